@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web app. "e2e" builds the test build (steering handle on) into dist-e2e; otherwise dist.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ "${1:-}" = "e2e" ]; then
+  EXPO_PUBLIC_E2E=1 npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+  echo "web test build in dist-e2e"
+else
+  npx expo export --platform web --output-dir dist >/dev/null
+  echo "web build in dist"
+fi

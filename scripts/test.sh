@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# All tests: type check, jest suites, then the browser tests against a fresh web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
+  echo "No chromium found for the browser tests. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH)." >&2
+  exit 1
+fi
+
+echo "== type check"
+npx tsc --noEmit -p tsconfig.json
+echo "== jest"
+npx jest --ci
+echo "== web export for the browser tests"
+bash scripts/export-web.sh e2e
+echo "== browser tests"
+npx playwright test

@@ -1,0 +1,30 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from './app';
+
+async function call(app: ReturnType<typeof createServer>['app'], path: string, init: RequestInit = {}) {
+  const res = await app.request(path, init);
+  const text = await res.text();
+  return { status: res.status, text };
+}
+
+describe('stand-in server', () => {
+  it('answers 53 for a path that needs a session when the token is unknown', async () => {
+    const { app, ctx } = createServer();
+    ctx.route('GET', '/private', () => ({ errorCode: 0, errorMsg: '', results: 1 }));
+    const r = await call(app, '/private', { headers: { 'Access-Token': 'nope' } });
+    expect(JSON.parse(r.text).errorCode).toBe(53);
+  });
+
+  it.each([
+    [{ kind: 'http', status: 500 }, 500, 'stand-in failure 500'],
+    [{ kind: 'notjson' }, 200, '<html><body>Bad gateway</body></html>'],
+    [{ kind: 'code', errorCode: 7, errorMsg: 'Broken' }, 200, '{"errorCode":7,"errorMsg":"Broken","results":null}'],
+  ] as const)('applies fault %j once, then answers normally', async (fault, status, body) => {
+    const { app, state } = createServer();
+    state.faults.push({ path: '/__health', fault, times: 1 });
+    expect(await call(app, '/__health')).toEqual({ status, text: body });
+    expect(JSON.parse((await call(app, '/__health')).text).errorCode).toBe(0);
+  });
+});

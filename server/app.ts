@@ -1,0 +1,109 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fail } from './envelope';
+import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
+
+export const SESSION_EXPIRED_MSG = 'Your session has ended, please sign in again';
+
+function matches(rule: FaultRule, path: string, method: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
+}
+
+function takeFault(state: ServerState, path: string, method: string): Fault | null {
+  const rule = state.faults.find((r) => r.times !== 0 && matches(r, path, method));
+  if (!rule) return null;
+  if (rule.times > 0) rule.times -= 1;
+  return rule.fault;
+}
+
+export function newState(): ServerState {
+  return { sessions: new Map(), faults: [], sessionTtlMs: 12 * 3600 * 1000, data: new Map() };
+}
+
+/** Session of a request, or null when its token is unknown or expired. */
+export function sessionOf(state: ServerState, token: string | undefined): Session | null {
+  if (!token) return null;
+  const s = state.sessions.get(token);
+  if (!s || s.expiresAt <= Date.now()) return null;
+  return s;
+}
+
+export interface StandInServer {
+  app: Hono;
+  state: ServerState;
+  ctx: ServerContext;
+}
+
+/** Builds the stand-in station-management server with every area of server/routes registered. */
+export function createServer(): StandInServer {
+  const app = new Hono();
+  const state = newState();
+  app.use('*', cors({ origin: '*', allowHeaders: ['*', 'Content-Type', 'Accept', 'language', 'Access-Token', 'User-Id', 'Firm-Id'], allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] }));
+
+  const ctx: ServerContext = {
+    app,
+    state,
+    store<T>(key: string, init: () => T): T {
+      if (!state.data.has(key)) state.data.set(key, init());
+      return state.data.get(key) as T;
+    },
+    route(method: Method, path: string, handler: Handler, options: RouteOptions = {}) {
+      app.on(method, path, async (c) => {
+        const fault = takeFault(state, c.req.path, method);
+        if (fault) {
+          if (fault.kind === 'http') return c.text(`stand-in failure ${fault.status}`, fault.status as 500);
+          if (fault.kind === 'notjson') return c.text('<html><body>Bad gateway</body></html>', 200);
+          if (fault.kind === 'code') return c.json(fail(fault.errorCode, fault.errorMsg));
+          if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+        }
+        const session = sessionOf(state, c.req.header('Access-Token'));
+        if (!options.public && !session) return c.json(fail(53, SESSION_EXPIRED_MSG));
+        const out = await handler(c, session);
+        return out instanceof Response ? out : c.json(out as object);
+      });
+    },
+  };
+
+  registerControl(ctx);
+  const dir = join(__dirname, 'routes');
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  for (const f of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, f)) as { default?: (c: ServerContext) => void };
+    mod.default?.(ctx);
+  }
+  app.notFound((c) => c.json(fail(404, `No such path: ${c.req.method} ${c.req.path}`), 404));
+  return { app, state, ctx };
+}
+
+/** The handle the browser tests steer the server with. Never part of the app. */
+function registerControl({ app, state }: ServerContext) {
+  app.post('/__control/reset', (c) => {
+    state.faults = [];
+    state.sessions.clear();
+    state.data.clear();
+    state.sessionTtlMs = 12 * 3600 * 1000;
+    return c.json({ ok: true });
+  });
+  app.post('/__control/fault', async (c) => {
+    const body = (await c.req.json()) as Omit<FaultRule, 'times'> & { times?: number };
+    state.faults.unshift({ path: body.path, method: body.method, fault: body.fault, times: body.times ?? -1 });
+    return c.json({ ok: true });
+  });
+  app.post('/__control/clear-faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+  app.post('/__control/expire', (c) => {
+    for (const s of state.sessions.values()) s.expiresAt = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__control/ttl', async (c) => {
+    const { ms } = (await c.req.json()) as { ms: number };
+    state.sessionTtlMs = ms;
+    return c.json({ ok: true });
+  });
+}

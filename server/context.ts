@@ -1,0 +1,52 @@
+import type { Context, Hono } from 'hono';
+
+/** A signed-in session of the stand-in server. */
+export interface Session {
+  token: string;
+  userId: number;
+  firmId: number;
+  userName: string;
+  expiresAt: number;
+}
+
+/** What the browser tests asked a path to do instead of answering normally. */
+export type Fault =
+  | { kind: 'http'; status: number }
+  | { kind: 'code'; errorCode: number; errorMsg: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'notjson' };
+
+export interface FaultRule {
+  path: string; // exact request path, or a prefix ending in "*"
+  method?: string;
+  fault: Fault;
+  times: number; // how many requests it still applies to; -1 forever
+}
+
+export interface ServerState {
+  sessions: Map<string, Session>;
+  faults: FaultRule[];
+  /** Session lifetime for new tokens, in ms. */
+  sessionTtlMs: number;
+  /** Free-form per-area state (work orders added, settings changed...), reset by /__control/reset. */
+  data: Map<string, unknown>;
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RouteOptions {
+  /** Answers without a session (sign-in, version check). */
+  public?: boolean;
+}
+
+export type Handler = (c: Context, session: Session | null) => unknown | Promise<unknown>;
+
+/** Handed to every file in server/routes/: register paths, reach the shared state. */
+export interface ServerContext {
+  app: Hono;
+  state: ServerState;
+  /** Registers a path; the handler returns the envelope (or a Response). Session and faults are handled around it. */
+  route(method: Method, path: string, handler: Handler, options?: RouteOptions): void;
+  /** Per-area state kept until the next reset; `init` builds it on first use. */
+  store<T>(key: string, init: () => T): T;
+}
