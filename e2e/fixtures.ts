@@ -25,7 +25,7 @@ type TestFixtures = { api: ServerHandle; openApp: (options?: OpenOptions) => Pro
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use, workerInfo) => {
-      const port = 3200 + workerInfo.parallelIndex + workerInfo.workerIndex * 0;
+      const port = Number(process.env.E2E_API_PORT_BASE ?? 3200) + workerInfo.parallelIndex;
       const server = createServer();
       const http: ServerType = serve({ fetch: server.app.fetch, port, hostname: '127.0.0.1' });
       const handle: ServerHandle = {

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ "${1:-}" = "e2e" ]; then
-  EXPO_PUBLIC_E2E=1 npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+  EXPO_PUBLIC_E2E=1 npx expo export --platform web --output-dir dist-e2e >/dev/null
   echo "web test build in dist-e2e"
 else
   npx expo export --platform web --output-dir dist >/dev/null
