@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from '../app';
+import { openSession } from '../sessions';
+import { DEMO_USERS } from '../fixtures/users';
+
+async function get(path: string) {
+  const { app, state } = createServer();
+  const s = openSession(state, DEMO_USERS[0]!);
+  const res = await app.request(path, { headers: { 'Access-Token': s.token } });
+  return (await res.json()) as { errorCode: number; results: any };
+}
+
+describe('home paths of the stand-in server', () => {
+  it('lists stations of both types with the list fields', async () => {
+    const r = await get('/index/station-status');
+    expect(r.errorCode).toBe(0);
+    expect(r.results.Storage.length).toBeGreaterThan(0);
+    expect(r.results.Solar.every((s: { type: string }) => s.type === 'Solar')).toBe(true);
+  });
+
+  it.each(['/index/station/detail?id=101', '/index/station/detail/101'])('answers the station detail on %s', async (path) => {
+    const r = await get(path);
+    expect(r.results).toMatchObject({ id: 101, productionTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(r.results.energyUnit.length).toBe(2);
+  });
+
+  it('draws a day of minute curves for the parts switched on', async () => {
+    const r = await get('/analyze-query/energy-query/curve?batteryUnit=true&date=2026-12-31&deviceId=10101&grid=true&loadUnit=false&pcs=false&transformer=false');
+    expect(r.results.xData).toHaveLength(1440);
+    expect(r.results.lineChartOption.series.map((s: { name: string }) => s.name)).toEqual(['Grid', 'Battery']);
+  });
+
+  it('answers a home chart with one point per day of the range', async () => {
+    const r = await get('/index/echarts?endDate=2000-03-09&startDate=2000-03-03&stationType=Storage');
+    expect(r.results.xData).toEqual(['2000-03-03', '2000-03-04', '2000-03-05', '2000-03-06', '2000-03-07', '2000-03-08', '2000-03-09']);
+    expect(r.results.yData).toHaveLength(3);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Context } from 'hono';
+import { fail, ok } from '../envelope';
+import type { ServerContext } from '../context';
+import { params } from '../params';
+import { STATIONS, stationById } from '../fixtures/stations';
+import { energyCurve, homeChart, stationDetail, stationStatusLists, statistics } from '../fixtures/home';
+
+const asBool = (v: unknown) => v === true || v === 'true';
+
+export default function register({ route }: ServerContext) {
+  route('GET', '/index/statistical', () => ok(statistics(STATIONS)));
+  route('GET', '/index/station-status', () => ok(stationStatusLists()));
+  route('GET', '/index/echarts', async (c) => {
+    const p = await params(c);
+    return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? '')));
+  });
+
+  const detail = (id: unknown) => {
+    const s = stationById(id);
+    return s ? ok(stationDetail(s)) : fail(1, 'Station not found');
+  };
+  route('GET', '/index/station/detail', async (c) => detail((await params(c)).id));
+  route('GET', '/index/station/detail/:id', (c: Context) => detail(c.req.param('id')));
+
+  route('GET', '/analyze-query/energy-query/curve', async (c) => {
+    const p = await params(c);
+    const deviceId = Number(p.deviceId);
+    if (!Number.isFinite(deviceId)) return fail(1, 'deviceId is required');
+    const on = Object.fromEntries(['grid', 'loadUnit', 'transformer', 'pcs', 'batteryUnit'].map((k) => [k, asBool(p[k])]));
+    return ok(energyCurve(deviceId, String(p.date ?? ''), on));
+  });
+}
