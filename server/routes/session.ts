@@ -1,0 +1,94 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { fail, ok } from '../envelope';
+import type { ServerContext, ServerState } from '../context';
+import { params } from '../params';
+import { openSession } from '../sessions';
+import { PASSWORD_SALT, userById, userByName, type DemoUser } from '../fixtures/users';
+import { STATIONS } from '../fixtures/stations';
+
+/** The app version the stand-in server names unless a test steers it (the app's own, so no prompt). */
+export const DEFAULT_VERSION = { version: '1.0.3', update: false };
+
+const VERSION_KEY = 'session.version';
+const MENUS_KEY = 'session.menus';
+
+/** Makes `queryVersion` name this version (newer, same, forced…) until the next reset. */
+export function steerVersion(state: ServerState, reply: { version: string; update: boolean }): void {
+  state.data.set(VERSION_KEY, reply);
+}
+
+/** Makes `menus` (without station type) answer these codes for the account until the next reset. */
+export function steerMenus(state: ServerState, userName: string, urls: string[]): void {
+  const all = (state.data.get(MENUS_KEY) as Map<string, string[]> | undefined) ?? new Map<string, string[]>();
+  all.set(userName, urls);
+  state.data.set(MENUS_KEY, all);
+}
+
+export function passwordDigest(password: string, salt = PASSWORD_SALT): string {
+  return createHash('md5').update(password + salt, 'utf8').digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+const MENU_NAMES: Record<string, string> = { '0': 'Station monitor', '1': 'Analyze query', '2': 'Decision analysis', '3': 'Operation management', '4': 'Exception management', '5': 'Battery analysis' };
+
+/** The account's top-level menus: codes "0" to "5", "4" (exception management) only for accounts with alarms. */
+export function accountMenus(user: DemoUser, urls?: string[]): { url: string; name: string }[] {
+  const codes = urls ?? ['0', '1', '2', '3', ...(user.alarms ? ['4'] : []), '5'];
+  return codes.map((url) => ({ url, name: MENU_NAMES[url] ?? url }));
+}
+
+/** The analysis menus of a station type, in menu order; an unknown name is included as the server may send one. */
+export function stationTypeMenus(user: DemoUser, stationTypeName: string): { url: string; name: string }[] {
+  const solar = ['electricity_statistics', 'income_statistics', 'system_efficiency', 'environmental_protection_performance', 'dispersion_rate', 'lgc', 'abnormal_statistics', 'pv_forecast'];
+  const storage = ['electricity_statistics', 'income_statistics', 'battery_analysis', 'efficiency_analysis', 'fm_monitoring', 'control_strategy', 'abnormal_statistics', 'carbon_trading'];
+  const names = (stationTypeName === 'Solar' ? solar : storage).filter((n) => user.alarms || n !== 'abnormal_statistics');
+  return names.map((name) => ({ url: '1', name }));
+}
+
+export default function register({ route, state }: ServerContext) {
+  route(
+    'POST',
+    '/login',
+    async (c) => {
+      const p = await params(c);
+      const zh = (c.req.header('language') ?? '').includes('zh');
+      const user = userByName(p.name);
+      const sent = typeof p.password === 'string' ? p.password : '';
+      if (!user || !sameText(sent, passwordDigest(user.password))) return fail(52, zh ? '账号或密码错误' : 'Incorrect account or password');
+      const s = openSession(state, user);
+      return ok({
+        token: s.token,
+        user: { id: user.id, name: user.name, title: user.title, phone: user.phone, email: user.email, currency: user.currency, timeZone: user.timeZone, firm: { id: user.firmId, name: 'Demo Energy Co.' } },
+      });
+    },
+    { public: true },
+  );
+
+  route('GET', '/menus', async (c, session) => {
+    const user = userById(session?.userId);
+    if (!user) return fail(53, 'Unknown user');
+    const p = await params(c);
+    if (typeof p.stationTypeName === 'string' && p.stationTypeName) return ok(stationTypeMenus(user, p.stationTypeName));
+    const steered = (state.data.get(MENUS_KEY) as Map<string, string[]> | undefined)?.get(user.name);
+    return ok(accountMenus(user, steered));
+  });
+
+  route(
+    'GET',
+    '/access-control/users/check-version',
+    async (c) => {
+      const p = await params(c);
+      if (p.type !== 'ios' && p.type !== 'android') return fail(1, 'type must be ios or android');
+      return ok((state.data.get(VERSION_KEY) as typeof DEFAULT_VERSION | undefined) ?? DEFAULT_VERSION);
+    },
+    { public: true },
+  );
+
+  // The user's stations as a picker list; every demo account sees the stations of its firm.
+  route('GET', '/enums/stations', () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
+}

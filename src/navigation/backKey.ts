@@ -1,0 +1,15 @@
+/** A second back press on the first screen within this window leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+/** What a press of the Android back key does: go back in the stack, leave the app, or show the exit hint. */
+export type BackKeyOutcome = 'back' | 'exit' | 'hint';
+
+/**
+ * `lastHintAt` is the time of the last press that showed the exit hint (null before the first one);
+ * a press that leaves the app does not move it.
+ */
+export function decideBackKey(canGoBack: boolean, now: number, lastHintAt: number | null): BackKeyOutcome {
+  if (canGoBack) return 'back';
+  if (lastHintAt != null && now - lastHintAt <= EXIT_WINDOW_MS) return 'exit';
+  return 'hint';
+}

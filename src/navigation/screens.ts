@@ -1,0 +1,86 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+import { placeholder } from './PlaceholderScreen';
+import type { RouteName } from './RouteKeys';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenGetter = () => ComponentType<any>;
+
+/** The five tab-bar variants; the navigator builds them (MainTabs). */
+export type TabBarRoute =
+  | 'BottomTabBar'
+  | 'BottomTabNotAbnormal'
+  | 'BottomTabBarWithException'
+  | 'MyPageTabBarWithException'
+  | 'MyPageTabBarWithoutException';
+export type TabRoute = 'HomePage' | 'StationPage' | 'AbnormalManagePage' | 'MyPage';
+/** Names that are neither stack routes nor tabs. */
+type NameOnly = 'LoginAnimationPage' | 'SettingsPage' | 'WorkOrderListPage';
+export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
+
+/*
+ * Route → screen, one line per route. Each line resolves its screen when the route is first drawn, so a screen
+ * module loads on first use. A screen not built yet is a placeholder that shows its route name; a built one
+ * replaces its line, e.g. `FramePage: () => require('../Pages/Analysis/FramePage').default,`.
+ */
+
+/** Stack routes, in the order of registration (the tab-bar variants follow them). */
+export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
+  LoginPage: () => placeholder('LoginPage'),
+  DebugPage: () => placeholder('DebugPage'),
+  DataQueryPage: () => placeholder('DataQueryPage'),
+  BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
+  DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
+  PowerStationMonitorPage: () => placeholder('PowerStationMonitorPage'),
+  WorkOrderQueryPage: () => placeholder('WorkOrderQueryPage'),
+  NewlyAddWorkOrderPage: () => placeholder('NewlyAddWorkOrderPage'),
+  WorkOrderDetailPage: () => placeholder('WorkOrderDetailPage'),
+  ToAbnormalManagePage: () => placeholder('ToAbnormalManagePage'),
+  PersonalInfoPage: () => placeholder('PersonalInfoPage'),
+  BindPhonePage: () => placeholder('BindPhonePage'),
+  PushSettingsPage: () => placeholder('PushSettingsPage'),
+  ModifyUserNamePage: () => placeholder('ModifyUserNamePage'),
+  ModifyPasswordPage: () => placeholder('ModifyPasswordPage'),
+  QRCodePage: () => placeholder('QRCodePage'),
+  ScanQRCodeResultPage: () => placeholder('ScanQRCodeResultPage'),
+  QRCodeResultDetailPage: () => placeholder('QRCodeResultDetailPage'),
+  LanguageSettingsPage: () => placeholder('LanguageSettingsPage'),
+  PrivatePolicyPage: () => placeholder('PrivatePolicyPage'),
+  SystemSettingPage: () => placeholder('SystemSettingPage'),
+  AboutPage: () => placeholder('AboutPage'),
+  StatementPage: () => placeholder('StatementPage'),
+  StatementDatePage: () => placeholder('StatementDatePage'),
+  TimezonePage: () => placeholder('TimezonePage'),
+  CurrencyPage: () => placeholder('CurrencyPage'),
+  LoginSettingPage: () => placeholder('LoginSettingPage'),
+  ElectricQuantityPage: () => placeholder('ElectricQuantityPage'),
+  ElectricChargeProfitPage: () => placeholder('ElectricChargeProfitPage'),
+  ESQualityPage: () => placeholder('ESQualityPage'),
+  PVDispersionRatioPage: () => placeholder('PVDispersionRatioPage'),
+  PowerPage: () => placeholder('PowerPage'),
+  EfficiencyPage: () => placeholder('EfficiencyPage'),
+  LossAnalysisPage: () => placeholder('LossAnalysisPage'),
+  EnergyUnitDetailPage: () => placeholder('EnergyUnitDetailPage'),
+  BatteryPage: () => placeholder('BatteryPage'),
+  FramePage: () => placeholder('FramePage'),
+  StationInfoPage: () => placeholder('StationInfoPage'),
+  LandscapePage: () => placeholder('LandscapePage'),
+  DiscreteDetailPage: () => placeholder('DiscreteDetailPage'),
+  BatteryDetailPage: () => placeholder('BatteryDetailPage'),
+  LossDetailPage: () => placeholder('LossDetailPage'),
+  MonitoringCausePage: () => placeholder('MonitoringCausePage'),
+  C01ControlCommandPage: () => placeholder('C01ControlCommandPage'),
+  C04ControlCommandPage: () => placeholder('C04ControlCommandPage'),
+  C05ControlCommandPage: () => placeholder('C05ControlCommandPage'),
+  AbnormalDetailPage: () => placeholder('AbnormalDetailPage'),
+  StationDetailPage: () => placeholder('StationDetailPage'),
+  EnergyDetailPage: () => placeholder('EnergyDetailPage'),
+};
+
+/** Tabs of the tab bars, left to right. Every tab mounts with its tab bar (none is lazy). */
+export const tabScreens: Record<TabRoute, ScreenGetter> = {
+  HomePage: () => placeholder('HomePage'),
+  StationPage: () => placeholder('StationPage'),
+  AbnormalManagePage: () => placeholder('AbnormalManagePage'),
+  MyPage: () => placeholder('MyPage'),
+};
