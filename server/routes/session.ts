@@ -1,9 +1,10 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { ServerContext, ServerState } from '../context';
 import { params } from '../params';
 import { openSession } from '../sessions';
-import { PASSWORD_SALT, userById, userByName, type DemoUser } from '../fixtures/users';
+import { userById, type DemoUser } from '../fixtures/users';
+import { accountByName } from '../fixtures/accounts';
 import { STATIONS } from '../fixtures/stations';
 
 /** The app version the stand-in server names unless a test steers it (the app's own, so no prompt). */
@@ -24,9 +25,7 @@ export function steerMenus(state: ServerState, userName: string, urls: string[])
   state.data.set(MENUS_KEY, all);
 }
 
-export function passwordDigest(password: string, salt = PASSWORD_SALT): string {
-  return createHash('md5').update(password + salt, 'utf8').digest('hex');
-}
+export { passwordDigest } from '../fixtures/accounts';
 
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -57,9 +56,10 @@ export default function register({ route, state }: ServerContext) {
     async (c) => {
       const p = await params(c);
       const zh = (c.req.header('language') ?? '').includes('zh');
-      const user = userByName(p.name);
+      // Live accounts: a changed password or a deleted account takes effect at the next sign-in.
+      const user = accountByName(state, p.name);
       const sent = typeof p.password === 'string' ? p.password : '';
-      if (!user || !sameText(sent, passwordDigest(user.password))) return fail(52, zh ? '账号或密码错误' : 'Incorrect account or password');
+      if (!user || !sameText(sent, user.digest)) return fail(52, zh ? '账号或密码错误' : 'Incorrect account or password');
       const s = openSession(state, user);
       return ok({
         token: s.token,

@@ -70,6 +70,18 @@ describe('user routes', () => {
     expect((await call('GET', '/access-control/users/1001')).errorCode).toBe(53);
   });
 
+  it('signs in with the new password and never into a deleted account', async () => {
+    const { call, server } = signedIn();
+    const login = async (password: string) => {
+      const res = await server.app.request('/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: 'operator', password: passwordDigest(password) }) });
+      return ((await res.json()) as { errorCode: number }).errorCode;
+    };
+    await call('POST', '/access-control/users/1001/password', { name: 'operator', password: passwordDigest('demo1234'), newPassword: passwordDigest('next5678') });
+    expect([await login('demo1234'), await login('next5678')]).toEqual([52, 0]);
+    await call('DELETE', '/access-control/users/1001');
+    expect(await login('next5678')).toBe(52);
+  });
+
   it('patches display name, time zone and currency', async () => {
     const { call } = signedIn();
     expect((await call('PATCH', '/access-control/users/1001', { title: '' })).errorCode).not.toBe(0);
