@@ -1,0 +1,64 @@
+/** Rules of the text-entry screen (`ModifyUserNamePage`): its two modes, defaults, cutting and finishing. */
+
+/** The `type` that makes the screen hand its text back without saving anything. */
+export const TEXT_ENTRY_TYPE_WORK_ORDER = 'newlyAddWorkOrder';
+export const DEFAULT_TEXT_MAX_LENGTH = 16;
+
+export interface TextEntryParams {
+  type?: string | null;
+  title?: string | null;
+  userTitle?: string | null;
+  maxLength?: number | null;
+  placeholder?: string | null;
+  userId?: string | number | null;
+  callback?: ((text: string) => void) | null;
+}
+
+/**
+ * The first `max` UTF-16 code units of a text, one fewer when the cut would split a surrogate pair, so an
+ * emoji is either kept whole or dropped.
+ */
+export function cutToLength(text: string, max: number): string {
+  if (max <= 0) return '';
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  const isHighSurrogate = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, isHighSurrogate ? max - 1 : max);
+}
+
+export function maxLengthOf(p: TextEntryParams): number {
+  const n = p.maxLength;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : DEFAULT_TEXT_MAX_LENGTH;
+}
+
+export function isWorkOrderEntry(p: TextEntryParams): boolean {
+  return p.type === TEXT_ENTRY_TYPE_WORK_ORDER;
+}
+
+/** The navigation bar's title: only an absent or null title takes the default; an empty text stays empty. */
+export function titleOf(p: TextEntryParams, defaultTitle: string): string {
+  return p.title == null ? defaultTitle : p.title;
+}
+
+/** The placeholder: an absent, null or empty one takes the default. */
+export function placeholderOf(p: TextEntryParams, defaultPlaceholder: string): string {
+  return p.placeholder ? p.placeholder : defaultPlaceholder;
+}
+
+export function initialTextOf(p: TextEntryParams): string {
+  return cutToLength(typeof p.userTitle === 'string' ? p.userTitle : '', maxLengthOf(p));
+}
+
+export type FinishAction = 'handBack' | 'unchanged' | 'empty' | 'save';
+
+/**
+ * What the "done" button does with the held text: hand it back (text-entry mode), leave without a request
+ * (display name not changed, compared with the name as passed, before any cutting), refuse an empty display
+ * name, or save it on the server.
+ */
+export function finishAction(p: TextEntryParams, held: string): FinishAction {
+  if (isWorkOrderEntry(p)) return 'handBack';
+  if (held === (p.userTitle ?? '')) return 'unchanged';
+  if (held.length === 0) return 'empty';
+  return 'save';
+}
