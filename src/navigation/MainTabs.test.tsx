@@ -1,0 +1,57 @@
+import React from 'react';
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { renderTabIcon, tabBarVariants } from './MainTabs';
+import type { TabBarRoute } from './screens';
+
+function renderVariant(name: TabBarRoute) {
+  const Variant = tabBarVariants[name];
+  return render(
+    <NavigationContainer>
+      <Variant />
+    </NavigationContainer>,
+  );
+}
+
+const ROUTE_OF = { Home: 'HomePage', Station: 'StationPage', Alarm: 'AbnormalManagePage', Me: 'MyPage' } as const;
+
+describe('tab-bar variants', () => {
+  it.each([
+    ['BottomTabBar', ['Home', 'Station', 'Alarm', 'Me'], 'Home'],
+    ['BottomTabNotAbnormal', ['Home', 'Station', 'Me'], 'Home'],
+    ['BottomTabBarWithException', ['Home', 'Station', 'Alarm', 'Me'], 'Alarm'],
+    ['MyPageTabBarWithException', ['Home', 'Station', 'Alarm', 'Me'], 'Me'],
+    ['MyPageTabBarWithoutException', ['Home', 'Station', 'Me'], 'Me'],
+  ] as const)('%s shows the tabs %j and opens on %s', async (name, labels, opensOn) => {
+    renderVariant(name);
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons.map((b) => b.props.testID)).toEqual(labels.map((l) => `tab-${ROUTE_OF[l]}`));
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId(`tab-${ROUTE_OF[opensOn]}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('mounts every tab with the bar, Home included when it opens on Me', async () => {
+    renderVariant('MyPageTabBarWithException');
+    for (const route of Object.values(ROUTE_OF)) {
+      expect(await screen.findByTestId(route, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('switches tabs on a press', async () => {
+    renderVariant('BottomTabBar');
+    fireEvent.press(await screen.findByTestId('tab-StationPage'));
+    expect(screen.getByTestId('tab-StationPage').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('renderTabIcon', () => {
+  it.each(['HomePage', 'StationPage', 'AbnormalManagePage', 'MyPage'])('gives %s a 20-point icon', (route) => {
+    const icon = renderTabIcon(route, true);
+    expect(icon?.props).toMatchObject({ size: 20, color: '#0273f2' });
+    expect(renderTabIcon(route, false)?.props).toMatchObject({ color: '#999999' });
+  });
+
+  it('gives nothing for another route', () => {
+    expect(renderTabIcon('LoginPage', true)).toBeNull();
+  });
+});

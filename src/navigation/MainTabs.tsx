@@ -1,0 +1,68 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Ionicons } from '@expo/vector-icons';
+import { QV_T } from '../i18n';
+import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
+
+/** Tab routes left to right, with the text key of their label and their icon (focused / not focused). */
+const TABS: { route: TabRoute; label: string; icon: [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap] }[] = [
+  { route: 'HomePage', label: 'home_page', icon: ['home', 'home-outline'] },
+  { route: 'StationPage', label: 'station', icon: ['business', 'business-outline'] },
+  { route: 'AbnormalManagePage', label: 'tab_bar_alarm', icon: ['notifications', 'notifications-outline'] },
+  { route: 'MyPage', label: 'mine', icon: ['person', 'person-outline'] },
+];
+
+export const TAB_TINT = '#0273f2';
+export const TAB_INACTIVE_TINT = '#999999';
+
+/** The 20 x 20 icon of a tab route, or nothing for another route. */
+export function renderTabIcon(route: string, focused: boolean): React.ReactElement | null {
+  const tab = TABS.find((t) => t.route === route);
+  if (!tab) return null;
+  return <Ionicons testID={`tab-icon-${route}`} name={focused ? tab.icon[0] : tab.icon[1]} size={20} color={focused ? TAB_TINT : TAB_INACTIVE_TINT} />;
+}
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * A tab bar opening on `initialTab`, with or without the Alarm tab. Every tab mounts with the bar, so the Home
+ * tab's listeners (ended session, push) exist whatever tab shows.
+ */
+export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): React.ComponentType {
+  const tabs = TABS.filter((t) => withAlarm || t.route !== 'AbnormalManagePage');
+  function TabBar() {
+    return (
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="none"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: TAB_TINT,
+          tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+          tabBarAllowFontScaling: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+          tabBarLabelStyle: { marginBottom: 5 },
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused),
+        })}
+      >
+        {tabs.map((t) => (
+          // Labels are looked up on every draw, so a bar drawn after a language change shows the new texts.
+          <Tab.Screen key={t.route} name={t.route} getComponent={tabScreens[t.route]} options={{ tabBarLabel: QV_T(t.label) }} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  return TabBar;
+}
+
+/** The five tab-bar routes of the stack. */
+export const tabBarVariants: Record<TabBarRoute, React.ComponentType> = {
+  BottomTabBar: MainTabs('HomePage', true),
+  BottomTabNotAbnormal: MainTabs('HomePage', false),
+  BottomTabBarWithException: MainTabs('AbnormalManagePage', true),
+  MyPageTabBarWithException: MainTabs('MyPage', true),
+  MyPageTabBarWithoutException: MainTabs('MyPage', false),
+};
