@@ -1,0 +1,22 @@
+/**
+ * Installs the globals every screen reads without importing: device metrics, the toast `QVToast`
+ * and the text and table globals. Loaded by the entry before the root component.
+ */
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { disableFontScaling } from './platform/fontScaling';
+import { phoneOS } from './platform/os';
+import { AppToast } from './utils/AppToast';
+import { deviceMetrics } from './utils/deviceMetrics';
+
+disableFontScaling();
+
+const g = globalThis as unknown as Record<string, unknown>;
+
+const { width, height } = Dimensions.get('window');
+const metrics = deviceMetrics(phoneOS, width, height, initialWindowMetrics?.insets.top ?? 0);
+for (const [name, value] of Object.entries(metrics)) g[name] = value;
+
+g.QVToast = Object.freeze({ show: (text: string) => void AppToast.show(text) });
+
+export {};

@@ -1,0 +1,16 @@
+/** Names of the app-wide events (src/events/AppEmitter). Events carry no data. */
+export const AppEvents = Object.freeze({
+  REFRESH_MY_PAGE: '_REFRESH_MY_PAGE_',
+  REFRESH_HOME_PAGE: '_REFRESH_HOME_PAGE_',
+  LOGIN_AGAIN: '_LOGIN_AGAIN_',
+  SEND_WORK_ORDER_SUCCESS: '_SEND_WORK_ORDER_SUCCESS_',
+  IGNORE_WORK_ORDER: 'IGNORE_WORK_ORDER',
+  SWITCH_HOST: '_SWITCH_HOST_',
+  AFTER_SWITCH_HOST: '_AFTER_SWITCH_HOST_',
+  INTERNATIONALIZATION: '_INTERNATIONALIZATION_',
+  USER_OPEN_NOTIFICATION: 'USER_OPEN_NOTIFICATION',
+  DARK_STATUS_BAR: 'DARK_STATUS_BAR',
+  LIGHT_STATUS_BAR: 'LIGHT_STATUS_BAR',
+} as const);
+
+export type AppEventName = (typeof AppEvents)[keyof typeof AppEvents];

@@ -1,0 +1,16 @@
+/** Network state on phones: @react-native-community/netinfo. */
+import NetInfo from '@react-native-community/netinfo';
+
+export const Network = {
+  /** True only when the phone reports no connection; an unknown state counts as online. */
+  async isOffline(): Promise<boolean> {
+    try {
+      const state = await NetInfo.fetch();
+      return state.isConnected === false;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export default Network;

@@ -1,0 +1,11 @@
+/** Network state in the browser: `navigator.onLine`; test builds can force offline (`window.__e2e.network`). */
+export const networkStandIn = { offline: null as boolean | null };
+
+export const Network = {
+  async isOffline(): Promise<boolean> {
+    if (networkStandIn.offline != null) return networkStandIn.offline;
+    return typeof navigator !== 'undefined' && navigator.onLine === false;
+  },
+};
+
+export default Network;

@@ -1,0 +1,28 @@
+/* The process-wide globals installed by src/GlobalEnvironment.ts. */
+export {};
+
+declare global {
+  var isIos: boolean;
+  var __isIphoneX__: boolean;
+  var __iosStatusBarHeight__: number;
+  var __iosNavigationBarHeight__: number;
+  var __iosTabBarHeight__: number;
+  var __isSmallScreenPhone__: boolean;
+  var __isIphone5s__: boolean;
+  var topStatusBarSafeMargin: number;
+
+  /** The text of a key in the current language; 0, "" and non-keys come back unchanged. */
+  var QV_T: (key: string | number | null | undefined) => string;
+  /** Sets the current language tag ("zh" or "en"). */
+  var QV_L: (tag: string) => void;
+  var isChinese: () => boolean;
+  var QV_GetCurrentLocale: () => 'zh' | 'en';
+  /** Every text key, mapped to itself. */
+  var qvLanguageKeys: Readonly<Record<string, string>>;
+  var RouteKeys: Readonly<Record<string, string>>;
+  var PathKeys: Readonly<Record<string, string>>;
+  var Methods: Readonly<Record<string, string>>;
+
+  /** The global toast: shows a text briefly without blocking the screen. */
+  var QVToast: { show(text: string): void };
+}

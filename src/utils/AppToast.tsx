@@ -1,0 +1,73 @@
+/** Toasts: `AppToast.show` anywhere, drawn by the one `ToastHost` the root mounts. */
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createOverlayStore, durationMs } from './overlayStore';
+
+interface ToastItem {
+  id: number;
+  text: string;
+  mask: boolean;
+}
+
+const toasts = createOverlayStore<ToastItem>();
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+let nextId = 1;
+
+function remove(id: number) {
+  const t = timers.get(id);
+  if (t) clearTimeout(t);
+  timers.delete(id);
+  toasts.set(toasts.get().filter((x) => x.id !== id));
+}
+
+export class AppToast {
+  /**
+   * Shows a text for `duration` seconds (1.8 when 0 or missing). With `mask` (the default) a layer over the
+   * screen takes touches while it shows. An empty text shows nothing; a toast already showing stays.
+   * Returns the toast's key, or 0 when nothing was shown.
+   */
+  static show(text: unknown, mask = true, duration = 1.8): number {
+    if (text == null || text === '') return 0;
+    const id = nextId++;
+    toasts.set([...toasts.get(), { id, text: String(text), mask }]);
+    timers.set(id, setTimeout(() => remove(id), durationMs(duration, 1.8)));
+    return id;
+  }
+
+  /** Removes one toast by key, or every toast. */
+  static hide(id?: number): void {
+    if (id != null) return remove(id);
+    for (const t of toasts.get()) remove(t.id);
+  }
+
+  /** The texts showing now. */
+  static current(): string[] {
+    return toasts.get().map((t) => t.text);
+  }
+}
+
+/** Draws the toasts; mount once, above the navigator. */
+export function ToastHost() {
+  const items = useSyncExternalStore(toasts.subscribe, toasts.get, toasts.get);
+  if (items.length === 0) return null;
+  const masked = items.some((t) => t.mask);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={masked ? 'auto' : 'box-none'} testID={masked ? 'AppToastMask' : undefined}>
+      <View style={styles.centre} pointerEvents="box-none">
+        {items.map((t) => (
+          <View key={t.id} style={styles.toast} testID="AppToast" role="alert" pointerEvents="none">
+            <Text style={styles.text}>{t.text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  toast: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, maxWidth: '100%' },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+});
+
+export default AppToast;
