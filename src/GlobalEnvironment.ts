@@ -4,6 +4,8 @@
  */
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { QV_GetCurrentLocale, QV_L, QV_T, isChinese, qvLanguageKeys } from './i18n';
+import { RouteKeys } from './navigation/RouteKeys';
 import { disableFontScaling } from './platform/fontScaling';
 import { phoneOS } from './platform/os';
 import { AppToast } from './utils/AppToast';
@@ -16,6 +18,8 @@ const g = globalThis as unknown as Record<string, unknown>;
 const { width, height } = Dimensions.get('window');
 const metrics = deviceMetrics(phoneOS, width, height, initialWindowMetrics?.insets.top ?? 0);
 for (const [name, value] of Object.entries(metrics)) g[name] = value;
+
+Object.assign(g, { QV_L, QV_T, qvLanguageKeys, RouteKeys, isChinese, QV_GetCurrentLocale });
 
 g.QVToast = Object.freeze({ show: (text: string) => void AppToast.show(text) });
 

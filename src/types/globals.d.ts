@@ -12,14 +12,14 @@ declare global {
   var topStatusBarSafeMargin: number;
 
   /** The text of a key in the current language; 0, "" and non-keys come back unchanged. */
-  var QV_T: (key: string | number | null | undefined) => string;
+  var QV_T: typeof import('../i18n').QV_T;
   /** Sets the current language tag ("zh" or "en"). */
-  var QV_L: (tag: string) => void;
-  var isChinese: () => boolean;
-  var QV_GetCurrentLocale: () => 'zh' | 'en';
+  var QV_L: typeof import('../i18n').QV_L;
+  var isChinese: typeof import('../i18n').isChinese;
+  var QV_GetCurrentLocale: typeof import('../i18n').QV_GetCurrentLocale;
   /** Every text key, mapped to itself. */
-  var qvLanguageKeys: Readonly<Record<string, string>>;
-  var RouteKeys: Readonly<Record<string, string>>;
+  var qvLanguageKeys: typeof import('../i18n').qvLanguageKeys;
+  var RouteKeys: typeof import('../navigation/RouteKeys').RouteKeys;
   var PathKeys: Readonly<Record<string, string>>;
   var Methods: Readonly<Record<string, string>>;
 

@@ -1,6 +1,7 @@
 /** The one loading indicator: `AppLoading.show` before a request, `hide` when it returns; drawn by `LoadingHost`. */
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { QV_T } from '../i18n';
 import { createOverlayStore, durationMs } from './overlayStore';
 
 interface LoadingItem {
@@ -14,10 +15,6 @@ let shownKey = 0;
 let nextKey = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-function defaultText(): string {
-  return typeof QV_T === 'function' ? String(QV_T('loading')) : 'loading...';
-}
-
 export class AppLoading {
   /**
    * Replaces the indicator shown before, if any, with a spinner and text for at most `duration` seconds
@@ -27,7 +24,7 @@ export class AppLoading {
     AppLoading.hide();
     const key = nextKey++;
     shownKey = key;
-    loading.set([{ key, text: text || defaultText(), mask }]);
+    loading.set([{ key, text: text || QV_T('loading'), mask }]);
     timer = setTimeout(() => {
       if (shownKey === key) AppLoading.hide();
     }, durationMs(duration, 15));
