@@ -1,0 +1,26 @@
+/**
+ * What every server call completes with. `ok` is true exactly when `errorCode` is 0. Local codes:
+ * -1012 no request could be made, -1013 time-out, -1014 offline, -1015 no readable session record;
+ * otherwise the server's code, the HTTP status of a failed reply, or 0 when no reply came.
+ * Further top-level fields of the reply (`totalCount`, `totalPages`...) are kept under their names.
+ */
+export interface RequestResult<T = any> {
+  ok: boolean;
+  errorCode?: number;
+  errorMsg?: string;
+  data?: T;
+  [field: string]: unknown;
+}
+
+export const LocalCodes = {
+  NO_REQUEST: -1012,
+  TIMEOUT: -1013,
+  OFFLINE: -1014,
+  NO_SESSION: -1015,
+} as const;
+
+/** The text of the -1015 result; callers recognise the case by the word "systemData". */
+export const NO_SESSION_MSG = '请在登录时必须设置systemData值';
+
+/** The platform's report that the phone's internet connection is off. */
+export const OFFLINE_TEXT = '似乎已断开与互联网的连接。';
