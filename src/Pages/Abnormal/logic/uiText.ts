@@ -1,0 +1,28 @@
+/** A text to show: either a key of the text tables or a text that came from the server. */
+export type UiText = { key: string } | { raw: string };
+
+export const keyText = (key: string): UiText => ({ key });
+export const rawText = (raw: string): UiText => ({ raw });
+export const NO_TEXT: UiText = { raw: '' };
+
+export function resolveText(t: UiText, translate: (key: string) => string): string {
+  return 'key' in t ? translate(t.key) : t.raw;
+}
+
+/** The part of a `RequestResult` that the failure rules read. */
+export interface ReplyStatus {
+  ok: boolean;
+  errorCode: number;
+  errorMsg?: string;
+}
+
+/** Error code of an ended session; the request layer has already told the user. */
+export const SESSION_ENDED = 53;
+/** Local code of a phone that is offline. */
+export const OFFLINE = -1014;
+
+/** The message of a failed reply: the server's text, else a generic text by cause, never an empty one. */
+export function failureText(r: ReplyStatus): UiText {
+  if (r.errorMsg) return rawText(r.errorMsg);
+  return keyText(r.errorCode === OFFLINE ? 'network_error' : 'unknown_error');
+}
