@@ -1,0 +1,57 @@
+/** Rules of the push settings: which flags count as on, what counts as a change, and the body sent. */
+
+/** The user's push configuration as the server keeps it; each flag 1 (on) or 0 (off). */
+export interface PushConfig {
+  receiveMsg?: unknown;
+  charge?: unknown;
+  alarm?: unknown;
+  alarmClear?: unknown;
+  negativePrice?: unknown;
+}
+
+/** The five switches of the screen, also the values as loaded. */
+export interface PushSwitches {
+  receiveMsg: boolean;
+  charge: boolean;
+  alarm: boolean;
+  alarmClear: boolean;
+  negativePrice: boolean;
+}
+
+export const ALL_OFF: PushSwitches = { receiveMsg: false, charge: false, alarm: false, alarmClear: false, negativePrice: false };
+
+/** A flag counts as on exactly when it is the number 1. */
+export function flagOn(v: unknown): boolean {
+  return v === 1;
+}
+
+export function switchesFrom(config: PushConfig | null | undefined): PushSwitches {
+  const c = config ?? {};
+  return { receiveMsg: flagOn(c.receiveMsg), charge: flagOn(c.charge), alarm: flagOn(c.alarm), alarmClear: flagOn(c.alarmClear), negativePrice: flagOn(c.negativePrice) };
+}
+
+/** The main switch as the push service reads it: on for any value other than 0, false, "", null or absent. */
+export function receiveMsgSet(config: PushConfig | null | undefined): boolean {
+  const v = config?.receiveMsg;
+  return !(v === 0 || v === false || v === '' || v == null);
+}
+
+/**
+ * Whether leaving should save: nothing changed when the main switch was off at load and is off now, or when
+ * the main switch and every kind flag hold their loaded values.
+ */
+export function pushSettingsChanged(loaded: PushSwitches, now: PushSwitches): boolean {
+  if (!loaded.receiveMsg && !now.receiveMsg) return false;
+  return (['receiveMsg', 'charge', 'alarm', 'alarmClear', 'negativePrice'] as const).some((k) => loaded[k] !== now[k]);
+}
+
+const bit = (on: boolean) => (on ? 1 : 0);
+
+export function pushSettingsBody(name: string, s: PushSwitches) {
+  return { name, receiveMsg: bit(s.receiveMsg), voice: 0, shock: 0, charge: bit(s.charge), alarm: bit(s.alarm), alarmClear: bit(s.alarmClear), negativePrice: bit(s.negativePrice) };
+}
+
+/** The account has the alarm function when its menus hold an item whose url is "4". */
+export function hasAlarmMenu(menus: unknown): boolean {
+  return Array.isArray(menus) && menus.some((m) => m != null && typeof m === 'object' && (m as { url?: unknown }).url === '4');
+}
