@@ -1,0 +1,61 @@
+import { CacheCodec } from './CacheCodec';
+import { CacheKeys } from './CacheKeys';
+import { KeyValueStore } from './KeyValueStore';
+import { isRecord } from './isRecord';
+import type {
+  BottomTabBarModel,
+  DebugModel,
+  FirstInstallModel,
+  GlobalInfo,
+  LanguageModel,
+  LoginUserInfo,
+  SystemData,
+  TouchIDModel,
+} from './records';
+
+/** Reads a record; fails when nothing is stored or what is stored is not a record. */
+async function read<T>(key: string): Promise<T> {
+  const text = await KeyValueStore.getItem(key);
+  const record = CacheCodec.decodeBase64Content(text);
+  if (!isRecord(record)) throw new Error(`no record under ${key}`);
+  return record as T;
+}
+
+/** Starts the write and returns at once; a failed write is not reported. */
+function write(key: string, record: object): void {
+  try {
+    KeyValueStore.setItem(key, CacheCodec.encodeBase64Content(record)).catch(() => undefined);
+  } catch {
+    /* a record that cannot be encoded is not stored */
+  }
+}
+
+/**
+ * One get and one set per stored record. A get fails when nothing is stored; callers take that to mean
+ * "no record" and go their default way.
+ */
+export class LocalCache {
+  static getSystemData = () => read<SystemData>(CacheKeys.system_Data_model_key);
+  static setSystemData = (record: SystemData) => write(CacheKeys.system_Data_model_key, record);
+
+  static getLoginUserInfo = () => read<LoginUserInfo>(CacheKeys.loginPageUserInfo);
+  static setLoginUserInfo = (record: LoginUserInfo) => write(CacheKeys.loginPageUserInfo, record);
+
+  static getGlobalInfo = () => read<GlobalInfo>(CacheKeys.globalInfo);
+  static setGlobalInfo = (record: GlobalInfo) => write(CacheKeys.globalInfo, record);
+
+  static getBottomTabBar = () => read<BottomTabBarModel>(CacheKeys.bottom_tab_bar_model_key);
+  static setBottomTabBar = (record: BottomTabBarModel) => write(CacheKeys.bottom_tab_bar_model_key, record);
+
+  static getTouchIDModel = () => read<TouchIDModel>(CacheKeys.touchID);
+  static setTouchIDModel = (record: TouchIDModel) => write(CacheKeys.touchID, record);
+
+  static getLanguageModel = () => read<LanguageModel>(CacheKeys.language);
+  static setLanguageModel = (record: LanguageModel) => write(CacheKeys.language, record);
+
+  static getDebugModel = () => read<DebugModel>(CacheKeys.debug_page_model_key);
+  static setDebugModel = (record: DebugModel) => write(CacheKeys.debug_page_model_key, record);
+
+  static getFirstInstallApp = () => read<FirstInstallModel>(CacheKeys.FIRST_INSTALL_APP);
+  static setFirstInstallApp = (record: FirstInstallModel) => write(CacheKeys.FIRST_INSTALL_APP, record);
+}

@@ -1,0 +1,258 @@
+import { AppConfig, AppSettings } from '../config/AppConfig';
+import { AppEvents } from '../config/AppEvents';
+import { AppEmitter } from '../events/AppEmitter';
+import { QV_T, isChinese } from '../i18n';
+import { Network } from '../platform/network';
+import { AppToast } from '../utils/AppToast';
+import { DebugHostCache } from '../cache/DebugHostCache';
+import { LocalCache } from '../cache/LocalCache';
+import { SystemData } from '../cache/records';
+import { isRecord } from '../cache/isRecord';
+import { buildQueryString } from './buildQueryString';
+import { httpClient, type HttpOutcome } from './httpClient';
+import { BODY_METHODS, Methods } from './Methods';
+import { LocalCodes, NO_SESSION_MSG, OFFLINE_TEXT, type RequestResult } from './RequestResult';
+
+export type { RequestResult } from './RequestResult';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+/** How long a failed request waits for the network facility's verdict on the connection. */
+const OFFLINE_CHECK_MS = 2000;
+
+function text(key: string): string {
+  try {
+    const t: unknown = QV_T(key);
+    return typeof t === 'string' ? t : key;
+  } catch {
+    return key;
+  }
+}
+
+function quietly(action: () => unknown): void {
+  try {
+    const out = action();
+    if (out instanceof Promise) out.catch(() => undefined);
+  } catch {
+    /* feedback that fails must not break the call */
+  }
+}
+
+/** Leading slashes removed, one put in front, trailing slashes removed; only slashes give the empty text. */
+export function normalisePath(path: string): string {
+  const inner = path.replace(/^\/+/, '').replace(/\/+$/, '');
+  return inner ? `/${inner}` : '';
+}
+
+function headerText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+}
+
+/** Texts that must never reach a toast or an error text: the token, password digests and the salt. */
+function secretsOf(session: SystemData | undefined, params: Record<string, unknown> | undefined): string[] {
+  const secrets: string[] = [];
+  const add = (v: unknown) => {
+    if (typeof v === 'string' && v.length >= 4) secrets.push(v);
+  };
+  add(session?.token);
+  if (params) for (const [key, value] of Object.entries(params)) if (/password|pwd/i.test(key)) add(value);
+  try {
+    add(AppSettings.passwordSalt);
+  } catch {
+    /* no settings */
+  }
+  return secrets;
+}
+
+function scrubber(secrets: string[]): (t: string) => string {
+  return (t) => secrets.reduce((acc, s) => acc.split(s).join('***'), t);
+}
+
+function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** The text of a failed reply's body: a JSON reply's own message when it has one, else the body itself. */
+function failedBodyText(body: string): string {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (isRecord(parsed)) {
+      for (const field of ['errorMsg', 'message', 'error']) {
+        const v = parsed[field];
+        if (typeof v === 'string' && v.trim()) return v;
+      }
+    }
+  } catch {
+    /* not JSON: the body is the text */
+  }
+  return body;
+}
+
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+function isOffline(): Promise<boolean> {
+  try {
+    return within(Promise.resolve(Network.isOffline()), OFFLINE_CHECK_MS, false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
+function endSession(errorMsg: unknown, scrub: (t: string) => string): void {
+  if (typeof errorMsg === 'string' && errorMsg !== '') quietly(() => AppToast.show(scrub(errorMsg), false, 3));
+  quietly(() => LocalCache.setSystemData(new SystemData()));
+  quietly(() => AppEmitter.emit(AppEvents.LOGIN_AGAIN));
+}
+
+/** A reply with a status from 200 to 299. */
+export function successResult(status: number, bodyText: string, scrub: (t: string) => string = (t) => t): RequestResult {
+  const trimmed = bodyText.replace(/^\uFEFF/, '');
+  if (trimmed.trim() === '') return { ok: false, errorMsg: '' };
+  let body: unknown;
+  try {
+    body = JSON.parse(trimmed);
+  } catch {
+    return { ok: false };
+  }
+  if (body === null) return { ok: false, errorMsg: '' };
+  const empty = Array.isArray(body) ? body.length === 0 : isRecord(body) && Object.keys(body).length === 0;
+  if (status === 200 && empty) return { ok: true, errorCode: 0, errorMsg: '', data: [] };
+  if (!isRecord(body)) return { ok: false };
+
+  const code = body.errorCode;
+  let errorMsg = messageText(body.errorMsg);
+  if (errorMsg !== undefined) errorMsg = scrub(errorMsg);
+  if (code === 53) {
+    endSession(errorMsg, scrub);
+    errorMsg ??= '';
+  }
+  const result: RequestResult = { ...body, ok: code === 0, errorCode: code as number | undefined, errorMsg, data: body.results };
+  delete result.results;
+  return result;
+}
+
+/** A reply with any other status, or no reply, or no request at all. */
+export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => string = (t) => t): Promise<RequestResult> {
+  if (outcome.kind === 'unsent') {
+    const message = outcome.message ? scrub(outcome.message) : '';
+    return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: message || text('unknown_error') };
+  }
+  let errorCode: number;
+  let errorMsg: string | undefined;
+  if (outcome.kind === 'reply') {
+    errorCode = outcome.status;
+    errorMsg = failedBodyText(outcome.text);
+  } else {
+    errorCode = outcome.status;
+    errorMsg = outcome.errorText;
+  }
+  if (errorCode === 500 || errorCode === 503) errorMsg = text('internal_server_error');
+  if (outcome.kind === 'noReply' && outcome.errorText.startsWith('Failed to connect to')) errorMsg = text('unable_to_connect_to_server');
+  if (errorCode === 404) errorMsg = 'Not Found';
+  if (outcome.kind === 'noReply' && outcome.timedOut) {
+    errorCode = LocalCodes.TIMEOUT;
+    errorMsg = text('request_timeout');
+  } else if (outcome.kind === 'noReply' && (outcome.errorText === OFFLINE_TEXT || (await isOffline()))) {
+    errorCode = LocalCodes.OFFLINE;
+    errorMsg = undefined;
+    quietly(() => AppToast.show(text('network_error'), true, 1.8));
+    return { ok: false, errorCode, errorMsg };
+  }
+  errorMsg = scrub(errorMsg ?? '');
+  return { ok: false, errorCode, errorMsg: errorMsg.trim() ? errorMsg : text('unknown_error') };
+}
+
+function isOutcome(value: unknown): value is HttpOutcome {
+  if (!isRecord(value)) return false;
+  return value.kind === 'unsent' || value.kind === 'reply' || value.kind === 'noReply';
+}
+
+async function baseAddress(): Promise<string> {
+  if (AppConfig.release) return AppConfig.host;
+  try {
+    return await DebugHostCache.getDebugModel((found, host) => (found && host ? host : AppConfig.host));
+  } catch {
+    return AppConfig.host;
+  }
+}
+
+async function request(path: unknown, params: unknown, method: unknown): Promise<RequestResult> {
+  const verb = typeof method === 'string' && method !== '' ? method.toUpperCase() : Methods.GET;
+  const copy = isRecord(params) ? { ...params } : undefined;
+  // A refused path completion (missing id) or a non-text path: nothing is sent.
+  if (typeof path !== 'string') return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+
+  let target = normalisePath(path);
+  let body: string | undefined;
+  if (BODY_METHODS.has(verb)) {
+    if (copy) {
+      try {
+        body = JSON.stringify(copy);
+      } catch {
+        return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+      }
+    }
+  } else {
+    target += buildQueryString(copy);
+  }
+  const url = (await baseAddress()) + target;
+
+  let session: SystemData;
+  try {
+    session = await LocalCache.getSystemData();
+  } catch {
+    return { ok: false, errorCode: LocalCodes.NO_SESSION, errorMsg: NO_SESSION_MSG };
+  }
+  const scrub = scrubber(secretsOf(session, copy));
+
+  let chinese = false;
+  try {
+    chinese = Boolean(isChinese());
+  } catch {
+    /* "en" */
+  }
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    language: chinese ? 'zh' : 'en',
+    'Access-Token': headerText(session.token),
+    'User-Id': headerText(session.userId),
+    'Firm-Id': headerText(session.firmId),
+  };
+
+  const outcome = await httpClient.send({ method: verb, url, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
+  if (!isOutcome(outcome)) return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+  if (outcome.kind === 'reply' && outcome.status >= 200 && outcome.status <= 299) return successResult(outcome.status, outcome.text, scrub);
+  return failureResult(outcome, scrub);
+}
+
+/**
+ * The one way to the server. GET unless `method` says otherwise (any case). Completes with a
+ * `RequestResult` whatever happens; it never fails.
+ */
+export async function apiRequest<T = any>(path: string | null | undefined, params?: unknown, method?: string): Promise<RequestResult<T>> {
+  try {
+    return await request(path, params, method);
+  } catch {
+    try {
+      return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+    } catch {
+      return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: 'Unknown error' };
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { sendWithFetch, type HttpRequest } from './httpClient';
+
+const request: HttpRequest = {
+  method: 'GET',
+  url: 'https://api.example.com/menus',
+  headers: { Accept: 'application/json', 'Access-Token': 't' },
+  timeoutMs: 30000,
+};
+
+function response(status: number, text: string) {
+  return { status, text: async () => text } as Response;
+}
+
+describe('sendWithFetch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a reply of any status', async () => response(404, 'nope'), { kind: 'reply', status: 404, text: 'nope' }],
+    ['a network failure', async () => Promise.reject(new TypeError('Network request failed')), { kind: 'noReply', status: 0, errorText: 'Network request failed', timedOut: false }],
+    ['a failure without an Error', async () => Promise.reject('down'), { kind: 'noReply', status: 0, errorText: 'down', timedOut: false }],
+    ['a body that cannot be read', async () => ({ status: 200, text: () => Promise.reject(new Error('stream reset')) }) as unknown as Response, { kind: 'noReply', status: 0, errorText: 'stream reset', timedOut: false }],
+  ])('%s', async (_name, fetchImpl, expected) => {
+    await expect(sendWithFetch(request, fetchImpl as typeof fetch)).resolves.toEqual(expected);
+  });
+
+  it('hands method, headers, body and an abort signal to fetch', async () => {
+    const fetchImpl = jest.fn(async () => response(200, '{}'));
+    await sendWithFetch({ ...request, method: 'POST', body: '{"a":1}' }, fetchImpl as unknown as typeof fetch);
+    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(request.url);
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"a":1}');
+    expect(new Headers(init.headers).get('Access-Token')).toBe('t');
+    expect(init.signal).toBeDefined();
+  });
+
+  it.each([['not-a-url/menus'], ['/menus'], [''], ['ftp://api.example.com/x']])('makes no request for the address %p', async (url) => {
+    const fetchImpl = jest.fn();
+    await expect(sendWithFetch({ ...request, url }, fetchImpl as unknown as typeof fetch)).resolves.toEqual({ kind: 'unsent' });
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('makes no request when a header cannot be sent', async () => {
+    const fetchImpl = jest.fn();
+    const outcome = await sendWithFetch({ ...request, headers: { 'Bad Name': 'x' } }, fetchImpl as unknown as typeof fetch);
+    expect(outcome.kind).toBe('unsent');
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('times out after the given time and aborts the request', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetchImpl = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    let outcome: unknown;
+    void sendWithFetch(request, fetchImpl as unknown as typeof fetch).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'noReply', status: 0, errorText: 'timeout', timedOut: true });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('a reply just in time is not a time-out', async () => {
+    jest.useFakeTimers();
+    const fetchImpl = () => new Promise<Response>((resolve) => setTimeout(() => resolve(response(200, 'x')), 29000));
+    const pending = sendWithFetch(request, fetchImpl as typeof fetch);
+    await jest.advanceTimersByTimeAsync(29000);
+    await expect(pending).resolves.toEqual({ kind: 'reply', status: 200, text: 'x' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
