@@ -1,0 +1,21 @@
+/** The image files the shared widgets draw. */
+export const WidgetImages = {
+  back: require('../../img/backIcon.png'),
+  cancel: require('../../img/icon_cancel.png'),
+  titleArrowUp: require('../../public/icon-xuanzedianzhan.png'),
+  titleArrowDown: require('../../public/icon-dianzhanxiala.png'),
+  grayEnterArrow: require('../../public/icon_gray_enter_arrow.png'),
+  searchMagnifier: require('../../public/icon-sousuo.png'),
+  unitDownArrow: require('../../public/icon_unit_down_arrow.png'),
+  dateDownArrow: require('../../public/icon-shijianxiala.png'),
+  sheetClose: require('../../public/qrcode_cancel_icon.png'),
+  sheetSearch: require('../../public/search_icon.png'),
+  dialogClose: require('../../public/icon-tanchuangguanb.png'),
+  checkMark: require('../../public/icon-xuanzhong.png'),
+  whiteBack: require('../../public/icon-fanhui.png'),
+  solarStation: require('../../public/icon-guangfulei.png'),
+  storageStation: require('../../public/icon-chunenglei.png'),
+  firstAid: require('../../public/Icon-first-aid.png'),
+  workOrderType: require('../../public/Icon-work-order-type.png'),
+  newEnergy: require('../../public/new_energy.png'),
+} as const;
