@@ -104,9 +104,9 @@ describe('ToggleSwitch', () => {
   it('stays on when the parent accepts the change', () => {
     const { rerender } = render(<Parent value={false} onChange={() => {}} />);
     fireEvent.press(screen.getByTestId('ToggleSwitch'));
-    rerender(<Parent value />);
+    rerender(<Parent value onChange={() => {}} />);
     expect(isOn()).toBe(true);
-    rerender(<Parent value />);
+    rerender(<Parent value onChange={() => {}} />);
     expect(isOn()).toBe(true);
   });
 
