@@ -1,3 +1,4 @@
+import '../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QV_T, qvLanguageKeys } from '../i18n';

@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -101,7 +100,7 @@ export function TopNavBar(props: TopNavBarProps) {
 
   return (
     <View testID={testID}>
-      {showStatusBar && Platform.OS === 'ios' ? <View style={{ height: __iosStatusBarHeight__, backgroundColor: '#fff' }} /> : null}
+      {showStatusBar && PlatformUtils.isIos ? <View style={{ height: __iosStatusBarHeight__, backgroundColor: '#fff' }} /> : null}
       <View style={styles.bar}>
         {leftButtonHidden ? (
           <View style={styles.leftPlace} />

@@ -1,3 +1,4 @@
+import '../GlobalEnvironment';
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
