@@ -26,7 +26,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use, workerInfo) => {
       const port = Number(process.env.E2E_API_PORT_BASE ?? 3200) + workerInfo.parallelIndex;
-      const server = createServer();
+      const server = createServer({ strictHeaders: true });
       const http: ServerType = serve({ fetch: server.app.fetch, port, hostname: '127.0.0.1' });
       const handle: ServerHandle = {
         url: `http://localhost:${port}`,

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail } from './envelope';
+import { requestProblem } from './params';
 import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
 
 export const SESSION_EXPIRED_MSG = 'Your session has ended, please sign in again';
@@ -37,8 +38,14 @@ export interface StandInServer {
   ctx: ServerContext;
 }
 
+export interface ServerOptions {
+  /** Require every header the app sends (browser tests, `npm start`); unit tests may leave some out. */
+  strictHeaders?: boolean;
+}
+
 /** Builds the stand-in station-management server with every area of server/routes registered. */
-export function createServer(): StandInServer {
+export function createServer(options: ServerOptions = {}): StandInServer {
+  const strict = options.strictHeaders ?? false;
   const app = new Hono();
   const state = newState();
   app.use('*', cors({ origin: '*', allowHeaders: ['*', 'Content-Type', 'Accept', 'language', 'Access-Token', 'User-Id', 'Firm-Id'], allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] }));
@@ -50,17 +57,21 @@ export function createServer(): StandInServer {
       if (!state.data.has(key)) state.data.set(key, init());
       return state.data.get(key) as T;
     },
-    route(method: Method, path: string, handler: Handler, options: RouteOptions = {}) {
+    route(method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) {
       app.on(method, path, async (c) => {
         const fault = takeFault(state, c.req.path, method);
         if (fault) {
           if (fault.kind === 'http') return c.text(`stand-in failure ${fault.status}`, fault.status as 500);
           if (fault.kind === 'notjson') return c.text('<html><body>Bad gateway</body></html>', 200);
+          if (fault.kind === 'empty') return c.body(null, (fault.status ?? 200) as 200);
+          if (fault.kind === 'raw') return [204, 205, 304].includes(fault.status) ? c.body(null, fault.status as 204) : c.body(fault.body, fault.status as 200);
           if (fault.kind === 'code') return c.json(fail(fault.errorCode, fault.errorMsg));
           if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
         }
         const session = sessionOf(state, c.req.header('Access-Token'));
-        if (!options.public && !session) return c.json(fail(53, SESSION_EXPIRED_MSG));
+        const problem = requestProblem(c, session, strict);
+        if (problem) return c.text(`Bad request: ${problem}`, 400);
+        if (!routeOptions.public && !session) return c.json(fail(53, SESSION_EXPIRED_MSG));
         const out = await handler(c, session);
         return out instanceof Response ? out : c.json(out as object);
       });

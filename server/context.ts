@@ -14,7 +14,11 @@ export type Fault =
   | { kind: 'http'; status: number }
   | { kind: 'code'; errorCode: number; errorMsg: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'notjson' };
+  | { kind: 'notjson' }
+  /** A reply without body (status 200 unless given). */
+  | { kind: 'empty'; status?: number }
+  /** A reply of this status and body text, as it stands. */
+  | { kind: 'raw'; status: number; body: string };
 
 export interface FaultRule {
   path: string; // exact request path, or a prefix ending in "*"

@@ -8,7 +8,7 @@ const webDir = process.env.WEB_DIR; // when set, the web export is served too
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  const { app } = createServer();
+  const { app } = createServer({ strictHeaders: true });
   serve({ fetch: app.fetch, port: apiPort, hostname: '127.0.0.1' });
   console.log(`stand-in server on http://localhost:${apiPort}`);
   if (webDir) {
