@@ -1,10 +1,20 @@
 // Entry: platform kit set-up, the globals, then the root component under the app's name.
 import 'react-native-gesture-handler';
+import { Splash } from './src/platform/splash';
 import './src/GlobalEnvironment';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { AppConfig } from './src/config/AppConfig';
 import AppRoot from './src/AppRoot';
+
+// The native splash stays until the root hides it.
+Splash.keepVisible();
+
+// Test builds only: the steering handle of the platform stand-ins (left out of other builds).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/platform/e2e') as typeof import('./src/platform/e2e')).installE2EHandle();
+}
 
 // Routes carry callbacks and drawn chart elements in their parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -1,0 +1,16 @@
+/**
+ * The native module `PushModule`: `hasPermission` calls back once with whether the app may show
+ * notifications. Bound to the notification permission of expo-notifications.
+ */
+import * as Notifications from 'expo-notifications';
+
+export const PushModule = {
+  hasPermission(callback: (allowed: boolean) => void): void {
+    Notifications.getPermissionsAsync().then(
+      (p) => callback(p.granted === true),
+      () => callback(false),
+    );
+  },
+};
+
+export default PushModule;

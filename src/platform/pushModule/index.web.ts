@@ -1,0 +1,11 @@
+/** The native module `PushModule` in the browser: answers the stand-in push service's permission. */
+import { pushStandIn } from '../push/index.web';
+
+export const PushModule = {
+  hasPermission(callback: (allowed: boolean) => void): void {
+    const allowed = pushStandIn.permission;
+    setTimeout(() => callback(allowed), 0);
+  },
+};
+
+export default PushModule;

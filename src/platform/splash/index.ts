@@ -1,0 +1,14 @@
+/** The native splash screen on phones: expo-splash-screen. */
+import * as SplashScreen from 'expo-splash-screen';
+
+export const Splash = {
+  /** Keeps the native splash up until `hide`; the entry calls it first. */
+  keepVisible(): void {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide(): void {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};
+
+export default Splash;

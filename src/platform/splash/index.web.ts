@@ -1,0 +1,13 @@
+/** The browser has no native splash screen; the stand-in only counts the calls (`window.__e2e.splash`). */
+export const splashStandIn = { kept: 0, hidden: 0 };
+
+export const Splash = {
+  keepVisible(): void {
+    splashStandIn.kept += 1;
+  },
+  hide(): void {
+    splashStandIn.hidden += 1;
+  },
+};
+
+export default Splash;
