@@ -1,4 +1,4 @@
-import { ALL_OFF, hasAlarmMenu, pushSettingsBody, pushSettingsChanged, receiveMsgSet, switchesFrom, type PushSwitches } from './pushSettings';
+import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushSwitches } from './pushSettings';
 
 const on = (over: Partial<PushSwitches> = {}): PushSwitches => ({ ...ALL_OFF, receiveMsg: true, ...over });
 
@@ -6,12 +6,6 @@ describe('push settings rules', () => {
   it('takes a flag as on only when it is the number 1', () => {
     expect(switchesFrom({ receiveMsg: 1, charge: true, alarm: '1', alarmClear: 1, negativePrice: 2 })).toEqual({ receiveMsg: true, charge: false, alarm: false, alarmClear: true, negativePrice: false });
     expect(switchesFrom(null)).toEqual(ALL_OFF);
-  });
-
-  it.each([
-    [0, false], [false, false], ['', false], [null, false], [undefined, false], [1, true], ['1', true], [true, true], [2, true],
-  ])('main switch %j is set: %s', (v, set) => {
-    expect(receiveMsgSet({ receiveMsg: v })).toBe(set);
   });
 
   it.each([
@@ -27,15 +21,5 @@ describe('push settings rules', () => {
 
   it('sends every flag as 1 or 0 with voice and shock off', () => {
     expect(pushSettingsBody('op', on({ alarm: true, negativePrice: true }))).toEqual({ name: 'op', receiveMsg: 1, voice: 0, shock: 0, charge: 0, alarm: 1, alarmClear: 0, negativePrice: 1 });
-  });
-
-  it.each([
-    [[{ url: '0' }, { url: '4' }], true],
-    [[{ url: 4 }], false],
-    [[], false],
-    [null, false],
-    [[null, { url: '3' }], false],
-  ])('menus %j have the alarm function: %s', (menus, has) => {
-    expect(hasAlarmMenu(menus)).toBe(has);
   });
 });

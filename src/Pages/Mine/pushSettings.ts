@@ -30,12 +30,6 @@ export function switchesFrom(config: PushConfig | null | undefined): PushSwitche
   return { receiveMsg: flagOn(c.receiveMsg), charge: flagOn(c.charge), alarm: flagOn(c.alarm), alarmClear: flagOn(c.alarmClear), negativePrice: flagOn(c.negativePrice) };
 }
 
-/** The main switch as the push service reads it: on for any value other than 0, false, "", null or absent. */
-export function receiveMsgSet(config: PushConfig | null | undefined): boolean {
-  const v = config?.receiveMsg;
-  return !(v === 0 || v === false || v === '' || v == null);
-}
-
 /**
  * Whether leaving should save: nothing changed when the main switch was off at load and is off now, or when
  * the main switch and every kind flag hold their loaded values.
@@ -49,9 +43,4 @@ const bit = (on: boolean) => (on ? 1 : 0);
 
 export function pushSettingsBody(name: string, s: PushSwitches) {
   return { name, receiveMsg: bit(s.receiveMsg), voice: 0, shock: 0, charge: bit(s.charge), alarm: bit(s.alarm), alarmClear: bit(s.alarmClear), negativePrice: bit(s.negativePrice) };
-}
-
-/** The account has the alarm function when its menus hold an item whose url is "4". */
-export function hasAlarmMenu(menus: unknown): boolean {
-  return Array.isArray(menus) && menus.some((m) => m != null && typeof m === 'object' && (m as { url?: unknown }).url === '4');
 }

@@ -1,0 +1,133 @@
+import '../../GlobalEnvironment';
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocalCache, SystemData } from '../../cache';
+import { resetStores } from '../../cache/testing/memoryStores';
+import { QV_L } from '../../i18n';
+import { AppLoading } from '../../utils/AppLoading';
+import { AppToast } from '../../utils/AppToast';
+import ModifyUserNamePage from './ModifyUserNamePage';
+import { failReply, okReply, settle, stubServer, type ServerStub } from './testing/serverStub';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
+
+let server: ServerStub;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  QV_L('en');
+  resetStores();
+  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
+  server = stubServer({ 'PATCH /access-control/users/1001': okReply() });
+  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+});
+afterEach(() => {
+  server.restore();
+  toast.mockRestore();
+  AppLoading.hide();
+});
+
+function open(params: object) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<ModifyUserNamePage navigation={navigation} route={{ name: 'ModifyUserNamePage', params }} />);
+  return navigation;
+}
+const done = () => fireEvent.press(screen.getByText('Done'));
+const input = () => screen.getByTestId('ModifyUserNamePage-input');
+
+describe('ModifyUserNamePage in display-name mode', () => {
+  it('saves a changed name, then hands it back and closes', async () => {
+    const callback = jest.fn();
+    const nav = open({ userId: '1001', userTitle: 'Ann', callback });
+    expect(screen.getByText('Change Name')).toBeTruthy();
+    expect(screen.getByTestId('ModifyUserNamePage-counter').props.children).toBe('3/16');
+    fireEvent.changeText(input(), 'Night Shift');
+    done();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(server.to('PATCH /access-control/users/1001').map((r) => r.body)).toEqual([{ title: 'Night Shift' }]);
+    expect(callback).toHaveBeenCalledWith('Night Shift');
+  });
+
+  it.each([
+    ['an unchanged name closes without a request', 'Ann', null],
+    ['an empty name is refused', '', 'Please enter your user name'],
+  ])('%s', async (_n, typed, message) => {
+    const callback = jest.fn();
+    const nav = open({ userId: '1001', userTitle: 'Ann', callback });
+    fireEvent.changeText(input(), typed);
+    done();
+    await settle(20);
+    expect(server.sent).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    if (message) {
+      expect(toast).toHaveBeenCalledWith(message);
+      expect(nav.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(nav.goBack).toHaveBeenCalled();
+    }
+  });
+
+  it('sends a name cut to the limit even without editing, and spaces as they are', async () => {
+    open({ userId: '1001', userTitle: 'a very long display name here' });
+    expect(input().props.value).toBe('a very long disp');
+    done();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    expect(server.sent[0]!.body).toEqual({ title: 'a very long disp' });
+  });
+
+  it('stays with the text when the server refuses, without calling back', async () => {
+    server.on('PATCH /access-control/users/1001', failReply(400, 'The name is taken'));
+    const callback = jest.fn();
+    const nav = open({ userId: '1001', userTitle: 'Ann', callback });
+    fireEvent.changeText(input(), 'Bob');
+    done();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('The name is taken'));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('Bob');
+  });
+
+  it('takes the user id from the stored session when none is given', async () => {
+    open({ userTitle: 'Ann' });
+    fireEvent.changeText(input(), 'Bob');
+    done();
+    await waitFor(() => expect(server.to('PATCH /access-control/users/1001')).toHaveLength(1));
+  });
+
+  it('sends nothing without a user id anywhere', async () => {
+    LocalCache.setSystemData(new SystemData());
+    open({ userId: '', userTitle: 'Ann' });
+    fireEvent.changeText(input(), 'Bob');
+    done();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Unknown error'));
+    expect(server.sent).toEqual([]);
+  });
+});
+
+describe('ModifyUserNamePage in text-entry mode', () => {
+  it('hands back the text, even empty, without any request', async () => {
+    const callback = jest.fn();
+    const nav = open({ type: 'newlyAddWorkOrder', title: 'Work order description', userTitle: 'pump', maxLength: 500, placeholder: 'Describe', callback });
+    expect(screen.getByTestId('ModifyUserNamePage-counter').props.children).toBe('4/500');
+    expect(input().props.placeholder).toBe('Describe');
+    fireEvent.changeText(input(), '');
+    done();
+    expect(callback).toHaveBeenCalledWith('');
+    expect(nav.goBack).toHaveBeenCalled();
+    await settle(10);
+    expect(server.sent).toEqual([]);
+  });
+
+  it('never splits an emoji when cutting, and the back button never calls back', () => {
+    const callback = jest.fn();
+    const nav = open({ type: 'newlyAddWorkOrder', maxLength: 3, callback, title: '', placeholder: '' });
+    expect(input().props.placeholder).toBe('Please enter your user name');
+    fireEvent.changeText(input(), 'ab😀');
+    expect(input().props.value).toBe('ab');
+    expect(screen.getByTestId('ModifyUserNamePage-counter').props.children).toBe('2/3');
+    fireEvent.press(screen.getByTestId('TopNavBar.back'));
+    expect(nav.goBack).toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+/** Text entry: the display name (saved here) or a text handed back to the caller (work-order form). */
+import React from 'react';
+import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TopNavBar } from '../../components/TopNavBar';
+import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { QV_T } from '../../i18n';
+import { AppLoading } from '../../utils/AppLoading';
+import { AppToast } from '../../utils/AppToast';
+import type { ScreenProps } from './screenTypes';
+import { sessionUserId } from './sessionUser';
+import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf, type TextEntryParams } from './textEntry';
+
+type Props = ScreenProps<TextEntryParams>;
+
+interface State {
+  text: string;
+}
+
+export default class ModifyUserNamePage extends React.Component<Props, State> {
+  _input = React.createRef<TextInput>();
+  _params: TextEntryParams = this.props.route.params ?? {};
+  _maxLength = maxLengthOf(this._params);
+  state: State = { text: initialTextOf(this._params) };
+
+  _onChangeText = (text: string) => {
+    this.setState({ text: cutToLength(text, this._maxLength) });
+  };
+
+  _handBack(text: string) {
+    const { callback } = this._params;
+    if (typeof callback === 'function') callback(text);
+    this.props.navigation.goBack();
+  }
+
+  _finishButtonClicked = async () => {
+    Keyboard.dismiss();
+    const text = this.state.text;
+    switch (finishAction(this._params, text)) {
+      case 'handBack':
+        this._handBack(text);
+        return;
+      case 'unchanged':
+        this.props.navigation.goBack();
+        return;
+      case 'empty':
+        AppToast.show(QV_T('please_enter_user_name'));
+        return;
+      case 'save':
+        await this._save(text);
+    }
+  };
+
+  async _save(title: string) {
+    const path = completePath(PathKeys.modifyUserTitle, await sessionUserId(this._params.userId));
+    if (!path) {
+      AppToast.show(QV_T('unknown_error'));
+      return;
+    }
+    AppLoading.show();
+    const result = await apiRequest(path, { title }, Methods.PATCH);
+    AppLoading.hide();
+    if (result.ok) this._handBack(title);
+    else AppToast.show(result.errorMsg);
+  }
+
+  render() {
+    const { text } = this.state;
+    return (
+      <View testID="ModifyUserNamePage" style={styles.page}>
+        <TopNavBar
+          title={titleOf(this._params, QV_T('modify_name'))}
+          hideArrow
+          leftButtonClick={() => this.props.navigation.goBack()}
+          rightButtonTitle={QV_T('done')}
+          rightButtonTitleStyles={styles.done}
+          rightButtonHidden={false}
+          rightButtonClick={this._finishButtonClicked}
+        />
+        <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.box} onPress={() => this._input.current?.focus()} accessible={false}>
+            <TextInput
+              ref={this._input}
+              testID="ModifyUserNamePage-input"
+              style={styles.input}
+              value={text}
+              onChangeText={this._onChangeText}
+              placeholder={placeholderOf(this._params, QV_T('please_enter_user_name'))}
+              placeholderTextColor="#a5adba"
+              maxLength={this._maxLength}
+              multiline
+              textAlignVertical="top"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Text style={styles.counter} testID="ModifyUserNamePage-counter">{`${text.length}/${this._maxLength}`}</Text>
+          </Pressable>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  done: { color: '#3B4AD3', fontSize: 16 },
+  below: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
+  box: { height: 150, minHeight: 177, borderWidth: 1, borderColor: '#e5e7e9', borderRadius: 4, padding: 10 },
+  input: { flex: 1, fontSize: 14 / PixelRatio.getFontScale(), color: '#2A3844', padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#7a869a' },
+});
