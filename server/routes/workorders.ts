@@ -49,7 +49,6 @@ export default function register(ctx: ServerContext) {
     });
   const alarmOf = (id: number) => alarmStore(ctx).alarms.find((a) => a.id === id);
 
-  route('GET', '/enums/stations', () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
 
   route('GET', '/enums', async (c) => {
     const p = await params(c);

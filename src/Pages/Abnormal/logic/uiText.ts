@@ -12,7 +12,7 @@ export function resolveText(t: UiText, translate: (key: string) => string): stri
 /** The part of a `RequestResult` that the failure rules read. */
 export interface ReplyStatus {
   ok: boolean;
-  errorCode: number;
+  errorCode?: number;
   errorMsg?: string;
 }
 

@@ -4,7 +4,7 @@ import { NO_TEXT, failureText, keyText, type UiText } from '../../logic/uiText';
 import type { WorkOrderItem } from '../WorkOrderTypes';
 
 /** A `workOrderList` reply: a non-empty `results` list is a page; anything else is a page without rows. */
-export function workOrderPageReply(r: { ok: boolean; errorCode: number; errorMsg?: string; data?: unknown }): PageReply<WorkOrderItem> {
+export function workOrderPageReply(r: { ok: boolean; errorCode?: number; errorMsg?: string; data?: unknown }): PageReply<WorkOrderItem> {
   if (!r.ok) return { ok: false, errorCode: r.errorCode, errorMsg: r.errorMsg };
   const d = (typeof r.data === 'object' && r.data !== null ? r.data : {}) as Record<string, unknown>;
   const rows = Array.isArray(d.results) ? (d.results as WorkOrderItem[]) : [];
@@ -51,7 +51,7 @@ export function applyWorkOrderReply(v: WorkOrderListView, ticket: PageTicket, re
         ? { view: { ...v, list: state, footer: keyText('already_last_one') }, toast: null }
         : { view: { list: state, empty: keyText('no_data'), footer: NO_TEXT }, toast: null };
     case 'failed': {
-      const msg = failureText(reply as { ok: false; errorCode: number; errorMsg?: string });
+      const msg = failureText(reply as { ok: false; errorCode?: number; errorMsg?: string });
       return ticket.append
         ? { view: { ...v, list: state, footer: NO_TEXT }, toast: msg }
         : { view: { list: state, empty: msg, footer: NO_TEXT }, toast: null };

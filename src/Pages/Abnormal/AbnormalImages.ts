@@ -1,0 +1,21 @@
+/** The image files of the alarm and work-order screens. */
+export const AbnormalImages = {
+  selected: require('../../../img/selected.png'),
+  unselected: require('../../../img/unselected.png'),
+  search: require('../../../img/search.png'),
+  downArrow: require('../../../img/down_arrow.png'),
+  pending: require('../../../public/Exception/icon-daichuli.png'),
+  ignore: require('../../../public/Exception/icon-hulue.png'),
+  mediumLevelZh: require('../../../public/img/abnormal/medium_alarm_level.png'),
+  heavyLevelZh: require('../../../public/img/abnormal/heavy_alarm_level.png'),
+  mediumLevelEn: require('../../../public/Exception/icon-zhonggaojing-en.png'),
+  heavyLevelEn: require('../../../public/Exception/icon-zhongdugaojing-en.png'),
+  inspection: require('../../../public/Home/icon-xunjian.png'),
+  repair: require('../../../public/icon-qiangxiu.png'),
+  maintenance: require('../../../public/Home/icon-weibao.png'),
+  other: require('../../../public/Home/icon-qita.png'),
+  link: require('../../../public/Home/icon-guanlian.png'),
+  addWorkOrder: require('../../../public/Home/icon_add_work_order.png'),
+  queryWorkOrder: require('../../../public/Home/icon_search_query_work_order.png'),
+  selectPerson: require('../../../public/Home/icon-xuanzerenyuan.png'),
+} as const;

@@ -1,0 +1,112 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { QV_T } from '../../../i18n';
+import { AbnormalImages } from '../AbnormalImages';
+
+export interface HeaderTab {
+  title: string;
+  value: number;
+  key?: string;
+}
+
+export interface AlarmTabSearchHeaderProps {
+  tabs: HeaderTab[];
+  index: number;
+  onChange: (tab: HeaderTab, index: number) => void;
+  search?: (text: string) => void;
+}
+
+/** A press on the icon right after the field closed by losing focus belongs to that close, not to a new open. */
+const CLOSE_PRESS_WINDOW_MS = 400;
+
+/** The list tabs with their count badges, and a search icon that turns the header into a text field. */
+export function AlarmTabSearchHeader({ tabs, index, onChange, search }: AlarmTabSearchHeaderProps) {
+  const [showSearch, setShowSearch] = useState(false);
+  const [text, setText] = useState('');
+  const open = useRef(false);
+  const closedAt = useRef(0);
+  const typed = useRef('');
+
+  const _close = () => {
+    if (!open.current) return;
+    open.current = false;
+    closedAt.current = Date.now();
+    setShowSearch(false);
+    search?.(typed.current);
+  };
+
+  const _onIconPress = () => {
+    if (open.current) return _close();
+    if (Date.now() - closedAt.current < CLOSE_PRESS_WINDOW_MS) return;
+    open.current = true;
+    setShowSearch(true);
+  };
+
+  const icon = search ? (
+    <Pressable testID="alarm-search-icon" accessibilityRole="button" accessibilityLabel={QV_T('search')} hitSlop={8} onPress={_onIconPress}>
+      <Image source={AbnormalImages.search} style={styles.icon} />
+    </Pressable>
+  ) : null;
+
+  if (showSearch) {
+    return (
+      <View style={[styles.header, styles.searching]}>
+        <TextInput
+          testID="alarm-search-input"
+          autoFocus
+          value={text}
+          onChangeText={(t) => {
+            typed.current = t;
+            setText(t);
+          }}
+          placeholder={QV_T('search')}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          returnKeyType="search"
+          onSubmitEditing={_close}
+          onBlur={_close}
+          style={styles.input}
+        />
+        {icon}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.header}>
+      {tabs.map((tab, i) => (
+        <Pressable
+          key={tab.key ?? tab.title}
+          testID={`alarm-tab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onChange(tab, i)}
+          style={styles.tab}
+        >
+          <Text style={i === index ? styles.tabOn : styles.tabOff}>{tab.title}</Text>
+          <View style={styles.badge}>
+            <Text testID={`alarm-badge-${i}`} style={styles.badgeText}>
+              {String(tab.value)}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+      <View style={styles.spacer} />
+      {icon}
+    </View>
+  );
+}
+
+export default AlarmTabSearchHeader;
+
+const styles = StyleSheet.create({
+  header: { height: 40, borderRadius: 6, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searching: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  tabOn: { fontSize: 18, color: '#ffffff' },
+  tabOff: { fontSize: 16, color: '#A9BDFF' },
+  badge: { minWidth: 18, height: 16, borderRadius: 8, paddingHorizontal: 4, backgroundColor: '#FF6363', marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 12, color: '#ffffff' },
+  spacer: { flex: 1 },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, fontSize: 15, color: '#ffffff', paddingVertical: 0, marginRight: 8 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { QV_T } from '../../../i18n';
+
+export interface ChooserToolbarProps {
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+export const CHOOSER_TOOLBAR_HEIGHT = 50;
+
+/** The alarm chooser's band: back without a choice, and Confirm, which hands the choice to the form. */
+export function ChooserToolbar({ onBack, onConfirm }: ChooserToolbarProps) {
+  return (
+    <View testID="ChooserToolbar" style={styles.bar}>
+      <Pressable testID="chooser-back" accessibilityRole="button" accessibilityLabel={QV_T('cancel')} hitSlop={8} onPress={onBack} style={styles.back}>
+        <Ionicons name="chevron-back" size={22} color="#2A3844" />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        {QV_T('correlate_alarms')}
+      </Text>
+      <Pressable testID="chooser-confirm" accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+        <Text style={styles.confirmText}>{QV_T('confirm')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ChooserToolbar;
+
+const styles = StyleSheet.create({
+  bar: { height: CHOOSER_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 16, color: '#2A3844', textAlign: 'center' },
+  confirm: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center' },
+  confirmText: { fontSize: 14, color: '#ffffff' },
+});
