@@ -3,3 +3,7 @@
 globalThis.self ??= globalThis;
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// The key-value store has no native module under jest: an in-memory store stands in (files may mock their own).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,4 +1,9 @@
+import type { LanguageCacheCallback } from './LanguageCache';
+
 type I18nModule = typeof import('./index');
+
+/** Answers of the stored-choice read started by the latest load, to be given by the test. */
+let answerStoredRead: LanguageCacheCallback = () => undefined;
 
 /** Loads the catalogue afresh on a phone whose preferred languages are `tags`. */
 function loadOnPhone(...tags: string[]): I18nModule {
@@ -7,12 +12,21 @@ function loadOnPhone(...tags: string[]): I18nModule {
     jest.doMock('expo-localization', () => ({
       getLocales: () => tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })),
     }));
+    jest.doMock('./LanguageCache', () => ({
+      ...jest.requireActual('./LanguageCache'),
+      getLanguageCache: (callback: LanguageCacheCallback) => {
+        answerStoredRead = callback;
+      },
+    }));
     loaded = require('./index') as I18nModule;
   });
   return loaded!;
 }
 
-afterEach(() => jest.dontMock('expo-localization'));
+afterEach(() => {
+  jest.dontMock('expo-localization');
+  jest.dontMock('./LanguageCache');
+});
 
 describe('start language', () => {
   it.each([
@@ -93,6 +107,14 @@ describe('QV_L and the stored choice', () => {
     i18n.applyStoredLanguage(found, stored);
     expect(i18n.QV_GetCurrentLocale()).toBe(expected);
     expect(i18n.getDefaultLanguage()).toBe(phone.slice(0, 2));
+  });
+
+  it('the read started at load replaces the phone language once it answers, and keeps the phone fallback', () => {
+    const i18n = loadOnPhone('zh-CN');
+    expect(i18n.QV_T(i18n.qvLanguageKeys.log_in)).toBe('登录');
+    answerStoredRead(true, 'en');
+    expect(i18n.QV_T(i18n.qvLanguageKeys.log_in)).toBe('Log In');
+    expect(i18n.getDefaultLanguage()).toBe('zh');
   });
 
   it('a stored choice that answers after QV_L leaves the run-time choice in place', () => {

@@ -2,10 +2,12 @@ import { getLocales } from 'expo-localization';
 
 import { TextCatalogue } from './catalogue';
 import { EnglishTexts, type TextKey } from './en';
+import { getLanguageCache } from './LanguageCache';
 import { pickStartLanguage } from './languageMatch';
 import { ChineseTexts } from './zh';
 
 export type { TextKey } from './en';
+export { LanguageCache, getLanguageCache, setLanguageCache, type LanguageCacheCallback } from './LanguageCache';
 
 /** Languages a user can choose, tag to code. */
 export const LanguageTags = { zh: 'zh', en: 'en' } as const;
@@ -91,3 +93,6 @@ export function applyStoredLanguage(found: boolean, language?: string | null): v
   if (!found || _languageSetAtRunTime || !isLanguageTag(language)) return;
   catalogue.setCurrentLanguage(language);
 }
+
+// The stored choice replaces the phone's match once it has been read; nothing waits for it.
+getLanguageCache(applyStoredLanguage);
