@@ -1,0 +1,72 @@
+import { isRecord, type ChartPayload, type ChartSeries, type ChartValue, type LegendItem } from './ChartTypes';
+
+/** True when a reply succeeded and carries a non-empty record or list. */
+export function isChartResultOk(ok: unknown, data: unknown): boolean {
+  if (!ok) return false;
+  if (Array.isArray(data)) return data.length > 0;
+  return isRecord(data) && Object.keys(data).length > 0;
+}
+
+const seriesOf = (payload: Record<string, unknown>): unknown[] => {
+  const lco = payload.lineChartOption;
+  return isRecord(lco) && Array.isArray(lco.series) ? lco.series : [];
+};
+
+/**
+ * A copy of the payload whose `lineChartOption` holds only `series`, each series copied with the fields
+ * `styleOf` gives laid over it. Other fields of `lineChartOption` are dropped; top-level fields are shared.
+ */
+export function restyleSeries(
+  payload: ChartPayload,
+  styleOf: (series: ChartSeries, index: number) => Partial<ChartSeries>,
+): ChartPayload {
+  const series = seriesOf(payload).map((s, i) => {
+    const own: ChartSeries = isRecord(s) ? { ...s } : {};
+    return { ...own, ...styleOf(own, i) };
+  });
+  return { ...payload, lineChartOption: { series } };
+}
+
+/** The number a text starts with ("12.5 A" gives 12.5), NaN when it starts with none. */
+const leadingNumber = (v: unknown): number => Number.parseFloat(String(v));
+
+/**
+ * Prepares a chart reply for drawing: every series typed `type`, `currentOutOfLimit` from a one-value first
+ * series, `efficiency` an empty record unless it is a non-empty one. Never throws: anything that is not a
+ * record gives an empty record, and a reply without `yData` or series draws as the empty chart.
+ */
+export function getChartData(data: unknown, type = 'line'): ChartPayload {
+  if (!isRecord(data)) return {};
+  const out = restyleSeries(data as ChartPayload, () => ({ type }));
+  const yData = Array.isArray(data.yData) ? (data.yData as unknown[]) : [];
+  if (!Array.isArray(data.yData)) out.yData = [];
+  const first = yData[0];
+  out.currentOutOfLimit = Array.isArray(first) && first.length === 1 ? leadingNumber(first[0]) : 0;
+  const eff = data.efficiency;
+  out.efficiency = isRecord(eff) && Object.keys(eff).length > 0 ? eff : {};
+  return out;
+}
+
+/** A cell is missing when it is falsy but neither the number 0 nor the text "0" (which is truthy anyway). */
+export const isMissingValue = (v: unknown): boolean => !v && v !== 0;
+
+/**
+ * The pass every screen makes before drawing: each missing cell of `yData` becomes `mark` ("--", or "-"
+ * on the battery range screens). Gives null when `yData` holds no cell at all, or for no payload.
+ */
+export function markMissingValues(payload: unknown, mark = '--'): ChartPayload | null {
+  if (!isRecord(payload) || !Array.isArray(payload.yData)) return null;
+  const rows = payload.yData.map((row: unknown) => (Array.isArray(row) ? row : []));
+  if (rows.every((row) => row.length === 0)) return null;
+  const yData = rows.map((row) => Array.from(row, (v: ChartValue) => (isMissingValue(v) ? mark : v)));
+  return { ...(payload as ChartPayload), yData };
+}
+
+/** Legend entries from the series names, coloured by position from `colors` (else the series' own colour). */
+export function legendItems(payload: ChartPayload | null | undefined, colors: readonly string[] = []): LegendItem[] {
+  if (!isRecord(payload)) return [];
+  return seriesOf(payload).map((s, i) => {
+    const own = isRecord(s) ? (s as ChartSeries) : {};
+    return { name: String(own.name ?? ''), color: colors.length ? colors[i % colors.length]! : String(own.color ?? '') };
+  });
+}

@@ -1,0 +1,78 @@
+import type { FormattedValue } from './ChartTypes';
+
+/** One row of the scaling table: from `min` (inclusive) the figure is divided by `div` and shown with `unit`. */
+interface Step {
+  min: number;
+  div: number;
+  unit: string;
+}
+
+interface UnitRule {
+  steps: Step[]; // largest threshold first; the last one has min 0
+  decimals: number;
+  prefix?: string; // written before the sign
+}
+
+const step = (min: number, div: number, unit: string): Step => ({ min, div, unit });
+
+function ruleFor(unit: string, chinese: boolean): UnitRule | null {
+  switch (unit) {
+    case 'kWh':
+      return { steps: [step(100000, 10000, '万kWh'), step(0, 1, 'kWh')], decimals: 3 };
+    case 'kW':
+      return { steps: [step(10000000, 1000000, 'GW'), step(10000, 1000, 'MW'), step(0, 1, 'kW')], decimals: 2 };
+    case 'kWp':
+      return { steps: [step(10000000, 1000000, 'GWp'), step(10000, 1000, 'MWp'), step(0, 1, 'kWp')], decimals: 3 };
+    case '元':
+      return chinese
+        ? { steps: [step(100000000, 100000000, '亿元'), step(10000, 10000, '万元'), step(0, 1, '元')], decimals: 2 }
+        : { steps: [step(1000000, 1000000, 'M'), step(0, 1, '')], decimals: 2, prefix: '¥' };
+    case '座':
+      return { steps: [step(0, 1, chinese ? '座' : '')], decimals: 2 };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Rounds on the exact binary value of `x` (so 1.005 goes down, 0.125 goes up; halves go up) and writes the
+ * shortest decimal form: no trailing zeros, no bare point. `toFixed` works on the exact value and picks the
+ * larger neighbour on a tie, which for the non-negative magnitudes used here is rounding half up.
+ */
+export function roundToText(x: number, decimals: number): string {
+  if (!(Math.abs(x) < 1e21)) return String(x);
+  const fixed = x.toFixed(decimals);
+  return fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;
+}
+
+const isEmptyValue = (v: unknown) => v === null || v === undefined || v === false || v === '';
+
+/**
+ * The figure and unit as the user reads them: large energy, power and money figures scaled up, rounded,
+ * the sign kept apart, and a dash form for a missing figure. `chinese` is the current language.
+ */
+export function formatValue(value: unknown, unit: unknown, chinese: boolean): FormattedValue {
+  const v: unknown = typeof value !== 'number' && isEmptyValue(value) ? '--' : value;
+  if (unit === null || unit === undefined || unit === '') {
+    const shown = typeof v === 'number' ? v : String(v);
+    return { data: shown, value: shown, unit: '' };
+  }
+  const u = String(unit);
+  const n = Number(v);
+  // A zero written otherwise than "0", a text that is no number, or a figure that is not finite is missing.
+  const missing = typeof v === 'string' ? v !== '0' && (n === 0 || Number.isNaN(n)) : false;
+  if (missing || !Number.isFinite(n)) {
+    return u === '元' ? { data: '--', value: '--', unit: '' } : { data: `-${u}`, value: '--', unit: u };
+  }
+  const sign = n < 0 ? '-' : '';
+  const a = Math.abs(n);
+  const rule = ruleFor(u, chinese);
+  if (!rule) {
+    const text = `${sign}${String(a)}`;
+    return { data: `${text}${u}`, value: text, unit: u };
+  }
+  const s = rule.steps.find((x) => a >= x.min) ?? rule.steps[rule.steps.length - 1]!;
+  const prefix = `${rule.prefix ?? ''}${sign}`;
+  const number = roundToText(a / s.div, rule.decimals);
+  return { data: `${prefix}${number}${s.unit}`, value: `${prefix}${number}`, unit: s.unit };
+}

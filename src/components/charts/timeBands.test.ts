@@ -1,0 +1,122 @@
+import type { TimeBand } from './ChartTypes';
+import { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges } from './timeBands';
+
+/** Deterministic pseudo-random numbers in [0, 1). */
+const seeded = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+const band = (startTime: string, endTime: string): TimeBand => ({ startTime, endTime });
+const minuteLabels = Array.from({ length: 1440 }, (_, m) => `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`);
+
+/** The toggling merge the server's bands were designed for; valid inputs (no overlaps) must merge the same. */
+function toggleMerge(bands: TimeBand[]): TimeBand[] {
+  const set = new Set<string>();
+  const toggle = (t: string) => (set.has(t) ? set.delete(t) : set.add(t));
+  for (const b of bands) {
+    toggle(b.startTime);
+    toggle(b.endTime);
+  }
+  const times = [...set].sort();
+  const out: TimeBand[] = [];
+  for (let i = 0; i + 1 < times.length; i += 2) out.push(band(times[i]!, times[i + 1] === '24:00:00' ? '23:59:00' : times[i + 1]!));
+  return out;
+}
+
+describe('mergeTimeRanges', () => {
+  it.each([
+    ['touching bands join', [band('06:00:00', '08:00:00'), band('08:00:00', '11:00:00')], [band('06:00:00', '11:00:00')]],
+    ['order does not matter', [band('08:00:00', '11:00:00'), band('06:00:00', '08:00:00')], [band('06:00:00', '11:00:00')]],
+    ['a chain of three joins', [band('01:00:00', '02:00:00'), band('03:00:00', '04:00:00'), band('02:00:00', '03:00:00')], [band('01:00:00', '04:00:00')]],
+    ['zero-length bands vanish', [band('05:00:00', '05:00:00')], []],
+    ['a zero-length band beside a real one', [band('05:00:00', '05:00:00'), band('01:00:00', '02:00:00')], [band('01:00:00', '02:00:00')]],
+    ['"24:00:00" closes the day', [band('21:00:00', '24:00:00')], [band('21:00:00', '23:59:00')]],
+    ['a band sent twice stays', [band('01:00:00', '02:00:00'), band('01:00:00', '02:00:00')], [band('01:00:00', '02:00:00')]],
+    ['overlapping bands join', [band('01:00:00', '03:00:00'), band('02:00:00', '04:00:00'), band('02:30:00', '02:40:00')], [band('01:00:00', '04:00:00')]],
+    ['a band past midnight is shaded at both ends of the day', [band('22:00:00', '02:00:00')], [band('00:00:00', '02:00:00'), band('22:00:00', '23:59:00')]],
+    ['entries that are no bands are skipped', [null, { startTime: 1 }, band('', '01:00:00'), band('01:00:00', '02:00:00')], [band('01:00:00', '02:00:00')]],
+  ])('%s', (_, input, out) => {
+    expect(mergeTimeRanges(input as TimeBand[])).toEqual(out);
+  });
+
+  it.each([[undefined], [null], [[]], ['x']])('%p gives no band', (input) => {
+    expect(mergeTimeRanges(input as never)).toEqual([]);
+  });
+
+  it('does not change its input', () => {
+    const input = [band('08:00:00', '24:00:00'), band('06:00:00', '08:00:00')];
+    const copy = JSON.parse(JSON.stringify(input));
+    mergeTimeRanges(input);
+    expect(input).toEqual(copy);
+  });
+
+  it('agrees with the toggling merge on every list of non-overlapping bands', () => {
+    const rnd = seeded(7);
+    const hours = [...minuteLabels.filter((t) => t.endsWith(':00:00')), '24:00:00'];
+    for (let run = 0; run < 500; run += 1) {
+      // cut the day at random hour marks, keep random pieces (touching ones included), add zero-length ones
+      const cuts = [...new Set(hours.filter(() => rnd() < 0.3))].sort();
+      const bands: TimeBand[] = [];
+      for (let i = 0; i + 1 < cuts.length; i += 1) if (rnd() < 0.6) bands.push(band(cuts[i]!, cuts[i + 1]!));
+      if (rnd() < 0.3 && cuts[0]) bands.push(band(cuts[0], cuts[0]));
+      bands.sort(() => rnd() - 0.5);
+      expect(mergeTimeRanges(bands)).toEqual(toggleMerge(bands));
+    }
+  });
+});
+
+describe('_getMarkArea', () => {
+  it('emits charge, then holding, then discharge bands, merged', () => {
+    const payload = {
+      xData: minuteLabels,
+      chargeTime: [band('00:00:00', '06:00:00'), band('12:00:00', '17:00:00')],
+      storageTime: [band('06:00:00', '08:00:00'), band('11:00:00', '12:00:00'), band('17:00:00', '18:00:00'), band('21:00:00', '24:00:00')],
+      dischargeTime: [band('08:00:00', '11:00:00'), band('18:00:00', '21:00:00')],
+    };
+    const { markArea } = _getMarkArea(payload);
+    expect(markArea.silent).toBe(true);
+    expect(markArea.data.map(([s, e]) => [s!.name, s!.xAxis, e!.xAxis])).toEqual([
+      ['充', '00:00:00', '06:00:00'],
+      ['充', '12:00:00', '17:00:00'],
+      ['蓄', '06:00:00', '08:00:00'],
+      ['蓄', '11:00:00', '12:00:00'],
+      ['蓄', '17:00:00', '18:00:00'],
+      ['蓄', '21:00:00', '23:59:00'],
+      ['放', '08:00:00', '11:00:00'],
+      ['放', '18:00:00', '21:00:00'],
+    ]);
+    for (const [s, e] of markArea.data) {
+      expect(minuteLabels).toContain(s!.xAxis);
+      expect(minuteLabels).toContain(e!.xAxis);
+    }
+  });
+
+  it.each([
+    ['no lists', { xData: minuteLabels }],
+    ['empty lists', { xData: minuteLabels, chargeTime: [], storageTime: [], dischargeTime: [] }],
+    ['only zero-length bands', { chargeTime: [band('01:00:00', '01:00:00')] }],
+    ['no payload', null],
+  ])('%s give no band', (_, payload) => {
+    expect(_getMarkArea(payload)).toEqual({ markArea: { silent: true, data: [] } });
+  });
+});
+
+describe('_getMarkAreaTimeRange', () => {
+  it.each([
+    ['charge', '充', '#90e0fe', '#e3f8ff'],
+    ['normal', '蓄', '#ecd274', '#fff7d9'],
+    ['discharge', '放', '#73e678', '#d9f0d9'],
+  ] as const)('%s band', (kind, label, labelColor, fill) => {
+    expect(_getMarkAreaTimeRange(kind, '01:00:00', '02:00:00', minuteLabels)).toEqual([
+      { name: label, xAxis: '01:00:00', label: { normal: { position: 'inside', textStyle: { color: labelColor, fontSize: 12 } } }, itemStyle: { normal: { color: fill } } },
+      { xAxis: '02:00:00' },
+    ]);
+  });
+
+  it.each([
+    [minuteLabels, '00:00:00'],
+    [['00:01:00', '00:02:00'], '00:01:00'],
+    [['2024-01-01 00:00:00'], '2024-01-01 00:00:00'],
+    [[], '00:00:00'],
+    [undefined, '00:00:00'],
+  ])('a band from midnight on labels %j starts at %p', (xData, start) => {
+    expect(_getMarkAreaTimeRange('charge', '00:00:00', '01:00:00', xData)[0]!.xAxis).toBe(start);
+  });
+});
