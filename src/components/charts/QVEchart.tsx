@@ -1,0 +1,42 @@
+import React, { useMemo, useRef } from 'react';
+import ChartView from './ChartView';
+import { payloadOption, type PayloadDrawOptions } from './payloadOption';
+import type { TooltipFormatter } from './tooltip';
+
+export interface QVEchartProps extends PayloadDrawOptions {
+  /** A `ChartPayload` restyled by the screen; null, an empty record or one without `xData` draws the empty chart. */
+  option?: unknown;
+  width?: number | string;
+  height?: number;
+  testID?: string;
+}
+
+const keyOf = (v: unknown) => (v === undefined ? '' : JSON.stringify(v));
+
+/** Draws a `ChartPayload` under the drawing options; a new option is built only when an input changes. */
+function QVEchart(props: QVEchartProps) {
+  const { option, width = '100%', height = 260, testID, tooltipStyles, ...draw } = props;
+  // The latest formatter is called through a stable function, so an inline formatter does not redraw.
+  const formatter = useRef<TooltipFormatter | undefined>(undefined);
+  formatter.current = typeof tooltipStyles?.formatter === 'function' ? tooltipStyles.formatter : undefined;
+  const hasFormatter = formatter.current !== undefined;
+  const { formatter: _f, ...tooltipRest } = tooltipStyles ?? {};
+
+  const unitsKey = keyOf(draw.yAxisUnit);
+  const styleKey = keyOf(draw.seriesStyle);
+  const tooltipKey = keyOf(tooltipRest);
+  const chartOption = useMemo(
+    () =>
+      payloadOption(option, {
+        ...draw,
+        tooltipStyles: { ...tooltipRest, formatter: hasFormatter ? (...a) => formatter.current!(...a) : undefined },
+      }),
+    // the keys stand for the records they were made of
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [option, unitsKey, styleKey, tooltipKey, hasFormatter, draw.emptyXData, draw.smooth, draw.showSymbol, draw.symbolType, draw.showShadow, draw.showCurrentOutOfLimitLabel],
+  );
+  return <ChartView option={chartOption} width={width} height={height} testID={testID} />;
+}
+
+export default React.memo(QVEchart);
+export { QVEchart };

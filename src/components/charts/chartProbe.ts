@@ -1,0 +1,70 @@
+/**
+ * Test builds only: what each chart view drew last, on `window.__e2e.charts`, so browser tests read the
+ * series, axes, mark areas and formatters of a chart without reading pixels, and the bench times a draw.
+ */
+import type { EChartsInstance } from './echartsCore';
+import type { EChartsOption } from './payloadOption';
+
+export interface DrawnChart {
+  option: EChartsOption;
+  instance: EChartsInstance;
+  /** How many options this view has drawn. */
+  draws: number;
+  /** `performance.now()` when the chart last finished rendering. */
+  finishedAt: number | null;
+}
+
+export interface ChartProbe {
+  drawn: Record<string, DrawnChart>;
+  /** The option the chart with this test id drew last. */
+  option(id: string): EChartsOption | undefined;
+  /** Test ids of the charts on screen. */
+  ids(): string[];
+  benchDraw?: (...args: unknown[]) => Promise<number>;
+}
+
+const enabled = process.env.EXPO_PUBLIC_E2E === '1';
+
+function probe(): ChartProbe | null {
+  if (!enabled) return null;
+  const g = globalThis as unknown as { __e2e?: Record<string, unknown> };
+  g.__e2e ??= {};
+  if (!g.__e2e.charts) {
+    const drawn: Record<string, DrawnChart> = {};
+    const charts: ChartProbe = {
+      drawn,
+      option: (id) => drawn[id]?.option,
+      ids: () => Object.keys(drawn),
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      benchDraw: (...args) => require('./benchDraw').benchDraw(...args),
+    };
+    g.__e2e.charts = charts;
+  }
+  return g.__e2e.charts as ChartProbe;
+}
+
+let anonymous = 0;
+
+/** A name for a chart view without a test id. */
+export const probeId = (testID: string | undefined) => testID ?? `chart-${(anonymous += 1)}`;
+
+export function recordDraw(id: string, option: EChartsOption, instance: EChartsInstance): void {
+  const p = probe();
+  if (!p) return;
+  const known = p.drawn[id];
+  if (known && known.instance === instance) {
+    known.option = option;
+    known.draws += 1;
+    return;
+  }
+  const entry: DrawnChart = { option, instance, draws: 1, finishedAt: null };
+  instance.on('finished', () => {
+    entry.finishedAt = performance.now();
+  });
+  p.drawn[id] = entry;
+}
+
+export function forgetChart(id: string, instance: EChartsInstance): void {
+  const p = probe();
+  if (p && p.drawn[id]?.instance === instance) delete p.drawn[id];
+}

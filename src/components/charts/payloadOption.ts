@@ -1,0 +1,146 @@
+import { isRecord, type ChartPayload, type ChartSeries } from './ChartTypes';
+import { defaultTooltipFormatter, escapingFormatter, type TooltipFormatter } from './tooltip';
+
+/** Drawing options of `QVEchart` besides the payload. */
+export interface PayloadDrawOptions {
+  yAxisUnit?: string | readonly string[] | null;
+  emptyXData?: string;
+  seriesStyle?: Record<string, unknown> | null;
+  smooth?: boolean;
+  showSymbol?: boolean;
+  symbolType?: string;
+  showShadow?: boolean;
+  tooltipStyles?: { formatter?: TooltipFormatter; [extra: string]: unknown } | null;
+  showCurrentOutOfLimitLabel?: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EChartsOption = Record<string, any>;
+
+/** Above this many points a line is drawn without its entrance animation (a day of minutes is 1,440). */
+const ANIMATION_POINT_LIMIT = 300;
+/** Room a further y axis on the right takes. */
+const EXTRA_AXIS_WIDTH = 45;
+
+const AXIS_TEXT = '#8D949E';
+const AXIS_LINE = '#E5E6EB';
+
+/** The units of the y axes: one axis per entry, at least one. */
+function axisUnits(yAxisUnit: PayloadDrawOptions['yAxisUnit']): string[] {
+  if (Array.isArray(yAxisUnit)) return yAxisUnit.length ? yAxisUnit.map((u) => String(u ?? '')) : [''];
+  return [typeof yAxisUnit === 'string' ? yAxisUnit : ''];
+}
+
+function yAxes(units: string[]) {
+  return units.map((name, i) => ({
+    type: 'value',
+    name,
+    position: i === 0 ? 'left' : 'right',
+    offset: i >= 2 ? (i - 1) * EXTRA_AXIS_WIDTH : 0,
+    nameTextStyle: { color: AXIS_TEXT, fontSize: 10, align: i === 0 ? 'left' : 'right' },
+    axisLabel: { color: AXIS_TEXT, fontSize: 10 },
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: i === 0, lineStyle: { color: AXIS_LINE, type: 'dashed' } },
+  }));
+}
+
+function grid(axisCount: number) {
+  return { left: 8, right: 8 + Math.max(0, axisCount - 2) * EXTRA_AXIS_WIDTH, top: 32, bottom: 8, containLabel: true };
+}
+
+function xAxis(labels: unknown[], boundaryGap: boolean) {
+  return {
+    type: 'category',
+    data: labels,
+    boundaryGap,
+    axisLine: { lineStyle: { color: AXIS_LINE } },
+    axisTick: { show: false },
+    axisLabel: { color: AXIS_TEXT, fontSize: 10 },
+  };
+}
+
+/** True when the payload has labels and at least one series: anything else draws the empty chart. */
+export function hasChartData(payload: unknown): payload is ChartPayload {
+  if (!isRecord(payload) || !Array.isArray(payload.xData) || payload.xData.length === 0) return false;
+  const lco = payload.lineChartOption;
+  return isRecord(lco) && Array.isArray(lco.series) && lco.series.length > 0;
+}
+
+/** The chart of no data: one x label, the y axes, no series and no tooltip. */
+export function emptyOption(opts: PayloadDrawOptions): EChartsOption {
+  const units = axisUnits(opts.yAxisUnit);
+  return { animation: false, grid: grid(units.length), tooltip: { show: false }, xAxis: xAxis([opts.emptyXData ?? ''], true), yAxis: yAxes(units), series: [] };
+}
+
+const clampAxis = (index: unknown, count: number) =>
+  typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+
+/**
+ * The ECharts option for a payload: `xData` the category axis, entry i of `yData` the data of series i,
+ * drawn with that series' type, colour, stack, gaps and y axis; `seriesStyle` laid over every series.
+ * Each series is named with its name, "@" and its unit, which tooltip formatters split again.
+ */
+export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): EChartsOption {
+  if (!hasChartData(payload)) return emptyOption(opts);
+  const units = axisUnits(opts.yAxisUnit);
+  const yData = Array.isArray(payload.yData) ? payload.yData : [];
+  const axisOf = Array.isArray(payload.yAxisIndex) ? payload.yAxisIndex : [];
+  const list = payload.lineChartOption!.series!.map((s) => (isRecord(s) ? (s as ChartSeries) : {}));
+  const smooth = opts.smooth ?? true;
+  const showSymbol = opts.showSymbol ?? false;
+  const series = list.map((s, i) => {
+    const type = typeof s.type === 'string' && s.type ? s.type : 'line';
+    const line = type === 'line';
+    const row = yData[i];
+    const drawn: Record<string, unknown> = {
+      name: `${s.name ?? ''}@${s.unit ?? ''}`,
+      type,
+      data: Array.isArray(row) ? row : [],
+      yAxisIndex: clampAxis(s.yAxisIndex ?? axisOf[i], units.length),
+    };
+    if (s.color) {
+      drawn.color = s.color;
+      drawn.itemStyle = { color: s.color };
+    }
+    if (s.stack) drawn.stack = s.stack;
+    if (line) {
+      Object.assign(drawn, {
+        connectNulls: s.connectNulls === true,
+        smooth,
+        showSymbol,
+        symbol: opts.symbolType ?? 'emptyCircle',
+        symbolSize: 4,
+        lineStyle: opts.showShadow ? { width: 1.5, shadowColor: 'rgba(0, 0, 0, 0.15)', shadowBlur: 4, shadowOffsetY: 2 } : { width: 1.5 },
+        areaStyle: { opacity: 0.08 },
+      });
+    } else {
+      drawn.barMaxWidth = 16;
+    }
+    if (opts.showCurrentOutOfLimitLabel) drawn.label = { show: true, position: 'top', color: '#2A3844', fontSize: 10 };
+    return { ...drawn, ...(isRecord(opts.seriesStyle) ? opts.seriesStyle : {}) };
+  });
+  const labels = payload.xData!;
+  const userTooltip = isRecord(opts.tooltipStyles) ? opts.tooltipStyles : {};
+  const formatter = typeof userTooltip.formatter === 'function' ? userTooltip.formatter : defaultTooltipFormatter;
+  const option: EChartsOption = {
+    animation: labels.length <= ANIMATION_POINT_LIMIT,
+    grid: grid(units.length),
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      backgroundColor: 'rgba(42, 56, 68, 0.85)',
+      borderWidth: 0,
+      textStyle: { color: '#ffffff', fontSize: 12 },
+      ...userTooltip,
+      formatter: escapingFormatter(formatter),
+    },
+    xAxis: xAxis(labels, series.some((s) => s.type === 'bar')),
+    yAxis: yAxes(units),
+    series,
+  };
+  if (Array.isArray(payload.pieces)) {
+    option.visualMap = { type: 'piecewise', show: false, dimension: 1, pieces: payload.pieces, outOfRange: isRecord(payload.outOfRange) ? payload.outOfRange : undefined };
+  }
+  return option;
+}

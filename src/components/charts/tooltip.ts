@@ -1,0 +1,72 @@
+import { isRecord } from './ChartTypes';
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text safe to place in HTML text or in a quoted attribute. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
+}
+
+const escapeIfText = (v: unknown) => (typeof v === 'string' ? escapeHtml(v) : v);
+
+function escapeData(data: unknown): unknown {
+  if (Array.isArray(data)) return data.map(escapeIfText);
+  if (isRecord(data)) return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, escapeIfText(v)]));
+  return escapeIfText(data);
+}
+
+/** Fields of a tooltip point that carry server texts; `marker` is built by the chart library and stays. */
+function escapePoint(p: unknown): unknown {
+  if (!isRecord(p)) return p;
+  const out: Record<string, unknown> = { ...p };
+  for (const k of ['name', 'seriesName', 'axisValue', 'axisValueLabel']) if (k in out) out[k] = escapeIfText(out[k]);
+  if ('data' in out) out.data = escapeData(out.data);
+  if ('value' in out) out.value = escapeData(out.value);
+  if (typeof out.color === 'string') out.color = escapeHtml(out.color);
+  return out;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TooltipFormatter = (params: any, ticket?: string, callback?: (ticket: string, html: string) => void) => string;
+
+const SAFE = Symbol('escapesServerTexts');
+
+/**
+ * Wraps a tooltip formatter so that it receives the points with every server text (series names and units,
+ * x labels, values) HTML-escaped: whatever HTML the formatter builds from them cannot be injected.
+ */
+export function escapingFormatter(fn: TooltipFormatter): TooltipFormatter {
+  if ((fn as unknown as Record<symbol, boolean>)[SAFE]) return fn;
+  const wrapped: TooltipFormatter = (params, ticket, callback) =>
+    fn(Array.isArray(params) ? params.map(escapePoint) : escapePoint(params), ticket, callback);
+  (wrapped as unknown as Record<symbol, boolean>)[SAFE] = true;
+  return wrapped;
+}
+
+/** The series name and unit of a drawn series, named "name@unit". */
+export function splitSeriesName(seriesName: unknown): { name: string; unit: string } {
+  const text = String(seriesName ?? '');
+  const at = text.indexOf('@');
+  return at < 0 ? { name: text, unit: '' } : { name: text.slice(0, at), unit: text.slice(at + 1) };
+}
+
+const isMissingMark = (v: unknown) => v === '--' || v === '-' || v === null || v === undefined || v === '' || (typeof v === 'number' && Number.isNaN(v));
+
+const marker = (color: unknown) =>
+  typeof color === 'string'
+    ? `<span style="display:inline-block;margin-right:4px;border-radius:4px;width:8px;height:8px;background-color:${color};"></span>`
+    : '';
+
+/** The tooltip of a payload chart: the x label, then one line per series with its value and unit. */
+export const defaultTooltipFormatter: TooltipFormatter = (params) => {
+  const points: Record<string, unknown>[] = (Array.isArray(params) ? params : [params]).filter(isRecord);
+  if (points.length === 0) return '';
+  const lines = [`${String(points[0]!.name ?? '')}<br/>`];
+  for (const p of points) {
+    const { name, unit } = splitSeriesName(p.seriesName);
+    const raw = isRecord(p.data) ? p.data.value : p.data;
+    const value = isMissingMark(raw) ? '--' : `${String(raw)}${unit}`;
+    lines.push(`${marker(p.color)}${name}: ${value}<br/>`);
+  }
+  return lines.join('');
+};
