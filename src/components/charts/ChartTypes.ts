@@ -49,5 +49,4 @@ export interface FormattedValue {
   unit: string;
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord } from '../../cache/isRecord';

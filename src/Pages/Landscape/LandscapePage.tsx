@@ -1,0 +1,74 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LandscapeContent } from '../../components/charts/LandscapeChartOverlay';
+import { restorePortrait } from '../../components/charts/landscapeTurns';
+import { BackKey } from '../../platform/backKey';
+import { Orientation } from '../../platform/orientation';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+
+export interface LandscapePageParams {
+  title?: string;
+  /** The legend, drawn for landscape. */
+  tip?: ReactNode;
+  /** The chart, drawn with `portrait` false. */
+  children?: ReactNode;
+}
+
+interface LandscapePageProps {
+  navigation: { goBack(): void; canGoBack?(): boolean };
+  route: { params?: LandscapePageParams };
+}
+
+/**
+ * The landscape chart route: the chart a screen hands over, on a layer as wide as the screen's long side.
+ * The caller has locked landscape; leaving the page, by its close icon or the Android back key, turns the
+ * phone back to portrait.
+ */
+export default function LandscapePage({ navigation, route }: LandscapePageProps) {
+  const { title, tip, children } = route.params ?? {};
+  const _leaving = useRef(false);
+  const _nav = useRef(navigation);
+  _nav.current = navigation;
+
+  const _leave = () => {
+    if (_leaving.current) return;
+    _leaving.current = true;
+    _nav.current.goBack();
+  };
+
+  useEffect(() => {
+    if (!PlatformUtils.isAndroid) return () => void restorePortrait(PlatformUtils.isIos);
+    // The back key turns to portrait and leaves: the page, sized for landscape, never stays in portrait.
+    const back = BackKey.addListener(() => {
+      void Orientation.lockToPortrait().catch(() => undefined);
+      _leave();
+      return true;
+    });
+    return () => {
+      back.remove();
+      void restorePortrait(PlatformUtils.isIos);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _close = () => {
+    void restorePortrait(PlatformUtils.isIos);
+    _leave();
+  };
+
+  return (
+    <View testID="LandscapePage" style={styles.page}>
+      <View style={[styles.layer, { width: PlatformUtils.screenHeight, height: PlatformUtils.screenWidth }]}>
+        {/* without a chart only the close icon shows, so the page can still be left */}
+        <LandscapeContent title={children ? title : ''} tip={children ? tip : null} onClose={_close}>
+          {children ?? null}
+        </LandscapeContent>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: '#ffffff', zIndex: 999 },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LegendItem } from './ChartTypes';
+import { LandscapeButton } from './LandscapeButton';
+
+export interface LineLegendProps {
+  data: readonly LegendItem[];
+  /** When given, the landscape button at the left calls it. */
+  click?: () => void;
+  portrait?: boolean;
+}
+
+/** A legend row of line marks, right-aligned, with the landscape button at its left when `click` is given. */
+export function LineLegend({ data, click, portrait = true }: LineLegendProps) {
+  return (
+    <View testID="LineLegend" style={[styles.row, !portrait && styles.landscape]}>
+      <View style={styles.button}>{click ? <LandscapeButton click={click} /> : null}</View>
+      <View testID="LineLegendItems" style={styles.items}>
+        {(data ?? []).map((item, i) => (
+          <View key={`${i}-${item.name}`} style={styles.item}>
+            <View style={[styles.line, { backgroundColor: item.color }]} />
+            <Text style={styles.name}>{item.name}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  landscape: { paddingRight: 35 },
+  button: { width: '10%', alignItems: 'flex-start', paddingLeft: 4 },
+  items: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  item: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginVertical: 2 },
+  line: { width: 10, height: 2, marginRight: 4 },
+  name: { fontSize: 12, color: '#2A3844' },
+});
+
+export default LineLegend;

@@ -1,0 +1,61 @@
+import React from 'react';
+import { QV_T } from '../../i18n';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import QVEchart from './QVEchart';
+
+export interface UnitChartProps {
+  /** A `ChartPayload`, or null. */
+  option?: unknown;
+  /** True in a card; false (the default) on a landscape view. */
+  portrait?: boolean;
+  /** The y-axis unit, or one per axis; absent, null or "" give the wrapper's default. */
+  unit?: string | readonly string[] | null;
+  testID?: string;
+}
+
+export const PORTRAIT_CHART_HEIGHT = 260;
+
+interface WrapperKind {
+  defaultUnit: string | readonly string[];
+  /** Landscape heights: the portrait screen width less these margins. */
+  iosMargin: number;
+  androidMargin: number;
+  draw: Record<string, unknown>;
+}
+
+const LINE_CARD = { showShadow: true, symbolType: 'circle', showSymbol: true, seriesStyle: { areaStyle: null } };
+
+export const WRAPPERS = {
+  dual: { defaultUnit: ['kWh', 'CNY'], iosMargin: 80, androidMargin: 110, draw: LINE_CARD },
+  single: { defaultUnit: 'kWh', iosMargin: 75, androidMargin: 100, draw: LINE_CARD },
+  percent: { defaultUnit: '%', iosMargin: 55, androidMargin: 80, draw: { symbolType: 'circle' } },
+} satisfies Record<string, WrapperKind>;
+
+/** The chart height of a wrapper: 260 in portrait, else the screen's short side less the platform margin. */
+export function wrapperHeight(kind: WrapperKind, portrait: boolean | undefined, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.screenWidth): number {
+  if (portrait === true) return PORTRAIT_CHART_HEIGHT;
+  return screenWidth - (ios ? kind.iosMargin : kind.androidMargin);
+}
+
+export function wrapperUnit(kind: WrapperKind, unit: UnitChartProps['unit']): string | readonly string[] {
+  return unit === undefined || unit === null || unit === '' ? kind.defaultUnit : unit;
+}
+
+/** A `QVEchart` under the fixed options of a chart card kind. */
+export function makeUnitChart(kind: WrapperKind, displayName: string) {
+  function UnitChart({ option, portrait, unit, testID }: UnitChartProps) {
+    return (
+      <QVEchart
+        option={option}
+        width="100%"
+        height={wrapperHeight(kind, portrait)}
+        emptyXData={QV_T('no_data')}
+        yAxisUnit={wrapperUnit(kind, unit)}
+        testID={testID}
+        {...kind.draw}
+      />
+    );
+  }
+  UnitChart.displayName = displayName;
+  return React.memo(UnitChart);
+}
