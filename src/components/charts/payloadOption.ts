@@ -45,8 +45,10 @@ function yAxes(units: string[]) {
   }));
 }
 
+/** The plot area; axis labels and names are kept inside the chart's edges (`outerBounds`). */
 function grid(axisCount: number) {
-  return { left: 8, right: 8 + Math.max(0, axisCount - 2) * EXTRA_AXIS_WIDTH, top: 32, bottom: 8, containLabel: true };
+  const right = 8 + Math.max(0, axisCount - 2) * EXTRA_AXIS_WIDTH;
+  return { left: 8, right, top: 32, bottom: 8, outerBoundsMode: 'auto', outerBounds: { left: 4, right: 4, top: 4, bottom: 4 } };
 }
 
 function xAxis(labels: unknown[], boundaryGap: boolean) {

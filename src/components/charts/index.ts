@@ -1,0 +1,23 @@
+/** The chart kit: chart views, wrappers, legends, formatting, time bands, landscape views and the chart request. */
+export * from './ChartTypes';
+export { default as QVEchart, type QVEchartProps } from './QVEchart';
+export { default as OptionChart, type OptionChartProps } from './OptionChart';
+export { DualUnitChart } from './DualUnitChart';
+export { SingleUnitChart } from './SingleUnitChart';
+export { PercentChart } from './PercentChart';
+export type { UnitChartProps } from './unitCharts';
+export { LandscapeChartWrapper } from './LandscapeChartWrapper';
+export { LineLegend } from './LineLegend';
+export { LegendStrip } from './LegendStrip';
+export { default as SummaryCard, type SummaryCardProps } from './SummaryCard';
+export { LandscapeButton } from './LandscapeButton';
+export { LandscapeChartOverlay } from './LandscapeChartOverlay';
+export { ChartCard, openLandscape, useLandscapeOverlay, type ChartCardProps, type LandscapeView } from './ChartCard';
+export { useChartRequest, chartReplyOutcome, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
+export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
+export { formatValueWithUnit } from './formatValueWithUnit';
+export { formatValue } from './formatValue';
+export { TextUtil } from './TextUtil';
+export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
+export { defaultTooltipFormatter, escapeHtml, splitSeriesName, type TooltipFormatter } from './tooltip';
+export { payloadOption, type EChartsOption, type PayloadDrawOptions } from './payloadOption';
