@@ -23,7 +23,7 @@ export const Links: LinksFacility = {
   async openURL(url) {
     if (!(await Links.canOpenURL(url))) throw new Error(`cannot open ${url}`);
     linksStandIn.opened.push(url);
-    if (process.env.EXPO_PUBLIC_E2E !== '1' && typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    if (process.env.EXPO_PUBLIC_E2E !== '1' && typeof window !== 'undefined' && typeof window.open === 'function') window.open(url, '_blank', 'noopener,noreferrer');
   },
   async openSettings() {
     linksStandIn.settingsOpened += 1;

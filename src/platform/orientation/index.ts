@@ -22,7 +22,7 @@ export const Orientation: OrientationFacility = {
   lockToLandscapeLeft: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
   addOrientationListener(fn) {
     const sub = ScreenOrientation.addOrientationChangeListener((e) => fn(nameOf(e.orientationInfo.orientation)));
-    return { remove: () => sub.remove() };
+    return { remove: () => (typeof sub?.remove === 'function' ? sub.remove() : undefined) };
   },
 };
 
