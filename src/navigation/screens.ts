@@ -35,7 +35,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   WorkOrderQueryPage: () => placeholder('WorkOrderQueryPage'),
   NewlyAddWorkOrderPage: () => placeholder('NewlyAddWorkOrderPage'),
   WorkOrderDetailPage: () => placeholder('WorkOrderDetailPage'),
-  ToAbnormalManagePage: () => placeholder('ToAbnormalManagePage'),
+  ToAbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
   PersonalInfoPage: () => placeholder('PersonalInfoPage'),
   BindPhonePage: () => placeholder('BindPhonePage'),
   PushSettingsPage: () => placeholder('PushSettingsPage'),
@@ -72,7 +72,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   C01ControlCommandPage: () => placeholder('C01ControlCommandPage'),
   C04ControlCommandPage: () => placeholder('C04ControlCommandPage'),
   C05ControlCommandPage: () => placeholder('C05ControlCommandPage'),
-  AbnormalDetailPage: () => placeholder('AbnormalDetailPage'),
+  AbnormalDetailPage: () => require('../Pages/Abnormal/AbnormalDetailPage').default,
   StationDetailPage: () => placeholder('StationDetailPage'),
   EnergyDetailPage: () => placeholder('EnergyDetailPage'),
 };
@@ -81,6 +81,6 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
   HomePage: () => placeholder('HomePage'),
   StationPage: () => placeholder('StationPage'),
-  AbnormalManagePage: () => placeholder('AbnormalManagePage'),
+  AbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
   MyPage: () => placeholder('MyPage'),
 };

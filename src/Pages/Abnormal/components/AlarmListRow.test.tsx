@@ -49,7 +49,7 @@ describe('AlarmListRow layout', () => {
     ['Unknown', '#406AFF'],
   ])('draws level %s in %s', (name, color) => {
     renderRow({ alarmLevelName: name });
-    expect(StyleSheet.flatten(screen.getByTestId('alarm-row-level').props.style).color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId('alarm-level').props.style).color).toBe(color);
   });
 
   it('cuts the station, device and detail to one line', () => {

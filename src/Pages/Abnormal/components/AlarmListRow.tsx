@@ -59,7 +59,7 @@ function AlarmListRowBase(props: AlarmListRowProps) {
         <Text numberOfLines={1} style={styles.time}>
           {item.startTime ?? ''}
         </Text>
-        <Text testID="alarm-row-level" style={[styles.level, { color: levelColor(item.alarmLevelName) }]}>
+        <Text testID="alarm-level" style={[styles.level, { color: levelColor(item.alarmLevelName) }]}>
           {item.alarmLevelTitle ?? ''}
         </Text>
       </View>
