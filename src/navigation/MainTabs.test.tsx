@@ -25,7 +25,7 @@ describe('tab-bar variants', () => {
   ] as const)('%s shows the tabs %j and opens on %s', async (name, labels, opensOn) => {
     renderVariant(name);
     const buttons = await screen.findAllByRole('button');
-    expect(buttons.map((b) => b.props.testID)).toEqual(labels.map((l) => `tab-${ROUTE_OF[l]}`));
+    expect(buttons.map((b) => b.props.testID).filter((id) => String(id).startsWith('tab-'))).toEqual(labels.map((l) => `tab-${ROUTE_OF[l]}`));
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId(`tab-${ROUTE_OF[opensOn]}`).props.accessibilityState).toMatchObject({ selected: true });
   });

@@ -425,8 +425,9 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** The iOS status bar above the band (the safe top less the 44 of a navigation bar); Android draws none over it. */
 function statusBarHeight(): number {
-  return PlatformUtils.isIos ? __iosStatusBarHeight__ : 0;
+  return PlatformUtils.isIos ? PlatformUtils.getIosSafeAreaTopHeight() - 44 : 0;
 }
 
 const styles = StyleSheet.create({
