@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { render, screen, fireEvent, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderTabIcon, tabBarVariants } from './MainTabs';
 import type { TabBarRoute } from './screens';
@@ -26,7 +26,7 @@ describe('tab-bar variants', () => {
     renderVariant(name);
     const buttons = await screen.findAllByRole('button');
     expect(buttons.map((b) => b.props.testID).filter((id) => String(id).startsWith('tab-'))).toEqual(labels.map((l) => `tab-${ROUTE_OF[l]}`));
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of labels) expect(within(screen.getByTestId(`tab-${ROUTE_OF[label]}`)).getByText(label)).toBeTruthy();
     expect(screen.getByTestId(`tab-${ROUTE_OF[opensOn]}`).props.accessibilityState).toMatchObject({ selected: true });
   });
 
