@@ -7,6 +7,11 @@ import { NavigatorRef } from '../utils/NavigatorRef';
 import { RouteKeys } from './RouteKeys';
 import { stackScreens, tabScreens } from './screens';
 import { tabBarVariants } from './MainTabs';
+import { backKeyStandIn } from '../platform/backKey/index.web';
+import { AppToast } from '../utils/AppToast';
+
+jest.mock('../platform/backKey', () => require('../platform/backKey/index.web'));
+jest.mock('../utils/PlatformUtils', () => ({ PlatformUtils: { isAndroid: true, isIos: false } }));
 
 function recordStatusBarEvents() {
   const seen: string[] = [];
@@ -52,5 +57,66 @@ describe('AppNavigator', () => {
     await act(async () => NavigatorRef.resetTo('LoginPage'));
     events.stop();
     expect(events.seen).toEqual(['LIGHT_STATUS_BAR', 'DARK_STATUS_BAR', 'LIGHT_STATUS_BAR', 'DARK_STATUS_BAR', 'LIGHT_STATUS_BAR']);
+  });
+});
+
+describe('Android back key', () => {
+  const HINT = 'Press again to exit the application.';
+  let toast: jest.SpyInstance;
+  const hints = () => toast.mock.calls.filter(([text]) => text === HINT).length;
+
+  beforeEach(() => {
+    toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+    backKeyStandIn.exits = 0;
+  });
+  afterEach(() => toast.mockRestore());
+
+  it('goes back in the stack without a hint', async () => {
+    render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
+    await screen.findByTestId('HomePage');
+    await act(async () => NavigatorRef.push('StationInfoPage'));
+    await act(async () => void backKeyStandIn.press());
+    expect(screen.queryByTestId('StationInfoPage')).toBeNull();
+    expect(hints()).toBe(0);
+  });
+
+  it.each([
+    ['exactly 2000 ms apart leave the app', 2000, 1, 1],
+    ['2001 ms apart show the hint twice', 2001, 0, 2],
+  ])('on the first screen two presses %s', async (_name, gap, exits, hintCount) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(backKeyStandIn.press()).toBe(true);
+      act(() => jest.advanceTimersByTime(gap));
+      const consumed = backKeyStandIn.press();
+      expect(consumed).toBe(exits === 0);
+      expect(backKeyStandIn.exits).toBe(exits);
+      expect(hints()).toBe(hintCount);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the hint on the Station tab rather than going back to Home', async () => {
+    render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
+    await screen.findByTestId('HomePage');
+    await act(async () => NavigatorRef.navigate('StationPage'));
+    await act(async () => void backKeyStandIn.press());
+    expect(hints()).toBe(1);
+    expect(screen.getByTestId('tab-StationPage').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('lets a handler added later by a screen take the key first', async () => {
+    render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
+    await screen.findByTestId('HomePage');
+    const overlay = jest.fn(() => true);
+    const { BackKey } = jest.requireMock('../platform/backKey');
+    const sub = BackKey.addListener(overlay);
+    backKeyStandIn.press();
+    sub.remove();
+    expect(overlay).toHaveBeenCalled();
+    expect(hints()).toBe(0);
   });
 });

@@ -1,9 +1,14 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { AppEmitter } from '../events/AppEmitter';
 import { AppEvents } from '../config/AppEvents';
+import { QV_T } from '../i18n';
+import { BackKey } from '../platform/backKey';
+import { AppToast } from '../utils/AppToast';
 import { NavigatorRef } from '../utils/NavigatorRef';
+import { PlatformUtils } from '../utils/PlatformUtils';
+import { decideBackKey } from './backKey';
 import { statusBarEventFor } from './statusBar';
 import { stackScreens, type ScreenRoute, type TabBarRoute } from './screens';
 import { tabBarVariants } from './MainTabs';
@@ -32,11 +37,30 @@ export function initialStackState(initialRoute: StackRoute, touchIDParams: Touch
 }
 
 /**
- * The one stack of the app. It reads its inputs once, when it mounts; later changes move nothing. After every
- * change of the navigation state it emits the status-bar event.
+ * The one stack of the app. It reads its inputs once, when it mounts; later changes move nothing. On Android it
+ * owns the back key of the first screen; after every change of the navigation state it emits the status-bar event.
  */
 export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps) {
   const [initialState] = useState(() => initialStackState(initialRoute, touchIDParams));
+  const lastHintAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!PlatformUtils.isAndroid) return undefined;
+    const sub = BackKey.addListener(() => {
+      const ref = NavigatorRef.getNavigatorRef();
+      const now = Date.now();
+      const outcome = decideBackKey(ref.isReady() && ref.canGoBack(), now, lastHintAt.current);
+      if (outcome === 'back') {
+        ref.goBack();
+        return true;
+      }
+      if (outcome === 'exit') return false;
+      lastHintAt.current = now;
+      AppToast.show(QV_T('press_again_exit_app'), false);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <NavigationContainer
       ref={(container) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Ionicons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
 import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
 
@@ -14,6 +15,8 @@ const TABS: { route: TabRoute; label: string; icon: [keyof typeof Ionicons.glyph
 
 export const TAB_TINT = '#0273f2';
 export const TAB_INACTIVE_TINT = '#999999';
+/** Room for the icon and the label with its bottom margin, above the bottom safe area. */
+const TAB_BAR_HEIGHT = 56;
 
 /** The 20 x 20 icon of a tab route, or nothing for another route. */
 export function renderTabIcon(route: string, focused: boolean): React.ReactElement | null {
@@ -31,6 +34,7 @@ const Tab = createBottomTabNavigator();
 export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): React.ComponentType {
   const tabs = TABS.filter((t) => withAlarm || t.route !== 'AbnormalManagePage');
   function TabBar() {
+    const insets = useSafeAreaInsets();
     return (
       <Tab.Navigator
         initialRouteName={initialTab}
@@ -42,7 +46,7 @@ export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): R
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,
           tabBarAllowFontScaling: false,
           tabBarLabelPosition: 'below-icon',
-          tabBarStyle: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+          tabBarStyle: { borderTopLeftRadius: 15, borderTopRightRadius: 15, height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarLabelStyle: { marginBottom: 5 },
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused),

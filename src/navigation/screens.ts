@@ -27,7 +27,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */
 export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   LoginPage: () => placeholder('LoginPage'),
-  DebugPage: () => placeholder('DebugPage'),
+  DebugPage: () => require('../Pages/Debug/DebugPage').default,
   DataQueryPage: () => placeholder('DataQueryPage'),
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),

@@ -21,6 +21,7 @@ import { updatesStandIn } from './updates/index.web';
 import type { SyncOptions } from './updates/types';
 import { upgradeStandIn } from './upgrade/index.web';
 import { AppToast } from '../utils/AppToast';
+import { NavigatorRef } from '../utils/NavigatorRef';
 import type { OrientationName } from '../utils/OrientationNames';
 
 type NotificationContent = { title?: string; content?: string; extras?: Record<string, unknown> };
@@ -96,6 +97,12 @@ export interface E2EHandle {
     showing(): Array<{ title: string; message: string; buttons: string[]; cancelable: boolean }>;
   };
   toasts: { current(): string[] };
+  navigation: {
+    /** Opens a route by name (a stack route is pushed or revisited, a tab is switched to). */
+    navigate(name: string, params?: object): void;
+    /** The name of the route showing, once the navigator is mounted. */
+    current(): string | undefined;
+  };
 }
 
 export function createE2EHandle(): E2EHandle {
@@ -150,6 +157,10 @@ export function createE2EHandle(): E2EHandle {
     splash: { hidden: () => splashStandIn.hidden },
     alerts: { showing: () => alertStandIn.showing() },
     toasts: { current: () => AppToast.current() },
+    navigation: {
+      navigate: (name, params) => NavigatorRef.navigate(name, params),
+      current: () => NavigatorRef.currentRouteName(),
+    },
   };
 }
 

@@ -1,0 +1,80 @@
+import { BottomTabBarModel, LocalCache, TouchIDCache, type LoginUserInfo, type TouchIDModel } from '../cache';
+import { apiRequest } from '../net/apiRequest';
+import { PathKeys } from '../net/PathKeys';
+import { menusHaveAlarms } from '../Pages/Login/loginRules';
+import type { UserState } from '../store';
+import type { TouchIDParams } from '../navigation/AppNavigator';
+
+export type TabBarChoice = 'BottomTabBar' | 'BottomTabNotAbnormal';
+export type FirstRoute = 'LoginPage' | TabBarChoice;
+
+export interface FirstRouteDecision {
+  route: FirstRoute;
+  touchIDParams: TouchIDParams;
+}
+
+const SIGN_IN: FirstRouteDecision = { route: 'LoginPage', touchIDParams: {} };
+
+/** A stored tab-bar route counts only when it is one of the two sign-in choices; anything else is nothing stored. */
+export function storedTabBarRoute(record: Partial<BottomTabBarModel> | null | undefined): TabBarChoice | null {
+  const route = record?.bottomTabBar;
+  return route === 'BottomTabBar' || route === 'BottomTabNotAbnormal' ? route : null;
+}
+
+/** The tab bar a `menus` reply chooses at start: none unless it is a non-empty list. */
+export function startTabBarForMenus(data: unknown): TabBarChoice | null {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return menusHaveAlarms(data) ? 'BottomTabBar' : 'BottomTabNotAbnormal';
+}
+
+function readTouchID(): Promise<TouchIDModel | null> {
+  return new Promise((resolve) => TouchIDCache.getTouchIDCache((found, record) => resolve(found && record ? record : null)));
+}
+
+async function readUser(): Promise<LoginUserInfo | null> {
+  try {
+    return await LocalCache.getLoginUserInfo();
+  } catch {
+    return null;
+  }
+}
+
+function userOf(user: LoginUserInfo): Partial<UserState> {
+  return { userName: user.userName, password: user.password, userId: user.userId };
+}
+
+/**
+ * Decides the first route from what is stored: biometric login on → LoginPage with the prompt; a stored
+ * user with name and digest → the stored tab bar, else the one the account's menus choose (then stored);
+ * everything else → LoginPage. Writes the stored user into the state store on the way. Never fails.
+ */
+export async function decideFirstRoute(writeUser: (user: Partial<UserState>) => void): Promise<FirstRouteDecision> {
+  const touchID = await readTouchID();
+  if (touchID && touchID.touchIDType && touchID.switchStatus === true) {
+    const user = await readUser();
+    if (user) writeUser(userOf(user));
+    return { route: 'LoginPage', touchIDParams: { touchIDType: touchID.touchIDType, enableTouchIDLogin: true, initialLaunching: true } };
+  }
+
+  const user = await readUser();
+  if (!user) {
+    writeUser({ userName: '', password: '', userId: '' });
+    return SIGN_IN;
+  }
+  writeUser(userOf(user));
+  if (!user.userName || !user.password) return SIGN_IN;
+
+  let stored: TabBarChoice | null = null;
+  try {
+    stored = storedTabBarRoute(await LocalCache.getBottomTabBar());
+  } catch {
+    stored = null;
+  }
+  if (stored) return { route: stored, touchIDParams: {} };
+
+  const result = await apiRequest(PathKeys.menus);
+  const route = result.ok ? startTabBarForMenus(result.data) : null;
+  if (!route) return SIGN_IN;
+  LocalCache.setBottomTabBar(new BottomTabBarModel(route));
+  return { route, touchIDParams: {} };
+}

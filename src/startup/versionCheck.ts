@@ -1,0 +1,26 @@
+import { LocalCache, SystemData } from '../cache';
+import { apiRequest } from '../net/apiRequest';
+import { Methods } from '../net/Methods';
+import { PathKeys } from '../net/PathKeys';
+
+export interface VersionReply {
+  version: unknown;
+  update: unknown;
+}
+
+/**
+ * Asks the server for the newest version and hands it on. When no session record can be read yet (a fresh
+ * install), stores an empty one and asks once more; every other failure is dropped.
+ */
+export async function checkVersion(platform: 'ios' | 'android', onVersion: (reply: VersionReply) => void, retry = true): Promise<void> {
+  const result = await apiRequest(PathKeys.queryVersion, { type: platform }, Methods.GET);
+  if (result.ok && result.data != null && typeof result.data === 'object') {
+    const data = result.data as Record<string, unknown>;
+    onVersion({ version: data.version, update: data.update });
+    return;
+  }
+  if (result.errorCode === -1015 && String(result.errorMsg ?? '').includes('systemData')) {
+    LocalCache.setSystemData(new SystemData());
+    if (retry) await checkVersion(platform, onVersion, false);
+  }
+}
