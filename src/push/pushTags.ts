@@ -1,4 +1,4 @@
-import { flagOn, receiveMsgSet, type PushConfig } from '../Pages/Mine/pushSettings';
+import { flagOn, type PushConfig } from '../Pages/Mine/pushSettings';
 
 export type { PushConfig };
 
@@ -21,7 +21,7 @@ export const PUSH_KINDS: readonly { flag: SwitchFlag | null; release: string; te
 
 /** The main switch: on for any value but 0, false, an empty text, null or nothing. */
 export function isPushOn(receiveMsg: unknown): boolean {
-  return receiveMsgSet({ receiveMsg });
+  return !(receiveMsg === 0 || receiveMsg === false || receiveMsg === '' || receiveMsg == null);
 }
 
 /**
