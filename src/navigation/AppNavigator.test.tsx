@@ -11,7 +11,12 @@ import { backKeyStandIn } from '../platform/backKey/index.web';
 import { AppToast } from '../utils/AppToast';
 
 jest.mock('../platform/backKey', () => require('../platform/backKey/index.web'));
-jest.mock('../utils/PlatformUtils', () => ({ PlatformUtils: { isAndroid: true, isIos: false } }));
+jest.mock('../utils/PlatformUtils', () => {
+  const actual = jest.requireActual('../utils/PlatformUtils');
+  Object.defineProperty(actual.PlatformUtils, 'isAndroid', { value: true });
+  Object.defineProperty(actual.PlatformUtils, 'isIos', { value: false });
+  return actual;
+});
 
 function recordStatusBarEvents() {
   const seen: string[] = [];
