@@ -30,6 +30,8 @@ describe('GlobalEnvironment', () => {
     expect(globalThis.QV_T('loading')).toBe(globalThis.isChinese() ? '加载中...' : 'loading...');
     expect(globalThis.qvLanguageKeys.cancel).toBe('cancel');
     expect(globalThis.RouteKeys.LoginPage).toBe('LoginPage');
+    expect(globalThis.PathKeys.menus).toBe('/menus');
+    expect(globalThis.Methods.PATCH).toBe('PATCH');
     expect(['zh', 'en']).toContain(globalThis.QV_GetCurrentLocale());
     expect(typeof globalThis.QVToast.show).toBe('function');
   });

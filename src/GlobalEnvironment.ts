@@ -6,6 +6,8 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { QV_GetCurrentLocale, QV_L, QV_T, isChinese, qvLanguageKeys } from './i18n';
 import { RouteKeys } from './navigation/RouteKeys';
+import { Methods } from './net/Methods';
+import { PathKeys } from './net/PathKeys';
 import { disableFontScaling } from './platform/fontScaling';
 import { phoneOS } from './platform/os';
 import { AppToast } from './utils/AppToast';
@@ -19,7 +21,7 @@ const { width, height } = Dimensions.get('window');
 const metrics = deviceMetrics(phoneOS, width, height, initialWindowMetrics?.insets.top ?? 0);
 for (const [name, value] of Object.entries(metrics)) g[name] = value;
 
-Object.assign(g, { QV_L, QV_T, qvLanguageKeys, RouteKeys, isChinese, QV_GetCurrentLocale });
+Object.assign(g, { QV_L, QV_T, qvLanguageKeys, RouteKeys, PathKeys, Methods, isChinese, QV_GetCurrentLocale });
 
 g.QVToast = Object.freeze({ show: (text: string) => void AppToast.show(text) });
 

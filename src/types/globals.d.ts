@@ -20,8 +20,8 @@ declare global {
   /** Every text key, mapped to itself. */
   var qvLanguageKeys: typeof import('../i18n').qvLanguageKeys;
   var RouteKeys: typeof import('../navigation/RouteKeys').RouteKeys;
-  var PathKeys: Readonly<Record<string, string>>;
-  var Methods: Readonly<Record<string, string>>;
+  var PathKeys: typeof import('../net/PathKeys').PathKeys;
+  var Methods: typeof import('../net/Methods').Methods;
 
   /** The global toast: shows a text briefly without blocking the screen. */
   var QVToast: { show(text: string): void };
