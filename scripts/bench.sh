@@ -1,7 +1,14 @@
 #!/usr/bin/env bash
-# Prints figures: bundle sizes and timings. Not a test.
+# Prints figures: bundle sizes and timings. Not a test: nothing here passes or fails on a number.
+# Each file in scripts/bench/ adds its figures, in name order (*.sh run with bash, *.ts with tsx).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/export-web.sh >/dev/null
-js=$(ls dist/_expo/static/js/web/*.js | head -1)
-echo "web bundle: $(wc -c <"$js") bytes, $(gzip -c "$js" | wc -c) bytes gzipped"
+# The browser build measured talks to the stand-in server that the start-up figure starts.
+export BENCH_API_PORT="${BENCH_API_PORT:-3190}"
+export EXPO_PUBLIC_HOST="http://localhost:${BENCH_API_PORT}"
+for f in scripts/bench/*; do
+  case "$f" in
+    *.sh) bash "$f" ;;
+    *.ts) npx tsx "$f" ;;
+  esac
+done

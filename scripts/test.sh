@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# All tests: type check, jest suites, then the browser tests against a fresh web export.
+# All tests: type check, jest suites, the Android and iOS bundles, then the browser tests against a fresh web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +12,8 @@ echo "== type check"
 npx tsc --noEmit -p tsconfig.json
 echo "== jest"
 npx jest --ci
+echo "== phone bundles (Android, iOS)"
+bash scripts/export-phones.sh
 echo "== web export for the browser tests"
 bash scripts/export-web.sh e2e
 echo "== browser tests"
