@@ -1,12 +1,15 @@
 /** Toasts: `AppToast.show` anywhere, drawn by the one `ToastHost` the root mounts. */
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
 import { createOverlayStore, durationMs } from './overlayStore';
 
 interface ToastItem {
   id: number;
   text: string;
   mask: boolean;
+  /** A failure toast shows a failure icon above the text. */
+  fail?: boolean;
 }
 
 const toasts = createOverlayStore<ToastItem>();
@@ -26,12 +29,17 @@ export class AppToast {
    * screen takes touches while it shows. An empty text shows nothing; a toast already showing stays.
    * Returns the toast's key, or 0 when nothing was shown.
    */
-  static show(text: unknown, mask = true, duration = 1.8): number {
+  static show(text: unknown, mask = true, duration = 1.8, fail = false): number {
     if (text == null || text === '') return 0;
     const id = nextId++;
-    toasts.set([...toasts.get(), { id, text: String(text), mask }]);
+    toasts.set([...toasts.get(), { id, text: String(text), mask, fail }]);
     timers.set(id, setTimeout(() => remove(id), durationMs(duration, 1.8)));
     return id;
+  }
+
+  /** The failure toast: as `show`, with a failure icon. */
+  static fail(text: unknown, mask = true, duration = 1.8): number {
+    return AppToast.show(text, mask, duration, true);
   }
 
   /** Removes one toast by key, or every toast. */
@@ -56,6 +64,7 @@ export function ToastHost() {
       <View style={styles.centre} pointerEvents="box-none">
         {items.map((t) => (
           <View key={t.id} style={styles.toast} testID="AppToast" role="alert" pointerEvents="none">
+            {t.fail ? <Ionicons name="close-circle-outline" size={32} color="#fff" style={styles.icon} testID="AppToastFailIcon" /> : null}
             <Text style={styles.text}>{t.text}</Text>
           </View>
         ))}
@@ -68,6 +77,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   toast: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, maxWidth: '100%' },
   text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  icon: { alignSelf: 'center', marginBottom: 6 },
 });
 
 export default AppToast;
