@@ -1,0 +1,26 @@
+/** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
+import { StationType } from '../../config/StationType';
+import { isRecord } from '../../cache/isRecord';
+import type { StationRecord, StationStatusLists } from './homeTypes';
+
+export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
+
+const records = (list: unknown): StationRecord[] => (Array.isArray(list) ? (list.filter(isRecord) as StationRecord[]) : []);
+
+/** A reply's lists; a missing key or a list that is not one reads as empty, entries that are not records are left out. */
+export function readStationLists(data: unknown): StationStatusLists {
+  if (!isRecord(data)) return emptyStationLists();
+  return { Storage: records(data.Storage), Solar: records(data.Solar) };
+}
+
+/** The list of a type: Solar's for "Solar", Storage's otherwise. */
+export function listOfType(lists: StationStatusLists, stationType: string | null | undefined): StationRecord[] {
+  return stationType === StationType.SOLAR ? lists.Solar : lists.Storage;
+}
+
+/** Both lists reduced to the stations whose title contains the text as written; an empty text keeps all. */
+export function filterStationLists(lists: StationStatusLists, text: string): StationStatusLists {
+  if (text === '') return lists;
+  const keep = (list: StationRecord[]) => list.filter((s) => typeof s.title === 'string' && s.title.includes(text));
+  return { Storage: keep(lists.Storage), Solar: keep(lists.Solar) };
+}
