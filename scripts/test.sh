@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # All tests: type check, jest suites, the Android and iOS bundles, then the browser tests against a fresh web export.
 set -euo pipefail
+# JEST_WORKERS and E2E_WORKERS limit the parallel workers on a shared machine.
 cd "$(dirname "$0")/.."
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
@@ -11,10 +12,10 @@ fi
 echo "== type check"
 npx tsc --noEmit -p tsconfig.json
 echo "== jest"
-npx jest --ci
+npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 echo "== phone bundles (Android, iOS)"
 bash scripts/export-phones.sh
 echo "== web export for the browser tests"
 bash scripts/export-web.sh e2e
 echo "== browser tests"
-npx playwright test
+npx playwright test ${E2E_WORKERS:+--workers=$E2E_WORKERS}
