@@ -15,7 +15,7 @@ export type TabBarRoute =
   | 'MyPageTabBarWithoutException';
 export type TabRoute = 'HomePage' | 'StationPage' | 'AbnormalManagePage' | 'MyPage';
 /** Names that are neither stack routes nor tabs. */
-type NameOnly = 'LoginAnimationPage' | 'SettingsPage' | 'WorkOrderListPage';
+type NameOnly = 'LoginAnimationPage' | 'SettingsPage';
 export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 
 /*
@@ -34,7 +34,9 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   PowerStationMonitorPage: () => placeholder('PowerStationMonitorPage'),
   WorkOrderQueryPage: () => placeholder('WorkOrderQueryPage'),
   NewlyAddWorkOrderPage: () => placeholder('NewlyAddWorkOrderPage'),
-  WorkOrderDetailPage: () => placeholder('WorkOrderDetailPage'),
+  WorkOrderDetailPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderDetailPage').default,
+  // Opened by no control; reached by route name.
+  WorkOrderListPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderListPage').default,
   ToAbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
   PersonalInfoPage: () => placeholder('PersonalInfoPage'),
   BindPhonePage: () => placeholder('BindPhonePage'),

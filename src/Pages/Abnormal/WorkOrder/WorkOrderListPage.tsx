@@ -1,0 +1,128 @@
+/** The user's work orders of every station and status, page by page; the entry to the other work-order screens. */
+import React from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { EmptyStateView } from '../../../components/EmptyStateView';
+import { TopNavBar } from '../../../components/TopNavBar';
+import { AppEvents } from '../../../config/AppEvents';
+import { AppEmitter, type Subscription } from '../../../events/AppEmitter';
+import { QV_T } from '../../../i18n';
+import { apiRequest, PathKeys } from '../../../net';
+import { AppLoading } from '../../../utils/AppLoading';
+import { AppToast } from '../../../utils/AppToast';
+import type { PageTicket } from '../logic/pagedList';
+import { resolveText, type UiText } from '../logic/uiText';
+import type { ScreenProps } from '../screenTypes';
+import { ListFooterText } from './ListFooterText';
+import { WorkOrderCard } from './WorkOrderCard';
+import { WorkOrderHeaderButtons } from './WorkOrderHeaderButtons';
+import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './WorkOrderTypes';
+import {
+  applyWorkOrderReply,
+  beginWorkOrderNextPage,
+  beginWorkOrderReload,
+  initialWorkOrderList,
+  workOrderPageReply,
+  type WorkOrderListView,
+} from './logic/workOrderPaging';
+import { workOrderUserId } from './logic/workOrderUser';
+
+interface State {
+  view: WorkOrderListView;
+}
+
+const say = (t: UiText) => resolveText(t, (k) => QV_T(k));
+
+export default class WorkOrderListPage extends React.Component<ScreenProps, State> {
+  _mounted = false;
+  _subscription: Subscription | null = null;
+  _view: WorkOrderListView = initialWorkOrderList();
+  state: State = { view: this._view };
+
+  componentDidMount() {
+    this._mounted = true;
+    this._subscription = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, () => this._fetchWorkOrder(true, false));
+    this._fetchWorkOrder(true, true);
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._subscription?.remove();
+  }
+
+  _setView(view: WorkOrderListView) {
+    this._view = view;
+    if (this._mounted) this.setState({ view });
+  }
+
+  /** Loads the first page (replacing the rows) or the next one. */
+  _fetchWorkOrder(firstPage = true, showLoading = false, refresh = false) {
+    const started = firstPage ? beginWorkOrderReload(this._view, refresh) : beginWorkOrderNextPage(this._view);
+    if (!started) return;
+    this._setView(started.view);
+    if (showLoading) AppLoading.show();
+    void this._request(started.ticket);
+  }
+
+  async _request(ticket: PageTicket) {
+    const userId = await workOrderUserId();
+    const result = await apiRequest(PathKeys.workOrderList, {
+      userId,
+      stationId: '',
+      workOrderStatus: WorkOrderStatusTab.ALL,
+      page: ticket.page,
+      size: WORK_ORDER_PAGE_SIZE,
+    });
+    AppLoading.hide();
+    if (!this._mounted) return;
+    const { view, toast } = applyWorkOrderReply(this._view, ticket, workOrderPageReply(result));
+    this._setView(view);
+    if (toast) AppToast.show(say(toast));
+  }
+
+  _onEndReached = () => this._fetchWorkOrder(false);
+
+  _onRefresh = () => {
+    if (this._view.list.refreshing) return;
+    this._fetchWorkOrder(true, false, true);
+  };
+
+  _add = () => this.props.navigation.navigate('NewlyAddWorkOrderPage');
+  _query = () => this.props.navigation.navigate('WorkOrderQueryPage');
+  _clickItem = (item: WorkOrderItem) => this.props.navigation.navigate('WorkOrderDetailPage', { item });
+
+  _renderItem = ({ item }: ListRenderItemInfo<WorkOrderItem>) => <WorkOrderCard item={item} click={this._clickItem} />;
+
+  render() {
+    const { view } = this.state;
+    const { rows, refreshing } = view.list;
+    return (
+      <View testID="WorkOrderListPage" style={styles.page}>
+        <TopNavBar title={QV_T('work_order_list')} leftButtonHidden hideArrow />
+        <WorkOrderHeaderButtons add={this._add} query={this._query} />
+        <FlatList
+          testID="WorkOrderListPage.list"
+          data={rows}
+          renderItem={this._renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<EmptyStateView text={say(view.empty)} />}
+          ListFooterComponent={rows.length ? <ListFooterText text={say(view.footer)} /> : null}
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
+          onEndReached={this._onEndReached}
+          onEndReachedThreshold={0.5}
+          showsVerticalScrollIndicator={rows.length > 0}
+        />
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  separator: { height: 6 },
+});
