@@ -25,10 +25,10 @@ function recordStatusBarEvents() {
 }
 
 describe('route table', () => {
-  it('registers 54 stack routes; with the four tabs and three bare names they make the 61 route names', () => {
+  it('registers 55 stack routes (the work-order list by name only); with the four tabs and two bare names they make the 61 route names', () => {
     const stack = [...Object.keys(stackScreens), ...Object.keys(tabBarVariants)];
-    expect(stack).toHaveLength(54);
-    expect(new Set([...stack, ...Object.keys(tabScreens), 'LoginAnimationPage', 'SettingsPage', 'WorkOrderListPage'])).toEqual(new Set(Object.keys(RouteKeys)));
+    expect(stack).toHaveLength(55);
+    expect(new Set([...stack, ...Object.keys(tabScreens), 'LoginAnimationPage', 'SettingsPage'])).toEqual(new Set(Object.keys(RouteKeys)));
     expect(Object.entries(RouteKeys).every(([k, v]) => k === v)).toBe(true);
   });
 });
