@@ -2,31 +2,14 @@ import '../../GlobalEnvironment';
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
-import { QV_L } from '../../i18n';
-import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
 import ModifyUserNamePage from './ModifyUserNamePage';
-import { failReply, okReply, settle, stubServer, type ServerStub } from './testing/serverStub';
+import { screenTestEnv } from './testing/screenEnv';
+import { failReply, okReply, settle } from './testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ 'PATCH /access-control/users/1001': okReply() });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
-});
+const env = screenTestEnv({ 'PATCH /access-control/users/1001': okReply() });
 
 function open(params: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -45,7 +28,7 @@ describe('ModifyUserNamePage in display-name mode', () => {
     fireEvent.changeText(input(), 'Night Shift');
     done();
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
-    expect(server.to('PATCH /access-control/users/1001').map((r) => r.body)).toEqual([{ title: 'Night Shift' }]);
+    expect(env.server.to('PATCH /access-control/users/1001').map((r) => r.body)).toEqual([{ title: 'Night Shift' }]);
     expect(callback).toHaveBeenCalledWith('Night Shift');
   });
 
@@ -58,10 +41,10 @@ describe('ModifyUserNamePage in display-name mode', () => {
     fireEvent.changeText(input(), typed);
     done();
     await settle(20);
-    expect(server.sent).toEqual([]);
+    expect(env.server.sent).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     if (message) {
-      expect(toast).toHaveBeenCalledWith(message);
+      expect(env.toast).toHaveBeenCalledWith(message);
       expect(nav.goBack).not.toHaveBeenCalled();
     } else {
       expect(nav.goBack).toHaveBeenCalled();
@@ -72,17 +55,17 @@ describe('ModifyUserNamePage in display-name mode', () => {
     open({ userId: '1001', userTitle: 'a very long display name here' });
     expect(input().props.value).toBe('a very long disp');
     done();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(server.sent[0]!.body).toEqual({ title: 'a very long disp' });
+    await waitFor(() => expect(env.server.sent).toHaveLength(1));
+    expect(env.server.sent[0]!.body).toEqual({ title: 'a very long disp' });
   });
 
-  it('stays with the text when the server refuses, without calling back', async () => {
-    server.on('PATCH /access-control/users/1001', failReply(400, 'The name is taken'));
+  it('stays with the text when the env.server refuses, without calling back', async () => {
+    env.server.on('PATCH /access-control/users/1001', failReply(400, 'The name is taken'));
     const callback = jest.fn();
     const nav = open({ userId: '1001', userTitle: 'Ann', callback });
     fireEvent.changeText(input(), 'Bob');
     done();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('The name is taken'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('The name is taken'));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(input().props.value).toBe('Bob');
@@ -92,7 +75,7 @@ describe('ModifyUserNamePage in display-name mode', () => {
     open({ userTitle: 'Ann' });
     fireEvent.changeText(input(), 'Bob');
     done();
-    await waitFor(() => expect(server.to('PATCH /access-control/users/1001')).toHaveLength(1));
+    await waitFor(() => expect(env.server.to('PATCH /access-control/users/1001')).toHaveLength(1));
   });
 
   it('sends nothing without a user id anywhere', async () => {
@@ -100,8 +83,8 @@ describe('ModifyUserNamePage in display-name mode', () => {
     open({ userId: '', userTitle: 'Ann' });
     fireEvent.changeText(input(), 'Bob');
     done();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Unknown error'));
-    expect(server.sent).toEqual([]);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Unknown error'));
+    expect(env.server.sent).toEqual([]);
   });
 });
 
@@ -116,7 +99,7 @@ describe('ModifyUserNamePage in text-entry mode', () => {
     expect(callback).toHaveBeenCalledWith('');
     expect(nav.goBack).toHaveBeenCalled();
     await settle(10);
-    expect(server.sent).toEqual([]);
+    expect(env.server.sent).toEqual([]);
   });
 
   it('never splits an emoji when cutting, and the back button never calls back', () => {

@@ -15,3 +15,14 @@ export async function sessionUserId(given?: unknown): Promise<string> {
     return '';
   }
 }
+
+/** The user id of the stored last user, else of the stored session; the empty text when neither has one. */
+export async function lastUserId(): Promise<string> {
+  try {
+    const fromLastUser = userIdText((await LocalCache.getLoginUserInfo())?.userId);
+    if (fromLastUser) return fromLastUser;
+  } catch {
+    /* no last user stored */
+  }
+  return sessionUserId();
+}

@@ -1,0 +1,148 @@
+/** The strategy confirmation of a scanned code: who has confirmed, the strategy, and Confirm or Close. */
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { QVAlert } from '../../components/QVAlert';
+import { TopNavBar } from '../../components/TopNavBar';
+import { QV_T } from '../../i18n';
+import { apiRequest, Methods, PathKeys, type RequestResult } from '../../net';
+import { AppLoading } from '../../utils/AppLoading';
+import { AppToast } from '../../utils/AppToast';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import type { StrategyQRCode } from './scanPayload';
+import type { ScreenProps } from './screenTypes';
+import { sessionUserId } from './sessionUser';
+import { StrategyConfirmHeader } from './StrategyConfirmHeader';
+import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StationStrategy, type StrategyApproval, type StrategyRow } from './strategyConfirm';
+import { StrategyInfoRow } from './StrategyInfoRow';
+
+export interface ScanResultParams {
+  webObj: StrategyQRCode;
+  userId: string;
+  callback: () => void;
+}
+
+interface State {
+  data: StrategyRow[];
+  hasRight: boolean;
+  noData: string;
+  userPermission: StrategyApproval;
+  /** The user id that decides Confirm or Close: the parameter, else the stored session's. */
+  userId: string;
+}
+
+const SESSION_ENDED = 53;
+
+export default class ScanQRCodeResultPage extends React.Component<ScreenProps<ScanResultParams>, State> {
+  _alert = React.createRef<QVAlert>();
+  _urlKey = this.props.route.params?.webObj?.key;
+  _urlFirmId = this.props.route.params?.webObj?.firmId;
+  _urlStationId = this.props.route.params?.webObj?.stationId;
+  state: State = { data: [], hasRight: false, noData: '', userPermission: {}, userId: '' };
+
+  componentDidMount() {
+    void sessionUserId(this.props.route.params?.userId).then((userId) => this.setState({ userId }));
+    void this._fetchUserPermission();
+  }
+
+  componentWillUnmount() {
+    const callback = this.props.route.params?.callback;
+    if (typeof callback === 'function') callback();
+  }
+
+  /** A failed load: nothing on 53; the reason in place of the list, or in a toast when rows already show. */
+  _loadFailed(text: unknown, errorCode?: unknown) {
+    if (errorCode === SESSION_ENDED) return;
+    const message = typeof text === 'string' ? text : '';
+    if (this.state.data.length > 0) AppToast.show(message);
+    else this.setState({ noData: message });
+  }
+
+  async _fetchUserPermission() {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.qrCodeStrategyUserPermission, { authFirmId: this._urlFirmId, key: this._urlKey });
+    if (!result.ok) {
+      AppLoading.hide();
+      this._loadFailed(result.errorMsg, result.errorCode);
+      return;
+    }
+    this.setState({ userPermission: (isFilledRecord(result.data) ? result.data : {}) as StrategyApproval, hasRight: true });
+    await this._fetchStrategy();
+  }
+
+  async _fetchStrategy() {
+    const result: RequestResult = await apiRequest(PathKeys.qrCodeStrategyAcquire, { stationId: this._urlStationId });
+    AppLoading.hide();
+    if (!result.ok) {
+      this._loadFailed(result.errorMsg, result.errorCode);
+      return;
+    }
+    if (!isFilledRecord(result.data)) {
+      this._loadFailed(QV_T('no_data'));
+      return;
+    }
+    const data = strategyRows(result.data as StationStrategy, { content: QV_T('strategy_content'), stationName: QV_T('power_station_name'), strategyName: QV_T('strategy_name') });
+    this.setState({ data });
+  }
+
+  _fetchUserConfirmOperation = async () => {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: this._urlKey }, Methods.PATCH);
+    if (!result.ok) {
+      AppLoading.hide();
+      AppToast.show(result.errorMsg);
+      return;
+    }
+    await this._fetchUserPermission();
+  };
+
+  _clickItem = (item: StrategyRow) => {
+    this.props.navigation.navigate('QRCodeResultDetailPage', { item: unitItemOf(item) });
+  };
+
+  _renderBottomButton() {
+    const { hasRight, userPermission, userId } = this.state;
+    const which = bottomButton(hasRight, userPermission, userId);
+    if (which === 'none') return null;
+    const width = PlatformUtils.screenWidth;
+    if (which === 'close') {
+      return <ConfirmButton testID="ScanQRCodeResultPage.close" title={QV_T('close')} isBottom buttonStyles={{ width, borderRadius: 0, backgroundColor: '#8e8e8e' }} click={() => this.props.navigation.popToTop?.()} />;
+    }
+    return <ConfirmButton testID="ScanQRCodeResultPage.confirm" title={QV_T('confirm')} isBottom buttonStyles={{ width, borderRadius: 0 }} click={() => this._alert.current?.show()} />;
+  }
+
+  render() {
+    const { data, noData, userPermission } = this.state;
+    return (
+      <View testID="ScanQRCodeResultPage" style={styles.page}>
+        <TopNavBar title={QV_T('scan_verify')} hideArrow bottomLineHidden leftButtonClick={() => this.props.navigation.goBack()} />
+        {data.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText} testID="ScanQRCodeResultPage.noData">
+              {noData}
+            </Text>
+          </View>
+        ) : (
+          <>
+            <FlatList
+              data={data}
+              keyExtractor={(_item, index) => String(index)}
+              ListHeaderComponent={<StrategyConfirmHeader userPermission={userPermission} />}
+              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              renderItem={({ item, index }) => <StrategyInfoRow index={index} item={item} clickItem={this._clickItem} />}
+            />
+            {this._renderBottomButton()}
+            <QVAlert ref={this._alert} message={QV_T('whether_to_handle_the_operation')} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={this._fetchUserConfirmOperation} />
+          </>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  emptyText: { fontSize: 14, color: '#7a869a', textAlign: 'center' },
+  separator: { height: 1, backgroundColor: '#f5f7f9' },
+});

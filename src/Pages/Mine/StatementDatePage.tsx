@@ -1,0 +1,39 @@
+/** The periods of the statement push: year, month, day and week switches, all on at opening. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ListRow } from '../../components/ListRow';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { TopNavBar } from '../../components/TopNavBar';
+import { QV_T, type TextKey } from '../../i18n';
+import type { ScreenProps } from './screenTypes';
+
+type Period = 'yearOn' | 'monthOn' | 'dayOn' | 'weekOn';
+
+const ROWS: [Period, TextKey][] = [
+  ['yearOn', 'year_push'],
+  ['monthOn', 'month_push'],
+  ['dayOn', 'day_push'],
+  ['weekOn', 'week_push'],
+];
+
+export default class StatementDatePage extends React.Component<ScreenProps<{ title: string }>, Record<Period, boolean>> {
+  state = { yearOn: true, monthOn: true, dayOn: true, weekOn: true };
+
+  render() {
+    const { navigation, route } = this.props;
+    return (
+      <View testID="StatementDatePage" style={styles.page}>
+        <TopNavBar title={route.params?.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
+        {ROWS.map(([period, key]) => (
+          <ListRow
+            key={period}
+            title={QV_T(key)}
+            customSubIcon={<ToggleSwitch testID={`StatementDatePage.${period}`} value={this.state[period]} onValueChange={(on) => this.setState({ [period]: on } as Pick<Record<Period, boolean>, Period>)} />}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,40 @@
+/** The statement push switch and, while it is on, the way to its periods. Nothing is stored or sent. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ListRow } from '../../components/ListRow';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { TopNavBar } from '../../components/TopNavBar';
+import { QV_T } from '../../i18n';
+import type { ScreenProps } from './screenTypes';
+
+/** The periods row's subtitle: the same in both languages. */
+const PERIODS = '年，月，日，周';
+
+export default class StatementPage extends React.Component<ScreenProps<{ title: string }>, { open: boolean }> {
+  state = { open: false };
+
+  render() {
+    const { navigation, route } = this.props;
+    const title = route.params?.title ?? '';
+    return (
+      <View testID="StatementPage" style={styles.page}>
+        <TopNavBar title={title} hideArrow leftButtonClick={() => navigation.goBack()} />
+        <ListRow title={title} customSubIcon={<ToggleSwitch testID="StatementPage.switch" value={this.state.open} onValueChange={(open) => this.setState({ open })} />} />
+        {this.state.open ? (
+          <ListRow
+            testID="StatementPage.periods"
+            title={QV_T('statement_push_period')}
+            subtitle={PERIODS}
+            subtitleStyle={styles.periods}
+            onSelect={() => navigation.navigate('StatementDatePage', { title })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  periods: { fontSize: 14, color: '#1f3a93', textAlign: 'right', marginRight: 7 },
+});
