@@ -59,6 +59,20 @@ function launch(w: number, h: number): string {
 </svg>`;
 }
 
+/** Tab-bar icons (24-point line drawings); `on` draws the chosen tab filled in the tint. */
+const TAB_ON = '#0273f2';
+const TAB_OFF = '#999999';
+const TAB_SHAPES: Record<string, (on: boolean, c: string) => string> = {
+  home: (on, c) => `<path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill="${on ? c : 'none'}" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/>${on ? '<rect x="9.5" y="14.5" width="5" height="6" fill="#fff"/>' : ''}`,
+  station: (on, c) => `<path d="M4 9 H20 L22 17 H2 Z" fill="${on ? c : 'none'}" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M12 9 V17 M3 13 H21" stroke="${on ? '#fff' : c}" stroke-width="1.2"/><path d="M12 17 V21 M8 21 H16" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/><circle cx="19" cy="4.5" r="2" fill="${c}"/>`,
+  alarm: (on, c) => `<path d="M6 17 V11 A6 6 0 0 1 18 11 V17 Z" fill="${on ? c : 'none'}" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M4 17 H20 M10 20.5 H14" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/><path d="M12 2.5 V4.5 M4.5 5.5 L6 7 M19.5 5.5 L18 7" stroke="${c}" stroke-width="1.6" stroke-linecap="round"/>`,
+  mine: (on, c) => `<circle cx="12" cy="8" r="4.2" fill="${on ? c : 'none'}" stroke="${c}" stroke-width="1.8"/><path d="M3.8 21 C4.5 15.8 8 13.8 12 13.8 C16 13.8 19.5 15.8 20.2 21 Z" fill="${on ? c : 'none'}" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/>`,
+};
+
+function tabIcon(name: string, on: boolean, size: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${TAB_SHAPES[name]!(on, on ? TAB_ON : TAB_OFF)}</svg>`;
+}
+
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const page = await browser.newPage();
@@ -73,6 +87,10 @@ async function main() {
   await draw(ring(1125), 1125, 1125, 'public/appLogoAround.png');
   await draw(logo(1024, false), 1024, 1024, 'img/appIcon.png', false);
   await draw(logo(512), 512, 512, 'img/splashLogo.png');
+  for (const name of Object.keys(TAB_SHAPES)) {
+    await draw(tabIcon(name, true, 72), 72, 72, `img/bottom/${name}_selected.png`);
+    await draw(tabIcon(name, false, 72), 72, 72, `img/bottom/${name}_unselected.png`);
+  }
   await browser.close();
 }
 
