@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
+import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface BottomSheetProps {
   /** The sheet is shown while this is set. */
@@ -14,6 +15,7 @@ export interface BottomSheetProps {
 
 /** A bottom sheet over a dimmed overlay; it slides up and cannot be dragged. */
 export function BottomSheet({ visible, onClose, style, children, testID }: BottomSheetProps) {
+  useBackKeyWhileShown(visible, onClose);
   const offset = useRef(new Animated.Value(PlatformUtils.screenHeight)).current;
   useEffect(() => {
     if (!visible) {

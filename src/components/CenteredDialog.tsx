@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
+import { useBackKeyWhileShown } from './useBackKeyWhileShown';
 
 export interface CenteredDialogProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export interface CenteredDialogProps {
 /** A centred modal dialog over an overlay: optional title, content area, optional footer. */
 export function CenteredDialog(props: CenteredDialogProps) {
   const { visible, width = 0.75, onBackPress, onTouchOutside, animation = 'fade', title, footer, contentStyle, dialogStyle, children, testID } = props;
+  useBackKeyWhileShown(visible, () => onBackPress?.());
   const scale = useRef(new Animated.Value(animation === 'scale' ? 0.8 : 1)).current;
   useEffect(() => {
     if (visible && animation === 'scale') {

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -45,6 +45,35 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
     [drag],
   );
 
+  // In the browser, pointer events serve mouse and touch alike: a drag past 4 points captures the pointer.
+  const pointer = useRef<{ id: number; y0: number; dragging: boolean } | null>(null);
+  const pointerHandlers = {
+    onPointerDown: (e: { nativeEvent: PointerEvent }) => {
+      pointer.current = { id: e.nativeEvent.pointerId, y0: e.nativeEvent.clientY, dragging: false };
+    },
+    onPointerMove: (e: { nativeEvent: PointerEvent; currentTarget: unknown }) => {
+      const p = pointer.current;
+      if (!p || p.id !== e.nativeEvent.pointerId) return;
+      const dy = e.nativeEvent.clientY - p.y0;
+      if (!p.dragging && Math.abs(dy) > 4) {
+        p.dragging = true;
+        (e.currentTarget as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(p.id);
+      }
+      if (p.dragging) drag.setValue(dy);
+    },
+    onPointerUp: (e: { nativeEvent: PointerEvent }) => {
+      const p = pointer.current;
+      pointer.current = null;
+      if (!p || !p.dragging) return;
+      drag.setValue(0);
+      moveTo(Math.round(latest.current.selectedIndex - (e.nativeEvent.clientY - p.y0) / WHEEL_ROW_HEIGHT));
+    },
+    onPointerCancel: () => {
+      pointer.current = null;
+      drag.setValue(0);
+    },
+  };
+
   const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number }; preventDefault?: () => void }) => {
     const dy = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
     wheelDelta.current += dy;
@@ -55,10 +84,10 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
   };
 
   const translateY = Animated.add(drag, (CENTER_ROW - selectedIndex) * WHEEL_ROW_HEIGHT);
-  const webProps = { onWheel } as object;
+  const gestureProps = (Platform.OS === 'web' ? { onWheel, ...pointerHandlers } : responder.panHandlers) as object;
 
   return (
-    <View testID={testID} style={styles.column} {...responder.panHandlers} {...webProps}>
+    <View testID={testID} style={[styles.column, Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : null]} {...gestureProps}>
       <View pointerEvents="none" style={styles.band} />
       <Animated.View style={{ transform: [{ translateY }] }}>
         {items.map((item, i) => (
@@ -66,7 +95,7 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
             key={item.value}
             testID={testID ? `${testID}.${item.value}` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === selectedIndex }}
+            aria-selected={i === selectedIndex}
             onPress={() => moveTo(i)}
             style={styles.row}
           >

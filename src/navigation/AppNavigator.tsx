@@ -29,6 +29,14 @@ export interface AppNavigatorProps {
 
 const Stack = createStackNavigator();
 
+/** Test builds only: the widget harness page (left out of other builds). */
+const testOnlyScreen =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../components/harness/WidgetHarnessPage') as typeof import('../components/harness/WidgetHarnessPage'))
+    : null;
+testOnlyScreen?.installWidgetHarnessOpener();
+
 const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
 
 /** The first stack state: one route; LoginPage alone receives the sign-in parameters. */
@@ -76,6 +84,7 @@ export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps)
         {(Object.keys(tabBarVariants) as TabBarRoute[]).map((name) => (
           <Stack.Screen key={name} name={name} component={tabBarVariants[name]} />
         ))}
+        {testOnlyScreen ? <Stack.Screen name={testOnlyScreen.WIDGET_HARNESS_ROUTE} component={testOnlyScreen.default} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );
