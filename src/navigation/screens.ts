@@ -32,8 +32,8 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
   PowerStationMonitorPage: () => placeholder('PowerStationMonitorPage'),
-  WorkOrderQueryPage: () => placeholder('WorkOrderQueryPage'),
-  NewlyAddWorkOrderPage: () => placeholder('NewlyAddWorkOrderPage'),
+  WorkOrderQueryPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderQueryPage').default,
+  NewlyAddWorkOrderPage: () => require('../Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage').default,
   WorkOrderDetailPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderDetailPage').default,
   // Opened by no control; reached by route name.
   WorkOrderListPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderListPage').default,

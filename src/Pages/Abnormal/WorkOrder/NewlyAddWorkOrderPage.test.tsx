@@ -1,0 +1,237 @@
+import '../../../GlobalEnvironment';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocalCache, SystemData } from '../../../cache';
+import { resetStores } from '../../../cache/testing/memoryStores';
+import { AppEvents } from '../../../config/AppEvents';
+import { AppEmitter } from '../../../events/AppEmitter';
+import { QV_L } from '../../../i18n';
+import { AppLoading } from '../../../utils/AppLoading';
+import { AppToast } from '../../../utils/AppToast';
+import { failReply, okReply, settle, stubServer, type SentRequest, type ServerStub } from '../../Mine/testing/serverStub';
+import { query } from '../testing/workOrderFixtures';
+import NewlyAddWorkOrderPage from './NewlyAddWorkOrderPage';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
+
+const tree = (code: string, unit: number) => [
+  { name: `${code} Unit 1`, value: unit, deviceCategoryList: [{ name: `${code} PCS`, value: unit * 10 + 1, deviceList: [{ name: `${code} PCS 1`, value: unit * 100 + 1 }] }] },
+];
+const USERS: Record<string, { name: string; value: number }[]> = { ST101: [{ name: 'Li Wei', value: 2001 }], PV201: [{ name: 'Chen Jing', value: 2002 }] };
+const TREES: Record<string, unknown> = { ST101: tree('ST101', 10101), PV201: tree('PV201', 20101) };
+const byStation = (table: Record<string, unknown>) => (s: SentRequest) => okReply(table[query(s).stationId!] ?? []);
+const POST = 'POST /operation-management/work-order';
+const alarm = { id: 50007, stationTitle: 'Harbour Storage Park', startTime: '2025-03-01 10:00:00', devTitle: 'Unit 1 PCS 1', alarmTitle: 'DC overvoltage', abnormalStatusTitle: 'Pending', alarmLevelName: 'Serious' };
+
+let server: ServerStub;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  QV_L('en');
+  resetStores();
+  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
+  server = stubServer({
+    'GET /enums/stations': okReply([
+      { name: 'Harbour Storage Park', value: 'ST101' },
+      { name: 'Sunfield Solar Farm', value: 'PV201' },
+    ]),
+    'GET /enums': okReply([
+      { name: 'Inspection', value: 1 },
+      { name: 'Repair', value: 2 },
+    ]),
+    'GET /enums/users/by-firm': byStation(USERS),
+    'GET /enums/device/integration': byStation(TREES),
+    [POST]: okReply(null),
+  });
+  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+});
+afterEach(() => {
+  server.restore();
+  toast.mockRestore();
+  AppLoading.hide();
+});
+
+async function open(params?: object) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<NewlyAddWorkOrderPage navigation={navigation} route={{ name: 'NewlyAddWorkOrderPage', params }} />);
+  await waitFor(() => expect(server.to('GET /enums/device/integration')).toHaveLength(1));
+  await settle(10);
+  return navigation;
+}
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const subtitle = (id: string) => screen.getByTestId(id);
+const lastToast = () => toast.mock.calls.at(-1);
+
+function chooseStation(name: string) {
+  tap('WorkOrderForm.station');
+  // The dialog's entry, drawn after the row that may show the same name.
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+}
+function chooseDevice(code: string) {
+  tap('WorkOrderForm.device');
+  fireEvent.press(screen.getByText(`${code} Unit 1`));
+  fireEvent.press(screen.getByText(`${code} PCS`));
+  fireEvent.press(screen.getByText(`${code} PCS 1`));
+}
+/** Types a text into the name or description through the text entry the form opens. */
+function enterText(nav: { navigate: jest.Mock }, row: 'name' | 'description', text: string) {
+  tap(`WorkOrderForm.${row}`);
+  const params = nav.navigate.mock.calls.at(-1)![1] as { callback(t: string): void };
+  act(() => params.callback(text));
+}
+async function fillAll(nav: { navigate: jest.Mock }, description = '  Replace the fan \n') {
+  chooseStation('Harbour Storage Park');
+  chooseDevice('ST101');
+  tap('WorkOrderForm.processor');
+  fireEvent.press(screen.getByText('Li Wei'));
+  tap('WorkOrderForm.type');
+  fireEvent.press(screen.getByText('Repair'));
+  enterText(nav, 'name', 'Fan replacement');
+  enterText(nav, 'description', description);
+}
+
+describe('NewlyAddWorkOrderPage loading', () => {
+  it('asks stations and types, then the first station’s processors and devices; the station row still asks for a choice', async () => {
+    await open();
+    expect(query(server.to('GET /enums')[0]!)).toEqual({ resource: 'workOrderTypes' });
+    expect(server.to('GET /enums/users/by-firm').map((s) => query(s).stationId)).toEqual(['ST101']);
+    expect(screen.getByText('Station Name')).toBeTruthy();
+    expect(screen.getAllByText('Please select').length).toBeGreaterThan(0);
+  });
+
+  it.each(['WorkOrderForm.device', 'WorkOrderForm.processor'])('%s before a station was chosen asks for one', async (row) => {
+    await open();
+    tap(row);
+    expect(lastToast()).toEqual(['Please select the station first', true]);
+  });
+
+  it('a new station empties device and processor and asks both lists again; the same one asks nothing', async () => {
+    const nav = await open();
+    await fillAll(nav);
+    chooseStation('Sunfield Solar Farm');
+    await waitFor(() => expect(server.to('GET /enums/users/by-firm')).toHaveLength(2));
+    expect(screen.queryByText('ST101 PCS 1')).toBeNull();
+    expect(screen.queryByText('Li Wei')).toBeNull();
+    expect(screen.getByText('Fan replacement')).toBeTruthy();
+    chooseStation('Sunfield Solar Farm');
+    await settle(10);
+    expect(server.to('GET /enums/device/integration').map((s) => query(s).stationId)).toEqual(['ST101', 'PV201']);
+  });
+
+  it('drops a processor list that answers for a station no longer chosen', async () => {
+    let answerFirst!: () => void;
+    server.on('GET /enums/users/by-firm', (s) =>
+      query(s).stationId === 'ST101' ? new Promise((r) => (answerFirst = () => r(byStation(USERS)(s)))) : byStation(USERS)(s),
+    );
+    await open();
+    chooseStation('Sunfield Solar Farm');
+    await waitFor(() => expect(server.to('GET /enums/users/by-firm')).toHaveLength(2));
+    await act(async () => answerFirst());
+    tap('WorkOrderForm.processor');
+    expect(screen.getByText('Chen Jing')).toBeTruthy();
+    expect(screen.queryByText('Li Wei')).toBeNull();
+  });
+
+  it('toasts a failed list and stays usable', async () => {
+    server.on('GET /enums', failReply(500, 'Types unavailable'));
+    await open();
+    expect(toast).toHaveBeenCalledWith('Types unavailable', true);
+    tap('WorkOrderForm.type');
+    expect(screen.getAllByText('Select Type')).toHaveLength(1); // the row's placeholder, no dialog
+  });
+});
+
+describe('NewlyAddWorkOrderPage validation and sending', () => {
+  it('refuses an untouched form although a station was preselected', async () => {
+    await open();
+    tap('WorkOrderForm.dispatch');
+    expect(lastToast()).toEqual(['Please complete the worksheet information', true]);
+    await settle(10);
+    expect(server.to(POST)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a three-letter description', 'abc', 'enter_worksheet_dispatch_note'],
+    ['three letters and a blank', 'abc ', 'enter_worksheet_dispatch_note'],
+    ['a description of blanks', '    ', 'please_input_complete_work_order_info'],
+  ])('refuses %s', async (_l, description, key) => {
+    const nav = await open();
+    await fillAll(nav, description);
+    tap('WorkOrderForm.dispatch');
+    expect(lastToast()![0]).toBe(key === 'enter_worksheet_dispatch_note' ? '4~500 characters' : 'Please complete the worksheet information');
+    expect(server.to(POST)).toHaveLength(0);
+  });
+
+  it('posts a complete form once, however often Dispatch is tapped, then reports and goes back', async () => {
+    const nav = await open();
+    await fillAll(nav);
+    let answer!: () => void;
+    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    const heard = jest.fn();
+    const sub = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, heard);
+    tap('WorkOrderForm.dispatch');
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer());
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    sub.remove();
+    expect(server.to(POST).map((s) => s.body)).toEqual([
+      { stationId: 'ST101', deviceId: 1010101, userNameProcess: 2001, typeId: 2, description: 'Replace the fan', orderName: 'Fan replacement', eventId: '' },
+    ]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every entry after a failed post', async () => {
+    server.on(POST, failReply(1001, 'The processor cannot handle work orders of this station'));
+    const nav = await open();
+    await fillAll(nav);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('The processor cannot handle work orders of this station', true));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Fan replacement')).toBeTruthy();
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(server.to(POST)).toHaveLength(2));
+  });
+});
+
+describe('NewlyAddWorkOrderPage text entry and correlation', () => {
+  it('opens the text entry for the name and the description with their limits', async () => {
+    const nav = await open();
+    enterText(nav, 'name', 'Pump');
+    tap('WorkOrderForm.description');
+    expect(nav.navigate.mock.calls.map(([route, p]) => [route, { ...p, callback: typeof p.callback }])).toEqual([
+      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Work Order', userTitle: '', maxLength: 32, placeholder: 'Please input', callback: 'function' }],
+      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Description', userTitle: '', maxLength: 500, placeholder: '4~500 characters', callback: 'function' }],
+    ]);
+    expect(screen.getByText('Pump')).toBeTruthy();
+  });
+
+  it('opens the alarm chooser only for a complete form, and posts the chosen alarm', async () => {
+    const nav = await open();
+    tap('CorrelateAlarmsButton');
+    expect(lastToast()).toEqual(['Please complete the worksheet information', true]);
+    await fillAll(nav);
+    tap('CorrelateAlarmsButton');
+    const [route, params] = nav.navigate.mock.calls.at(-1)!;
+    expect([route, params.fromNewlyAddWorkOrder, params.eventId]).toEqual(['ToAbnormalManagePage', true, -1]);
+    act(() => params.callback(alarm));
+    expect(screen.getByTestId('CorrelatedAlarmCard')).toBeTruthy();
+    tap('CorrelateAlarmsButton');
+    expect(nav.navigate.mock.calls.at(-1)![1].eventId).toBe(50007);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(server.to(POST)).toHaveLength(1));
+    expect((server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe(50007);
+  });
+
+  it('shows an alarm it was opened with, whose cancel removes it from the post', async () => {
+    const nav = await open({ eventItem: alarm });
+    expect(screen.getByTestId('CorrelatedAlarmCard')).toBeTruthy();
+    tap('CorrelatedAlarmCard.cancel');
+    expect(screen.queryByTestId('CorrelatedAlarmCard')).toBeNull();
+    await fillAll(nav);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(server.to(POST)).toHaveLength(1));
+    expect((server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe('');
+  });
+});

@@ -1,0 +1,275 @@
+/**
+ * The user's work orders of one station or all, dispatched within a date range, in three tabs (all, processing,
+ * processed), each with its own count, paging and footer; the three tabs always load together.
+ */
+import React from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
+import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import { StationSelector, type SelectorOption } from '../../../components/StationSelector';
+import { TopNavBar } from '../../../components/TopNavBar';
+import { QV_T } from '../../../i18n';
+import { apiRequest, PathKeys } from '../../../net';
+import { AppLoading } from '../../../utils/AppLoading';
+import { AppToast } from '../../../utils/AppToast';
+import { DateUtils } from '../../../utils/DateUtils';
+import { rangeChanged } from '../logic/alarmRules';
+import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../logic/pagedList';
+import { failureText, resolveText, type UiText } from '../logic/uiText';
+import type { ScreenProps } from '../screenTypes';
+import { WorkOrderCard } from './WorkOrderCard';
+import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './WorkOrderTypes';
+import { applyQueryTabReply, beginQueryTabNextPage, queryTabFooter, queryTabLabel, workOrderPageReply } from './logic/workOrderPaging';
+import { workOrderUserId } from './logic/workOrderUser';
+
+type TabState = PagedListState<WorkOrderItem>;
+type Tabs = Record<WorkOrderStatusTab, TabState>;
+
+/** The tabs in their order on screen, with their label keys. */
+const TABS: { status: WorkOrderStatusTab; label: string }[] = [
+  { status: WorkOrderStatusTab.ALL, label: 'all' },
+  { status: WorkOrderStatusTab.UNDER_PROCESS, label: 'work_order_dealing' },
+  { status: WorkOrderStatusTab.PROCESSED, label: 'processed' },
+];
+
+interface State {
+  tabs: Tabs;
+  index: number;
+  startDate: string;
+  endDate: string;
+  stationList: SelectorOption[];
+  stationName: string;
+  stationId: string | number;
+  refreshing: boolean;
+}
+
+const say = (t: UiText) => resolveText(t, (k) => QV_T(k));
+
+export default class WorkOrderQueryPage extends React.Component<ScreenProps, State> {
+  _mounted = false;
+  _tabs: Tabs = { 0: initialPagedList(), 1: initialPagedList(), 2: initialPagedList() };
+  _query = { startDate: DateUtils.getCurrMonthDays()[0], endDate: DateUtils.getToday(), stationId: '' as string | number };
+  _refreshing = false;
+  _stationSelector = React.createRef<StationSelector>();
+  _datePicker = React.createRef<DatePickerModal>();
+
+  state: State = {
+    tabs: this._tabs,
+    index: 0,
+    ...this._query,
+    stationList: [{ name: QV_T('all'), value: '' }],
+    stationName: QV_T('all'),
+    refreshing: false,
+  };
+
+  componentDidMount() {
+    this._mounted = true;
+    void this._fetchStationList();
+    this._loadData();
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  async _fetchStationList() {
+    const result = await apiRequest(PathKeys.stationList);
+    if (!this._mounted) return;
+    if (result.ok && Array.isArray(result.data)) {
+      this.setState((s) => ({ stationList: [...s.stationList.slice(0, 1), ...(result.data as SelectorOption[])] }));
+    } else if (!result.ok) {
+      AppToast.show(say(failureText({ ok: false, errorCode: result.errorCode, errorMsg: result.errorMsg })));
+    }
+  }
+
+  _setTab(status: WorkOrderStatusTab, tab: TabState) {
+    this._tabs = { ...this._tabs, [status]: tab };
+    if (this._mounted) this.setState({ tabs: this._tabs });
+  }
+
+  _setRefreshing(refreshing: boolean) {
+    this._refreshing = refreshing;
+    if (this._mounted) this.setState({ refreshing });
+  }
+
+  /** All tabs from page 1, in tab order, without waiting for each other. */
+  _loadData() {
+    for (const { status } of TABS) this._fetchWorkOrderList(status, true);
+  }
+
+  /** One tab's first page (replacing its rows) or its next page. */
+  _fetchWorkOrderList(status: WorkOrderStatusTab, firstPage: boolean) {
+    const started = firstPage ? beginFirstPage(this._tabs[status]) : beginQueryTabNextPage(this._tabs[status], this._refreshing);
+    if (!started) return;
+    this._setTab(status, started.state);
+    if (!this._refreshing) AppLoading.show();
+    void this._request(status, started.ticket);
+  }
+
+  async _request(status: WorkOrderStatusTab, ticket: PageTicket) {
+    const q = this._query;
+    const userId = await workOrderUserId();
+    const result = await apiRequest(PathKeys.workOrderList, {
+      stationId: q.stationId,
+      workOrderStatus: status,
+      startDate: q.startDate,
+      endDate: q.endDate,
+      page: ticket.page,
+      size: WORK_ORDER_PAGE_SIZE,
+      userId,
+    });
+    AppLoading.hide();
+    if (!this._mounted) return;
+    const { state, toast, current } = applyQueryTabReply(this._tabs[status], ticket, workOrderPageReply(result));
+    if (!current) return;
+    this._setTab(status, state);
+    if (this._refreshing) this._setRefreshing(false);
+    if (toast) AppToast.show(say(toast));
+  }
+
+  _onEndReachedWithAll = () => this._fetchWorkOrderList(WorkOrderStatusTab.ALL, false);
+  _onEndReachedWithUnderProcess = () => this._fetchWorkOrderList(WorkOrderStatusTab.UNDER_PROCESS, false);
+  _onEndReachedWithProcessed = () => this._fetchWorkOrderList(WorkOrderStatusTab.PROCESSED, false);
+
+  _onRefresh = () => {
+    if (this._refreshing) return;
+    this._setRefreshing(true);
+    this._loadData();
+  };
+
+  _selectPowerStation = (option: SelectorOption) => {
+    const changed = option.value !== this._query.stationId;
+    this._query = { ...this._query, stationId: option.value };
+    this.setState({ stationName: option.name, stationId: option.value });
+    if (changed) this._loadData();
+  };
+
+  _selectDate = (span: string | DateSpan) => {
+    if (!Array.isArray(span)) return;
+    const [startDate, endDate] = span as [string, string];
+    if (!rangeChanged([this._query.startDate, this._query.endDate], [startDate, endDate])) return;
+    this._query = { ...this._query, startDate, endDate };
+    this.setState({ startDate, endDate });
+    this._loadData();
+  };
+
+  _checkWorkOrderDetail = (item: WorkOrderItem) => this.props.navigation.navigate('WorkOrderDetailPage', { item });
+
+  _renderFooter(tab: TabState) {
+    return <Text style={styles.footer}>{say(queryTabFooter(tab.rows.length, tab.total))}</Text>;
+  }
+
+  _renderToolBar() {
+    return (
+      <ChartHeaderBar
+        title={this.state.stationName}
+        selectUnit={() => this._stationSelector.current?.show()}
+        startDate={this.state.startDate}
+        endDate={this.state.endDate}
+        selectDate={() => this._datePicker.current?.show()}
+        bottomLine
+      />
+    );
+  }
+
+  _renderTabBar() {
+    const unit = QV_T('exception_tiao');
+    return (
+      <View style={styles.tabBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBarContent}>
+          {TABS.map(({ status, label }, i) => {
+            const active = i === this.state.index;
+            return (
+              <Pressable
+                key={status}
+                testID={`WorkOrderQueryPage.tab-${status}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => this.setState({ index: i })}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, active ? styles.tabTextOn : null]}>{queryTabLabel(QV_T(label), this.state.tabs[status].total, unit)}</Text>
+                <View style={[styles.underline, active ? styles.underlineOn : null]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  _renderItem = ({ item }: ListRenderItemInfo<WorkOrderItem>) => <WorkOrderCard item={item} click={this._checkWorkOrderDetail} />;
+
+  _renderPage() {
+    const { status } = TABS[this.state.index] ?? TABS[0]!;
+    const tab = this.state.tabs[status];
+    const onEndReached = [this._onEndReachedWithAll, this._onEndReachedWithUnderProcess, this._onEndReachedWithProcessed][status];
+    return (
+      <FlatList
+        key={status}
+        testID={`WorkOrderQueryPage.list-${status}`}
+        data={tab.rows}
+        renderItem={this._renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={WORK_ORDER_PAGE_SIZE}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={this._renderFooter(tab)}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{QV_T('no_data')}</Text>
+          </View>
+        }
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View testID="WorkOrderQueryPage" style={styles.page}>
+        <TopNavBar title={QV_T('work_order_query')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
+        {this._renderTabBar()}
+        {this._renderToolBar()}
+        {this._renderPage()}
+        <StationSelector
+          ref={this._stationSelector}
+          modalOnly
+          modalTitle={QV_T('select_power_station')}
+          stations={this.state.stationList}
+          selectedId={this.state.stationId}
+          select={this._selectPowerStation}
+        />
+        <DatePickerModal
+          ref={this._datePicker}
+          singleDate={false}
+          hasSwitch={false}
+          startDate={this.state.startDate}
+          endDate={this.state.endDate}
+          confirm={this._selectDate}
+        />
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  tabBar: { backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  tabBarContent: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 14, paddingTop: 12, alignItems: 'center' },
+  tabText: { fontSize: 12, color: '#000' },
+  tabTextOn: { color: '#3366ff' },
+  underline: { height: 3, alignSelf: 'stretch', marginTop: 9, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: '#3366ff' },
+  separator: { height: 6 },
+  footer: { height: 70, lineHeight: 70, textAlign: 'center', color: 'gray', fontSize: 12 },
+  empty: { height: 450, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: 'gray', fontSize: 14 },
+});
