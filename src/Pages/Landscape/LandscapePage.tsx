@@ -70,5 +70,6 @@ export default function LandscapePage({ navigation, route }: LandscapePageProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: '#ffffff', zIndex: 999 },
+  // never wider than the window: should the screen stay portrait, the close icon is still on it
+  layer: { position: 'absolute', left: 0, top: 0, maxWidth: '100%', backgroundColor: '#ffffff', zIndex: 999 },
 });

@@ -20,28 +20,36 @@ export interface ChartProbe {
   option(id: string): EChartsOption | undefined;
   /** Test ids of the charts on screen. */
   ids(): string[];
-  benchDraw?: (...args: unknown[]) => Promise<number>;
+  /** Times drawing a payload through `QVEchart` (see benchDraw.web.tsx). */
+  benchDraw?: (...args: unknown[]) => Promise<number[]>;
+  /** Opens the chart kit's test screen; false while the navigator is not ready. */
+  openDemo?: () => boolean;
 }
 
 const enabled = process.env.EXPO_PUBLIC_E2E === '1';
 
-function probe(): ChartProbe | null {
+let store: ChartProbe | null = null;
+
+/** The probe, attached to the steering handle (again, should the handle have been replaced). */
+export function chartProbe(): ChartProbe | null {
   if (!enabled) return null;
-  const g = globalThis as unknown as { __e2e?: Record<string, unknown> };
-  g.__e2e ??= {};
-  if (!g.__e2e.charts) {
+  if (!store) {
     const drawn: Record<string, DrawnChart> = {};
-    const charts: ChartProbe = {
+    store = {
       drawn,
       option: (id) => drawn[id]?.option,
       ids: () => Object.keys(drawn),
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      benchDraw: (...args) => require('./benchDraw').benchDraw(...args),
+      benchDraw: (...args) => (require('./e2e/benchDraw') as typeof import('./e2e/benchDraw')).benchDraw(...(args as Parameters<typeof import('./e2e/benchDraw').benchDraw>)),
     };
-    g.__e2e.charts = charts;
   }
-  return g.__e2e.charts as ChartProbe;
+  const g = globalThis as unknown as { __e2e?: Record<string, unknown> };
+  g.__e2e ??= {};
+  g.__e2e.charts ??= store;
+  return store;
 }
+
+const probe = chartProbe;
 
 let anonymous = 0;
 

@@ -70,13 +70,18 @@ describe('payloadOption', () => {
     expect(payloadOption(payload(), { yAxisUnit: 'kWh' }).series[1].yAxisIndex).toBe(0);
   });
 
-  it('lays seriesStyle over every series unchanged', () => {
+  it('lays seriesStyle over every series, mark-area bands in the form the chart library reads', () => {
     const marks = _getMarkArea({ chargeTime: [{ startTime: '00:00:00', endTime: '00:02:00' }], xData: ['00:00:00'] });
-    const o = payloadOption(payload(), { seriesStyle: { areaStyle: null, ...marks } });
+    const o = payloadOption(payload(), { seriesStyle: { areaStyle: null, connectNulls: true, ...marks } });
     for (const s of o.series) {
       expect(s.areaStyle).toBeNull();
-      expect(s.markArea).toBe(marks.markArea);
+      expect(s.connectNulls).toBe(true);
+      expect(s.markArea).toEqual({
+        silent: true,
+        data: [[{ name: '充', xAxis: '00:00:00', label: { position: 'inside', color: '#90e0fe', fontSize: 12 }, itemStyle: { color: '#e3f8ff' } }, { xAxis: '00:02:00' }]],
+      });
     }
+    expect(marks.markArea.data[0]![0]!.itemStyle).toEqual({ normal: { color: '#e3f8ff' } }); // the screen's record stays
   });
 
   it.each([

@@ -75,6 +75,34 @@ export function emptyOption(opts: PayloadDrawOptions): EChartsOption {
   return { animation: false, grid: grid(units.length), tooltip: { show: false }, xAxis: xAxis([opts.emptyXData ?? ''], true), yAxis: yAxes(units), series: [] };
 }
 
+/** `{normal: {...}}` style nesting of older option formats, flattened (the label's `textStyle` too). */
+function flatStyle(style: unknown): unknown {
+  if (!isRecord(style) || !isRecord(style.normal)) return style;
+  const { normal, ...rest } = style;
+  const { textStyle, ...own } = normal as Record<string, unknown>;
+  return { ...rest, ...own, ...(isRecord(textStyle) ? textStyle : {}) };
+}
+
+function flatMarkItem(item: unknown): unknown {
+  if (!isRecord(item)) return item;
+  const out: Record<string, unknown> = { ...item };
+  if ('label' in out) out.label = flatStyle(out.label);
+  if ('itemStyle' in out) out.itemStyle = flatStyle(out.itemStyle);
+  return out;
+}
+
+/**
+ * The series options a screen lays over every series, as the chart library reads them: the band records of
+ * a mark area keep their older `normal` nesting, which the library reads only at the mark area's own level.
+ */
+export function seriesOverlay(seriesStyle: unknown): Record<string, unknown> {
+  if (!isRecord(seriesStyle)) return {};
+  const markArea = seriesStyle.markArea;
+  if (!isRecord(markArea) || !Array.isArray(markArea.data)) return seriesStyle;
+  const data = markArea.data.map((band: unknown) => (Array.isArray(band) ? band.map(flatMarkItem) : flatMarkItem(band)));
+  return { ...seriesStyle, markArea: { ...markArea, data } };
+}
+
 const clampAxis = (index: unknown, count: number) =>
   typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 
@@ -90,6 +118,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
   const axisOf = Array.isArray(payload.yAxisIndex) ? payload.yAxisIndex : [];
   const list = payload.lineChartOption!.series!.map((s) => (isRecord(s) ? (s as ChartSeries) : {}));
   const smooth = opts.smooth ?? true;
+  const overlay = seriesOverlay(opts.seriesStyle);
   const showSymbol = opts.showSymbol ?? false;
   const series = list.map((s, i) => {
     const type = typeof s.type === 'string' && s.type ? s.type : 'line';
@@ -120,7 +149,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
       drawn.barMaxWidth = 16;
     }
     if (opts.showCurrentOutOfLimitLabel) drawn.label = { show: true, position: 'top', color: '#2A3844', fontSize: 10 };
-    return { ...drawn, ...(isRecord(opts.seriesStyle) ? opts.seriesStyle : {}) };
+    return { ...drawn, ...overlay };
   });
   const labels = payload.xData!;
   const userTooltip = isRecord(opts.tooltipStyles) ? opts.tooltipStyles : {};

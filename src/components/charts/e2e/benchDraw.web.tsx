@@ -1,0 +1,39 @@
+/**
+ * Test builds only: times drawing a payload through `QVEchart`, from the render call to the chart's first
+ * finished frame, in a root of its own (outside the navigator) at a fixed size. One fresh chart per run.
+ */
+import React, { type ReactNode } from 'react';
+import QVEchart, { type QVEchartProps } from '../QVEchart';
+import { chartProbe } from '../chartProbe';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: ReactNode): void; unmount(): void } };
+
+export const BENCH_SIZE = { width: 360, height: 260 };
+
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+
+export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const host = document.createElement('div');
+    host.style.cssText = `position:fixed;left:0;top:0;width:${BENCH_SIZE.width}px;height:${BENCH_SIZE.height}px;background:#fff;z-index:10000`;
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const id = `bench-${run}`;
+    await nextFrame();
+    const start = performance.now();
+    root.render(<QVEchart {...props} testID={id} option={payload} width={BENCH_SIZE.width} height={BENCH_SIZE.height} />);
+    for (let i = 0; i < 600; i += 1) {
+      const done = chartProbe()?.drawn[id]?.finishedAt;
+      if (done != null) {
+        times.push(done - start);
+        break;
+      }
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    root.unmount();
+    host.remove();
+  }
+  return times;
+}
