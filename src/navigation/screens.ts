@@ -26,7 +26,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */
 export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
-  LoginPage: () => placeholder('LoginPage'),
+  LoginPage: () => require('../Pages/Login/LoginPage').default,
   DebugPage: () => require('../Pages/Debug/DebugPage').default,
   DataQueryPage: () => placeholder('DataQueryPage'),
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),

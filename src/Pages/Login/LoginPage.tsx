@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BottomTabBarModel, GlobalInfo, LocalCache, LoginUserInfo, SystemData, TouchIDCache } from '../../cache';
+import { AppSettings } from '../../config/AppConfig';
+import { AppEvents } from '../../config/AppEvents';
+import { AppEmitter } from '../../events/AppEmitter';
+import { QV_T } from '../../i18n';
+import { apiRequest } from '../../net/apiRequest';
+import { Methods } from '../../net/Methods';
+import { PathKeys } from '../../net/PathKeys';
+import { Biometrics } from '../../platform/biometrics';
+import { Orientation } from '../../platform/orientation';
+import { storedTabBarRoute } from '../../startup/firstRoute';
+import { useAppDispatch, useAppSelector, userAction } from '../../store';
+import { AlertHelper } from '../../utils/AlertHelper';
+import { AppLoading } from '../../utils/AppLoading';
+import { AppToast } from '../../utils/AppToast';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import { BiometricLoginView } from './BiometricLoginView';
+import { biometricFailure, type BiometricError } from './biometricErrors';
+import { PasswordLoginForm } from './PasswordLoginForm';
+import { menusHaveAlarms, saltedDigest } from './loginRules';
+import { signedInRecords } from './signInReply';
+
+export interface LoginPageParams {
+  enableTouchIDLogin?: boolean;
+  touchIDType?: string;
+  initialLaunching?: boolean;
+}
+
+type Props = StackScreenProps<Record<string, object | undefined>, string> & { route: { params?: LoginPageParams } };
+
+/** The prompt's settings; every platform shows what its prompt can. */
+function promptConfig() {
+  return {
+    title: QV_T('touchID_login'),
+    imageColor: '#0372f1',
+    imageErrorColor: '#4190f4',
+    sensorDescription: QV_T('sensor_description'),
+    sensorErrorDescription: QV_T('try_again'),
+    cancelText: QV_T('cancel'),
+    fallbackLabel: '',
+    unifiedErrors: PlatformUtils.isAndroid,
+    passcodeFallback: false,
+  };
+}
+
+/** The sign-in screen: the password form, or the biometric face when biometric login is on. */
+export default function LoginPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const touchIDType = params.touchIDType ?? '';
+  // Set once, when the screen is created.
+  const [enableTouchIDLogin] = useState(() => touchIDType !== '' && params.enableTouchIDLogin === true);
+  const [isTouchIDOpened, setIsTouchIDOpened] = useState(params.enableTouchIDLogin === true);
+  const isTouchIDEnrolled = useRef(true);
+  const signingIn = useRef(false);
+  const mounted = useRef(true);
+  const userName = useAppSelector((s) => s.userReducer.userName);
+  const dispatch = useAppDispatch();
+
+  const _replaceRoute = useCallback((name: string) => navigation.replace(name), [navigation]);
+
+  const _switchEnvironment = useCallback(() => navigation.navigate('DebugPage', { page: 'LoginPage' }), [navigation]);
+
+  const _requestMenus = useCallback(async () => {
+    const result = await apiRequest(PathKeys.menus);
+    if (!result.ok || !Array.isArray(result.data)) {
+      AppToast.show(result.errorMsg);
+      return;
+    }
+    const tabBar = menusHaveAlarms(result.data) ? 'BottomTabBar' : 'BottomTabNotAbnormal';
+    LocalCache.setBottomTabBar(new BottomTabBarModel(tabBar));
+    _replaceRoute(tabBar);
+  }, [_replaceRoute]);
+
+  /** Signs in; `isDigest` marks the stored digest the biometric face hands in, which is sent unchanged. */
+  const _login = useCallback(
+    async (account: string, password: string, isDigest = false) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      try {
+        if (!enableTouchIDLogin) {
+          LocalCache.setSystemData(new SystemData());
+        } else {
+          // A readable session is kept; without one the request could not leave the phone.
+          await LocalCache.getSystemData().catch(() => LocalCache.setSystemData(new SystemData()));
+        }
+        const digest = isDigest ? password : saltedDigest(password, AppSettings.passwordSalt);
+        AppLoading.show(QV_T('logging_in'));
+        const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
+        AppLoading.hide();
+        if (!result.ok) {
+          if (result.errorCode === 52) AppToast.fail(result.errorMsg);
+          else AppToast.show(result.errorMsg);
+          return;
+        }
+        const records = signedInRecords(result.data, digest);
+        if (records === 'empty') return;
+        if (records === 'incomplete') {
+          AppToast.show(QV_T('unknown_error'));
+          return;
+        }
+        dispatch(userAction(records.user));
+        LocalCache.setSystemData(records.systemData);
+        LocalCache.setLoginUserInfo(records.loginUserInfo);
+        LocalCache.setGlobalInfo(records.globalInfo);
+        await _requestMenus();
+      } finally {
+        signingIn.current = false;
+      }
+    },
+    [dispatch, enableTouchIDLogin, _requestMenus],
+  );
+
+  const _getSystemData = useCallback(
+    async (name: string, digest: string) => {
+      const session = await LocalCache.getSystemData().catch(() => null);
+      if (session && session.userId != null && session.userId !== '') await _requestMenus();
+      else await _login(name, digest, true);
+    },
+    [_login, _requestMenus],
+  );
+
+  const _switchPasswordLogin = useCallback(() => {
+    if (!isTouchIDEnrolled.current) TouchIDCache.setTouchIDCache(touchIDType, false);
+    setIsTouchIDOpened(false);
+  }, [touchIDType]);
+
+  const _switchToTouchIDLogin = useCallback(() => setIsTouchIDOpened(true), []);
+
+  const _clickTouchID = useCallback(async () => {
+    const reason = PlatformUtils.isIos ? QV_T('please_verify_your_status') : '';
+    try {
+      await Biometrics.authenticate(reason, promptConfig());
+    } catch (error) {
+      const failure = biometricFailure(error as BiometricError, touchIDType);
+      if (failure.notEnrolled) isTouchIDEnrolled.current = false;
+      for (const alert of failure.alerts) {
+        if (alert.kind === 'twoButtons') AlertHelper.show(QV_T(alert.message), QV_T('later_to_say'), null, QV_T('use_password_to_login'), _switchPasswordLogin, QV_T('warm_prompt'), false);
+        else AlertHelper.show(QV_T(alert.message), QV_T('got_it'), null, null, null, QV_T('warm_prompt'), false);
+      }
+      return;
+    }
+    isTouchIDEnrolled.current = true;
+    const user = await LocalCache.getLoginUserInfo().catch(() => null);
+    if (!mounted.current) return;
+    if (!user || !user.userName || !user.password) {
+      _switchPasswordLogin();
+      AppToast.show(QV_T('invalid_account_or_password'));
+      return;
+    }
+    const tabBar = storedTabBarRoute(await LocalCache.getBottomTabBar().catch(() => null));
+    if (tabBar) _replaceRoute(tabBar);
+    else await _getSystemData(user.userName, user.password);
+  }, [touchIDType, _switchPasswordLogin, _replaceRoute, _getSystemData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    Orientation.lockToPortrait().catch(() => undefined);
+    const sub = AppEmitter.addListener(AppEvents.SWITCH_HOST, _switchEnvironment);
+    // _autoRecognizeTouchID: the prompt starts by itself only when the app root opened the screen for it.
+    if (enableTouchIDLogin && params.initialLaunching === true) void _clickTouchID();
+    return () => {
+      mounted.current = false;
+      sub.remove();
+    };
+    // The screen reads its parameters once, when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="LoginPage" style={{ flex: 1 }}>
+      {touchIDType !== '' && isTouchIDOpened ? (
+        <BiometricLoginView userName={userName} touchIDType={touchIDType} clickTouchID={() => void _clickTouchID()} switchPasswordLogin={_switchPasswordLogin} />
+      ) : (
+        <PasswordLoginForm
+          enableTouchIDLogin={enableTouchIDLogin}
+          userName={userName}
+          switchToTouchIDLogin={_switchToTouchIDLogin}
+          clickLogin={(account, password) => void _login(account, password)}
+          navigation={navigation}
+        />
+      )}
+    </View>
+  );
+}
