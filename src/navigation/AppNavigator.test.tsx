@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render as renderTree, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { appStore } from '../store';
 import { AppNavigator, initialStackState } from './AppNavigator';
 import { AppEmitter } from '../events/AppEmitter';
 import { AppEvents } from '../config/AppEvents';
@@ -17,6 +19,12 @@ jest.mock('../utils/PlatformUtils', () => {
   Object.defineProperty(actual.PlatformUtils, 'isIos', { value: false });
   return actual;
 });
+
+/** Screens read the store, as under AppRoot. */
+function render(element: React.ReactElement) {
+  const view = renderTree(<Provider store={appStore}>{element}</Provider>);
+  return { ...view, rerender: (next: React.ReactElement) => view.rerender(<Provider store={appStore}>{next}</Provider>) };
+}
 
 function recordStatusBarEvents() {
   const seen: string[] = [];
