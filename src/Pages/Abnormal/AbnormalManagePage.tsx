@@ -340,7 +340,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         onEndReached={notEliminated ? this._onEndReachedToNotEliminated : this._onEndReachedToEliminated}
         onEndReachedThreshold={0.4}
         onScroll={this._onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={total >= ALARM_PAGE_SIZE}
         contentContainerStyle={styles.listContent}
       />

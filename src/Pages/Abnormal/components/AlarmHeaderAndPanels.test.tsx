@@ -39,10 +39,19 @@ describe('AlarmTabSearchHeader', () => {
     close(input);
     expect(search.mock.calls).toEqual([['x&statusId=2']]);
     expect(screen.getByText('Uncleared')).toBeTruthy();
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     fireEvent.press(screen.getByTestId('alarm-search-icon'));
     expect(screen.getByTestId('alarm-search-input').props.value).toBe('x&statusId=2');
-    jest.restoreAllMocks();
+  });
+
+  it('a tap on the icon that made the field lose focus only closes it', () => {
+    const search = jest.fn();
+    render(<AlarmTabSearchHeader tabs={tabs} index={0} onChange={jest.fn()} search={search} />);
+    fireEvent.press(screen.getByTestId('alarm-search-icon'));
+    fireEvent(screen.getByTestId('alarm-search-icon'), 'pressIn');
+    fireEvent(screen.getByTestId('alarm-search-input'), 'blur');
+    fireEvent.press(screen.getByTestId('alarm-search-icon'));
+    expect(screen.queryByTestId('alarm-search-input')).toBeNull();
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it('searches with the empty text when left without typing', () => {

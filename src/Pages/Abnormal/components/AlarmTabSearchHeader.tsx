@@ -16,34 +16,33 @@ export interface AlarmTabSearchHeaderProps {
   search?: (text: string) => void;
 }
 
-/** A press on the icon right after the field closed by losing focus belongs to that close, not to a new open. */
-const CLOSE_PRESS_WINDOW_MS = 400;
-
 /** The list tabs with their count badges, and a search icon that turns the header into a text field. */
 export function AlarmTabSearchHeader({ tabs, index, onChange, search }: AlarmTabSearchHeaderProps) {
   const [showSearch, setShowSearch] = useState(false);
   const [text, setText] = useState('');
   const open = useRef(false);
-  const closedAt = useRef(0);
+  /** A press that began while the field was open: in the browser the field loses focus, and closes, before it ends. */
+  const pressBeganOpen = useRef(false);
   const typed = useRef('');
 
   const _close = () => {
     if (!open.current) return;
     open.current = false;
-    closedAt.current = Date.now();
     setShowSearch(false);
     search?.(typed.current);
   };
 
   const _onIconPress = () => {
+    const beganOpen = pressBeganOpen.current;
+    pressBeganOpen.current = false;
     if (open.current) return _close();
-    if (Date.now() - closedAt.current < CLOSE_PRESS_WINDOW_MS) return;
+    if (beganOpen) return;
     open.current = true;
     setShowSearch(true);
   };
 
   const icon = search ? (
-    <Pressable testID="alarm-search-icon" accessibilityRole="button" accessibilityLabel={QV_T('search')} hitSlop={8} onPress={_onIconPress}>
+    <Pressable testID="alarm-search-icon" accessibilityRole="button" accessibilityLabel={QV_T('search')} hitSlop={8} onPressIn={() => (pressBeganOpen.current = open.current)} onPress={_onIconPress}>
       <Image source={AbnormalImages.search} style={styles.icon} />
     </Pressable>
   ) : null;
