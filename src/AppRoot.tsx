@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/AppConfig';
 import { deployKeyFor } from './config/codePushDeployKeys';
 import { appStore, userAction } from './store';
+import { CommonStyles } from './styles/CommonStyles';
 import { AppNavigator, type StackRoute, type TouchIDParams } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
 import { AppStatus } from './platform/appState';
@@ -83,9 +84,9 @@ function AppRoot() {
 
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.page}>
+      <GestureHandlerRootView style={CommonStyles.container}>
         <SafeAreaProvider>
-          <View testID="AppRoot" style={styles.page}>
+          <View testID="AppRoot" style={CommonStyles.whiteContainer}>
             <StatusBar style="dark" />
             {state.visible ? <AppNavigator initialRoute={state.initialRoute} touchIDParams={state.touchIDParams} /> : <LaunchScreen angle={angle} />}
             {AppConfig.release ? null : <FloatingSwitchButton />}
@@ -101,7 +102,3 @@ function AppRoot() {
 
 export { AppRoot };
 export default OtaUpdates.wrap(AppRoot);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});
