@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CanvasRenderer } from 'echarts/renderers';
 import { echarts, type EChartsInstance } from './echartsCore';
-import { forgetChart, probeId, recordDraw } from './chartProbe';
+import { forgetChart, probeId, recordDraw, watchChart } from './chartProbe';
 import type { ChartViewProps } from './ChartViewProps';
 
 echarts.use([CanvasRenderer]);
@@ -17,6 +17,7 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     const el = host.current as unknown as HTMLElement;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = instance;
+    watchChart(id, instance);
     let size = `${el.clientWidth}x${el.clientHeight}`;
     const observer = new ResizeObserver(() => {
       const next = `${el.clientWidth}x${el.clientHeight}`;
@@ -36,8 +37,8 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
   useEffect(() => {
     const instance = chart.current;
     if (!instance) return;
-    instance.setOption(option, { notMerge: true });
     recordDraw(id, option, instance);
+    instance.setOption(option, { notMerge: true });
   }, [option, id]);
 
   return <View ref={host} testID={testID} style={{ width: width as number, height }} />;

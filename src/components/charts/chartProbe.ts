@@ -21,7 +21,7 @@ export interface ChartProbe {
   /** Test ids of the charts on screen. */
   ids(): string[];
   /** Times drawing a payload through `QVEchart` (see benchDraw.web.tsx). */
-  benchDraw?: (...args: unknown[]) => Promise<number[]>;
+  benchDraw?: (...args: unknown[]) => Promise<import('./e2e/benchDraw').BenchResult>;
   /** Opens the chart kit's test screen; false while the navigator is not ready. */
   openDemo?: () => boolean;
 }
@@ -37,7 +37,7 @@ export function chartProbe(): ChartProbe | null {
     const drawn: Record<string, DrawnChart> = {};
     store = {
       drawn,
-      option: (id) => drawn[id]?.option,
+      option: (id) => (drawn[id]?.draws ? drawn[id]!.option : undefined),
       ids: () => Object.keys(drawn),
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       benchDraw: (...args) => (require('./e2e/benchDraw') as typeof import('./e2e/benchDraw')).benchDraw(...(args as Parameters<typeof import('./e2e/benchDraw').benchDraw>)),
@@ -56,20 +56,24 @@ let anonymous = 0;
 /** A name for a chart view without a test id. */
 export const probeId = (testID: string | undefined) => testID ?? `chart-${(anonymous += 1)}`;
 
-export function recordDraw(id: string, option: EChartsOption, instance: EChartsInstance): void {
+/** Follows a chart view from its creation, before it draws: the library reports a frame drawn without animation at once. */
+export function watchChart(id: string, instance: EChartsInstance): void {
   const p = probe();
   if (!p) return;
-  const known = p.drawn[id];
-  if (known && known.instance === instance) {
-    known.option = option;
-    known.draws += 1;
-    return;
-  }
-  const entry: DrawnChart = { option, instance, draws: 1, finishedAt: null };
+  const entry: DrawnChart = { option: {}, instance, draws: 0, finishedAt: null };
   instance.on('finished', () => {
     entry.finishedAt = performance.now();
   });
   p.drawn[id] = entry;
+}
+
+export function recordDraw(id: string, option: EChartsOption, instance: EChartsInstance): void {
+  const p = probe();
+  if (!p) return;
+  if (p.drawn[id]?.instance !== instance) watchChart(id, instance);
+  const entry = p.drawn[id]!;
+  entry.option = option;
+  entry.draws += 1;
 }
 
 export function forgetChart(id: string, instance: EChartsInstance): void {

@@ -5,6 +5,7 @@
 import React, { type ReactNode } from 'react';
 import QVEchart, { type QVEchartProps } from '../QVEchart';
 import { chartProbe } from '../chartProbe';
+import type { BenchResult } from './benchDraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: ReactNode): void; unmount(): void } };
@@ -13,8 +14,9 @@ export const BENCH_SIZE = { width: 360, height: 260 };
 
 const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
 
-export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<number[]> {
+export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<BenchResult> {
   const times: number[] = [];
+  let option: unknown = null;
   for (let run = 0; run < runs; run += 1) {
     const host = document.createElement('div');
     host.style.cssText = `position:fixed;left:0;top:0;width:${BENCH_SIZE.width}px;height:${BENCH_SIZE.height}px;background:#fff;z-index:10000`;
@@ -28,6 +30,8 @@ export async function benchDraw(payload: unknown, props: QVEchartProps = {}, run
       const done = chartProbe()?.drawn[id]?.finishedAt;
       if (done != null) {
         times.push(done - start);
+        // the option drawn, as data (formatters left out), for the same drawing by bare ECharts
+        option ??= JSON.parse(JSON.stringify(chartProbe()!.drawn[id]!.option));
         break;
       }
       await new Promise((r) => setTimeout(r, 1));
@@ -35,5 +39,5 @@ export async function benchDraw(payload: unknown, props: QVEchartProps = {}, run
     root.unmount();
     host.remove();
   }
-  return times;
+  return { times, option };
 }
