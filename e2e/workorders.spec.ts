@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signedInStorage } from './storage';
+
+/** Opens a route that no control of the app opens, by its name. */
+async function openRoute(page: Page, name: string, params?: object) {
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await page.evaluate(([n, p]) => (window as unknown as { __e2e: { navigation: { navigate(n: string, p?: object): void } } }).__e2e.navigation.navigate(n as string, p as object | undefined), [name, params] as const);
+  await expect(page.getByTestId(name)).toBeVisible();
+}
+
+/** Types a text on the text-entry screen and confirms it. */
+async function enterText(page: Page, text: string) {
+  await expect(page.getByTestId('ModifyUserNamePage')).toBeVisible();
+  await page.getByTestId('ModifyUserNamePage-input').fill(text);
+  await page.getByText('Done').click();
+  await expect(page.getByTestId('NewlyAddWorkOrderPage')).toBeVisible();
+}
+
+const DESCRIPTION = 'Replace the cooling fan of PCS 1';
+
+test('a new work order is dispatched with a correlated alarm and shows in the list, the query and its detail', async ({ openApp, api }) => {
+  const page = await openApp({ storage: signedInStorage(api) });
+  await openRoute(page, 'WorkOrderListPage');
+  await expect(page.getByTestId('WorkOrderCard').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('list-before.png') });
+
+  await page.getByTestId('WorkOrderHeaderButtons.add').click();
+  const form = page.getByTestId('NewlyAddWorkOrderPage');
+  await expect(form).toBeVisible();
+
+  // An incomplete form is refused.
+  await page.getByTestId('WorkOrderForm.dispatch').click();
+  await expect(page.getByText('Please complete the worksheet information')).toBeVisible();
+  await expect(page.getByText('Please complete the worksheet information')).toBeHidden();
+
+  await page.getByTestId('WorkOrderForm.station').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Harbour Storage Park').click();
+  await page.getByTestId('WorkOrderForm.device').click();
+  await page.getByText('Unit 1', { exact: true }).click();
+  await page.getByText('PCS', { exact: true }).click();
+  await page.getByText('Unit 1 PCS 1', { exact: true }).click();
+  await page.getByTestId('WorkOrderForm.processor').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Li Wei').click();
+  await page.getByTestId('WorkOrderForm.type').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Repair').click();
+  await page.getByTestId('WorkOrderForm.name').click();
+  await enterText(page, 'Fan replacement');
+  await page.getByTestId('WorkOrderForm.description').click();
+  await enterText(page, DESCRIPTION);
+  await expect(form.getByText('Unit 1 PCS 1')).toBeVisible();
+  await expect(form.getByText('Li Wei')).toBeVisible();
+
+  // Correlate an alarm in the chooser.
+  await page.getByTestId('CorrelateAlarmsButton').click();
+  const chooser = page.getByTestId('ToAbnormalManagePage');
+  await expect(chooser).toBeVisible();
+  const row = chooser.locator('[data-testid^="alarm-row-"]').nth(1);
+  await expect(row).toBeVisible();
+  const alarmText = await row.textContent();
+  await row.click();
+  await expect(row.getByTestId('alarm-radio-on')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chooser.png') });
+  await chooser.getByTestId('chooser-confirm').click();
+  await expect(form).toBeVisible();
+  const card = form.getByTestId('CorrelatedAlarmCard');
+  await expect(card).toBeVisible();
+  const alarmStation = (await card.locator('div[dir="auto"]').first().textContent())!;
+  expect(alarmText).toContain(alarmStation);
+  await page.screenshot({ path: test.info().outputPath('form.png') });
+
+  await page.getByTestId('WorkOrderForm.dispatch').click();
+  const list = page.getByTestId('WorkOrderListPage');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('WorkOrderCard').first()).toContainText(DESCRIPTION);
+  await expect(list.getByTestId('WorkOrderCard').first()).toContainText('Processing');
+  await page.screenshot({ path: test.info().outputPath('list-after.png') });
+
+  // The query's processing tab lists it first.
+  await page.getByTestId('WorkOrderHeaderButtons.query').click();
+  const query = page.getByTestId('WorkOrderQueryPage');
+  await expect(query).toBeVisible();
+  await page.getByTestId('WorkOrderQueryPage.tab-1').click();
+  const processing = page.getByTestId('WorkOrderQueryPage.list-1');
+  await expect(processing.getByTestId('WorkOrderCard').first()).toContainText(DESCRIPTION);
+  await expect(page.getByTestId('WorkOrderQueryPage.tab-1')).toContainText(/Processing\(\d+\)/);
+  await page.screenshot({ path: test.info().outputPath('query.png') });
+
+  // Its detail shows the correlated alarm.
+  await processing.getByTestId('WorkOrderCard').first().click();
+  const detail = page.getByTestId('WorkOrderDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Correlate Alarms', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('CorrelatedAlarmCard')).toContainText(alarmStation);
+  await page.screenshot({ path: test.info().outputPath('detail.png') });
+});
+
+test('a failed dispatch keeps the form filled', async ({ openApp, api }) => {
+  const page = await openApp({ storage: signedInStorage(api) });
+  await openRoute(page, 'NewlyAddWorkOrderPage');
+  await page.getByTestId('WorkOrderForm.station').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Sunfield Solar Farm').click();
+  await page.getByTestId('WorkOrderForm.device').click();
+  await page.getByText('Array A', { exact: true }).click();
+  await page.getByText('Inverter', { exact: true }).click();
+  await page.getByText('Array A Inverter 1', { exact: true }).click();
+  await page.getByTestId('WorkOrderForm.processor').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Chen Jing').click();
+  await page.getByTestId('WorkOrderForm.type').click();
+  await page.getByTestId('StationSelector.dialog').getByText('Inspection').click();
+  await page.getByTestId('WorkOrderForm.name').click();
+  await enterText(page, 'Inverter check');
+  await page.getByTestId('WorkOrderForm.description').click();
+  await enterText(page, 'Check the inverter fans');
+  api.fault('/operation-management/work-order', { kind: 'code', errorCode: 1501, errorMsg: 'Work orders cannot be created now' }, { method: 'POST', times: 1 });
+  await page.getByTestId('WorkOrderForm.dispatch').click();
+  await expect(page.getByText('Work orders cannot be created now')).toBeVisible();
+  await expect(page.getByTestId('NewlyAddWorkOrderPage').getByText('Inverter check')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('dispatch-failed.png') });
+});
