@@ -53,6 +53,9 @@ describe('BindPhonePage', () => {
     expect(phone().props.value).toBe('13800138000');
     fireEvent.changeText(code(), '12a3456789');
     expect(code().props.value).toBe('123456');
+    // pasted with separators: every digit counts, though the text is longer than eleven characters
+    fireEvent.changeText(phone(), '139-1234-5678');
+    expect(phone().props.value).toBe('13912345678');
   });
 
   it('refuses a number that does not start with 1, though the button is enabled', async () => {

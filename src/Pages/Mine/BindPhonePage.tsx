@@ -86,6 +86,10 @@ export default class BindPhonePage extends React.Component<ScreenProps<BindPhone
     this.props.navigation.goBack();
   };
 
+  /**
+   * A field of digits, at most `max` of them. The limit is the filter's, not the field's: a pasted
+   * "139-1234-5678" keeps all eleven digits instead of being cut to eleven characters first.
+   */
   _renderDigitField(field: 'phone' | 'verificationCode', value: string, placeholder: TextKey, max: number) {
     return (
       <TextInput
@@ -96,7 +100,6 @@ export default class BindPhonePage extends React.Component<ScreenProps<BindPhone
         placeholder={QV_T(placeholder)}
         placeholderTextColor="#a5adba"
         keyboardType="number-pad"
-        maxLength={max}
       />
     );
   }
