@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInThroughUI } from './login';
 import { readRecord, signedInStorage } from './storage';
 import { sentCodes } from '../server/routes/users';
 import { accountByName } from '../server/fixtures/accounts';
@@ -79,4 +80,23 @@ test('log out without biometric login keeps only the account name and the langua
   const userInfo = await page.evaluate(() => localStorage.getItem('secure_store:USER_INFO'));
   expect(readRecord(userInfo)).toEqual({ userName: 'operator', password: '', userId: '' });
   expect(await page.evaluate(() => localStorage.getItem('secure_store:SYSTEM-DATA'))).toBeNull();
+});
+
+test('change the password, log out and sign in with the new one', async ({ api, openApp }) => {
+  const page = await openApp();
+  await signInThroughUI(page, 'operator');
+  await openMeTab(page);
+  await page.getByTestId('SystemSettingPage.ModifyPasswordPage').click();
+  await expect(page.getByTestId('ModifyPasswordPage')).toBeVisible();
+  await page.getByTestId('ModifyPasswordPage.old').fill('demo1234');
+  await page.getByTestId('ModifyPasswordPage.new').fill('night5678');
+  await page.getByTestId('ModifyPasswordPage.again').fill('night5678');
+  await page.screenshot({ path: test.info().outputPath('change-password.png') });
+  await page.getByTestId('ModifyPasswordPage.confirm').click();
+  await expect(page.getByTestId('MyPage')).toBeVisible();
+  await page.getByTestId('SystemSettingPage.logout').click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await signInThroughUI(page, 'operator', 'night5678');
+  expect(api.server.state.sessions.size).toBeGreaterThan(0);
 });
