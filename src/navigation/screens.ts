@@ -84,8 +84,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, require('..
 
 /** Tabs of the tab bars, left to right. Every tab mounts with its tab bar (none is lazy). */
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
-  HomePage: () => placeholder('HomePage'),
-  StationPage: () => placeholder('StationPage'),
+  HomePage: () => require('../Pages/Home/HomePage').default,
+  StationPage: () => require('../Pages/Home/StationPage').default,
   AbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
   MyPage: () => require('../Pages/Mine/MyPage').default,
 };

@@ -124,12 +124,6 @@ export function homeLegend(payload: ChartPayload | null): LegendItem[] {
   return legendItems(payload).map((item, i) => ({ name: item.name, color: HOME_SERIES_COLORS[i] ?? UNPALETTED }));
 }
 
-/** The entries of the type bar. */
-export interface TypeBarEntry {
-  title: string;
-  value: StationTypeValue;
-}
-
 /** Storage then Solar, each only when the account has stations of it. */
 export function typeBarEntries(hasStorage: boolean, hasSolar: boolean): { titleKey: string; value: StationTypeValue }[] {
   const out: { titleKey: string; value: StationTypeValue }[] = [];

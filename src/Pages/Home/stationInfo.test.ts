@@ -1,4 +1,4 @@
-import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey } from './stationInfo';
+import { alarmCountText, alarmPie, cardFigureRows, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey } from './stationInfo';
 
 describe('station information rules', () => {
   it.each([
@@ -60,4 +60,19 @@ describe('station information rules', () => {
     [{ id: 1, productionTime: null }, false],
     [{ id: 1 }, false],
   ])('%p is the detailed record: %p', (record, known) => expect(hasProductionTime(record)).toBe(known));
+});
+
+describe('station card figures', () => {
+  it('labels the list figures, with "--" for a missing value and nothing for a missing unit', () => {
+    const solar = cardFigureRows({ id: 2, type: 'Solar', gener: 5, generUnit: 'kWh', pr: null, prUnit: '%' });
+    expect(solar.map((row) => row.map((c) => (c ? `${c.titleKey}=${c.value}${c.unit}` : null)))).toEqual([
+      ['station_generated_energy=5kWh', 'today_profit=--', 'today_CO2=--'],
+      ['today_PR=--%', 'today_yeild=--', null],
+    ]);
+    expect(cardFigureRows({ id: 1, type: 'Storage', charge: null, chargeUnit: 'kWh', discharge: 12 })[0]!.map((c) => `${c!.titleKey}=${c!.value}${c!.unit}`)).toEqual([
+      'station_charge_quantity=--kWh',
+      'station_discharge_quantity=12',
+      'today_profit=--',
+    ]);
+  });
 });

@@ -23,25 +23,36 @@ export interface FigureCell {
   unit: string;
 }
 
-const cell = (record: StationRecord, titleKey: string, field: keyof StationRecord): FigureCell => ({
-  titleKey,
-  value: displayValue(record[field]),
-  unit: displayUnit(record[`${String(field)}Unit`]),
-});
+type FigureField = 'charge' | 'discharge' | 'profit' | 'gener' | 'co2' | 'pr' | 'yeild';
+/** Rows of [title key, field] cells; null keeps a place empty. */
+type RowSpec = readonly (readonly ([string, FigureField] | null)[])[];
 
-/** Today's figures by type: one row for Storage, two for Solar (the last cell of the second empty), none otherwise. */
-export function stationFigureRows(record: StationRecord): (FigureCell | null)[][] {
-  if (record.type === StationType.STORAGE) {
-    return [[cell(record, 'today_charged_energy', 'charge'), cell(record, 'today_discharged_energy', 'discharge'), cell(record, 'today_profit', 'profit')]];
-  }
-  if (record.type === StationType.SOLAR) {
-    return [
-      [cell(record, 'today_generated_energy', 'gener'), cell(record, 'today_profit', 'profit'), cell(record, 'today_CO2', 'co2')],
-      [cell(record, 'today_pr', 'pr'), cell(record, 'today_yeild', 'yeild'), null],
-    ];
-  }
-  return [];
+const INFO_ROWS: Record<'Storage' | 'Solar', RowSpec> = {
+  Storage: [[['today_charged_energy', 'charge'], ['today_discharged_energy', 'discharge'], ['today_profit', 'profit']]],
+  Solar: [
+    [['today_generated_energy', 'gener'], ['today_profit', 'profit'], ['today_CO2', 'co2']],
+    [['today_pr', 'pr'], ['today_yeild', 'yeild'], null],
+  ],
+};
+
+const CARD_ROWS: Record<'Storage' | 'Solar', RowSpec> = {
+  Storage: [[['station_charge_quantity', 'charge'], ['station_discharge_quantity', 'discharge'], ['today_profit', 'profit']]],
+  Solar: [
+    [['station_generated_energy', 'gener'], ['today_profit', 'profit'], ['today_CO2', 'co2']],
+    [['today_PR', 'pr'], ['today_yeild', 'yeild'], null],
+  ],
+};
+
+function figureRows(record: StationRecord, table: Record<'Storage' | 'Solar', RowSpec>): (FigureCell | null)[][] {
+  const spec = record.type === StationType.STORAGE ? table.Storage : record.type === StationType.SOLAR ? table.Solar : [];
+  return spec.map((row) => row.map((c) => (c ? { titleKey: c[0], value: displayValue(record[c[1]]), unit: displayUnit(record[`${c[1]}Unit`]) } : null)));
 }
+
+/** Today's figures on the station screen: one row for Storage, two for Solar (the last cell empty), none otherwise. */
+export const stationFigureRows = (record: StationRecord) => figureRows(record, INFO_ROWS);
+
+/** The same figures on a station card, under the list's labels. */
+export const cardFigureRows = (record: StationRecord) => figureRows(record, CARD_ROWS);
 
 export interface AlarmSlice {
   field: 'mild' | 'medium' | 'severe';

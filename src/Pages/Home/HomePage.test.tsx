@@ -1,0 +1,274 @@
+import '../../GlobalEnvironment';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { LocalCache, SystemData } from '../../cache';
+import { resetStores } from '../../cache/testing/memoryStores';
+import { AppEvents } from '../../config/AppEvents';
+import { AppEmitter } from '../../events/AppEmitter';
+import { QV_L } from '../../i18n';
+import { JpushClass } from '../../push/JpushClass';
+import { appStore, userAction } from '../../store';
+import { AppLoading } from '../../utils/AppLoading';
+import { AppToast } from '../../utils/AppToast';
+import { NavigatorRef } from '../../utils/NavigatorRef';
+import type { ChartViewProps } from '../../components/charts/ChartViewProps';
+import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import HomePage from './HomePage';
+import { appState, fakeNavigation, pushEvent, pushListeners } from './testing/fakeDuties';
+import { bothLists, solarStation } from './testing/homeFixtures';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
+jest.mock('../../platform/push', () => ({ PushService: require('./testing/fakeDuties').FakePushService }));
+jest.mock('../../platform/appState', () => ({ AppStatus: require('./testing/fakeDuties').FakeAppStatus }));
+jest.mock('../../push/JpushClass', () => ({ JpushClass: { initPush: jest.fn(async () => undefined), stopPush: jest.fn() } }));
+jest.mock('../../utils/NavigatorRef', () => ({ NavigatorRef: { reset: jest.fn(), navigate: jest.fn() } }));
+const drawn: Record<string, ChartViewProps> = {};
+jest.mock('../../components/charts/ChartView', () => ({
+  __esModule: true,
+  default: (props: ChartViewProps) => {
+    drawn[props.testID ?? 'chart'] = props;
+    return null;
+  },
+}));
+
+const STATS = 'GET /index/statistical';
+const CHART = 'GET /index/echarts';
+const STATUS = 'GET /index/station-status';
+const uv = (value: unknown, unit: string) => ({ value, unit });
+const periods = (v: number, unit: string) => ({ day: uv(v, unit), month: uv(v * 10, unit), year: uv(v * 100, unit), amount: uv(v * 1000, unit) });
+const statistics = (storageCount = 3, solarCount = 1) => ({
+  storageStation: { count: storageCount, scale: uv(33, 'MWh'), charge: periods(1, 'MWh'), discharge: periods(2, 'MWh'), profit: periods(3, 'CNY') },
+  solarStation: { count: solarCount, scale: uv(13.5, 'MWp'), gener: periods(4, 'MWh'), profit: periods(5, 'CNY'), yeild: periods(6, 'h'), co2: uv(12, 't'), tree: uv(600, 'tree') },
+});
+const chartOf = (query: string) => {
+  const type = new URLSearchParams(query).get('stationType');
+  const series = type === 'Solar' ? [{ name: 'Generation', unit: 'MWh' }, { name: 'Profit', unit: 'CNY' }] : [{ name: 'Charge', unit: 'MWh', color: '#000' }, { name: 'Discharge', unit: 'MWh' }, { name: 'Profit', unit: 'CNY' }];
+  return okReply({ xData: ['d1', 'd2'], yData: series.map(() => [1, null]), lineChartOption: { series } });
+};
+
+let server: ServerStub;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  QV_L('en');
+  resetStores();
+  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
+  server = stubServer({ [STATS]: okReply(statistics()), [CHART]: (req) => chartOf(req.query), [STATUS]: okReply(bothLists()) });
+  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+  appState.current = 'active';
+  jest.mocked(JpushClass.initPush).mockClear();
+  jest.mocked(JpushClass.stopPush).mockClear();
+  jest.mocked(NavigatorRef.reset).mockClear();
+  for (const k of Object.keys(drawn)) delete drawn[k];
+});
+afterEach(() => {
+  server.restore();
+  toast.mockRestore();
+  AppLoading.hide();
+});
+
+function open(navigation = fakeNavigation(), userName = 'operator') {
+  appStore.dispatch(userAction({ userName, password: 'x', userId: 1001 }));
+  const view = render(<HomePage navigation={navigation} />);
+  return { navigation, ...view };
+}
+const loaded = () => waitFor(() => expect(screen.getByTestId('HomeStationStatusList')).toBeTruthy());
+const chartSeries = () => (drawn['home-chart']?.option.series as { name: string; color?: string }[]).map((s) => [s.name, s.color]);
+const queryOf = (i: number) => Object.fromEntries(new URLSearchParams(server.to(CHART)[i]!.query));
+const EVENTS = [AppEvents.REFRESH_HOME_PAGE, AppEvents.LOGIN_AGAIN, AppEvents.SWITCH_HOST, AppEvents.USER_OPEN_NOTIFICATION, AppEvents.DARK_STATUS_BAR, AppEvents.LIGHT_STATUS_BAR];
+
+describe('HomePage loads', () => {
+  it('shows the storage figures, the chart in the screen colours and the station list, after the statistics', async () => {
+    jest.useFakeTimers({ now: new Date(2000, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      open();
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      await loaded();
+    } finally {
+      jest.useRealTimers();
+    }
+    const order = server.sent.map((s) => `${s.method} ${s.path}`);
+    expect(order[0]).toBe(STATS);
+    expect(order.slice(1, 3).sort()).toEqual([CHART, STATUS].sort());
+    expect(queryOf(0)).toEqual({ endDate: '2000-03-09', startDate: '2000-03-03', stationType: 'Storage' });
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('33 MWh');
+    expect(screen.getByTestId('home-count')).toHaveTextContent('3');
+    expect(screen.getByText('Daily Charge')).toBeTruthy();
+    expect(chartSeries()).toEqual([
+      ['Charge@MWh', '#406AFF'],
+      ['Discharge@MWh', '#FF69C3'],
+      ['Profit@CNY', '#4FD186'],
+    ]);
+    expect(screen.getAllByTestId(/^legend-/).map((m) => m.props.testID)).toEqual(['legend-block', 'legend-block', 'legend-line']);
+    expect(screen.getAllByTestId(/^home-station-/).map((c) => c.props.testID)).toEqual(['home-station-101', 'home-station-102', 'home-station-103']);
+    expect(screen.getAllByTestId('count-mild').map((c) => c.props.children)).toEqual(['1', '--', '1']);
+  });
+
+  it('swaps header, carousel and list at once on "Solar" and reloads the chart alone; the chosen type again does nothing', async () => {
+    const { navigation } = open();
+    await loaded();
+    const before = server.sent.length;
+    fireEvent.press(screen.getByTestId('type-Solar'));
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('13.5 MWp');
+    expect(screen.getByTestId('home-tree')).toHaveTextContent(/600$/);
+    expect(screen.getByText('Daily Generation')).toBeTruthy();
+    expect(screen.getAllByTestId(/^home-station-/).map((c) => c.props.testID)).toEqual(['home-station-201']);
+    await waitFor(() => expect(server.sent).toHaveLength(before + 1));
+    expect(server.sent[before]!.path).toBe('/index/echarts');
+    expect(queryOf(1).stationType).toBe('Solar');
+    await waitFor(() => expect(chartSeries()).toEqual([['Generation@MWh', '#406AFF'], ['Profit@CNY', '#FF69C3']]));
+    expect(screen.getAllByTestId(/^legend-/).map((m) => m.props.testID)).toEqual(['legend-block', 'legend-line']);
+    fireEvent.press(screen.getByTestId('type-Solar'));
+    await settle(10);
+    expect(server.sent).toHaveLength(before + 1);
+    fireEvent.press(screen.getByTestId('home-station-201'));
+    expect(navigation.navigate).toHaveBeenCalledWith('StationInfoPage', bothLists().Solar[0]);
+  });
+
+  it('starts on the solar side for an account with PV stations only', async () => {
+    server.on(STATS, okReply(statistics(0, 1)));
+    server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
+    open();
+    await loaded();
+    // The storage chart may still be asked before the lists arrive; the last request asks the solar one.
+    await waitFor(() => expect(queryOf(server.to(CHART).length - 1).stationType).toBe('Solar'));
+    expect(screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState.selected])).toEqual([['type-Solar', true]]);
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('13.5 MWp');
+    await waitFor(() => expect(chartSeries()[0]).toEqual(['Generation@MWh', '#406AFF']));
+  });
+
+  it('asks the chosen range again, also when it is the current one, and asks 30 days ending yesterday', async () => {
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-range-button'));
+    fireEvent.press(within(screen.getByTestId('home-range-list')).getByText('Nearly 7 Days'));
+    await waitFor(() => expect(server.to(CHART)).toHaveLength(2));
+    expect(screen.queryByTestId('home-range-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-range-button'));
+    fireEvent.press(within(screen.getByTestId('home-range-list')).getByText('Nearly 30 Days'));
+    await waitFor(() => expect(server.to(CHART)).toHaveLength(3));
+    const { startDate, endDate } = queryOf(2);
+    const days = (Date.parse(endDate!) - Date.parse(startDate!)) / 86_400_000;
+    expect(days).toBe(29);
+    expect(screen.getByTestId('home-range-button')).toHaveTextContent('Nearly 30 Days');
+  });
+
+  it('closes the open dropdown on a tap elsewhere', async () => {
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-range-button'));
+    expect(screen.getByTestId('home-range-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-range-backdrop'));
+    expect(screen.queryByTestId('home-range-list')).toBeNull();
+  });
+});
+
+describe('HomePage failures', () => {
+  it('removes the chart card and shows the message of a failed chart reply; the next good reply brings it back', async () => {
+    server.on(CHART, failReply(500, 'Chart failed'));
+    open();
+    await loaded();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Chart failed', false));
+    expect(screen.queryByTestId('home-chart-card')).toBeNull();
+    server.on(CHART, (req) => chartOf(req.query));
+    fireEvent.press(screen.getByTestId('type-Solar'));
+    await waitFor(() => expect(screen.getByTestId('home-chart-card')).toBeTruthy());
+  });
+
+  it('empties the figures silently after a failed statistics reply and still asks chart and lists', async () => {
+    server.on(STATS, failReply(500, 'Down'));
+    open();
+    await loaded();
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('--');
+    expect(screen.getByTestId('home-count')).toHaveTextContent('');
+    expect(server.to(CHART)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith('Down', expect.anything());
+  });
+
+  it('empties the lists and the type bar after a failed list reply', async () => {
+    server.on(STATUS, failReply(500, 'Down'));
+    open();
+    await waitFor(() => expect(server.to(STATUS)).toHaveLength(1));
+    await settle(10);
+    expect(screen.queryByTestId('StationTypeBar')).toBeNull();
+    expect(screen.queryByTestId('HomeStationStatusList')).toBeNull();
+  });
+
+  it('stops the chain when the statistics meet an ended session: one toast, one return to sign-in', async () => {
+    server.on(STATS, failReply(53, 'Session expired'));
+    open();
+    await waitFor(() => expect(NavigatorRef.reset).toHaveBeenCalledTimes(1));
+    await settle(20);
+    expect(server.to(CHART)).toHaveLength(0);
+    expect(server.to(STATUS)).toHaveLength(0);
+    expect(toast.mock.calls.filter(([t]) => t === 'Session expired')).toHaveLength(1);
+  });
+});
+
+describe('HomePage duties', () => {
+  it('subscribes to its six events and to opened notifications while mounted, and registers the push tags', async () => {
+    const counts = () => EVENTS.map((e) => AppEmitter.listenerCount(e));
+    const before = counts();
+    const { unmount } = open();
+    expect(counts()).toEqual(before.map((n) => n + 1));
+    expect(pushListeners.size).toBe(1);
+    expect(JpushClass.initPush).toHaveBeenCalledTimes(1);
+    act(() => AppEmitter.emit(AppEvents.USER_OPEN_NOTIFICATION));
+    expect(JpushClass.initPush).toHaveBeenCalledTimes(2);
+    await loaded();
+    unmount();
+    expect(counts()).toEqual(before);
+    expect(pushListeners.size).toBe(0);
+  });
+
+  it('returns to sign-in on LOGIN_AGAIN keeping only the user name, and stops push', async () => {
+    LocalCache.setLoginUserInfo({ userName: 'operator', password: 'digest', userId: 1001 });
+    open();
+    await loaded();
+    AppLoading.show();
+    act(() => AppEmitter.emit(AppEvents.LOGIN_AGAIN));
+    expect(AppLoading.isShowing()).toBe(false);
+    expect(JpushClass.stopPush).toHaveBeenCalledTimes(1);
+    expect(NavigatorRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
+    await waitFor(async () => expect(await LocalCache.getLoginUserInfo()).toEqual({ userName: 'operator', password: '', userId: '' }));
+  });
+
+  it('keeps the stored name when the store holds none', async () => {
+    LocalCache.setLoginUserInfo({ userName: 'viewer', password: 'digest', userId: 1002 });
+    open(fakeNavigation(), '');
+    await loaded();
+    act(() => AppEmitter.emit(AppEvents.LOGIN_AGAIN));
+    await waitFor(() => expect(NavigatorRef.reset).toHaveBeenCalledTimes(1));
+    expect(await LocalCache.getLoginUserInfo()).toEqual({ userName: 'viewer', password: '', userId: '' });
+  });
+
+  it.each([
+    ['opened in the background', 'notificationOpened', 'background', true],
+    ['opened in the foreground', 'notificationOpened', 'active', false],
+    ['arriving in the background', 'notificationArrived', 'background', false],
+  ] as const)('a notification %s opens the alarm tab: %p', async (_n, type, state, opens) => {
+    const { navigation } = open();
+    await loaded();
+    appState.current = state;
+    act(() => pushListeners.forEach((fn) => fn(pushEvent(type))));
+    expect(navigation.navigate.mock.calls.filter(([r]) => r === 'AbnormalManagePage')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('stays where it is for a tab bar without the alarm tab', async () => {
+    const { navigation } = open(fakeNavigation(['HomePage', 'StationPage', 'MyPage']));
+    await loaded();
+    appState.current = 'background';
+    act(() => pushListeners.forEach((fn) => fn(pushEvent('notificationOpened'))));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the environment switch on SWITCH_HOST and reloads on REFRESH_HOME_PAGE', async () => {
+    const { navigation } = open();
+    await loaded();
+    act(() => AppEmitter.emit(AppEvents.SWITCH_HOST));
+    expect(navigation.navigate).toHaveBeenCalledWith('DebugPage');
+    act(() => AppEmitter.emit(AppEvents.REFRESH_HOME_PAGE));
+    await waitFor(() => expect(server.to(STATS)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { QV_T } from '../../i18n';
+import { apiRequest } from '../../net';
+import { PathKeys } from '../../net/PathKeys';
+import { AppEvents } from '../../config/AppEvents';
+import { StationType, type StationTypeValue } from '../../config/StationType';
+import { AppEmitter, type Subscription } from '../../events/AppEmitter';
+import { LocalCache, LoginUserInfo } from '../../cache';
+import { isRecord } from '../../cache/isRecord';
+import { AppStatus } from '../../platform/appState';
+import { Orientation } from '../../platform/orientation';
+import { PushService, type PushEvent } from '../../platform/push';
+import { JpushClass } from '../../push/JpushClass';
+import { appStore } from '../../store';
+import { AppLoading } from '../../utils/AppLoading';
+import { NavigatorRef } from '../../utils/NavigatorRef';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import { ChartCard } from '../../components/charts/ChartCard';
+import { DualUnitChart } from '../../components/charts/DualUnitChart';
+import { useChartRequest } from '../../components/charts/useChartRequest';
+import { HomeStationStatusList } from './HomeStationStatusList';
+import { HomeStatisticsHeader } from './HomeStatisticsHeader';
+import { LineIcon } from './homeIcons';
+import { dateRangeOptions, entryIndex, homeChartUnits, homeLegend, legendTypesFor, rangeParams, restyleHomeChart, settleStationType, type DateRangeOption } from './homeRules';
+import type { StationRecord, StationStatusLists, TypeStatistics } from './homeTypes';
+import { PeriodStatisticsCarousel } from './PeriodStatisticsCarousel';
+import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
+import { emptyStationLists, listOfType, readStationLists } from './stationLists';
+
+const SESSION_ENDED = 53;
+const ALARM_TAB = 'AbnormalManagePage';
+
+interface HomePageProps {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    getState?: () => { routeNames?: string[] } | undefined;
+  };
+}
+
+interface Statistics {
+  storageStation: TypeStatistics;
+  solarStation: TypeStatistics;
+}
+
+interface ChartQuery {
+  stationType: StationTypeValue;
+  startDate: string;
+  endDate: string;
+}
+
+const nonZero = (count: unknown) => count !== null && count !== undefined && Number(count) !== 0;
+
+/**
+ * The Home tab: the fleet's figures by station type, the electricity chart, the station list; and, while
+ * mounted, the app-wide duties: return to sign-in when the session ends, push tags, opened notifications,
+ * the environment switch and the iOS status bar.
+ */
+export default function HomePage({ navigation }: HomePageProps) {
+  const [stationType, setStationType] = useState<StationTypeValue>(StationType.STORAGE);
+  const [stationIndex, setStationIndex] = useState(0);
+  const [has, setHas] = useState({ hasStorage: false, hasSolar: false });
+  const [statistics, setStatistics] = useState<Statistics>({ storageStation: {}, solarStation: {} });
+  const [lists, setLists] = useState<StationStatusLists>(emptyStationLists());
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [showDateList, setShowDateList] = useState(false);
+  const [range, setRange] = useState<DateRangeOption>(() => dateRangeOptions()[0]!);
+  const [chartQuery, setChartQuery] = useState<ChartQuery | null>(null);
+  // Where the chart card stands in the scroll content (grey area top, card top in it): the dropdown hangs under its title row.
+  const [cardAt, setCardAt] = useState({ gray: 0, card: 0 });
+
+  // What the continuations of requests read: the choices at the time a reply arrives.
+  const typeRef = useRef<StationTypeValue>(StationType.STORAGE);
+  const dateRef = useRef(range.date);
+  const refreshing = useRef(false);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const chart = useChartRequest({ path: PathKeys.homeCharts, params: chartQuery as Record<string, unknown> | null, prepare: restyleHomeChart });
+  const reloadChart = chart.reload;
+
+  const _fetchLossAnalysis = useCallback(
+    (type: StationTypeValue, date: string) => {
+      setChartQuery({ stationType: type, ...rangeParams(date) });
+      reloadChart(); // the same range and type ask again
+    },
+    [reloadChart],
+  );
+
+  const _chooseType = (type: StationTypeValue, index: number) => {
+    typeRef.current = type;
+    setStationType(type);
+    setStationIndex(index);
+  };
+
+  const _fetchRunStatus = useCallback(async () => {
+    const result = await apiRequest(PathKeys.stationStatus);
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && result.data) {
+      const reply = readStationLists(result.data);
+      const hasStorage = reply.Storage.length > 0;
+      const hasSolar = reply.Solar.length > 0;
+      setLists(reply);
+      setHas({ hasStorage, hasSolar });
+      // An account with stations of one type only shows that type.
+      const settled = settleStationType(typeRef.current, hasStorage, hasSolar);
+      const changed = settled !== typeRef.current;
+      _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
+      if (changed) _fetchLossAnalysis(settled, dateRef.current);
+    } else {
+      setLists(emptyStationLists());
+      setHas({ hasStorage: false, hasSolar: false });
+      setStationIndex(0);
+    }
+    refreshing.current = false;
+    setIsRefreshing(false);
+  }, [_fetchLossAnalysis]);
+
+  const _loadData = useCallback(async () => {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.stationStatistical);
+    // The session ended: the request layer has told the user, and the return to sign-in follows.
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && isRecord(result.data)) {
+      const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
+      const solar = isRecord(result.data.solarStation) ? (result.data.solarStation as TypeStatistics) : {};
+      setStatistics({ storageStation: storage, solarStation: solar });
+      setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
+    } else {
+      setStatistics({ storageStation: {}, solarStation: {} });
+    }
+    _fetchLossAnalysis(typeRef.current, dateRef.current);
+    void _fetchRunStatus();
+  }, [_fetchLossAnalysis, _fetchRunStatus]);
+
+  const _reLogin = useCallback(() => {
+    AppLoading.hide();
+    const leave = (name: string) => {
+      LocalCache.setLoginUserInfo(new LoginUserInfo(name, '', ''));
+      JpushClass.stopPush();
+      NavigatorRef.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
+    };
+    // The signed-in user of the state store, read when the session ends.
+    const { userName } = appStore.getState().userReducer;
+    if (userName) {
+      leave(userName);
+      return;
+    }
+    // Without a name in the store, keep the stored one.
+    LocalCache.getLoginUserInfo()
+      .then((u) => u.userName ?? '', () => '')
+      .then(leave);
+  }, []);
+
+  const _receiveNotification = useCallback((event: PushEvent) => {
+    if (event.notificationEventType !== 'notificationOpened' || AppStatus.current() !== 'background') return;
+    const nav = navigationRef.current;
+    const routeNames = nav.getState?.()?.routeNames;
+    // A tab bar without the alarm tab has no such route: the app stays where it is.
+    if (routeNames && !routeNames.includes(ALARM_TAB)) return;
+    nav.navigate(ALARM_TAB);
+  }, []);
+
+  useEffect(() => {
+    void Orientation.lockToPortrait().catch(() => undefined);
+    void _loadData();
+    void JpushClass.initPush();
+    const darkBar = () => {
+      if (PlatformUtils.isIos) StatusBar.setBarStyle('dark-content');
+    };
+    darkBar();
+    const subscriptions: Subscription[] = [
+      AppEmitter.addListener(AppEvents.REFRESH_HOME_PAGE, () => void _loadData()),
+      AppEmitter.addListener(AppEvents.LOGIN_AGAIN, _reLogin),
+      AppEmitter.addListener(AppEvents.SWITCH_HOST, () => navigationRef.current.navigate('DebugPage')),
+      AppEmitter.addListener(AppEvents.USER_OPEN_NOTIFICATION, () => void JpushClass.initPush()),
+      AppEmitter.addListener(AppEvents.DARK_STATUS_BAR, darkBar),
+      AppEmitter.addListener(AppEvents.LIGHT_STATUS_BAR, darkBar),
+      PushService.addNotificationListener(_receiveNotification),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [_loadData, _reLogin, _receiveNotification]);
+
+  const _onRefresh = () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setIsRefreshing(true);
+    void _loadData();
+  };
+
+  const _changeStationType = (entry: TypeBarEntry, index: number) => {
+    if (entry.value === typeRef.current) return;
+    _chooseType(entry.value, index);
+    _fetchLossAnalysis(entry.value, dateRef.current);
+  };
+
+  const _selectDate = (option: DateRangeOption) => {
+    setShowDateList(false);
+    setRange(option);
+    dateRef.current = option.date;
+    _fetchLossAnalysis(typeRef.current, option.date);
+  };
+
+  const _enterStation = (record: StationRecord) => {
+    setShowDateList(false);
+    navigation.navigate('StationInfoPage', record);
+  };
+
+  const data = chart.payload;
+  const unit = homeChartUnits(data);
+  const legend = homeLegend(data);
+
+  const rangeButton = (
+    <Pressable testID="home-range-button" accessibilityRole="button" onPress={() => setShowDateList(true)} style={styles.rangeButton}>
+      <Text style={styles.rangeText}>{QV_T(range.title)}</Text>
+      <LineIcon name="downArrow" size={12} color="#697687" />
+    </Pressable>
+  );
+
+  return (
+    <View testID="HomePage" style={styles.page}>
+      <ScrollView
+        testID="HomePage-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
+      >
+        <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
+          <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
+          <HomeStatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+        </View>
+        <View style={styles.gray} onLayout={(e) => setCardAt((a) => ({ ...a, gray: e.nativeEvent.layout.y }))}>
+          <PeriodStatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          {data ? (
+            <View onLayout={(e) => setCardAt((a) => ({ ...a, card: e.nativeEvent.layout.y }))}>
+              <ChartCard
+                testID="home-chart-card"
+                title={QV_T('electricity_statistics')}
+                chart={(portrait) => <DualUnitChart testID={portrait ? 'home-chart' : 'home-chart-landscape'} option={data} portrait={portrait} unit={unit} />}
+                legend={legend}
+                legendTypes={legendTypesFor(stationType)}
+                landscape="page"
+                headerRight={rangeButton}
+              />
+            </View>
+          ) : null}
+          <HomeStationStatusList data={listOfType(lists, stationType)} click={_enterStation} />
+        </View>
+        {showDateList ? (
+          <>
+            <Pressable testID="home-range-backdrop" style={StyleSheet.absoluteFill} onPress={() => setShowDateList(false)} />
+            <View testID="home-range-list" style={[styles.dropdown, { top: cardAt.gray + cardAt.card + DROPDOWN_BELOW_CARD_TOP }]}>
+              {dateRangeOptions().map((option) => (
+                <Pressable key={option.title} accessibilityRole="menuitem" onPress={() => _selectDate(option)} style={styles.option}>
+                  <Text style={[styles.optionText, option.title === range.title && styles.optionOn]}>{QV_T(option.title)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The dropdown's distance from the chart card's top: under the card's title row. */
+const DROPDOWN_BELOW_CARD_TOP = 56;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f1f1' },
+  scroll: { flex: 1, backgroundColor: '#406AFF' },
+  content: { flexGrow: 1, backgroundColor: '#f1f1f1' },
+  blue: { backgroundColor: '#406AFF', paddingBottom: 40 },
+  gray: { flexGrow: 1, backgroundColor: '#f1f1f1', paddingBottom: 20 },
+  rangeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#F7F7FA' },
+  rangeText: { fontSize: 12, color: '#697687', marginRight: 4 },
+  dropdown: { position: 'absolute', right: 24, backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 4, elevation: 4, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)' },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  optionText: { fontSize: 13, color: '#2A3844' },
+  optionOn: { color: '#406AFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { apiRequest } from '../../net';
+import { PathKeys } from '../../net/PathKeys';
+import { AppLoading } from '../../utils/AppLoading';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import type { StationTypeValue } from '../../config/StationType';
+import type { StationRecord, StationStatusLists } from './homeTypes';
+import { entryIndex, settleStationType } from './homeRules';
+import { StationCardList } from './StationCardList';
+import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
+import { emptyStationLists, filterStationLists, readStationLists } from './stationLists';
+
+const SESSION_ENDED = 53;
+
+interface StationPageProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+interface Lists {
+  hasStorage: boolean;
+  hasSolar: boolean;
+  oldRunStatusData: StationStatusLists | null;
+  runStatusData: StationStatusLists;
+}
+
+/** The Station tab: the user's stations of one type as cards, with the type switch and a title search. */
+export default function StationPage({ navigation }: StationPageProps) {
+  const [stationType, setStationType] = useState<StationTypeValue | null>(null);
+  const [stationIndex, setStationIndex] = useState(0);
+  const [lists, setLists] = useState<Lists>({ hasStorage: false, hasSolar: false, oldRunStatusData: null, runStatusData: emptyStationLists() });
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refreshing = useRef(false);
+  const typeRef = useRef<StationTypeValue | null>(null);
+
+  const _chooseType = (type: StationTypeValue | null, hasStorage: boolean, hasSolar: boolean) => {
+    typeRef.current = type;
+    setStationType(type);
+    setStationIndex(entryIndex(hasStorage, hasSolar, type));
+  };
+
+  const _loadData = useCallback(async () => {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.stationStatus);
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && result.data) {
+      const reply = readStationLists(result.data);
+      const hasStorage = reply.Storage.length > 0;
+      const hasSolar = reply.Solar.length > 0;
+      setLists({ hasStorage, hasSolar, oldRunStatusData: reply, runStatusData: reply });
+      _chooseType(settleStationType(typeRef.current, hasStorage, hasSolar), hasStorage, hasSolar);
+    } else {
+      setLists({ hasStorage: false, hasSolar: false, oldRunStatusData: emptyStationLists(), runStatusData: emptyStationLists() });
+      _chooseType(null, false, false);
+    }
+    refreshing.current = false;
+    setIsRefreshing(false);
+    AppLoading.hide();
+  }, []);
+
+  useEffect(() => {
+    if (PlatformUtils.isIos) StatusBar.setBarStyle('dark-content');
+    void _loadData();
+  }, [_loadData]);
+
+  const _onRefresh = () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setIsRefreshing(true);
+    void _loadData();
+  };
+
+  const _changeStationType = (entry: TypeBarEntry, index: number) => {
+    if (entry.value === typeRef.current) return;
+    typeRef.current = entry.value;
+    setStationType(entry.value);
+    setStationIndex(index);
+  };
+
+  const _screening = (text: string) => {
+    setLists((l) => ({ ...l, runStatusData: filterStationLists(l.oldRunStatusData ?? emptyStationLists(), text) }));
+  };
+
+  const _enterStation = (record: StationRecord) => navigation.navigate('StationInfoPage', record);
+
+  return (
+    <View testID="StationPage" style={styles.page}>
+      <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
+        <StationTypeBar hasStorage={lists.hasStorage} hasSolar={lists.hasSolar} index={stationIndex} onChange={_changeStationType} search={_screening} />
+      </View>
+      <ScrollView
+        testID="StationPage-scroll"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+      >
+        <StationCardList type={stationType} data={lists.runStatusData} click={_enterStation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f1f1' },
+  blue: { backgroundColor: '#406AFF', paddingBottom: 10 },
+  list: { flex: 1 },
+  content: { paddingBottom: 20 },
+});
