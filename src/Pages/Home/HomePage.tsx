@@ -26,6 +26,7 @@ import { dateRangeOptions, entryIndex, homeChartUnits, homeLegend, legendTypesFo
 import type { StationRecord, StationStatusLists, TypeStatistics } from './homeTypes';
 import { PeriodStatisticsCarousel } from './PeriodStatisticsCarousel';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
+import { usePullRefresh } from './usePullRefresh';
 import { emptyStationLists, listOfType, readStationLists } from './stationLists';
 
 const SESSION_ENDED = 53;
@@ -62,7 +63,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [has, setHas] = useState({ hasStorage: false, hasSolar: false });
   const [statistics, setStatistics] = useState<Statistics>({ storageStation: {}, solarStation: {} });
   const [lists, setLists] = useState<StationStatusLists>(emptyStationLists());
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refresh = usePullRefresh();
+  const endRefresh = refresh.end;
   const [showDateList, setShowDateList] = useState(false);
   const [range, setRange] = useState<DateRangeOption>(() => dateRangeOptions()[0]!);
   const [chartQuery, setChartQuery] = useState<ChartQuery | null>(null);
@@ -72,7 +74,6 @@ export default function HomePage({ navigation }: HomePageProps) {
   // What the continuations of requests read: the choices at the time a reply arrives.
   const typeRef = useRef<StationTypeValue>(StationType.STORAGE);
   const dateRef = useRef(range.date);
-  const refreshing = useRef(false);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
@@ -112,9 +113,8 @@ export default function HomePage({ navigation }: HomePageProps) {
       setHas({ hasStorage: false, hasSolar: false });
       setStationIndex(0);
     }
-    refreshing.current = false;
-    setIsRefreshing(false);
-  }, [_fetchLossAnalysis]);
+    endRefresh();
+  }, [_fetchLossAnalysis, endRefresh]);
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
@@ -181,12 +181,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     return () => subscriptions.forEach((s) => s.remove());
   }, [_loadData, _reLogin, _receiveNotification]);
 
-  const _onRefresh = () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setIsRefreshing(true);
-    void _loadData();
-  };
+  const _onRefresh = () => refresh.start(_loadData);
 
   const _changeStationType = (entry: TypeBarEntry, index: number) => {
     if (entry.value === typeRef.current) return;
@@ -223,7 +218,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         testID="HomePage-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
+        refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
       >
         <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
           <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />

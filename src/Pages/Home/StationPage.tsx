@@ -9,6 +9,7 @@ import type { StationRecord, StationStatusLists } from './homeTypes';
 import { entryIndex, settleStationType } from './homeRules';
 import { StationCardList } from './StationCardList';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
+import { usePullRefresh } from './usePullRefresh';
 import { emptyStationLists, filterStationLists, readStationLists } from './stationLists';
 
 const SESSION_ENDED = 53;
@@ -29,8 +30,8 @@ export default function StationPage({ navigation }: StationPageProps) {
   const [stationType, setStationType] = useState<StationTypeValue | null>(null);
   const [stationIndex, setStationIndex] = useState(0);
   const [lists, setLists] = useState<Lists>({ hasStorage: false, hasSolar: false, oldRunStatusData: null, runStatusData: emptyStationLists() });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const refreshing = useRef(false);
+  const refresh = usePullRefresh();
+  const endRefresh = refresh.end;
   const typeRef = useRef<StationTypeValue | null>(null);
 
   const _chooseType = (type: StationTypeValue | null, hasStorage: boolean, hasSolar: boolean) => {
@@ -53,22 +54,16 @@ export default function StationPage({ navigation }: StationPageProps) {
       setLists({ hasStorage: false, hasSolar: false, oldRunStatusData: emptyStationLists(), runStatusData: emptyStationLists() });
       _chooseType(null, false, false);
     }
-    refreshing.current = false;
-    setIsRefreshing(false);
+    endRefresh();
     AppLoading.hide();
-  }, []);
+  }, [endRefresh]);
 
   useEffect(() => {
     if (PlatformUtils.isIos) StatusBar.setBarStyle('dark-content');
     void _loadData();
   }, [_loadData]);
 
-  const _onRefresh = () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setIsRefreshing(true);
-    void _loadData();
-  };
+  const _onRefresh = () => refresh.start(_loadData);
 
   const _changeStationType = (entry: TypeBarEntry, index: number) => {
     if (entry.value === typeRef.current) return;
@@ -92,7 +87,7 @@ export default function StationPage({ navigation }: StationPageProps) {
         testID="StationPage-scroll"
         style={styles.list}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} />}
       >
         <StationCardList type={stationType} data={lists.runStatusData} click={_enterStation} />
       </ScrollView>

@@ -1,0 +1,21 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * A pull-to-refresh indicator: `start` runs the load unless a refresh is under way; the screen calls `end`
+ * when the reply that ends it arrives.
+ */
+export function usePullRefresh() {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const running = useRef(false);
+  const start = useCallback((load: () => unknown) => {
+    if (running.current) return;
+    running.current = true;
+    setIsRefreshing(true);
+    load();
+  }, []);
+  const end = useCallback(() => {
+    running.current = false;
+    setIsRefreshing(false);
+  }, []);
+  return { isRefreshing, start, end };
+}
