@@ -13,6 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 
 const STATUS = 'GET /index/station-status';
+const CLOSING_TOUCH_WAIT = 350;
 let server: ServerStub;
 
 beforeEach(() => {
@@ -75,7 +76,7 @@ describe('StationPage', () => {
   it('filters both lists by title as written when the field closes, keeping the chosen type', async () => {
     open();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    fireEvent(screen.getByTestId('StationTypeBar-search'), 'pressIn');
+    fireEvent.press(screen.getByTestId('StationTypeBar-search'));
     fireEvent.changeText(screen.getByTestId('StationTypeBar-input'), 'North');
     expect(cardTitles()).toHaveLength(3); // nothing filtered while typing
     fireEvent(screen.getByTestId('StationTypeBar-input'), 'submitEditing');
@@ -83,7 +84,7 @@ describe('StationPage', () => {
     expect(screen.queryByTestId('StationTypeBar-input')).toBeNull();
     fireEvent(screen.getByTestId('type-Solar'), 'press');
     expect(screen.getByText('No Data')).toBeTruthy();
-    fireEvent(screen.getByTestId('StationTypeBar-search'), 'pressIn');
+    fireEvent.press(screen.getByTestId('StationTypeBar-search'));
     expect(screen.getByTestId('StationTypeBar-input').props.value).toBe('North');
     fireEvent.changeText(screen.getByTestId('StationTypeBar-input'), '');
     fireEvent(screen.getByTestId('StationTypeBar-input'), 'blur');
@@ -93,12 +94,32 @@ describe('StationPage', () => {
   it('a loss of focus after the field closed filters nothing more', async () => {
     open();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    fireEvent(screen.getByTestId('StationTypeBar-search'), 'pressIn');
+    fireEvent.press(screen.getByTestId('StationTypeBar-search'));
     const input = screen.getByTestId('StationTypeBar-input');
     fireEvent.changeText(input, 'Northfield');
     fireEvent(input, 'submitEditing');
     fireEvent(input, 'blur');
     expect(cardTitles()).toEqual(['station-card-103']);
+  });
+
+  it.each([
+    ['a tap on the icon', false],
+    ['a tap on the icon that first took the focus from the field', true],
+  ])('%s closes the field and filters once, without opening it again', async (_n, blurFirst) => {
+    open();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    const icon = screen.getByTestId('StationTypeBar-search');
+    fireEvent.press(icon);
+    fireEvent.changeText(screen.getByTestId('StationTypeBar-input'), 'Northfield');
+    if (blurFirst) fireEvent(screen.getByTestId('StationTypeBar-input'), 'blur');
+    fireEvent(icon, 'pressIn');
+    fireEvent.press(icon);
+    expect(screen.queryByTestId('StationTypeBar-input')).toBeNull();
+    expect(cardTitles()).toEqual(['station-card-103']);
+    await settle(CLOSING_TOUCH_WAIT);
+    fireEvent(icon, 'pressIn');
+    fireEvent.press(icon);
+    expect(screen.getByTestId('StationTypeBar-input')).toBeTruthy();
   });
 
   it('re-derives the highlight after a reload that drops the chosen type', async () => {
@@ -115,7 +136,7 @@ describe('StationPage', () => {
   it('ignores a pull while one runs; a reload drops the filter', async () => {
     open();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    fireEvent(screen.getByTestId('StationTypeBar-search'), 'pressIn');
+    fireEvent.press(screen.getByTestId('StationTypeBar-search'));
     fireEvent.changeText(screen.getByTestId('StationTypeBar-input'), 'Northfield');
     fireEvent(screen.getByTestId('StationTypeBar-input'), 'submitEditing');
     expect(cardTitles()).toHaveLength(1);

@@ -20,6 +20,9 @@ export interface StationTypeBarProps {
   search?: (text: string) => void;
 }
 
+/** How soon after the field closed a touch-down on the icon still belongs to the touch that closed it. */
+const CLOSING_TOUCH_MS = 300;
+
 /** The Storage/Solar switch on the blue top area, with an optional title search. */
 export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }: StationTypeBarProps) {
   const [showSearch, setShowSearch] = useState(false);
@@ -27,6 +30,8 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
   // Read by the handlers of one gesture, which may run before a redraw.
   const open = useRef(false);
   const typed = useRef('');
+  const closedOnTouch = useRef(false);
+  const closedAt = useRef(0);
 
   const entries = typeBarEntries(hasStorage, hasSolar).map((e) => ({ title: QV_T(e.titleKey), value: e.value }));
   if (entries.length === 0) return null;
@@ -38,8 +43,24 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
   const _closeSearch = () => {
     if (!open.current) return; // a loss of focus after the field closed
     open.current = false;
+    closedAt.current = Date.now();
     setShowSearch(false);
     search?.(typed.current);
+  };
+  // A touch on the icon closes an open field; the press that ends that touch must not open it again. In the
+  // browser the field loses its focus to the icon first (the touch-down is reported a moment later), so a
+  // touch-down just after the field closed is that closing touch.
+  const _iconDown = () => {
+    if (open.current) {
+      closedOnTouch.current = true;
+      _closeSearch();
+    } else if (Date.now() - closedAt.current < CLOSING_TOUCH_MS) {
+      closedOnTouch.current = true;
+    }
+  };
+  const _iconPress = () => {
+    if (closedOnTouch.current) closedOnTouch.current = false;
+    else _openSearch();
   };
   const _changeText = (t: string) => {
     typed.current = t;
@@ -76,8 +97,7 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
         </>
       )}
       {search ? (
-        // Acts on touch-down, before the field can lose its focus to the icon.
-        <Pressable testID="StationTypeBar-search" accessibilityRole="button" accessibilityLabel={QV_T('search')} onPressIn={showSearch ? _closeSearch : _openSearch} hitSlop={8} style={styles.icon}>
+        <Pressable testID="StationTypeBar-search" accessibilityRole="button" accessibilityLabel={QV_T('search')} onPressIn={_iconDown} onPress={_iconPress} hitSlop={8} style={styles.icon}>
           <LineIcon name="search" size={20} color="#ffffff" />
         </Pressable>
       ) : null}
