@@ -281,6 +281,14 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     this.props.navigation.navigate('AbnormalDetailPage', alarm);
   }
 
+  /** One stable opener per alarm, so that a row redraws only when its own props change. */
+  _openers = new WeakMap<AlarmItem, () => void>();
+  _openerOf(alarm: AlarmItem): () => void {
+    let opener = this._openers.get(alarm);
+    if (!opener) this._openers.set(alarm, (opener = () => this._openDetail(alarm)));
+    return opener;
+  }
+
   /** Hands the chosen alarm to the form and goes back; without a choice the form keeps what it had. */
   _finished = () => {
     const lists = KINDS.map((k) => this._lists[k].list.rows);
@@ -305,7 +313,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         ignoreOrderCallBack={this._ignoreOrder}
         didSelectCell={this._didSelectCell}
         senderOrderCallBack={this._sendOrder}
-        onClick={() => this._openDetail(item)}
+        onClick={this._openerOf(item)}
       />
     );
   };
