@@ -58,26 +58,33 @@ export function ListRow(props: ListRowProps) {
     right = <EnterArrowIcon icon={subIcon} style={[{ width: 9, height: 12, marginRight: 20 }, subIconStyle]} />;
   }
 
+  const content = (
+    <>
+      <View style={styles.left}>
+        {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {subtitle ? (
+          <Text numberOfLines={1} style={[styles.subtitle, subtitleStyle]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {right}
+    </>
+  );
+
+  // A row without `onSelect` is no button at all: a switch inside it must not read as disabled.
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole={onSelect ? 'button' : undefined}
-        disabled={!onSelect}
-        onPress={() => onSelect?.(title)}
-        style={({ pressed }) => [styles.row, style, { opacity: pressed ? activeOpacity : 1 }]}
-      >
-        <View style={styles.left}>
-          {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-          {subtitle ? (
-            <Text numberOfLines={1} style={[styles.subtitle, subtitleStyle]}>
-              {subtitle}
-            </Text>
-          ) : null}
+      {onSelect ? (
+        <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(title)} style={({ pressed }) => [styles.row, style, { opacity: pressed ? activeOpacity : 1 }]}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={[styles.row, style]}>
+          {content}
         </View>
-        {right}
-      </Pressable>
+      )}
       {showLine ? <View style={[styles.line, lineStyle]} /> : null}
     </View>
   );

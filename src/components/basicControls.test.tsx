@@ -134,6 +134,13 @@ describe('ListRow', () => {
     expect(onSelect).toHaveBeenCalledWith('Language');
   });
 
+  it('without onSelect is no button, so a switch inside it is not disabled', () => {
+    render(<ListRow testID="Row" title="Row" customSubIcon={<ToggleSwitch />} />);
+    expect(screen.getByTestId('Row').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('Row').props.accessibilityState).toBeUndefined();
+    expect(screen.getByRole('switch')).not.toBeDisabled();
+  });
+
   it.each([
     ['default arrow', {}, 1],
     ['no arrow with subIcon null', { subIcon: null }, 0],
