@@ -5,11 +5,13 @@ import { GlobalInfo, LocalCache, LoginUserInfo, SystemData } from '../../cache';
 import { plainStore, secureStore } from '../../cache/testing/memoryStores';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
-import { QV_GetCurrentLocale } from '../../i18n';
+import { QV_GetCurrentLocale, QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import CurrencyPage from './CurrencyPage';
 import LanguageSettingsPage from './LanguageSettingsPage';
 import TimezonePage from './TimezonePage';
+import { CurrentSelectionHeader } from './CurrentSelectionHeader';
+import { SwitchToPrompt } from './SwitchToPrompt';
 import { screenTestEnv } from './testing/screenEnv';
 import { failReply, okReply, settle } from './testing/serverStub';
 
@@ -138,5 +140,23 @@ describe('language', () => {
     expect(QV_GetCurrentLocale()).toBe('en');
     expect(redraws).not.toHaveBeenCalled();
     expect(AppLoading.isShowing()).toBe(false);
+  });
+});
+
+describe('selection header and question', () => {
+  it.each([
+    ['en', 'Current: China - CNY', 'Switch to  "China - CNY"?'],
+    ['zh', '当前选择：中国大陆 - 人民币', '切换为 “中国大陆 - 人民币”？'],
+  ])('in %s', (lang, header, question) => {
+    QV_L(lang);
+    const title = lang === 'en' ? 'China - CNY' : '中国大陆 - 人民币';
+    render(
+      <>
+        <CurrentSelectionHeader title={title} />
+        <SwitchToPrompt title={title} />
+      </>,
+    );
+    expect(screen.getByTestId('CurrentSelectionHeader')).toHaveTextContent(header);
+    expect(screen.getByTestId('SwitchToPrompt')).toHaveTextContent(question);
   });
 });
