@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
-import { createServer, type StandInServer } from '../server/app';
+import { createServer, steer, type StandInServer } from '../server/app';
 import type { Fault } from '../server/context';
 
 /** One stand-in server per worker, so tests in parallel workers never see each other's faults. */
@@ -31,17 +31,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const handle: ServerHandle = {
         url: `http://localhost:${port}`,
         server,
-        reset() {
-          server.state.faults = [];
-          server.state.sessions.clear();
-          server.state.data.clear();
-        },
-        fault(path, fault, options = {}) {
-          server.state.faults.unshift({ path, fault, method: options.method, times: options.times ?? -1 });
-        },
-        expireSessions() {
-          for (const s of server.state.sessions.values()) s.expiresAt = 0;
-        },
+        reset: () => steer.reset(server.state),
+        fault: (path, fault, options) => steer.fault(server.state, path, fault, options),
+        expireSessions: () => steer.expireSessions(server.state),
       };
       await use(handle);
       http.close();

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createServer } from './app';
+import { createServer, newState, steer } from './app';
+import { openSession } from './sessions';
+import { userByName } from './fixtures/users';
 
 async function call(app: ReturnType<typeof createServer>['app'], path: string, init: RequestInit = {}) {
   const res = await app.request(path, init);
@@ -26,5 +28,24 @@ describe('stand-in server', () => {
     state.faults.push({ path: '/__health', fault, times: 1 });
     expect(await call(app, '/__health')).toEqual({ status, text: body });
     expect(JSON.parse((await call(app, '/__health')).text).errorCode).toBe(0);
+  });
+
+  it.each([
+    ['the control path', async (server: ReturnType<typeof createServer>) => void (await server.app.request('/__control/reset', { method: 'POST' }))],
+    ['the in-process fixtures', async (server: ReturnType<typeof createServer>) => steer.reset(server.state)],
+  ])('a reset through %s leaves nothing of the last test behind', async (_name, reset) => {
+    const server = createServer();
+    const { state } = server;
+    steer.fault(state, '/__health', { kind: 'http', status: 500 });
+    state.sessionTtlMs = -1;
+    state.data.set('area', 1);
+    const user = userByName('operator')!;
+    const old = openSession(state, user);
+    await reset(server);
+    expect(state).toEqual({ ...newState(), sessions: new Map() });
+    expect(JSON.parse((await call(server.app, '/__health')).text).errorCode).toBe(0);
+    const fresh = openSession(state, user);
+    expect(state.sessions.has(old.token)).toBe(false);
+    expect(fresh.expiresAt).toBeGreaterThan(Date.now());
   });
 });

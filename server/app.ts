@@ -20,9 +20,30 @@ function takeFault(state: ServerState, path: string, method: string): Fault | nu
   return rule.fault;
 }
 
+const SESSION_TTL_MS = 12 * 3600 * 1000;
+
 export function newState(): ServerState {
-  return { sessions: new Map(), faults: [], sessionTtlMs: 12 * 3600 * 1000, data: new Map() };
+  return { sessions: new Map(), faults: [], sessionTtlMs: SESSION_TTL_MS, data: new Map() };
 }
+
+/**
+ * The steering of the browser tests, shared by the control paths and the in-process fixtures: back to a
+ * fresh state, a fault on a path (newest rule first; `times` -1: every request), every session ended.
+ */
+export const steer = {
+  reset(state: ServerState): void {
+    state.faults = [];
+    state.sessions.clear();
+    state.data.clear();
+    state.sessionTtlMs = SESSION_TTL_MS;
+  },
+  fault(state: ServerState, path: string, fault: Fault, options: { method?: string; times?: number } = {}): void {
+    state.faults.unshift({ path, fault, method: options.method, times: options.times ?? -1 });
+  },
+  expireSessions(state: ServerState): void {
+    for (const s of state.sessions.values()) s.expiresAt = 0;
+  },
+};
 
 /** Session of a request, or null when its token is unknown or expired. */
 export function sessionOf(state: ServerState, token: string | undefined): Session | null {
@@ -93,15 +114,12 @@ export function createServer(options: ServerOptions = {}): StandInServer {
 /** The handle the browser tests steer the server with. Never part of the app. */
 function registerControl({ app, state }: ServerContext) {
   app.post('/__control/reset', (c) => {
-    state.faults = [];
-    state.sessions.clear();
-    state.data.clear();
-    state.sessionTtlMs = 12 * 3600 * 1000;
+    steer.reset(state);
     return c.json({ ok: true });
   });
   app.post('/__control/fault', async (c) => {
     const body = (await c.req.json()) as Omit<FaultRule, 'times'> & { times?: number };
-    state.faults.unshift({ path: body.path, method: body.method, fault: body.fault, times: body.times ?? -1 });
+    steer.fault(state, body.path, body.fault, body);
     return c.json({ ok: true });
   });
   app.post('/__control/clear-faults', (c) => {
@@ -109,7 +127,7 @@ function registerControl({ app, state }: ServerContext) {
     return c.json({ ok: true });
   });
   app.post('/__control/expire', (c) => {
-    for (const s of state.sessions.values()) s.expiresAt = 0;
+    steer.expireSessions(state);
     return c.json({ ok: true });
   });
   app.post('/__control/ttl', async (c) => {
