@@ -24,7 +24,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/serve-web.mjs dist-e2e ${webPort}`,
+    command: `npx tsx e2e/serve-web.ts dist-e2e ${webPort}`,
     port: webPort,
     reuseExistingServer: false,
   },

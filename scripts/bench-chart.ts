@@ -2,14 +2,13 @@
 // against the same option drawn by bare ECharts on a plain page, in the same browser run.
 // Each run draws a fresh chart: from the render call (kit) or the init call (bare) to the first finished frame.
 import { execFileSync } from 'node:child_process';
-import { createServer as createHttpServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 import { createServer } from '../server/app';
 import { demoDay } from '../server/fixtures/chartsDemo';
 import { chromiumPath } from '../e2e/chromium';
+import { serveWebFolder } from './webFolder';
 
 const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 15);
 const WARM_UP = 3;
@@ -17,7 +16,6 @@ const apiPort = Number(process.env.BENCH_CHART_API_PORT ?? 3191);
 const webPort = Number(process.env.BENCH_CHART_WEB_PORT ?? 8191);
 const ROOT = 'dist-e2e';
 const BARE = '/__bare/';
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
 const SIZE = { width: 360, height: 260 };
 
 /** The drawing options of a minute-curve card. */
@@ -58,22 +56,10 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') execFileSync('bash', ['scripts/export-web.sh', 'e2e'], { stdio: 'ignore' });
   const echartsMin = await readFile(require.resolve('echarts/dist/echarts.min.js'));
   const api = serve({ fetch: createServer().app.fetch, port: apiPort, hostname: '127.0.0.1' });
-  const web = createHttpServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (path === `${BARE}echarts.min.js`) return void res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(echartsMin);
-    if (path === `${BARE}index.html`) return void res.writeHead(200, { 'Content-Type': 'text/html' }).end(BARE_PAGE);
-    const rel = normalize(path).replace(/^(\.\.[/\\])+/, '');
-    for (const file of [join(ROOT, rel), join(ROOT, 'index.html')]) {
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-        return;
-      } catch {
-        /* next */
-      }
-    }
-    res.writeHead(404).end();
-  }).listen(webPort, '127.0.0.1');
+  const web = serveWebFolder(ROOT, webPort, {
+    [`${BARE}echarts.min.js`]: { type: 'text/javascript', body: echartsMin },
+    [`${BARE}index.html`]: { type: 'text/html', body: BARE_PAGE },
+  });
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

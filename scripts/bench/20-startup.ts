@@ -1,18 +1,15 @@
 // Start-up time of the browser build (dist, built by 10-bundles.sh): from the page load to the first
 // drawing of the root (launch screen) and to the first route screen, median of several loads.
-import { createServer as createHttpServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
 import { createServer } from '../../server/app';
 import { chromiumPath } from '../../e2e/chromium';
+import { serveWebFolder } from '../webFolder';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 3190);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8190);
 const ROOT = 'dist';
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -21,19 +18,7 @@ function median(values: number[]): number {
 
 async function main() {
   const api = serve({ fetch: createServer().app.fetch, port: apiPort, hostname: '127.0.0.1' });
-  const web = createHttpServer(async (req, res) => {
-    const rel = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    for (const file of [join(ROOT, rel), join(ROOT, 'index.html')]) {
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-        return;
-      } catch {
-        /* next */
-      }
-    }
-    res.writeHead(404).end();
-  }).listen(webPort, '127.0.0.1');
+  const web = serveWebFolder(ROOT, webPort);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const root: number[] = [];
