@@ -4,7 +4,7 @@ set -euo pipefail
 # JEST_WORKERS and E2E_WORKERS limit the parallel workers on a shared machine.
 cd "$(dirname "$0")/.."
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
+if ! bash scripts/find-chromium.sh >/dev/null; then
   echo "No chromium found for the browser tests. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH)." >&2
   exit 1
 fi
