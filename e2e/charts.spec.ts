@@ -124,6 +124,26 @@ test('a chart opens on the landscape page and in the overlay, and both close to 
   expect((await orientation()).now).toBe('PORTRAIT');
 });
 
+test('legends keep clear of the card edge and, in landscape, of the screen edge', async ({ openApp, api }) => {
+  const page = await openApp({ storage: signedInStorage(api) });
+  await openDemo(page);
+  await drawnOption(page, 'demo-month');
+  const right = async (outer: string, legend: string) => {
+    const o = (await page.getByTestId(outer).boundingBox())!;
+    const items = await page.getByTestId(outer).getByTestId(legend).locator('div').evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().right)));
+    return o.x + o.width - items;
+  };
+  expect(await right('demo-month-card', 'LegendStrip')).toBeGreaterThanOrEqual(8);
+  expect(await right('demo-day-card', 'LineLegend')).toBeGreaterThanOrEqual(8);
+
+  await page.getByTestId('demo-month-card').getByTestId('LandscapeButton').click();
+  const portrait = page.viewportSize()!;
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  await drawnOption(page, 'demo-month-landscape');
+  expect(await right('LandscapeChartOverlay', 'LegendStrip')).toBeGreaterThanOrEqual(8);
+  await page.screenshot({ path: test.info().outputPath('landscape-legend.png') });
+});
+
 test('on Android the back key closes the overlay by the turn to portrait', async ({ openApp, api }) => {
   const page = await openApp({ storage: signedInStorage(api), platform: 'android' });
   await openDemo(page);

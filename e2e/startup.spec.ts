@@ -86,6 +86,22 @@ test('the Android back key on the first screen shows the hint, and a second pres
   expect(await page.evaluate(() => window.__e2e!.backKey.exits())).toBe(1);
 });
 
+test('a screen longer than the window stays within it and scrolls inside itself', async ({ api, openApp }) => {
+  const page = await openApp({ storage: signedInStorage(api, 'operator') });
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  await page.evaluate(() => window.__e2e!.navigation.navigate('PrivatePolicyPage'));
+  const text = page.getByTestId('PrivatePolicyPage.text');
+  await expect(text).toBeVisible();
+  const window_ = page.viewportSize()!;
+  expect((await page.getByTestId('PrivatePolicyPage').boundingBox())!.height).toBeLessThanOrEqual(window_.height);
+  const top = async () => (await text.boundingBox())!.y;
+  const before = await top();
+  await page.mouse.move(window_.width / 2, window_.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(top).toBeLessThan(before - 100);
+  await page.screenshot({ path: test.info().outputPath('long-screen-scrolled.png') });
+});
+
 test('every route name can be opened without an error', async ({ api, openApp }) => {
   test.setTimeout(120_000);
   const errors: string[] = [];

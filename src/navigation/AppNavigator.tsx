@@ -37,7 +37,11 @@ const testOnlyScreen =
     : null;
 testOnlyScreen?.installWidgetHarnessOpener();
 
-const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+/*
+ * Every screen fills the window and scrolls inside itself. In the browser the stack would otherwise let the
+ * active screen grow past the window and leave the scrolling to the page, which the app's page never does.
+ */
+const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS, cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 /** The first stack state: one route; LoginPage alone receives the sign-in parameters. */
 export function initialStackState(initialRoute: StackRoute, touchIDParams: TouchIDParams) {

@@ -68,7 +68,7 @@ export function ChartCard(props: ChartCardProps) {
         {landscape ? <LandscapeButton click={enter} buttonStyle={styles.landscape} buttonImageStyle={styles.landscapeIcon} /> : null}
       </View>
       {chart(true)}
-      {legendFor(props, true)}
+      {props.legend ? <View style={styles.legend}>{legendFor(props, true)}</View> : null}
     </View>
   );
 }
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, paddingVertical: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
+  // the legend keeps the card's inner margins, like the title row
+  legend: { paddingHorizontal: 12 },
   landscape: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#F7F7FA', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   landscapeIcon: { width: 16, height: 16 },
 });

@@ -67,7 +67,7 @@ export function LandscapeContent({ title, tip, children, onClose }: { title?: st
       <Text style={styles.title} numberOfLines={1}>
         {title ?? ''}
       </Text>
-      {tip ?? null}
+      {tip ? <View style={styles.tip}>{tip}</View> : null}
       {children}
       <TouchableWithoutFeedback testID="LandscapeClose" accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
         <View style={styles.close}>
@@ -81,6 +81,8 @@ export function LandscapeContent({ title, tip, children, onClose }: { title?: st
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', backgroundColor: '#ffffff', zIndex: 999, elevation: 999 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#2A3844', marginTop: 12, marginLeft: 16, marginRight: 60 },
+  // the legend keeps clear of the screen's edges, as the title does
+  tip: { paddingHorizontal: 16 },
   close: { position: 'absolute', right: 0, top: 0, width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 15, height: 15 },
 });
