@@ -28,6 +28,11 @@ function text(key: string): string {
   }
 }
 
+/** No request could be made (-1012), with the failure's own message when it has one. */
+function noRequest(message?: string): RequestResult {
+  return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: message || text('unknown_error') };
+}
+
 function quietly(action: () => unknown): void {
   try {
     const out = action();
@@ -149,8 +154,7 @@ export function successResult(status: number, bodyText: string, scrub: (t: strin
 /** A reply with any other status, or no reply, or no request at all. */
 export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => string = (t) => t): Promise<RequestResult> {
   if (outcome.kind === 'unsent') {
-    const message = outcome.message ? scrub(outcome.message) : '';
-    return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: message || text('unknown_error') };
+    return noRequest(outcome.message ? scrub(outcome.message) : '');
   }
   let errorCode: number;
   let errorMsg: string | undefined;
@@ -195,7 +199,7 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   const verb = typeof method === 'string' && method !== '' ? method.toUpperCase() : Methods.GET;
   const copy = isRecord(params) ? { ...params } : undefined;
   // A refused path completion (missing id) or a non-text path: nothing is sent.
-  if (typeof path !== 'string') return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+  if (typeof path !== 'string') return noRequest();
 
   let target = normalisePath(path);
   let body: string | undefined;
@@ -204,7 +208,7 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
       try {
         body = JSON.stringify(copy);
       } catch {
-        return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+        return noRequest();
       }
     }
   } else {
@@ -236,7 +240,7 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   };
 
   const outcome = await httpClient.send({ method: verb, url, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
-  if (!isOutcome(outcome)) return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
+  if (!isOutcome(outcome)) return noRequest();
   if (outcome.kind === 'reply' && outcome.status >= 200 && outcome.status <= 299) return successResult(outcome.status, outcome.text, scrub);
   return failureResult(outcome, scrub);
 }
@@ -249,10 +253,6 @@ export async function apiRequest<T = any>(path: string | null | undefined, param
   try {
     return await request(path, params, method);
   } catch {
-    try {
-      return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: text('unknown_error') };
-    } catch {
-      return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: 'Unknown error' };
-    }
+    return noRequest();
   }
 }
