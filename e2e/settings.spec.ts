@@ -11,10 +11,13 @@ async function openSetting(page: Page, route: string) {
   await expect(page.getByTestId(route)).toBeVisible();
 }
 
+const ZH_STATISTICS = '电量统计图';
+const EN_STATISTICS = 'Electricity Statistics';
 const dialog = (page: Page) => page.getByTestId('QVAlert');
+const tags = (page: Page) => page.evaluate(() => window.__e2e!.push.tags());
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key).then(readRecord);
 
-test('switch the language to Chinese and back: the tab bar and the Me tab are drawn again', async ({ api, openApp }) => {
+test('switch the language to Chinese and back: the tab bar, the Me tab and the Home tab are drawn again', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api, 'operator') });
   await openSetting(page, 'LanguageSettingsPage');
   await expect(page.getByText('Current: English')).toBeVisible();
@@ -28,6 +31,10 @@ test('switch the language to Chinese and back: the tab bar and the Me tab are dr
   await expect(page.getByTestId('SystemSettingPage.LanguageSettingsPage')).toContainText('语言');
   expect(await stored(page, '_CACHE_LANGUAGE_MODEL_')).toEqual({ language: 'zh' });
   await page.screenshot({ path: test.info().outputPath('me-in-chinese.png') });
+  await page.getByTestId('tab-HomePage').click();
+  await expect(page.getByTestId('HomePage').getByText(ZH_STATISTICS).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home-in-chinese.png') });
+  await page.getByTestId('tab-MyPage').click();
 
   await page.getByTestId('SystemSettingPage.LanguageSettingsPage').click();
   await expect(page.getByText('当前选择：简体中文')).toBeVisible();
@@ -35,6 +42,8 @@ test('switch the language to Chinese and back: the tab bar and the Me tab are dr
   await dialog(page).getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('tab-HomePage')).toContainText('Home');
   await expect(page.getByText('Push Settings')).toBeVisible();
+  await page.getByTestId('tab-HomePage').click();
+  await expect(page.getByTestId('HomePage').getByText(EN_STATISTICS).first()).toBeVisible();
 });
 
 test('change the currency: the server and the stored record take it and the app is drawn again', async ({ api, openApp }) => {
@@ -61,23 +70,28 @@ test('change the time zone: stored and the screen closes', async ({ api, openApp
   await expect.poll(() => stored(page, 'GLOBAL_INFO')).toEqual({ timeZone: 'Australia/Queensland', currency: 'CNY' });
 });
 
-test('turn push kinds off and on: the server keeps the choice', async ({ api, openApp }) => {
+test('turn push kinds off and on: the server keeps the choice and the tags are registered anew', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api, 'operator') });
   await openSetting(page, 'PushSettingsPage');
   const alarm = page.getByTestId('PushSettingsPage.alarm.switch');
   await expect(alarm).toBeVisible();
+  await expect.poll(() => tags(page).then((t) => t.some((x) => x.startsWith('alarm_')))).toBe(true);
   await alarm.click();
   await page.getByTestId('PushSettingsPage.alarmClear.switch').click();
   await page.screenshot({ path: test.info().outputPath('push-settings.png') });
   await page.getByTestId('PushSettingsPage').getByTestId('TopNavBar.back').click();
   await expect(page.getByText('Set Successfully')).toBeVisible();
   expect(pushConfigOf(api.server.state, 'operator')).toMatchObject({ receiveMsg: 1, alarm: 0, alarmClear: 1 });
+  // The Home tab registers the tags anew for the saved kinds.
+  await expect.poll(() => tags(page).then((t) => [t.some((x) => x.startsWith('alarm_')), t.some((x) => x.startsWith('alarmClear_'))])).toEqual([false, true]);
 
   await page.getByTestId('SystemSettingPage.PushSettingsPage').click();
   await page.getByTestId('PushSettingsPage.receiveMsg.switch').click();
   await expect(page.getByTestId('PushSettingsPage.alarm')).toHaveCount(0);
   await page.getByTestId('PushSettingsPage').getByTestId('TopNavBar.back').click();
   await expect.poll(() => pushConfigOf(api.server.state, 'operator').receiveMsg).toBe(0);
+  await expect.poll(() => tags(page)).toEqual([]);
+  expect(await page.evaluate(() => window.__e2e!.push.running())).toBe(false);
 });
 
 test('switch biometric login on, log out, and sign in with the biometric stand-in', async ({ api, openApp }) => {
