@@ -20,10 +20,26 @@ describe('home paths of the stand-in server', () => {
     expect(r.results.Solar.every((s: { type: string }) => s.type === 'Solar')).toBe(true);
   });
 
-  it.each(['/index/station/detail?id=101', '/index/station/detail/101'])('answers the station detail on %s', async (path) => {
-    const r = await get(path);
+  it('answers the live station record with its energy units on the query form', async () => {
+    const r = await get('/index/station/detail?id=101');
     expect(r.results).toMatchObject({ id: 101, productionTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect(r.results.energyUnit.length).toBe(2);
+  });
+
+  it('answers the station profile on the path form', async () => {
+    const r = await get('/index/station/detail/201');
+    expect(r.results).toEqual({
+      id: 201,
+      title: 'Sunfield Solar Farm',
+      address: '45 Plains Road, Dubbo',
+      ratedPower: 12000,
+      scale: 12000,
+      stationType: { name: 'Solar', title: 'Photovoltaic' },
+      stationStatus: { title: 'Running' },
+      operator: { title: 'Demo Energy Co.' },
+      productionTime: '2022-09-01 07:00:00',
+    });
+    expect((await get('/index/station/detail/999')).errorCode).toBe(1);
   });
 
   it('draws a day of minute curves for the parts switched on', async () => {

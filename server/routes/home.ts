@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { ServerContext } from '../context';
 import { params } from '../params';
 import { STATIONS, stationById } from '../fixtures/stations';
-import { energyCurve, homeChart, stationDetail, stationStatusLists, statistics } from '../fixtures/home';
+import { energyCurve, homeChart, stationDetail, stationProfile, stationStatusLists, statistics } from '../fixtures/home';
 
 const asBool = (v: unknown) => v === true || v === 'true';
 
@@ -15,12 +15,13 @@ export default function register({ route }: ServerContext) {
     return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? '')));
   });
 
-  const detail = (id: unknown) => {
+  // The query form answers the live record with its energy units; the path form the station's fixed facts.
+  const found = (id: unknown, answer: (s: NonNullable<ReturnType<typeof stationById>>) => unknown) => {
     const s = stationById(id);
-    return s ? ok(stationDetail(s)) : fail(1, 'Station not found');
+    return s ? ok(answer(s)) : fail(1, 'Station not found');
   };
-  route('GET', '/index/station/detail', async (c) => detail((await params(c)).id));
-  route('GET', '/index/station/detail/:id', (c: Context) => detail(c.req.param('id')));
+  route('GET', '/index/station/detail', async (c) => found((await params(c)).id, (s) => stationDetail(s)));
+  route('GET', '/index/station/detail/:id', (c: Context) => found(c.req.param('id'), stationProfile));
 
   route('GET', '/analyze-query/energy-query/curve', async (c) => {
     const p = await params(c);

@@ -65,7 +65,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   EnergyUnitDetailPage: () => placeholder('EnergyUnitDetailPage'),
   BatteryPage: () => placeholder('BatteryPage'),
   FramePage: () => placeholder('FramePage'),
-  StationInfoPage: () => placeholder('StationInfoPage'),
+  StationInfoPage: () => require('../Pages/Home/StationInfoPage').default,
   LandscapePage: () => require('../Pages/Landscape/LandscapePage').default,
   DiscreteDetailPage: () => placeholder('DiscreteDetailPage'),
   BatteryDetailPage: () => placeholder('BatteryDetailPage'),
@@ -75,8 +75,8 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   C04ControlCommandPage: () => placeholder('C04ControlCommandPage'),
   C05ControlCommandPage: () => placeholder('C05ControlCommandPage'),
   AbnormalDetailPage: () => require('../Pages/Abnormal/AbnormalDetailPage').default,
-  StationDetailPage: () => placeholder('StationDetailPage'),
-  EnergyDetailPage: () => placeholder('EnergyDetailPage'),
+  StationDetailPage: () => require('../Pages/Home/StationDetailPage').default,
+  EnergyDetailPage: () => require('../Pages/Home/EnergyDetailPage').default,
 };
 
 // Test builds only: screens the browser tests open to exercise shared components.

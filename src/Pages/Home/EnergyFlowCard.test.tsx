@@ -1,0 +1,82 @@
+import '../../GlobalEnvironment';
+import React from 'react';
+import { Animated } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QV_L } from '../../i18n';
+import { EnergyFlowCard } from './EnergyFlowCard';
+import { energyUnit } from './testing/homeFixtures';
+
+beforeEach(() => QV_L('en'));
+
+const dots = () => screen.queryAllByTestId(/^flow-dot-/).map((d) => String(d.props.testID).replace('flow-dot-', ''));
+
+describe('EnergyFlowCard', () => {
+  it.each([
+    ['importing and charging with a load', { grid: 820, battery: -600, load: 220 }, ['topToLeft', 'topToRight', 'leftToBottom', 'bottomToRight']],
+    ['exporting while discharging', { grid: -450, battery: 700, load: 250 }, ['leftToTop', 'leftToRight', 'bottomToLeft', 'rightToBottom']],
+    ['idle', { grid: 0, battery: 0, load: 0 }, []],
+    ['grid idle, battery charging, load consuming', { grid: 0, battery: -150, load: 120 }, []],
+    ['grid and battery at 0 with a consuming load', { grid: 0, battery: 0, load: 300 }, ['leftToRight', 'bottomToLeft', 'rightToBottom']],
+    ['grid absent, battery discharging', { grid: undefined, battery: 180, load: 0 }, ['leftToRight', 'bottomToLeft', 'rightToBottom']],
+    ['grid as a numeric text', { grid: '-450', battery: 700, load: 0 }, ['leftToTop', 'bottomToLeft', 'rightToBottom']],
+  ])('%s', (_n, powers, expected) => {
+    render(<EnergyFlowCard data={energyUnit(1, powers)} onClick={() => {}} />);
+    expect(dots()).toEqual(expected);
+  });
+
+  it('shows the values of the parts, SOC and SOH, and the run state', () => {
+    render(<EnergyFlowCard data={energyUnit(1, { status: 3 })} onClick={() => {}} />);
+    expect(screen.getByText('Unit 1')).toBeTruthy();
+    expect(screen.getByText('Discharging')).toBeTruthy();
+    expect(screen.getByTestId('value-grid').props.children).toBe('820 kW');
+    expect(screen.getByTestId('value-soc').props.children).toBe('56%');
+    for (const caption of ['Grid', 'Load', 'Transformer', 'PCS', 'Battery', 'SOC', 'SOH']) expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('draws empty values without `data`, and the off-grid state for an unknown status', () => {
+    render(<EnergyFlowCard data={energyUnit(1, { data: null, status: 11 })} onClick={() => {}} />);
+    expect(['grid', 'load', 'transformer', 'PCS', 'battery', 'soc', 'soh'].map((f) => screen.getByTestId(`value-${f}`).props.children)).toEqual(['', '', '', '', '', '', '']);
+    expect(screen.getByText('Off-grid')).toBeTruthy();
+  });
+
+  it.each([
+    ['a part to show', [false, false, false, true, false], 1, 0],
+    ['no part to show', [false, false, false, false, false], 0, 1],
+    ['no showType', null, 0, 1],
+  ])('with %s: arrow and press feedback follow; a tap always reports', (_n, showType, arrows, opacity) => {
+    const onClick = jest.fn();
+    render(<EnergyFlowCard data={energyUnit(1, { showType })} onClick={onClick} />);
+    expect(screen.queryAllByTestId('icon-rightArrow')).toHaveLength(arrows);
+    fireEvent.press(screen.getByTestId('EnergyFlowCard-title'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByProps({ testID: 'EnergyFlowCard-title' }).props.activeOpacity).toBe(opacity);
+  });
+
+  it('restarts from new props: charging dots go and their loops stop, discharging dots start from their start', () => {
+    const loops: { stop: jest.Mock; reset: jest.Mock }[] = [];
+    const realLoop = Animated.loop;
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation((a, c) => {
+      const loop = realLoop(a, c);
+      const handle = { ...loop, start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(handle);
+      return handle;
+    });
+    try {
+      const view = render(<EnergyFlowCard data={energyUnit(1, { grid: 820, battery: -600, load: 0 })} onClick={() => {}} />);
+      expect(dots()).toEqual(['topToLeft', 'leftToBottom', 'bottomToRight']);
+      expect(loops).toHaveLength(3);
+      act(() => view.rerender(<EnergyFlowCard data={energyUnit(1, { grid: -450, battery: 700, load: 0 })} onClick={() => {}} />));
+      expect(dots()).toEqual(['leftToTop', 'bottomToLeft', 'rightToBottom']);
+      expect(loops.slice(0, 3).every((l) => l.stop.mock.calls.length > 0 && l.reset.mock.calls.length > 0)).toBe(true);
+      expect(loops).toHaveLength(6);
+      // the same record in a new props object starts again too
+      act(() => view.rerender(<EnergyFlowCard data={energyUnit(1, { grid: -450, battery: 700, load: 0 })} onClick={() => {}} />));
+      expect(loops).toHaveLength(9);
+      expect(loops.slice(3, 6).every((l) => l.reset.mock.calls.length > 0)).toBe(true);
+      view.unmount();
+      expect(loops.slice(6).every((l) => l.stop.mock.calls.length > 0)).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

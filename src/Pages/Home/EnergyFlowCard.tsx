@@ -1,0 +1,260 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { QV_T } from '../../i18n';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import { isRecord } from '../../cache/isRecord';
+import { energyUnitRunState, FLOW_FLAGS, getFlowDirection, hasShowType, type FlowFlag, type FlowFlags } from './energyFlow';
+import { DOT_COLOR, DOT_DRAW_ORDER, DOT_GLOW_COLOR, FLOW_PATHS } from './flowPaths';
+import { LineIcon } from './homeIcons';
+import type { EnergyUnitData, EnergyUnitRecord } from './homeTypes';
+import { PartImage, PipeImage, type PartImageName } from './partImages';
+import { RunStateText } from './RunStateText';
+
+export interface EnergyFlowCardProps {
+  data: EnergyUnitRecord;
+  /** Called on every tap of the title row. */
+  onClick: () => void;
+}
+
+interface EnergyFlowCardState extends FlowFlags {
+  grid: unknown;
+  battery: unknown;
+  load: unknown;
+  title: string;
+  status: unknown;
+  data: EnergyUnitData;
+  hasType: boolean;
+}
+
+const NO_FLOW = getFlowDirection(0, 0, 0);
+
+/** The animated offsets of one path (one per leg) and its running loop. */
+interface PathMotion {
+  offsets: Animated.Value[];
+  loop: Animated.CompositeAnimation | null;
+}
+
+/** The diagram's parts: image, caption and value places (a negative side offset reaches beyond the box). */
+const PARTS: { name: PartImageName; field: keyof EnergyUnitData; caption: string; image: object; label: object; value: object }[] = [
+  { name: 'grid', field: 'grid', caption: 'grid', image: { left: 120, top: 10 }, label: { left: 100, top: 60, width: 100 }, value: { left: 100, top: 80, width: 100 } },
+  { name: 'loadUnit', field: 'load', caption: 'load', image: { right: 0, top: 100 }, label: { right: -10, top: 150, width: 80 }, value: { right: -20, top: 170, width: 100 } },
+  { name: 'transformer', field: 'transformer', caption: 'transformer', image: { left: 0, top: 100 }, label: { left: -10, top: 150, width: 80 }, value: { left: -20, top: 170, width: 100 } },
+  { name: 'PCS', field: 'PCS', caption: 'PCS', image: { left: 0, top: 220 }, label: { left: -10, top: 270, width: 80 }, value: { left: -20, top: 290, width: 100 } },
+  { name: 'batteryUnit', field: 'battery', caption: 'battery', image: { right: 0, top: 220 }, label: { right: -10, top: 270, width: 80 }, value: { right: -20, top: 290, width: 100 } },
+];
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * One energy unit: its name and run state over a diagram of grid, transformer, load, PCS and battery joined by
+ * pipes, with glowing dots running where power flows (from the signed powers; `getFlowDirection`).
+ */
+export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyFlowCardState> {
+  private readonly _motion: Record<FlowFlag, PathMotion>;
+  private _mounted = false;
+
+  constructor(props: EnergyFlowCardProps) {
+    super(props);
+    this._motion = Object.fromEntries(FLOW_FLAGS.map((f) => [f, { offsets: FLOW_PATHS[f].legs.map(() => new Animated.Value(0)), loop: null }])) as Record<FlowFlag, PathMotion>;
+    this.state = { grid: 0, battery: 0, load: 0, title: '', status: undefined, data: {}, hasType: false, ...NO_FLOW };
+  }
+
+  componentDidMount() {
+    this._mounted = true;
+    this._copyRecord();
+  }
+
+  componentDidUpdate(prevProps: EnergyFlowCardProps) {
+    // Every new props object starts the dots again from the beginning of their paths.
+    if (prevProps === this.props) return;
+    this.resetAnimated();
+    this._copyRecord();
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this.stopAnimated();
+  }
+
+  _copyRecord() {
+    const record: Partial<EnergyUnitRecord> = isRecord(this.props.data) ? this.props.data : {};
+    this.setState(
+      {
+        load: record.load,
+        battery: record.battery,
+        grid: record.grid,
+        title: text(record.title),
+        status: record.status,
+        data: isRecord(record.data) ? record.data : {},
+        hasType: hasShowType(record.showType),
+      },
+      () => this._getFlowDirection(),
+    );
+  }
+
+  _getFlowDirection() {
+    if (!this._mounted) return;
+    const flags = getFlowDirection(this.state.grid, this.state.battery, this.state.load);
+    this.setState(flags, () => this.startAnimated());
+  }
+
+  startAnimated() {
+    if (!this._mounted) return;
+    for (const flag of FLOW_FLAGS) if (this.state[flag]) this._starters[flag]();
+  }
+
+  /** Builds the path's loop (its legs one after the other, at constant speed, without end), stores and starts it. */
+  _start(flag: FlowFlag) {
+    const motion = this._motion[flag];
+    motion.loop?.stop();
+    const legs = FLOW_PATHS[flag].legs.map((leg, i) =>
+      Animated.timing(motion.offsets[i]!, { toValue: leg.delta, duration: leg.ms, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
+    );
+    motion.loop = Animated.loop(Animated.sequence(legs));
+    motion.loop.start();
+  }
+
+  _setTopToLeft = () => this._start('topToLeft');
+  _setTopToRight = () => this._start('topToRight');
+  _setLeftToTop = () => this._start('leftToTop');
+  _setLeftToRight = () => this._start('leftToRight');
+  _setLeftToBottom = () => this._start('leftToBottom');
+  _setBottomToLeft = () => this._start('bottomToLeft');
+  _setRightToBottom = () => this._start('rightToBottom');
+  _setBottomToRight = () => this._start('bottomToRight');
+
+  private readonly _starters: Record<FlowFlag, () => void> = {
+    topToLeft: this._setTopToLeft,
+    topToRight: this._setTopToRight,
+    leftToTop: this._setLeftToTop,
+    leftToRight: this._setLeftToRight,
+    leftToBottom: this._setLeftToBottom,
+    bottomToLeft: this._setBottomToLeft,
+    rightToBottom: this._setRightToBottom,
+    bottomToRight: this._setBottomToRight,
+  };
+
+  /** Stops every loop and puts its offsets back to 0. */
+  resetAnimated() {
+    for (const flag of FLOW_FLAGS) {
+      const motion = this._motion[flag];
+      if (!motion.loop) continue;
+      motion.loop.stop();
+      motion.loop.reset();
+      motion.loop = null;
+      motion.offsets.forEach((o) => o.setValue(0));
+    }
+  }
+
+  stopAnimated() {
+    for (const flag of FLOW_FLAGS) {
+      this._motion[flag].loop?.stop();
+      this._motion[flag].loop = null;
+    }
+  }
+
+  /** The dot of a path at its current point, when its flag is set. */
+  _drawDot(flag: FlowFlag, on: boolean) {
+    if (!on) return null;
+    const path = FLOW_PATHS[flag];
+    const { offsets } = this._motion[flag];
+    // The dot stands at the start moved by the offsets of the legs along each axis.
+    const along = (axis: 'x' | 'y') => {
+      const moved = offsets.filter((_, i) => path.legs[i]!.axis === axis);
+      let sum: Animated.Value | Animated.AnimatedAddition<number> | number = 0;
+      for (const o of moved) sum = sum === 0 ? o : Animated.add(sum, o);
+      return sum;
+    };
+    return (
+      <Animated.View key={flag} testID={`flow-dot-${flag}`} pointerEvents="none" style={[styles.dot, { left: path.start.x, top: path.start.y, transform: [{ translateX: along('x') }, { translateY: along('y') }] }]}>
+        <View style={styles.disc}>
+          <View style={styles.disc} />
+        </View>
+      </Animated.View>
+    );
+  }
+
+  _getTopToLeft = (on: boolean) => this._drawDot('topToLeft', on);
+  _getTopToRight = (on: boolean) => this._drawDot('topToRight', on);
+  _getLeftToTop = (on: boolean) => this._drawDot('leftToTop', on);
+  _getLeftToRight = (on: boolean) => this._drawDot('leftToRight', on);
+  _getLeftToBottom = (on: boolean) => this._drawDot('leftToBottom', on);
+  _getBottomToLeft = (on: boolean) => this._drawDot('bottomToLeft', on);
+  _getRightToBottom = (on: boolean) => this._drawDot('rightToBottom', on);
+  _getBottomToRight = (on: boolean) => this._drawDot('bottomToRight', on);
+
+  private readonly _drawers: Record<FlowFlag, (on: boolean) => React.ReactElement | null> = {
+    topToLeft: this._getTopToLeft,
+    topToRight: this._getTopToRight,
+    leftToTop: this._getLeftToTop,
+    leftToRight: this._getLeftToRight,
+    leftToBottom: this._getLeftToBottom,
+    bottomToLeft: this._getBottomToLeft,
+    rightToBottom: this._getRightToBottom,
+    bottomToRight: this._getBottomToRight,
+  };
+
+  render() {
+    const { title, status, data, hasType } = this.state;
+    const id = isRecord(this.props.data) ? String(this.props.data.id) : '';
+    return (
+      <View testID={`EnergyFlowCard-${id}`} style={styles.card}>
+        <TouchableOpacity testID="EnergyFlowCard-title" accessibilityRole="button" activeOpacity={hasType ? 0 : 1} onPress={() => this.props.onClick()} style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <RunStateText state={energyUnitRunState(status)} size={10} />
+          {hasType ? <LineIcon name="rightArrow" size={14} color="#BEC3CC" /> : null}
+        </TouchableOpacity>
+        <View style={styles.area}>
+          <View testID="EnergyFlowCard-diagram" style={styles.box}>
+            <View style={styles.pipe}>
+              <PipeImage />
+            </View>
+            {DOT_DRAW_ORDER.map((flag) => this._drawers[flag](this.state[flag]))}
+            {PARTS.map((p) => (
+              <View key={p.name} style={[styles.part, p.image]}>
+                <PartImage name={p.name} testID={`part-${p.name}`} />
+              </View>
+            ))}
+            {PARTS.map((p) => (
+              <Text key={p.name} style={[styles.caption, p.label as TextStyle]} numberOfLines={1}>
+                {QV_T(p.caption)}
+              </Text>
+            ))}
+            {PARTS.map((p) => (
+              <Text key={p.name} testID={`value-${p.field}`} style={[styles.value, p.value as TextStyle]} numberOfLines={1}>
+                {text(data[p.field])}
+              </Text>
+            ))}
+            <Text style={[styles.small, { left: 210, top: 220, width: 40 }]}>SOC</Text>
+            <Text testID="value-soc" style={[styles.small, { left: 210, top: 230, width: 50 }]}>
+              {text(data.soc)}
+            </Text>
+            <Text style={[styles.small, { left: 210, top: 245, width: 40 }]}>SOH</Text>
+            <Text testID="value-soh" style={[styles.small, { left: 210, top: 255, width: 50 }]}>
+              {text(data.soh)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginHorizontal: 12, marginTop: 12, borderRadius: 8, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 20 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
+  area: { marginHorizontal: 12, marginTop: 12, width: PlatformUtils.screenWidth - 48, backgroundColor: '#F7F7FA', alignItems: 'center', borderRadius: 6 },
+  box: { width: 300, height: 330 },
+  pipe: { position: 'absolute', left: 30, top: 100 },
+  part: { position: 'absolute', width: 60, height: 60 },
+  caption: { position: 'absolute', fontSize: 14, color: '#00000060', textAlign: 'center' },
+  value: { position: 'absolute', fontSize: 12, color: '#00000090', textAlign: 'center' },
+  small: { position: 'absolute', fontSize: 10, color: '#00000090', textAlign: 'left' },
+  dot: { position: 'absolute', width: 8, height: 8, alignItems: 'center', justifyContent: 'center', boxShadow: `0px 0px 12px 0px ${DOT_GLOW_COLOR}` },
+  disc: { width: 6, height: 6, borderRadius: 3, backgroundColor: DOT_COLOR, alignItems: 'center', justifyContent: 'center', boxShadow: `0px 0px 8px 0px ${DOT_COLOR}` },
+});
+
+export default EnergyFlowCard;

@@ -1,0 +1,60 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QV_T } from '../../i18n';
+import { apiRequest } from '../../net';
+import { PathKeys, completePath } from '../../net/PathKeys';
+import { isRecord } from '../../cache/isRecord';
+import { AppLoading } from '../../utils/AppLoading';
+import { TopNavBar } from '../../components/TopNavBar';
+import type { StationRecord } from './homeTypes';
+import { profileRows, type StationProfile } from './stationProfile';
+
+const SESSION_ENDED = 53;
+
+interface StationDetailPageProps {
+  route: { params?: { title?: string; stationObj?: StationRecord } };
+}
+
+/** The fixed facts of one station: name, address, scale, operator, type, status and production time. */
+export default function StationDetailPage({ route }: StationDetailPageProps) {
+  const passed = (route.params?.stationObj ?? {}) as StationProfile & { id?: unknown };
+  const [stationObj, setStationObj] = useState<StationProfile>(passed);
+
+  const _loadData = useCallback(async () => {
+    const path = completePath(PathKeys.stationDetail, passed.id);
+    if (path === null) return;
+    AppLoading.show();
+    const result = await apiRequest(path);
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && isRecord(result.data)) setStationObj(result.data as StationProfile);
+    AppLoading.hide();
+  }, [passed.id]);
+
+  useEffect(() => {
+    void _loadData();
+  }, [_loadData]);
+
+  return (
+    <View testID="StationDetailPage" style={styles.page}>
+      <TopNavBar title={stationObj.title === undefined || stationObj.title === null ? '' : String(stationObj.title)} hideArrow />
+      <ScrollView contentContainerStyle={styles.content}>
+        {profileRows(stationObj).map((row) => (
+          <View key={row.labelKey} testID={`station-detail-${row.labelKey}`} style={styles.row}>
+            <Text style={styles.label}>{`${QV_T(row.labelKey)}: `}</Text>
+            <Text style={styles.value} numberOfLines={row.oneLine ? 1 : undefined}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+  content: { paddingTop: 12 },
+  row: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16, marginBottom: 2 },
+  label: { fontSize: 14, color: '#2A3844' },
+  value: { flex: 1, fontSize: 14, color: '#697687', textAlign: 'right' },
+});

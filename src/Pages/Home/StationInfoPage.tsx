@@ -1,0 +1,280 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QV_T, isChinese } from '../../i18n';
+import { apiRequest } from '../../net';
+import { PathKeys } from '../../net/PathKeys';
+import { isRecord } from '../../cache/isRecord';
+import { AppLoading } from '../../utils/AppLoading';
+import { PlatformUtils } from '../../utils/PlatformUtils';
+import { WidgetImages } from '../../components/widgetImages';
+import { OptionChart } from '../../components/charts';
+import { hasShowType } from './energyFlow';
+import { EnergyFlowCard } from './EnergyFlowCard';
+import { FigureRows } from './FigureRows';
+import { LineIcon, MenuIcon } from './homeIcons';
+import type { EnergyUnitRecord, MenuItem, StationRecord } from './homeTypes';
+import { drawnMenuList, type DrawnMenuEntry } from './menuCatalogue';
+import { RunStateText } from './RunStateText';
+import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey, type AlarmPie } from './stationInfo';
+import { stationRunState } from './stationRecords';
+import { usePullRefresh } from './usePullRefresh';
+
+const SESSION_ENDED = 53;
+const MENU_WIDTH = 220;
+const SLIDE_MS = 500;
+
+interface StationInfoPageProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route: { params?: StationRecord };
+}
+
+const statusBarHeight = () => (typeof globalThis.__iosStatusBarHeight__ === 'number' ? globalThis.__iosStatusBarHeight__ : 0);
+
+/** The pie option of the alarm card: three slices without labels; nothing is drawn for a zero sum. */
+function pieOption(pie: AlarmPie) {
+  return {
+    animation: false,
+    tooltip: { show: false },
+    series: [
+      {
+        type: 'pie',
+        radius: 80,
+        center: ['50%', '50%'],
+        silent: true,
+        stillShowZeroSum: false,
+        label: { show: false },
+        labelLine: { show: false },
+        data: pie.slices.map((s) => ({ value: s.value, name: ' ', itemStyle: { color: s.color } })),
+      },
+    ],
+  };
+}
+
+function AlarmCard({ record }: { record: StationRecord }) {
+  const pie = alarmPie(record);
+  const chinese = isChinese();
+  return (
+    <View testID="StationInfoPage-alarms" style={styles.alarmCard}>
+      <Text style={styles.alarmHeader}>{QV_T('tab_bar_alarm')}</Text>
+      <View style={styles.alarmBody}>
+        <View style={styles.pie}>
+          <OptionChart testID="station-alarm-pie" option={pieOption(pie)} width={200} height={200} />
+          <View pointerEvents="none" style={styles.pieCentre}>
+            <View style={styles.discOuter}>
+              <View style={styles.discInner}>
+                <Text style={styles.discLabel}>{QV_T('tab_bar_alarm')}</Text>
+                <Text testID="station-alarm-total" style={styles.discTotal}>
+                  {alarmCountText(pie.total, chinese)}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.legend}>
+          {pie.slices.map((s) => (
+            <View key={s.field} style={styles.legendRow}>
+              <View style={[styles.legendDot, { backgroundColor: s.color }]} />
+              <Text style={styles.legendLabel}>{QV_T(s.labelKey)}</Text>
+              <Text testID={`station-alarm-${s.field}`} style={styles.legendCount}>
+                {alarmCountText(s.text, chinese)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One station: its figures of today, an energy-flow card per energy unit and its alarms, with the station
+ * detail and a side menu of analyses in the top bar.
+ */
+export default function StationInfoPage({ navigation, route }: StationInfoPageProps) {
+  const opened = (route.params ?? {}) as StationRecord;
+  const [stationObj, setStationObj] = useState<StationRecord>(opened);
+  const [menus, setMenus] = useState<MenuItem[]>([]);
+  const [showMenu, setShowMenu] = useState(false);
+  const refresh = usePullRefresh();
+  const endRefresh = refresh.end;
+
+  // The side menu's offset from the right edge, and its two slides, made once.
+  const distance = useRef(new Animated.Value(-MENU_WIDTH)).current;
+  const slides = useRef<{ in: Animated.CompositeAnimation; out: Animated.CompositeAnimation } | null>(null);
+  if (!slides.current) {
+    const slide = (toValue: number) => Animated.timing(distance, { toValue, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    slides.current = { in: slide(0), out: slide(-MENU_WIDTH) };
+  }
+
+  const station = useRef({ id: opened.id, type: opened.type });
+
+  const _loadData = useCallback(async () => {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && isRecord(result.data)) setStationObj(result.data as StationRecord);
+    endRefresh();
+    AppLoading.hide();
+  }, [endRefresh]);
+
+  const _loadMenus = useCallback(async () => {
+    AppLoading.show();
+    const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
+    if (result.errorCode === SESSION_ENDED) return;
+    if (result.ok && Array.isArray(result.data)) setMenus(result.data as MenuItem[]);
+    AppLoading.hide();
+  }, []);
+
+  useEffect(() => {
+    void _loadData();
+    void _loadMenus();
+  }, [_loadData, _loadMenus]);
+
+  const _onRefresh = () =>
+    refresh.start(() => {
+      void _loadMenus();
+      void _loadData();
+    });
+
+  const _showMenu = () => {
+    setShowMenu(true);
+    slides.current!.in.start();
+  };
+  const _hideMenu = () => slides.current!.out.start(() => setShowMenu(false));
+
+  // The analyses need the detailed record (its production time): before it arrives the entries are disabled.
+  const ready = hasProductionTime(stationObj);
+
+  const _selectMenu = (index: number, list: DrawnMenuEntry[]) => {
+    if (!ready) return;
+    navigation.navigate('FramePage', { title: stationObj.title, menuIndex: index, type: stationObj.type, stationObj, menus: list });
+  };
+
+  const _enterDetail = () => navigation.navigate('StationDetailPage', { title: stationObj.title, stationObj });
+
+  const _enterEnergyDetail = (unit: EnergyUnitRecord) => {
+    if (!hasShowType(unit.showType)) return;
+    navigation.navigate('EnergyDetailPage', { title: unit.title, energyObj: unit, stationObj, showType: unit.showType });
+  };
+
+  const menuList = drawnMenuList(menus, stationObj.type, QV_T);
+
+  const _renderMenu = (list: DrawnMenuEntry[]) =>
+    list.map((entry, index) => (
+      <Pressable
+        key={`${entry.name}-${index}`}
+        testID={`station-menu-${entry.name}`}
+        accessibilityRole="menuitem"
+        accessibilityState={{ disabled: !ready }}
+        onPress={() => _selectMenu(index, list)}
+        style={[styles.menuEntry, !ready && styles.menuDisabled]}
+      >
+        <View style={styles.menuIcon}>
+          <MenuIcon name={entry.icon} size={32} />
+        </View>
+        <View style={styles.menuTitleBox}>
+          <Text style={styles.menuTitle} numberOfLines={1}>
+            {entry.title}
+          </Text>
+        </View>
+      </Pressable>
+    ));
+
+  const units = Array.isArray(stationObj.energyUnit) ? stationObj.energyUnit : [];
+
+  return (
+    <View testID="StationInfoPage" style={styles.page}>
+      <View style={styles.topBar}>
+        <View style={{ height: statusBarHeight() }} />
+        <View style={styles.barRow}>
+          <Pressable testID="StationInfoPage-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+            <Image source={WidgetImages.back} style={styles.backImage} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.balance} />
+          <View style={styles.titleBox}>
+            <Text style={styles.barTitle} numberOfLines={1}>
+              {QV_T(stationInfoTitleKey(opened.type))}
+            </Text>
+          </View>
+          <Pressable testID="StationInfoPage-detail" accessibilityRole="button" accessibilityLabel={QV_T('detail')} onPress={_enterDetail} style={styles.barButton}>
+            <LineIcon name="stationInfo" size={22} color="#2A3844" />
+          </Pressable>
+          <Pressable testID="StationInfoPage-menu" accessibilityRole="button" accessibilityLabel={QV_T('power_function')} onPress={_showMenu} style={styles.barButton}>
+            <LineIcon name="menu" size={20} color="#2A3844" />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView testID="StationInfoPage-scroll" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} />}>
+        <View style={styles.header}>
+          <View style={styles.nameLine}>
+            <Text testID="StationInfoPage-title" style={styles.name} numberOfLines={1}>
+              {stationObj.title}
+            </Text>
+            <RunStateText state={stationRunState(stationObj.status)} size={10} />
+          </View>
+          <Text testID="StationInfoPage-updated" style={styles.updated}>
+            {lastUpdatedLine(QV_T('last_updated'), stationObj)}
+          </Text>
+          <FigureRows testID="StationInfoPage-figures" rows={stationFigureRows(stationObj)} />
+        </View>
+        {units.map((unit, i) => (
+          <EnergyFlowCard key={`${String(unit.id)}-${i}`} data={unit} onClick={() => _enterEnergyDetail(unit)} />
+        ))}
+        <AlarmCard record={stationObj} />
+      </ScrollView>
+      {showMenu ? <Pressable testID="StationInfoPage-dim" style={styles.dim} onPress={_hideMenu} /> : null}
+      <Animated.View testID="StationInfoPage-sideMenu" style={[styles.sideMenu, { right: distance }]}>
+        {PlatformUtils.isIos ? <View style={{ height: statusBarHeight() }} /> : null}
+        {showMenu ? (
+          <>
+            <View style={styles.menuHeader}>
+              <Text style={styles.menuHeaderText}>{QV_T('power_function')}</Text>
+            </View>
+            <ScrollView>{_renderMenu(menuList)}</ScrollView>
+          </>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9', overflow: 'hidden' },
+  topBar: { backgroundColor: '#ffffff' },
+  barRow: { height: 43.5, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 60, height: 43.5, justifyContent: 'center', paddingLeft: 16 },
+  backImage: { height: 20, width: 20 },
+  balance: { width: 20 },
+  titleBox: { flex: 1, alignItems: 'center' },
+  barTitle: { fontSize: 16, color: '#2A3844', maxWidth: PlatformUtils.screenWidth / 2 },
+  barButton: { width: 40, height: 43.5, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  header: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
+  updated: { fontSize: 12, color: '#697687', marginTop: 6 },
+  alarmCard: { backgroundColor: '#ffffff', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
+  alarmHeader: { fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
+  alarmBody: { flexDirection: 'row', alignItems: 'center' },
+  pie: { width: 200, height: 200 },
+  pieCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  discOuter: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#F7F7FA', alignItems: 'center', justifyContent: 'center' },
+  discInner: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  discLabel: { fontSize: 12, color: '#697687' },
+  discTotal: { fontSize: 18, fontWeight: 'bold', color: '#2A3844', marginTop: 2 },
+  legend: { flex: 1, paddingLeft: 8 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  legendLabel: { flex: 1, fontSize: 12, color: '#697687' },
+  legendCount: { fontSize: 12, color: '#2A3844' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sideMenu: { position: 'absolute', top: 0, bottom: 0, width: MENU_WIDTH, backgroundColor: '#ffffff', zIndex: 10, elevation: 10 },
+  menuHeader: { height: 43.5, justifyContent: 'center', paddingHorizontal: 16 },
+  menuHeaderText: { fontSize: 12, color: '#8D949E' },
+  menuEntry: { height: 40, flexDirection: 'row', alignItems: 'center', marginBottom: 20, paddingLeft: 12 },
+  menuDisabled: { opacity: 0.4 },
+  menuIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menuTitleBox: { flex: 1, height: 40, justifyContent: 'center', marginLeft: 8, borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
+  menuTitle: { fontSize: 14, color: '#2A3844' },
+});
