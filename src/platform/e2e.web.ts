@@ -102,6 +102,8 @@ export interface E2EHandle {
     navigate(name: string, params?: object): void;
     /** The name of the route showing, once the navigator is mounted. */
     current(): string | undefined;
+    /** The parameters of the route showing (plain data only). */
+    params(): unknown;
   };
 }
 
@@ -160,6 +162,10 @@ export function createE2EHandle(): E2EHandle {
     navigation: {
       navigate: (name, params) => NavigatorRef.navigate(name, params),
       current: () => NavigatorRef.currentRouteName(),
+      params: () => {
+        const ref = NavigatorRef.getNavigatorRef();
+        return ref.isReady() ? ref.getCurrentRoute()?.params : undefined;
+      },
     },
   };
 }

@@ -40,7 +40,9 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const _renderChart = () => (
     <View style={styles.chartCard}>
       <SingleUnitChart testID="energy-detail-chart" option={data} portrait unit={unit} />
-      <LegendStrip data={lineTitles} type={['bar']} />
+      <View style={styles.legend}>
+        <LegendStrip data={lineTitles} type={['bar']} />
+      </View>
     </View>
   );
 
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
   parts: { flexDirection: 'row', marginHorizontal: 12 },
   part: { flex: 1, alignItems: 'center' },
   partCaption: { fontSize: 12, fontWeight: 'bold', color: '#2A3844', marginTop: 4 },
+  legend: { paddingHorizontal: 12 },
   chartCard: { backgroundColor: '#ffffff', borderRadius: 8, margin: 12, paddingVertical: 12 },
 });

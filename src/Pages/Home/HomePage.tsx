@@ -68,6 +68,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [showDateList, setShowDateList] = useState(false);
   const [range, setRange] = useState<DateRangeOption>(() => dateRangeOptions()[0]!);
   const [chartQuery, setChartQuery] = useState<ChartQuery | null>(null);
+  const chartQueryRef = useRef(chartQuery);
+  chartQueryRef.current = chartQuery;
   // Where the chart card stands in the scroll content (grey area top, card top in it): the dropdown hangs under its title row.
   const [cardAt, setCardAt] = useState({ gray: 0, card: 0 });
 
@@ -77,7 +79,12 @@ export default function HomePage({ navigation }: HomePageProps) {
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
-  const chart = useChartRequest({ path: PathKeys.homeCharts, params: chartQuery as Record<string, unknown> | null, prepare: restyleHomeChart });
+  const chart = useChartRequest({
+    path: PathKeys.homeCharts,
+    params: chartQuery as Record<string, unknown> | null,
+    // drawn for the type it was asked for
+    prepare: (payload) => restyleHomeChart(payload, chartQueryRef.current?.stationType ?? StationType.STORAGE),
+  });
   const reloadChart = chart.reload;
 
   const _fetchLossAnalysis = useCallback(

@@ -43,13 +43,16 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
   const _closeSearch = () => {
     if (!open.current) return; // a loss of focus after the field closed
     open.current = false;
-    closedAt.current = Date.now();
     setShowSearch(false);
     search?.(typed.current);
   };
+  const _blur = () => {
+    if (open.current) closedAt.current = Date.now();
+    _closeSearch();
+  };
   // A touch on the icon closes an open field; the press that ends that touch must not open it again. In the
   // browser the field loses its focus to the icon first (the touch-down is reported a moment later), so a
-  // touch-down just after the field closed is that closing touch.
+  // touch-down just after the field closed by losing its focus is that closing touch.
   const _iconDown = () => {
     if (open.current) {
       closedOnTouch.current = true;
@@ -77,7 +80,7 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
           value={text}
           onChangeText={_changeText}
           onSubmitEditing={_closeSearch}
-          onBlur={_closeSearch}
+          onBlur={_blur}
           returnKeyType="search"
           placeholderTextColor="#A9BDFF"
           allowFontScaling={false}

@@ -100,16 +100,22 @@ describe('chart reply', () => {
     lineChartOption: { legend: { show: true }, series: [{ name: 'Charge', unit: 'MWh', color: '#000' }, { name: 'Discharge', unit: 'MWh' }, { name: 'Profit', unit: 'CNY' }, { name: 'Extra', unit: 'h', color: '#123' }] },
   };
 
-  it('keeps only the series, coloured by position; a fourth series loses its colour', () => {
-    const drawn = restyleHomeChart(reply);
+  it('keeps only the series, coloured by position (a fourth loses its colour), the last against the right axis', () => {
+    const drawn = restyleHomeChart(reply, 'Storage');
     expect(drawn.lineChartOption).toEqual({
       series: [
-        { name: 'Charge', unit: 'MWh', color: '#406AFF' },
-        { name: 'Discharge', unit: 'MWh', color: '#FF69C3' },
-        { name: 'Profit', unit: 'CNY', color: '#4FD186' },
-        { name: 'Extra', unit: 'h', color: undefined },
+        { name: 'Charge', unit: 'MWh', color: '#406AFF', type: 'bar', yAxisIndex: 0 },
+        { name: 'Discharge', unit: 'MWh', color: '#FF69C3', type: 'bar', yAxisIndex: 0 },
+        { name: 'Profit', unit: 'CNY', color: '#4FD186', type: 'line', yAxisIndex: 0 },
+        { name: 'Extra', unit: 'h', color: undefined, type: 'line', yAxisIndex: 1 },
       ],
     });
+    const solar = restyleHomeChart({ ...reply, lineChartOption: { series: [{ name: 'Generation', unit: 'MWh' }, { name: 'Profit', unit: 'CNY' }] } }, 'Solar');
+    expect(solar.lineChartOption!.series!.map((s) => [s.type, s.yAxisIndex])).toEqual([
+      ['bar', 0],
+      ['line', 1],
+    ]);
+    expect(restyleHomeChart({ ...reply, lineChartOption: { series: [{ name: 'Charge', unit: 'MWh' }] } }, 'Storage').lineChartOption!.series![0]).toMatchObject({ yAxisIndex: 0 });
     expect(drawn.total).toBe(7);
     expect(reply.lineChartOption.series[0]!.color).toBe('#000');
   });

@@ -103,9 +103,19 @@ export function rangeParams(date: string): { startDate: string; endDate: string 
   return comma < 0 ? { startDate: date, endDate: '' } : { startDate: date.slice(0, comma), endDate: date.slice(comma + 1) };
 }
 
-/** A chart reply as the Home tab draws it: only `series` in `lineChartOption`, each coloured by position. */
-export function restyleHomeChart(payload: ChartPayload): ChartPayload {
-  return restyleSeries(payload, (_s, i) => ({ color: HOME_SERIES_COLORS[i] }));
+/**
+ * A chart reply as the Home tab draws it: only `series` in `lineChartOption`, each coloured by position,
+ * drawn as its legend mark says (bars, and a line for the last), the last series against the right axis
+ * whose unit it gives.
+ */
+export function restyleHomeChart(payload: ChartPayload, stationType: string): ChartPayload {
+  const kinds = legendTypesFor(stationType);
+  const count = payload.lineChartOption?.series?.length ?? 0;
+  return restyleSeries(payload, (_s, i) => ({
+    color: HOME_SERIES_COLORS[i],
+    type: kinds[i] === 'bar' ? 'bar' : 'line',
+    yAxisIndex: count > 1 && i === count - 1 ? 1 : 0,
+  }));
 }
 
 /** The two y-axis units: of the first series (left) and of the last (right); none without series. */

@@ -77,11 +77,14 @@ export interface PartImageProps {
   testID?: string;
 }
 
-/** A 60 x 60 drawing of a part, scaled to `size`. */
+/**
+ * A 60 x 60 drawing of a part, scaled to `size`. The drawing keeps to the upper part of its square, so the
+ * caption that the diagram lays over the square's bottom edge leaves it whole.
+ */
 export function PartImage({ name, off = false, size = 60, testID }: PartImageProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 60 60">
-      {PARTS[name](off ? OFF : ON)}
+      <G transform="translate(7 0) scale(0.77)">{PARTS[name](off ? OFF : ON)}</G>
     </Svg>
   );
 }
