@@ -154,6 +154,17 @@ describe('HomePage loads', () => {
     expect(screen.getByTestId('home-range-button')).toHaveTextContent('Nearly 30 Days');
   });
 
+  it('opens the landscape page with the title, the legend and the chart drawn large', async () => {
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('LandscapeButton'));
+    const [name, params] = jest.mocked(NavigatorRef.navigate).mock.calls.at(-1)! as [string, { title: string; tip: React.ReactElement; children: React.ReactElement }];
+    expect(name).toBe('LandscapePage');
+    expect(params.title).toBe('Electricity Statistics');
+    expect(params.tip.props).toMatchObject({ type: ['bar', 'bar', 'line'], data: [{ name: 'Charge', color: '#406AFF' }, { name: 'Discharge', color: '#FF69C3' }, { name: 'Profit', color: '#4FD186' }] });
+    expect(params.children.props).toMatchObject({ portrait: false, unit: ['MWh', 'CNY'] });
+  });
+
   it('closes the open dropdown on a tap elsewhere', async () => {
     open();
     await loaded();

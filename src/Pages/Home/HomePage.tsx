@@ -170,7 +170,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   useEffect(() => {
     void Orientation.lockToPortrait().catch(() => undefined);
-    void _loadData();
+    // Push registration and the subscriptions come before the first request leaves.
     void JpushClass.initPush();
     const darkBar = () => {
       if (PlatformUtils.isIos) StatusBar.setBarStyle('dark-content');
@@ -185,6 +185,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       AppEmitter.addListener(AppEvents.LIGHT_STATUS_BAR, darkBar),
       PushService.addNotificationListener(_receiveNotification),
     ];
+    void _loadData();
     return () => subscriptions.forEach((s) => s.remove());
   }, [_loadData, _reLogin, _receiveNotification]);
 
