@@ -99,3 +99,12 @@ test('a push notification opened from the background lands on the alarm tab', as
   await expect(page.getByTestId('AbnormalManagePage')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('alarm-tab.png') });
 });
+
+test('on the imitated iOS the Home tab and a station screen draw as well', async ({ api, openApp }) => {
+  const page = await openApp({ storage: signedInStorage(api), platform: 'ios' });
+  await expect(page.getByTestId('home-capacity')).toHaveText('33 MWh');
+  await page.getByTestId('home-station-103').click();
+  await expect(page.getByTestId('StationInfoPage-title')).toHaveText('Valley Grid Buffer');
+  await expect(page.getByTestId(/^EnergyFlowCard-\d+$/)).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('ios-station-info.png') });
+});
