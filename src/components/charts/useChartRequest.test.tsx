@@ -81,10 +81,12 @@ describe('useChartRequest', () => {
     expect(request).toHaveBeenCalledTimes(2);
     const second = { ...day, xData: ['second'] };
     await answer(1, good(second));
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
     await answer(0, failed(500, 'late failure'));
     expect(state.payload!.xData).toEqual(['second']);
     expect(AppToast.show).not.toHaveBeenCalled();
-    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    // the older reply is dropped but still hides the indicator its request showed
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing while the parameters are null, and again on reload or on new parameters only', async () => {

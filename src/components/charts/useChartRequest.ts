@@ -64,7 +64,7 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
 
 /**
  * One chart's request: asks when the path or parameters change, and the reply to the latest request alone
- * is applied (an older one that arrives later changes nothing). Loading indicator, toast and the "--" pass
+ * is applied (an older one that arrives later changes nothing, but still hides the loading indicator). Loading indicator, toast and the "--" pass
  * are done here; the screen only says what it asks and how its series look.
  */
 export function useChartRequest(config: ChartRequestConfig): ChartRequestState {
@@ -96,8 +96,9 @@ export function useChartRequest(config: ChartRequestConfig): ChartRequestState {
       } catch {
         result = { ok: false, errorMsg: QV_T('unknown_error') };
       }
-      if (ticket !== latest.current) return; // a newer request is under way
+      // Every reply hides the indicator, as every request showed it; only the latest is applied.
       if (showLoading) AppLoading.hide();
+      if (ticket !== latest.current) return; // a newer request is under way
       let outcome: ChartReplyOutcome;
       try {
         outcome = chartReplyOutcome(result, configRef.current);
