@@ -29,12 +29,7 @@ export class ListPicker extends PickerBase<ListPickerProps, ListPickerState> {
     this._set((s) => listRowTap(s, node));
   }
 
-  _confirm = () => {
-    const selection = listSelection(this.state);
-    this._hide(() => {
-      if (selection) this.props.select?.(selection);
-    });
-  };
+  _confirm = () => this._confirmWith(listSelection(this.state));
 
   render() {
     return this._renderSheet({

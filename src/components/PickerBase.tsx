@@ -1,5 +1,5 @@
 import React from 'react';
-import { closeSheet, endSearch, searchRows, showLevel, type NodeValue, type SheetState, type TreeNode } from './pickerRules';
+import { closeSheet, endSearch, searchRows, showLevel, type NodeValue, type PickerSelection, type SheetState, type TreeNode } from './pickerRules';
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 
 export type PickerComponentState<S extends SheetState> = S & { visible: boolean };
@@ -18,6 +18,13 @@ export abstract class PickerBase<P, S extends SheetState> extends React.Componen
   _hide = (done?: () => void) => {
     this._set((s) => ({ ...closeSheet(s), visible: false }), done);
   };
+
+  /** Confirm: the sheet closes, then `select` receives the choice; nothing is handed back while there is none. */
+  _confirmWith(selection: PickerSelection | null) {
+    this._hide(() => {
+      if (selection) (this.props as { select?: (s: PickerSelection) => void }).select?.(selection);
+    });
+  }
 
   _onChangeText = (text: string) => this._set((s) => searchRows(s, text));
 

@@ -1,48 +1,28 @@
-import { PickerBase } from './PickerBase';
-import { sameContent, selectionOf, treeRowTap, type PickerSelection, type TreeNode, type TreePickerState } from './pickerRules';
+import type { TreeNode, TreePickerState } from './pickerRules';
 import { initialStationPickerState, STATION_LEVELS, stationConfirmHidden, takeStations } from './stationDevicePickerRules';
+import { TreePicker, type TreePickerProps } from './TreePicker';
 
-export interface StationDevicePickerProps {
-  /** The stations, level 0 of the tree. */
-  data: TreeNode[];
+export interface StationDevicePickerProps extends TreePickerProps {
   initSelect?: boolean;
   needDeviceCategory?: boolean;
-  select?: (selection: PickerSelection) => void;
-  testID?: string;
 }
 
 /** The four-level picker station > energy unit > device category > device. */
-export class StationDevicePicker extends PickerBase<StationDevicePickerProps, TreePickerState> {
+export class StationDevicePicker extends TreePicker<StationDevicePickerProps> {
+  readonly levels = STATION_LEVELS;
+  readonly defaultTestID = 'StationDevicePicker';
+
   constructor(props: StationDevicePickerProps) {
     super(props);
-    this.state = { ...takeStations(initialStationPickerState(), props.data ?? [], !!props.initSelect, !!props.needDeviceCategory), visible: false };
+    this.state = { ...this.take(initialStationPickerState(), props.data ?? []), visible: false };
   }
 
-  componentDidUpdate(prev: StationDevicePickerProps) {
-    const { data, initSelect, needDeviceCategory } = this.props;
-    if (data && prev.data && !sameContent(prev.data, data)) {
-      this._set((s) => takeStations(s, data, !!initSelect, !!needDeviceCategory));
-    }
+  take(s: TreePickerState, data: TreeNode[]): TreePickerState {
+    return takeStations(s, data, !!this.props.initSelect, !!this.props.needDeviceCategory);
   }
 
-  _selectCell(node: TreeNode) {
-    this._set((s) => treeRowTap(STATION_LEVELS, s, node));
-  }
-
-  _confirm = () => {
-    const selection = selectionOf(this.state);
-    this._hide(() => {
-      if (selection) this.props.select?.(selection);
-    });
-  };
-
-  render() {
-    return this._renderSheet({
-      testID: this.props.testID ?? 'StationDevicePicker',
-      marks: this.state.selectedIds,
-      showConfirm: !stationConfirmHidden(this.state),
-      onConfirm: this._confirm,
-    });
+  confirmHidden(s: TreePickerState): boolean {
+    return stationConfirmHidden(s);
   }
 }
 
