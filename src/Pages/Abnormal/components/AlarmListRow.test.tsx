@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AlarmListRow, type AlarmListRowProps } from './AlarmListRow';
 import type { AlarmItem } from '../AlarmTypes';
+import { QV_L } from '../../../i18n';
 
 const alarm: AlarmItem = {
   id: 7,
@@ -40,6 +41,17 @@ describe('AlarmListRow layout', () => {
     expect(shown).toEqual(labels);
     expect(screen.queryByText('Pending') !== null).toBe(pending);
     expect(screen.queryByTestId('alarm-more-7') !== null).toBe(more);
+  });
+
+  it('labels a cleared alarm in Chinese with the labels of the alarm list', () => {
+    QV_L('zh');
+    try {
+      renderRow({ abnormalStatusName: 'Eliminated' });
+      const shown = ['设备名称：', '异常名称：', '异常详情：', '消除时间：', '持续时间：'].filter((l) => screen.queryByText(l, { exact: false }));
+      expect(shown).toHaveLength(5);
+    } finally {
+      QV_L('en');
+    }
   });
 
   it.each([

@@ -77,31 +77,33 @@ function AlarmListRowBase(props: AlarmListRowProps) {
           </View>
         ) : null}
       </View>
-      <View style={styles.bottom}>
-        {parts.pending ? (
-          <View style={styles.pending}>
-            <Image source={AbnormalImages.pending} style={styles.pendingIcon} />
-            <Text style={styles.pendingText}>{item.abnormalStatusTitle}</Text>
-          </View>
-        ) : (
-          <View />
-        )}
-        {parts.more ? (
-          <Pressable testID={`alarm-more-${String(item.id)}`} hitSlop={12} onPress={() => clickMore?.(item.id)} style={styles.more}>
-            <View style={styles.dot} />
-            <View style={styles.dot} />
-          </Pressable>
-        ) : null}
-      </View>
+      {parts.pending || parts.more ? (
+        <View style={styles.bottom}>
+          {parts.pending ? (
+            <View style={styles.pending}>
+              <Image source={AbnormalImages.pending} style={styles.pendingIcon} />
+              <Text style={styles.pendingText}>{item.abnormalStatusTitle}</Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          {parts.more ? (
+            <Pressable testID={`alarm-more-${String(item.id)}`} hitSlop={12} onPress={() => clickMore?.(item.id)} style={styles.more}>
+              <View style={styles.dot} />
+              <View style={styles.dot} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.line} />
       {popUpOpen ? (
-        <View style={styles.popUp}>
+        <View testID="alarm-popup" style={styles.popUp}>
           <Pressable testID="alarm-ignore" accessibilityRole="button" onPress={() => ignoreOrderCallBack?.(item.id, tabType)} style={styles.popUpButton}>
             <Image source={AbnormalImages.ignore} style={styles.ignoreIcon} />
             <Text style={styles.popUpText}>{QV_T('ignore')}</Text>
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.line} />
     </Pressable>
   );
 }

@@ -14,15 +14,21 @@ export const CHOOSER_TOOLBAR_HEIGHT = 50;
 export function ChooserToolbar({ onBack, onConfirm }: ChooserToolbarProps) {
   return (
     <View testID="ChooserToolbar" style={styles.bar}>
-      <Pressable testID="chooser-back" accessibilityRole="button" accessibilityLabel={QV_T('cancel')} hitSlop={8} onPress={onBack} style={styles.back}>
-        <Ionicons name="chevron-back" size={22} color="#2A3844" />
-      </Pressable>
+      <View style={styles.side}>
+        <Pressable testID="chooser-back" accessibilityRole="button" accessibilityLabel={QV_T('cancel')} hitSlop={8} onPress={onBack} style={styles.back}>
+          <Ionicons name="chevron-back" size={22} color="#2A3844" />
+        </Pressable>
+      </View>
       <Text numberOfLines={1} style={styles.title}>
         {QV_T('correlate_alarms')}
       </Text>
-      <Pressable testID="chooser-confirm" accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
-        <Text style={styles.confirmText}>{QV_T('confirm')}</Text>
-      </Pressable>
+      <View style={[styles.side, styles.sideEnd]}>
+        <Pressable testID="chooser-confirm" accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+          <Text numberOfLines={1} style={styles.confirmText}>
+            {QV_T('confirm')}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -30,8 +36,11 @@ export function ChooserToolbar({ onBack, onConfirm }: ChooserToolbarProps) {
 export default ChooserToolbar;
 
 const styles = StyleSheet.create({
-  bar: { height: CHOOSER_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: CHOOSER_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 12 },
+  /** Both ends as wide, so that the title stands in the middle. */
+  side: { width: 84, justifyContent: 'center' },
+  sideEnd: { alignItems: 'flex-end' },
+  back: { width: 40, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
   title: { flex: 1, fontSize: 16, color: '#2A3844', textAlign: 'center' },
   confirm: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: 14, color: '#ffffff' },
