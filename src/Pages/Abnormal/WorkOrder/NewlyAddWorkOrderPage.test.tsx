@@ -182,6 +182,36 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it('opens no alarm chooser while the post is in flight', async () => {
+    const nav = await open();
+    await fillAll(nav);
+    let answer!: () => void;
+    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(answer).toBeDefined());
+    const opened = nav.navigate.mock.calls.length;
+    tap('CorrelateAlarmsButton');
+    expect(nav.navigate.mock.calls.length).toBe(opened);
+    await act(async () => answer());
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('reports a created order to the lists although the form was left while it was posted', async () => {
+    const nav = await open();
+    await fillAll(nav);
+    let answer!: () => void;
+    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    const heard = jest.fn();
+    const sub = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, heard);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(answer).toBeDefined());
+    screen.unmount();
+    await act(async () => answer());
+    await settle(10);
+    sub.remove();
+    expect([heard.mock.calls.length, nav.goBack.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('keeps every entry after a failed post', async () => {
     server.on(POST, failReply(1001, 'The processor cannot handle work orders of this station'));
     const nav = await open();

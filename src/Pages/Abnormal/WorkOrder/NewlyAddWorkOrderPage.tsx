@@ -195,6 +195,8 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{
   /** Checks the form, then dispatches it (`send`) or opens the alarm chooser. */
   _sendOrderOrAlarmCorrelation = async (send: boolean) => {
     Keyboard.dismiss();
+    // One post at a time, and no chooser over a form whose post is in flight: its success goes back.
+    if (this._sending) return;
     const refusal = validateWorkOrder(this._form());
     if (refusal) return this._toast(QV_T(refusal));
     if (!send) {
@@ -207,20 +209,16 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{
       });
       return;
     }
-    // One post at a time: a second tap while it is in flight does nothing.
-    if (this._sending) return;
     this._sending = true;
     AppLoading.show();
     const result = await apiRequest(PathKeys.workOrderAdd, workOrderBody(this._form()), Methods.POST);
     AppLoading.hide();
     this._sending = false;
+    // The order exists once the server says so: the lists reload even when the form was left meanwhile.
+    if (result.ok) AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS);
     if (!this._mounted) return;
-    if (result.ok) {
-      AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS);
-      this.props.navigation.goBack();
-    } else {
-      this._toast(failureMessage(result));
-    }
+    if (result.ok) this.props.navigation.goBack();
+    else this._toast(failureMessage(result));
   };
 
   _cancelAlarmCorrelation = () => {
