@@ -14,8 +14,12 @@ function open(item: Record<string, unknown>) {
 }
 
 describe('WorkOrderDetailPage', () => {
-  it('shows the card and "No Correlated Alarms" without an alarm; only back can be tapped', () => {
-    const nav = open(workOrder(1));
+  it.each([
+    ['without an alarm', {}],
+    ['with an empty alarm record', { event: {} }],
+  ])('shows the card and "No Correlated Alarms" %s; only back can be tapped', (_l, change) => {
+    const nav = open({ ...workOrder(1), ...change });
+    expect(screen.queryByText('Correlate Alarms')).toBeNull();
     expect(screen.getByText('Order Detail')).toBeTruthy();
     expect(screen.getByText('No Correlated Alarms')).toBeTruthy();
     expect(screen.queryByTestId('EnterArrowIcon')).toBeNull();

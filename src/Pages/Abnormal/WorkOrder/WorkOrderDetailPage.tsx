@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
+import { isFilledRecord } from '../AlarmTypes';
 import type { ScreenProps } from '../screenTypes';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
@@ -17,7 +18,8 @@ export default function WorkOrderDetailPage({ navigation, route }: ScreenProps<{
       <TopNavBar title={QV_T('work_order_detail')} hideArrow leftButtonClick={_backButtonClicked} />
       <ScrollView>
         <WorkOrderCard item={item} />
-        {item.event ? (
+        {/* An event record without fields correlates nothing: the heading would stand over an empty card. */}
+        {isFilledRecord(item.event) ? (
           <>
             <CorrelateAlarmsButton />
             <CorrelatedAlarmCard eventItem={item.event} />
