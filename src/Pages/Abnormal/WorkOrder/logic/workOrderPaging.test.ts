@@ -108,6 +108,16 @@ describe('work-order query tabs', () => {
     expect([out.state.rows.length, out.state.total, out.state.page, out.state.hasMore]).toEqual([20, 45, 1, true]);
   });
 
+  it('ignores a next page or a failure that answers after the tab was loaded again', () => {
+    const next = beginQueryTabNextPage(tab(20, 45), false)!;
+    const reload = beginFirstPage(next.state);
+    const fresh = applyQueryTabReply(reload.state, reload.ticket, page(100, 12, 12, 1)).state;
+    for (const reply of [page(21, 20, 45, 3), failure(500, 'Busy')]) {
+      const out = applyQueryTabReply(fresh, next.ticket, reply);
+      expect([out.current, out.toast, out.state]).toEqual([false, null, fresh]);
+    }
+  });
+
   it.each([
     [4, 4, { raw: '' }],
     [20, 45, { key: 'loading' }],
