@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DatePickerModal, DateSpan } from '../../components/DatePickerModal';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
@@ -21,6 +21,8 @@ import { AlarmListRow } from './components/AlarmListRow';
 import { AlarmTabSearchHeader, type HeaderTab } from './components/AlarmTabSearchHeader';
 import { ChooserToolbar } from './components/ChooserToolbar';
 import { LevelFilterPanel } from './components/LevelFilterPanel';
+import { listGap } from './components/ListGap';
+import { RangeDatePicker } from './components/RangeDatePicker';
 import { StationFilterPanel } from './components/StationFilterPanel';
 import {
   ALARM_PAGE_SIZE,
@@ -44,9 +46,10 @@ import {
   type LevelEntry,
   type StationGroup,
 } from './logic/alarmFilters';
-import { chooserResult, isAlarmId, nextSenderButtonId, rangeChanged } from './logic/alarmRules';
+import { chooserResult, confirmedRange, isAlarmId, nextSenderButtonId } from './logic/alarmRules';
 import type { PageTicket } from './logic/pagedList';
-import { SESSION_ENDED, failureText, resolveText, type UiText } from './logic/uiText';
+import { failureMessage, say } from './logic/shownText';
+import { SESSION_ENDED } from './logic/uiText';
 import type { ScreenProps } from './screenTypes';
 
 type Props = ScreenProps<AlarmChooserParams>;
@@ -75,8 +78,6 @@ interface State extends QueryState {
   panelTop: number;
   areaHeight: number;
 }
-
-const say = (t: UiText) => resolveText(t, (k) => QV_T(k));
 
 export default class AbnormalManagePage extends React.Component<Props, State> {
   _params: AlarmChooserParams = this.props.route?.params ?? {};
@@ -181,10 +182,9 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
   // ---- dates, search, station ----
 
   _onSelectDate = (span: string | DateSpan) => {
-    if (!Array.isArray(span)) return;
-    const [startDate, endDate] = span as [string, string];
-    if (!rangeChanged([this._query.startDate, this._query.endDate], [startDate, endDate])) return;
-    this._setQuery({ startDate, endDate });
+    const range = confirmedRange(span, [this._query.startDate, this._query.endDate]);
+    if (!range) return;
+    this._setQuery({ startDate: range[0], endDate: range[1] });
     this._loadListData(true);
   };
 
@@ -262,7 +262,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
       AppToast.show(QV_T('exception_ignore_success'));
       this._loadListData();
     } else if (result.errorCode !== SESSION_ENDED) {
-      AppToast.show(say(failureText({ ok: false, errorCode: result.errorCode, errorMsg: result.errorMsg })));
+      AppToast.show(failureMessage(result));
     }
   }
 
@@ -334,7 +334,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         renderItem={this._renderItem}
         keyExtractor={this._keyExtractor}
         initialNumToRender={ALARM_PAGE_SIZE}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowGap}
         ListFooterComponent={rows.length ? <Text style={styles.footer}>{say(view.footer)}</Text> : null}
         ListEmptyComponent={
           <View style={[styles.empty, { minHeight: this.state.areaHeight * 0.8 }]}>
@@ -415,23 +415,15 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         </View>
         {this._renderPanel()}
         {this._chooser ? null : (
-          <DatePickerModal
-            ref={this._datePicker}
-            singleDate={false}
-            hasSwitch={false}
-            startDate={this.state.startDate}
-            endDate={this.state.endDate}
-            confirm={this._onSelectDate}
-          />
+          <RangeDatePicker ref={this._datePicker} startDate={this.state.startDate} endDate={this.state.endDate} confirm={this._onSelectDate} />
         )}
       </View>
     );
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+/** Rows are 5 apart. */
+const RowGap = listGap(5);
 
 /** The iOS status bar above the band (the safe top less the 44 of a navigation bar); Android draws none over it. */
 function statusBarHeight(): number {
@@ -444,7 +436,6 @@ const styles = StyleSheet.create({
   filterBar: { marginTop: 8 },
   listArea: { flex: 1 },
   listContent: { paddingBottom: 16, flexGrow: 1 },
-  separator: { height: 5 },
   footer: { textAlign: 'center', color: '#9b9b9b', fontSize: 12, height: 40, lineHeight: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#9b9b9b', fontSize: 14 },

@@ -13,12 +13,12 @@ import type { TreeNode } from '../../../components/pickerRules';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
-import { apiRequest, Methods, PathKeys, type RequestResult } from '../../../net';
+import { apiRequest, Methods, PathKeys } from '../../../net';
 import { AppLoading } from '../../../utils/AppLoading';
 import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
-import { failureText, resolveText } from '../logic/uiText';
+import { failureMessage } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
@@ -46,11 +46,6 @@ interface State {
 }
 
 const CHOSEN = { color: '#002251' };
-
-/** The message of a failed reply: the server's text, else a generic one. */
-function failureMessage(r: RequestResult): string {
-  return resolveText(failureText({ ok: false, errorCode: r.errorCode, errorMsg: r.errorMsg }), (k) => QV_T(k));
-}
 
 export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{ eventItem: AlarmItem }>, State> {
   _mounted = false;

@@ -9,8 +9,9 @@ import { QV_T } from '../../../i18n';
 import { apiRequest, PathKeys } from '../../../net';
 import { AppLoading } from '../../../utils/AppLoading';
 import { AppToast } from '../../../utils/AppToast';
+import { listGap } from '../components/ListGap';
 import type { PageTicket } from '../logic/pagedList';
-import { resolveText, type UiText } from '../logic/uiText';
+import { say } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { ListFooterText } from './ListFooterText';
 import { WorkOrderCard } from './WorkOrderCard';
@@ -29,8 +30,6 @@ import { workOrderUserId } from './logic/workOrderUser';
 interface State {
   view: WorkOrderListView;
 }
-
-const say = (t: UiText) => resolveText(t, (k) => QV_T(k));
 
 export default class WorkOrderListPage extends React.Component<ScreenProps, State> {
   _mounted = false;
@@ -104,7 +103,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps, Stat
           data={rows}
           renderItem={this._renderItem}
           keyExtractor={(_item, index) => String(index)}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={WorkOrderGap}
           ListEmptyComponent={<EmptyStateView text={say(view.empty)} />}
           ListFooterComponent={rows.length ? <ListFooterText text={say(view.footer)} /> : null}
           refreshing={refreshing}
@@ -118,11 +117,9 @@ export default class WorkOrderListPage extends React.Component<ScreenProps, Stat
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+/** Work orders are 6 apart. */
+const WorkOrderGap = listGap(6);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  separator: { height: 6 },
 });

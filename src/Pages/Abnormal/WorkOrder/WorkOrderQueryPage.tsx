@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import type { DatePickerModal, DateSpan } from '../../../components/DatePickerModal';
 import { StationSelector, type SelectorOption } from '../../../components/StationSelector';
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
@@ -13,9 +13,11 @@ import { apiRequest, PathKeys } from '../../../net';
 import { AppLoading } from '../../../utils/AppLoading';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
-import { rangeChanged } from '../logic/alarmRules';
+import { listGap } from '../components/ListGap';
+import { RangeDatePicker } from '../components/RangeDatePicker';
+import { confirmedRange } from '../logic/alarmRules';
 import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../logic/pagedList';
-import { failureText, resolveText, type UiText } from '../logic/uiText';
+import { failureMessage, say } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './WorkOrderTypes';
@@ -42,8 +44,6 @@ interface State {
   stationId: string | number;
   refreshing: boolean;
 }
-
-const say = (t: UiText) => resolveText(t, (k) => QV_T(k));
 
 export default class WorkOrderQueryPage extends React.Component<ScreenProps, State> {
   _mounted = false;
@@ -78,7 +78,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
     if (result.ok && Array.isArray(result.data)) {
       this.setState((s) => ({ stationList: [...s.stationList.slice(0, 1), ...(result.data as SelectorOption[])] }));
     } else if (!result.ok) {
-      AppToast.show(say(failureText({ ok: false, errorCode: result.errorCode, errorMsg: result.errorMsg })));
+      AppToast.show(failureMessage(result));
     }
   }
 
@@ -145,9 +145,9 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
   };
 
   _selectDate = (span: string | DateSpan) => {
-    if (!Array.isArray(span)) return;
-    const [startDate, endDate] = span as [string, string];
-    if (!rangeChanged([this._query.startDate, this._query.endDate], [startDate, endDate])) return;
+    const range = confirmedRange(span, [this._query.startDate, this._query.endDate]);
+    if (!range) return;
+    const [startDate, endDate] = range;
     this._query = { ...this._query, startDate, endDate };
     this.setState({ startDate, endDate });
     this._loadData();
@@ -212,7 +212,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
         renderItem={this._renderItem}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={WORK_ORDER_PAGE_SIZE}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={WorkOrderGap}
         ListFooterComponent={this._renderFooter(tab)}
         ListEmptyComponent={
           <View style={styles.empty}>
@@ -242,22 +242,14 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
           selectedId={this.state.stationId}
           select={this._selectPowerStation}
         />
-        <DatePickerModal
-          ref={this._datePicker}
-          singleDate={false}
-          hasSwitch={false}
-          startDate={this.state.startDate}
-          endDate={this.state.endDate}
-          confirm={this._selectDate}
-        />
+        <RangeDatePicker ref={this._datePicker} startDate={this.state.startDate} endDate={this.state.endDate} confirm={this._selectDate} />
       </View>
     );
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+/** Work orders are 6 apart. */
+const WorkOrderGap = listGap(6);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
@@ -268,7 +260,6 @@ const styles = StyleSheet.create({
   tabTextOn: { color: '#3366ff' },
   underline: { height: 3, alignSelf: 'stretch', marginTop: 9, backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: '#3366ff' },
-  separator: { height: 6 },
   footer: { height: 70, lineHeight: 70, textAlign: 'center', color: 'gray', fontSize: 12 },
   empty: { height: 450, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'gray', fontSize: 14 },

@@ -1,5 +1,5 @@
 import type { AlarmItem } from '../AlarmTypes';
-import { chooserResult, isAlarmId, levelColor, nextSenderButtonId, rowParts } from './alarmRules';
+import { chooserResult, confirmedRange, isAlarmId, levelColor, nextSenderButtonId, rowParts } from './alarmRules';
 
 describe('row rules', () => {
   it.each([
@@ -45,4 +45,15 @@ describe('chooser result', () => {
     ['nothing without a choice', {}, -1, null],
     ['nothing for a tapped record without id', { stationTitle: 'x' }, -1, null],
   ])('hands back %s', (_l, eventItem, selected, result) => expect(chooserResult(eventItem, selected, [[], rows])).toEqual(result));
+});
+
+describe('confirmed date range', () => {
+  const shown = ['2025-01-01', '2025-01-31'] as const;
+  it.each([
+    ['a new end', ['2025-01-01', '2025-02-28'], ['2025-01-01', '2025-02-28']],
+    ['a new start', ['2024-12-01', '2025-01-31'], ['2024-12-01', '2025-01-31']],
+    ['the range shown', ['2025-01-01', '2025-01-31'], null],
+    ['a single date', '2025-01-05', null],
+    ['a list without texts', [1, 2], null],
+  ])('%s gives %j', (_l, span, range) => expect(confirmedRange(span, shown)).toEqual(range));
 });

@@ -47,7 +47,9 @@ export function chooserResult(eventItem: unknown, selectedEventId: unknown, list
   return null;
 }
 
-/** Whether a confirmed date range differs from the one shown. */
-export function rangeChanged(before: [string, string], after: [string, string]): boolean {
-  return before[0] !== after[0] || before[1] !== after[1];
+/** The range a range date picker confirmed, or null when it handed over no range or the one shown. */
+export function confirmedRange(span: unknown, shown: readonly [string, string]): [string, string] | null {
+  if (!Array.isArray(span) || typeof span[0] !== 'string' || typeof span[1] !== 'string') return null;
+  const [startDate, endDate] = span as [string, string];
+  return startDate !== shown[0] || endDate !== shown[1] ? [startDate, endDate] : null;
 }

@@ -1,0 +1,8 @@
+/** Texts of the alarm and work-order screens as the user reads them, in the current language. */
+import { QV_T } from '../../../i18n';
+import { failureText, resolveText, type ReplyStatus, type UiText } from './uiText';
+
+export const say = (t: UiText): string => resolveText(t, (k) => QV_T(k));
+
+/** What a toast shows for a failed reply: the server's text, else a generic one. */
+export const failureMessage = (r: ReplyStatus): string => say(failureText(r));
