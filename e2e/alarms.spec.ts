@@ -21,6 +21,19 @@ async function scrollToEnd(page: Page, list: Locator) {
   await page.mouse.wheel(0, 20000);
 }
 
+/**
+ * Expects `n` rows drawn. The list draws rows beyond the visible ones only when the browser is idle, which a
+ * busy machine may put off; a short scroll between the checks draws them at once (too short to reach the end).
+ */
+async function expectRowsDrawn(page: Page, n: number) {
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return rows(page).count();
+    })
+    .toBe(n);
+}
+
 test('the alarm tab lists, pages, filters, searches and switches lists', async ({ openApp, api }) => {
   const page = await openAlarmTab(openApp, signedInStorage(api));
   const list = page.getByTestId('alarm-list-NOT_ELIMINATED');
@@ -31,7 +44,7 @@ test('the alarm tab lists, pages, filters, searches and switches lists', async (
   await page.screenshot({ path: test.info().outputPath('alarm-tab.png') });
 
   await scrollToEnd(page, list);
-  await expect(rows(page)).toHaveCount(40);
+  await expectRowsDrawn(page, 40);
 
   // Level filter: only faulty alarms.
   await page.getByTestId('alarm-filter-level').click();
@@ -123,7 +136,7 @@ test('a failed next page shows the server message and keeps the rows shown', asy
   await page.mouse.wheel(0, -3000);
   await page.waitForTimeout(300);
   await scrollToEnd(page, page.getByTestId('alarm-list-NOT_ELIMINATED'));
-  await expect(rows(page)).toHaveCount(40);
+  await expectRowsDrawn(page, 40);
 });
 
 test('a failed first page shows the server message in place of the rows', async ({ openApp, api }) => {
