@@ -74,6 +74,11 @@ function open(navigation = fakeNavigation(), userName = 'operator') {
   return { navigation, ...view };
 }
 const loaded = () => waitFor(() => expect(screen.getByTestId('HomeStationStatusList')).toBeTruthy());
+/** The list and the chart answer in either order: wait for both. */
+const loadedWithChart = async () => {
+  await loaded();
+  await screen.findByTestId('home-range-button');
+};
 const chartSeries = () => (drawn['home-chart']?.option.series as { name: string; color?: string }[]).map((s) => [s.name, s.color]);
 const queryOf = (i: number) => Object.fromEntries(new URLSearchParams(server.to(CHART)[i]!.query));
 const EVENTS = [AppEvents.REFRESH_HOME_PAGE, AppEvents.LOGIN_AGAIN, AppEvents.SWITCH_HOST, AppEvents.USER_OPEN_NOTIFICATION, AppEvents.DARK_STATUS_BAR, AppEvents.LIGHT_STATUS_BAR];
@@ -84,7 +89,7 @@ describe('HomePage loads', () => {
     try {
       open();
       await act(async () => jest.advanceTimersByTimeAsync(50));
-      await loaded();
+      await loadedWithChart();
     } finally {
       jest.useRealTimers();
     }
@@ -107,7 +112,7 @@ describe('HomePage loads', () => {
 
   it('swaps header, carousel and list at once on "Solar" and reloads the chart alone; the chosen type again does nothing', async () => {
     const { navigation } = open();
-    await loaded();
+    await loadedWithChart();
     const before = server.sent.length;
     fireEvent.press(screen.getByTestId('type-Solar'));
     expect(screen.getByTestId('home-capacity')).toHaveTextContent('13.5 MWp');
@@ -130,7 +135,7 @@ describe('HomePage loads', () => {
     server.on(STATS, okReply(statistics(0, 1)));
     server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
     open();
-    await loaded();
+    await loadedWithChart();
     // The storage chart may still be asked before the lists arrive; the last request asks the solar one.
     await waitFor(() => expect(queryOf(server.to(CHART).length - 1).stationType).toBe('Solar'));
     expect(screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState.selected])).toEqual([['type-Solar', true]]);
@@ -140,7 +145,7 @@ describe('HomePage loads', () => {
 
   it('asks the chosen range again, also when it is the current one, and asks 30 days ending yesterday', async () => {
     open();
-    await loaded();
+    await loadedWithChart();
     fireEvent.press(screen.getByTestId('home-range-button'));
     fireEvent.press(within(screen.getByTestId('home-range-list')).getByText('Nearly 7 Days'));
     await waitFor(() => expect(server.to(CHART)).toHaveLength(2));
@@ -156,7 +161,7 @@ describe('HomePage loads', () => {
 
   it('opens the landscape page with the title, the legend and the chart drawn large', async () => {
     open();
-    await loaded();
+    await loadedWithChart();
     fireEvent.press(screen.getByTestId('LandscapeButton'));
     const [name, params] = jest.mocked(NavigatorRef.navigate).mock.calls.at(-1)! as [string, { title: string; tip: React.ReactElement; children: React.ReactElement }];
     expect(name).toBe('LandscapePage');
@@ -167,7 +172,7 @@ describe('HomePage loads', () => {
 
   it('closes the open dropdown on a tap elsewhere', async () => {
     open();
-    await loaded();
+    await loadedWithChart();
     fireEvent.press(screen.getByTestId('home-range-button'));
     expect(screen.getByTestId('home-range-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-range-backdrop'));

@@ -13,7 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 
 const STATUS = 'GET /index/station-status';
-const CLOSING_TOUCH_WAIT = 350;
 let server: ServerStub;
 
 beforeEach(() => {
@@ -103,20 +102,34 @@ describe('StationPage', () => {
   });
 
   it.each([
-    ['a tap on the icon', false],
-    ['a tap on the icon that first took the focus from the field', true],
-  ])('%s closes the field and filters once, without opening it again', async (_n, blurFirst) => {
+    ['a tap on the icon', ['pressIn']],
+    // the browser: the pointer goes down on the icon, then the field loses its focus to it
+    ['a tap on the icon in the browser', ['pointerDown', 'blur', 'pressIn']],
+  ])('%s closes the field and filters once, without opening it again', async (_n, events) => {
     open();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
     const icon = screen.getByTestId('StationTypeBar-search');
     fireEvent.press(icon);
-    fireEvent.changeText(screen.getByTestId('StationTypeBar-input'), 'Northfield');
-    if (blurFirst) fireEvent(screen.getByTestId('StationTypeBar-input'), 'blur');
-    fireEvent(icon, 'pressIn');
+    const input = screen.getByTestId('StationTypeBar-input');
+    fireEvent.changeText(input, 'Northfield');
+    for (const e of events) fireEvent(e === 'blur' ? input : icon, e);
     fireEvent.press(icon);
     expect(screen.queryByTestId('StationTypeBar-input')).toBeNull();
     expect(cardTitles()).toEqual(['station-card-103']);
-    await settle(CLOSING_TOUCH_WAIT);
+    // the next tap opens it again, however soon it comes
+    for (const e of events) if (e !== 'blur') fireEvent(icon, e);
+    fireEvent.press(icon);
+    expect(screen.getByTestId('StationTypeBar-input').props.value).toBe('Northfield');
+  });
+
+  it('opens the field on a tap on the icon right after the field closed by losing its focus', async () => {
+    open();
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    const icon = screen.getByTestId('StationTypeBar-search');
+    fireEvent.press(icon);
+    fireEvent(screen.getByTestId('StationTypeBar-input'), 'blur');
+    expect(screen.queryByTestId('StationTypeBar-input')).toBeNull();
+    fireEvent(icon, 'pointerDown');
     fireEvent(icon, 'pressIn');
     fireEvent.press(icon);
     expect(screen.getByTestId('StationTypeBar-input')).toBeTruthy();

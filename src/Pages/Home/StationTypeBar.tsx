@@ -20,9 +20,6 @@ export interface StationTypeBarProps {
   search?: (text: string) => void;
 }
 
-/** How soon after the field closed a touch-down on the icon still belongs to the touch that closed it. */
-const CLOSING_TOUCH_MS = 300;
-
 /** The Storage/Solar switch on the blue top area, with an optional title search. */
 export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }: StationTypeBarProps) {
   const [showSearch, setShowSearch] = useState(false);
@@ -31,7 +28,6 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
   const open = useRef(false);
   const typed = useRef('');
   const closedOnTouch = useRef(false);
-  const closedAt = useRef(0);
 
   const entries = typeBarEntries(hasStorage, hasSolar).map((e) => ({ title: QV_T(e.titleKey), value: e.value }));
   if (entries.length === 0) return null;
@@ -46,20 +42,17 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
     setShowSearch(false);
     search?.(typed.current);
   };
-  const _blur = () => {
-    if (open.current) closedAt.current = Date.now();
+  // A touch on the icon closes an open field; the press that ends that touch must not open it again. The
+  // touch is caught as the pointer goes down, before the browser moves the focus from the field to the icon
+  // (which would close the field first); platforms that report no pointer events close it on the press-in.
+  const _iconPointerDown = () => {
+    closedOnTouch.current = open.current;
     _closeSearch();
   };
-  // A touch on the icon closes an open field; the press that ends that touch must not open it again. In the
-  // browser the field loses its focus to the icon first (the touch-down is reported a moment later), so a
-  // touch-down just after the field closed by losing its focus is that closing touch.
   const _iconDown = () => {
-    if (open.current) {
-      closedOnTouch.current = true;
-      _closeSearch();
-    } else if (Date.now() - closedAt.current < CLOSING_TOUCH_MS) {
-      closedOnTouch.current = true;
-    }
+    if (!open.current) return;
+    closedOnTouch.current = true;
+    _closeSearch();
   };
   const _iconPress = () => {
     if (closedOnTouch.current) closedOnTouch.current = false;
@@ -80,7 +73,7 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
           value={text}
           onChangeText={_changeText}
           onSubmitEditing={_closeSearch}
-          onBlur={_blur}
+          onBlur={_closeSearch}
           returnKeyType="search"
           placeholderTextColor="#A9BDFF"
           allowFontScaling={false}
@@ -100,7 +93,7 @@ export function StationTypeBar({ hasStorage, hasSolar, index, onChange, search }
         </>
       )}
       {search ? (
-        <Pressable testID="StationTypeBar-search" accessibilityRole="button" accessibilityLabel={QV_T('search')} onPressIn={_iconDown} onPress={_iconPress} hitSlop={8} style={styles.icon}>
+        <Pressable testID="StationTypeBar-search" accessibilityRole="button" accessibilityLabel={QV_T('search')} onPointerDown={_iconPointerDown} onPressIn={_iconDown} onPress={_iconPress} hitSlop={8} style={styles.icon}>
           <LineIcon name="search" size={20} color="#ffffff" />
         </Pressable>
       ) : null}
