@@ -97,6 +97,17 @@ describe('WorkOrderQueryPage', () => {
     expect(toast).toHaveBeenCalledWith('Query failed');
   });
 
+  it('shows one toast when every tab fails with the same message', async () => {
+    toast.mockRestore();
+    server.on(LIST, failReply(500, 'Query failed'));
+    open();
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
+    await settle(10);
+    expect(AppToast.current()).toEqual(['Query failed']);
+    AppToast.hide();
+    toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+  });
+
   it('reloads the three tabs from page 1 on a new station, a new range and a refresh', async () => {
     const { ref } = open();
     await waitFor(() => expect(labels()[0]).toBe('All(49)'));

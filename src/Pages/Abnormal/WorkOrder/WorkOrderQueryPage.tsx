@@ -17,7 +17,7 @@ import { listGap } from '../components/ListGap';
 import { RangeDatePicker } from '../components/RangeDatePicker';
 import { confirmedRange } from '../logic/alarmRules';
 import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../logic/pagedList';
-import { failureMessage, say } from '../logic/shownText';
+import { failureMessage, say, toastOnce } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './WorkOrderTypes';
@@ -124,7 +124,8 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
     if (!current) return;
     this._setTab(status, state);
     if (this._refreshing) this._setRefreshing(false);
-    if (toast) AppToast.show(say(toast));
+    // The three tabs ask together; one failure text for all of them shows once.
+    if (toast) toastOnce(say(toast));
   }
 
   _onEndReachedWithAll = () => this._fetchWorkOrderList(WorkOrderStatusTab.ALL, false);
