@@ -17,6 +17,33 @@ async function enterText(page: Page, text: string) {
   await expect(page.getByTestId('NewlyAddWorkOrderPage')).toBeVisible();
 }
 
+interface FormEntries {
+  station: string;
+  /** Energy unit, device category and device, as the device picker lists them. */
+  device: [string, string, string];
+  processor: string;
+  type: string;
+  name: string;
+  description: string;
+}
+
+/** Fills every row of the new-work-order form through its pickers and the text-entry screen. */
+async function fillForm(page: Page, f: FormEntries) {
+  const dialog = page.getByTestId('StationSelector.dialog');
+  await page.getByTestId('WorkOrderForm.station').click();
+  await dialog.getByText(f.station).click();
+  await page.getByTestId('WorkOrderForm.device').click();
+  for (const level of f.device) await page.getByText(level, { exact: true }).click();
+  await page.getByTestId('WorkOrderForm.processor').click();
+  await dialog.getByText(f.processor).click();
+  await page.getByTestId('WorkOrderForm.type').click();
+  await dialog.getByText(f.type).click();
+  await page.getByTestId('WorkOrderForm.name').click();
+  await enterText(page, f.name);
+  await page.getByTestId('WorkOrderForm.description').click();
+  await enterText(page, f.description);
+}
+
 const DESCRIPTION = 'Replace the cooling fan of PCS 1';
 
 test('a new work order is dispatched with a correlated alarm and shows in the list, the query and its detail', async ({ openApp, api }) => {
@@ -34,20 +61,14 @@ test('a new work order is dispatched with a correlated alarm and shows in the li
   await expect(page.getByText('Please complete the worksheet information')).toBeVisible();
   await expect(page.getByText('Please complete the worksheet information')).toBeHidden();
 
-  await page.getByTestId('WorkOrderForm.station').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Harbour Storage Park').click();
-  await page.getByTestId('WorkOrderForm.device').click();
-  await page.getByText('Unit 1', { exact: true }).click();
-  await page.getByText('PCS', { exact: true }).click();
-  await page.getByText('Unit 1 PCS 1', { exact: true }).click();
-  await page.getByTestId('WorkOrderForm.processor').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Li Wei').click();
-  await page.getByTestId('WorkOrderForm.type').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Repair').click();
-  await page.getByTestId('WorkOrderForm.name').click();
-  await enterText(page, 'Fan replacement');
-  await page.getByTestId('WorkOrderForm.description').click();
-  await enterText(page, DESCRIPTION);
+  await fillForm(page, {
+    station: 'Harbour Storage Park',
+    device: ['Unit 1', 'PCS', 'Unit 1 PCS 1'],
+    processor: 'Li Wei',
+    type: 'Repair',
+    name: 'Fan replacement',
+    description: DESCRIPTION,
+  });
   await expect(form.getByText('Unit 1 PCS 1')).toBeVisible();
   await expect(form.getByText('Li Wei')).toBeVisible();
 
@@ -98,20 +119,14 @@ test('a new work order is dispatched with a correlated alarm and shows in the li
 test('a failed dispatch keeps the form filled', async ({ openApp, api }) => {
   const page = await openApp({ storage: signedInStorage(api) });
   await openRoute(page, 'NewlyAddWorkOrderPage');
-  await page.getByTestId('WorkOrderForm.station').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Sunfield Solar Farm').click();
-  await page.getByTestId('WorkOrderForm.device').click();
-  await page.getByText('Array A', { exact: true }).click();
-  await page.getByText('Inverter', { exact: true }).click();
-  await page.getByText('Array A Inverter 1', { exact: true }).click();
-  await page.getByTestId('WorkOrderForm.processor').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Chen Jing').click();
-  await page.getByTestId('WorkOrderForm.type').click();
-  await page.getByTestId('StationSelector.dialog').getByText('Inspection').click();
-  await page.getByTestId('WorkOrderForm.name').click();
-  await enterText(page, 'Inverter check');
-  await page.getByTestId('WorkOrderForm.description').click();
-  await enterText(page, 'Check the inverter fans');
+  await fillForm(page, {
+    station: 'Sunfield Solar Farm',
+    device: ['Array A', 'Inverter', 'Array A Inverter 1'],
+    processor: 'Chen Jing',
+    type: 'Inspection',
+    name: 'Inverter check',
+    description: 'Check the inverter fans',
+  });
   api.fault('/operation-management/work-order', { kind: 'code', errorCode: 1501, errorMsg: 'Work orders cannot be created now' }, { method: 'POST', times: 1 });
   await page.getByTestId('WorkOrderForm.dispatch').click();
   await expect(page.getByText('Work orders cannot be created now')).toBeVisible();
