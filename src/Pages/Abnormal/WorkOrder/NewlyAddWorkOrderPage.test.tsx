@@ -91,6 +91,13 @@ async function fillAll(nav: { navigate: jest.Mock }, description = '  Replace th
   enterText(nav, 'description', description);
 }
 
+/** Holds the post of the form until `answer` (set once it was sent) answers it with success. */
+function holdPost() {
+  const post: { answer?: () => void } = {};
+  server.on(POST, () => new Promise((r) => (post.answer = () => r(okReply(null)))));
+  return post;
+}
+
 describe('NewlyAddWorkOrderPage loading', () => {
   it('asks stations and types, then the first station’s processors and devices; the station row still asks for a choice', async () => {
     await open();
@@ -166,14 +173,13 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
   it('posts a complete form once, however often Dispatch is tapped, then reports and goes back', async () => {
     const nav = await open();
     await fillAll(nav);
-    let answer!: () => void;
-    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    const post = holdPost();
     const heard = jest.fn();
     const sub = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, heard);
     tap('WorkOrderForm.dispatch');
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer());
+    await waitFor(() => expect(post.answer).toBeDefined());
+    await act(async () => post.answer!());
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
     sub.remove();
     expect(server.to(POST).map((s) => s.body)).toEqual([
@@ -185,28 +191,26 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
   it('opens no alarm chooser while the post is in flight', async () => {
     const nav = await open();
     await fillAll(nav);
-    let answer!: () => void;
-    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    const post = holdPost();
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(post.answer).toBeDefined());
     const opened = nav.navigate.mock.calls.length;
     tap('CorrelateAlarmsButton');
     expect(nav.navigate.mock.calls.length).toBe(opened);
-    await act(async () => answer());
+    await act(async () => post.answer!());
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('reports a created order to the lists although the form was left while it was posted', async () => {
     const nav = await open();
     await fillAll(nav);
-    let answer!: () => void;
-    server.on(POST, () => new Promise((r) => (answer = () => r(okReply(null)))));
+    const post = holdPost();
     const heard = jest.fn();
     const sub = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, heard);
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(post.answer).toBeDefined());
     screen.unmount();
-    await act(async () => answer());
+    await act(async () => post.answer!());
     await settle(10);
     sub.remove();
     expect([heard.mock.calls.length, nav.goBack.mock.calls.length]).toEqual([1, 0]);
