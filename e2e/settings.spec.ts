@@ -46,8 +46,17 @@ test('switch the language to Chinese and back: the tab bar, the Me tab and the H
   await expect(page.getByTestId('HomePage').getByText(EN_STATISTICS).first()).toBeVisible();
 });
 
-test('change the currency: the server and the stored record take it and the app is drawn again', async ({ api, openApp }) => {
+test('change the currency: the server and the stored record take it, the app is drawn again, a station shows it', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api, 'operator') });
+  const stationFigures = async () => {
+    await page.getByTestId('tab-StationPage').click();
+    await page.getByTestId('StationPage').getByTestId('station-card-101').click();
+    const figures = page.getByTestId('StationInfoPage-figures');
+    await expect(figures).toBeVisible();
+    return figures;
+  };
+  await expect(await stationFigures()).toContainText('CNY');
+  await page.getByTestId('StationInfoPage-back').click();
   await openSetting(page, 'CurrencyPage');
   await expect(page.getByText('Current: China - CNY')).toBeVisible();
   await page.getByTestId('OptionListView.AUD').click();
@@ -59,6 +68,12 @@ test('change the currency: the server and the stored record take it and the app 
   await page.getByTestId('SystemSettingPage.CurrencyPage').click();
   await expect(page.getByText('Current: Australia - AUD')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('currency.png') });
+  await page.getByTestId('CurrencyPage').getByTestId('TopNavBar.back').click();
+
+  const figures = await stationFigures();
+  await expect(figures).toContainText('AUD');
+  await expect(figures).not.toContainText('CNY');
+  await page.screenshot({ path: test.info().outputPath('station-in-aud.png') });
 });
 
 test('change the time zone: stored and the screen closes', async ({ api, openApp }) => {

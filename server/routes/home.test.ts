@@ -53,4 +53,25 @@ describe('home paths of the stand-in server', () => {
     expect(r.results.xData).toEqual(['2000-03-03', '2000-03-04', '2000-03-05', '2000-03-06', '2000-03-07', '2000-03-08', '2000-03-09']);
     expect(r.results.yData).toHaveLength(3);
   });
+
+  it("answers money in the signed-in user's currency once it is changed", async () => {
+    const { app, state } = createServer();
+    const s = openSession(state, DEMO_USERS[0]!);
+    const call = async (path: string, method = 'GET', body?: object) => {
+      const res = await app.request(path, { method, headers: { 'Access-Token': s.token, 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
+      return ((await res.json()) as { results: any }).results;
+    };
+    const units = async () => {
+      const lists = await call('/index/station-status');
+      return {
+        cards: [...lists.Storage, ...lists.Solar].map((r: { profitUnit: string }) => r.profitUnit),
+        station: (await call('/index/station/detail?id=101')).profitUnit,
+        totals: (await call('/index/statistical')).storageStation.profit.day.unit,
+        chart: (await call('/index/echarts?endDate=2000-03-09&startDate=2000-03-03&stationType=Solar')).lineChartOption.series[1].unit,
+      };
+    };
+    expect(await units()).toEqual({ cards: ['CNY', 'CNY', 'CNY', 'CNY', 'CNY'], station: 'CNY', totals: '10k CNY', chart: '10k CNY' });
+    await call('/access-control/users/1001', 'PATCH', { currency: 'AUD' });
+    expect(await units()).toEqual({ cards: ['AUD', 'AUD', 'AUD', 'AUD', 'AUD'], station: 'AUD', totals: '10k AUD', chart: '10k AUD' });
+  });
 });

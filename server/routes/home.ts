@@ -1,18 +1,22 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
-import type { ServerContext } from '../context';
+import type { ServerContext, Session } from '../context';
+import { accountById } from '../fixtures/accounts';
 import { params } from '../params';
 import { STATIONS, stationById } from '../fixtures/stations';
 import { energyCurve, homeChart, stationDetail, stationProfile, stationStatusLists, statistics } from '../fixtures/home';
 
 const asBool = (v: unknown) => v === true || v === 'true';
 
-export default function register({ route }: ServerContext) {
-  route('GET', '/index/statistical', () => ok(statistics(STATIONS)));
-  route('GET', '/index/station-status', () => ok(stationStatusLists()));
-  route('GET', '/index/echarts', async (c) => {
+export default function register({ route, state }: ServerContext) {
+  // Money figures follow the currency the signed-in user chose; without one, the fixtures' own.
+  const currencyOf = (session: Session | null) => (session && accountById(state, session.userId)?.currency) || undefined;
+
+  route('GET', '/index/statistical', (_c, session) => ok(statistics(STATIONS, currencyOf(session))));
+  route('GET', '/index/station-status', (_c, session) => ok(stationStatusLists(currencyOf(session))));
+  route('GET', '/index/echarts', async (c, session) => {
     const p = await params(c);
-    return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? '')));
+    return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? ''), currencyOf(session)));
   });
 
   // The query form answers the live record with its energy units; the path form the station's fixed facts.
@@ -20,7 +24,7 @@ export default function register({ route }: ServerContext) {
     const s = stationById(id);
     return s ? ok(answer(s)) : fail(1, 'Station not found');
   };
-  route('GET', '/index/station/detail', async (c) => found((await params(c)).id, (s) => stationDetail(s)));
+  route('GET', '/index/station/detail', async (c, session) => found((await params(c)).id, (s) => stationDetail(s, new Date(), currencyOf(session))));
   route('GET', '/index/station/detail/:id', (c: Context) => found(c.req.param('id'), stationProfile));
 
   route('GET', '/analyze-query/energy-query/curve', async (c) => {
