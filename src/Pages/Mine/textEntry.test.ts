@@ -7,6 +7,8 @@ describe('cutToLength', () => {
     ['ab😀c', 3, 'ab'], // the emoji would be split: dropped whole
     ['ab😀c', 4, 'ab😀'],
     ['😀😀', 1, ''],
+    ['ab\uD83D', 3, 'ab'], // the field kept half an emoji at its limit
+    ['ab😀', 4, 'ab😀'],
     ['', 3, ''],
     ['abc', 0, ''],
   ])('%j cut to %d gives %j', (text, max, expected) => {

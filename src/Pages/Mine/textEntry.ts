@@ -16,14 +16,15 @@ export interface TextEntryParams {
 
 /**
  * The first `max` UTF-16 code units of a text, one fewer when the cut would split a surrogate pair, so an
- * emoji is either kept whole or dropped.
+ * emoji is either kept whole or dropped. A text that ends in half a pair already (a field that cut it at its
+ * own limit) loses that half too.
  */
 export function cutToLength(text: string, max: number): string {
   if (max <= 0) return '';
-  if (text.length <= max) return text;
-  const last = text.charCodeAt(max - 1);
-  const isHighSurrogate = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, isHighSurrogate ? max - 1 : max);
+  const cut = text.length <= max ? text : text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  const endsInHighSurrogate = last >= 0xd800 && last <= 0xdbff;
+  return endsInHighSurrogate ? cut.slice(0, -1) : cut;
 }
 
 export function maxLengthOf(p: TextEntryParams): number {
