@@ -159,6 +159,7 @@ export default class PushSettingsPage extends React.Component<ScreenProps, State
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  title: { fontSize: 14 },
+  // Titles and the tip share one left edge, as on the other settings screens.
+  title: { fontSize: 14, marginLeft: 30 },
   tip: { fontSize: 10, color: '#7a869a', paddingHorizontal: 30, paddingVertical: 6, backgroundColor: '#f5f7f9' },
 });

@@ -125,7 +125,12 @@ export default class QRCodePage extends React.Component<ScreenProps<{ userId: st
   }
 
   _renderNavBar() {
-    return <TopNavBar title={QV_T('qr_code')} hideArrow bottomLineHidden leftButtonClick={this._goBack} />;
+    // One white ground under the status-bar room and the bar, so no seam of the dark page shows between them.
+    return (
+      <View style={styles.navBar}>
+        <TopNavBar title={QV_T('qr_code')} hideArrow bottomLineHidden leftButtonClick={this._goBack} />
+      </View>
+    );
   }
 
   render() {
@@ -168,6 +173,7 @@ const VEIL = 'rgba(0,0,0,0.7)';
 const CORNER = 16;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  navBar: { backgroundColor: '#ffffff' },
   overlay: { flex: 1 },
   veil: { backgroundColor: VEIL },
   middle: { flexDirection: 'row', height: WINDOW },

@@ -72,7 +72,8 @@ export default class QRCodeResultDetailPage extends React.Component<ScreenProps<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   band: { height: 10, backgroundColor: '#f5f7f9' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 8 },
+  // Title and value of different sizes share their first line's baseline; a long value wraps below.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingHorizontal: 20, paddingVertical: 8 },
   monthRow: { paddingVertical: 12 },
   value: { flex: 1, textAlign: 'right', marginLeft: 15 },
   monthTitle: { fontSize: 17, fontWeight: 'bold', color: '#2A3844' },

@@ -28,6 +28,7 @@ export default class StatementDatePage extends React.Component<ScreenProps<{ tit
           <ListRow
             key={period}
             title={QV_T(key)}
+            titleStyle={styles.title}
             customSubIcon={<ToggleSwitch testID={`StatementDatePage.${period}`} value={this.state[period]} onValueChange={(on) => this.setState({ [period]: on } as Pick<Record<Period, boolean>, Period>)} />}
           />
         ))}
@@ -36,4 +37,4 @@ export default class StatementDatePage extends React.Component<ScreenProps<{ tit
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' }, title: { marginLeft: 30 } });

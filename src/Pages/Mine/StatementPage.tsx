@@ -19,11 +19,12 @@ export default class StatementPage extends React.Component<ScreenProps<{ title: 
     return (
       <View testID="StatementPage" style={styles.page}>
         <TopNavBar title={title} hideArrow leftButtonClick={() => navigation.goBack()} />
-        <ListRow title={title} customSubIcon={<ToggleSwitch testID="StatementPage.switch" value={this.state.open} onValueChange={(open) => this.setState({ open })} />} />
+        <ListRow title={title} titleStyle={styles.title} customSubIcon={<ToggleSwitch testID="StatementPage.switch" value={this.state.open} onValueChange={(open) => this.setState({ open })} />} />
         {this.state.open ? (
           <ListRow
             testID="StatementPage.periods"
             title={QV_T('statement_push_period')}
+            titleStyle={styles.title}
             subtitle={PERIODS}
             subtitleStyle={styles.periods}
             onSelect={() => navigation.navigate('StatementDatePage', { title })}
@@ -36,5 +37,6 @@ export default class StatementPage extends React.Component<ScreenProps<{ title: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  title: { marginLeft: 30 },
   periods: { fontSize: 14, color: '#1f3a93', textAlign: 'right', marginRight: 7 },
 });
