@@ -41,7 +41,7 @@ testOnlyScreen?.installWidgetHarnessOpener();
  * Every screen fills the window and scrolls inside itself. In the browser the stack would otherwise let the
  * active screen grow past the window and leave the scrolling to the page, which the app's page never does.
  */
-const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS, cardStyle: { flex: 1 } };
 
 /** The first stack state: one route; LoginPage alone receives the sign-in parameters. */
 export function initialStackState(initialRoute: StackRoute, touchIDParams: TouchIDParams) {
