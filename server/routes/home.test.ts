@@ -5,10 +5,10 @@ import { createServer } from '../app';
 import { openSession } from '../sessions';
 import { DEMO_USERS } from '../fixtures/users';
 
-async function get(path: string) {
+async function get(path: string, language = 'en') {
   const { app, state } = createServer();
   const s = openSession(state, DEMO_USERS[0]!);
-  const res = await app.request(path, { headers: { 'Access-Token': s.token } });
+  const res = await app.request(path, { headers: { 'Access-Token': s.token, language } });
   return (await res.json()) as { errorCode: number; results: any };
 }
 
@@ -73,5 +73,14 @@ describe('home paths of the stand-in server', () => {
     expect(await units()).toEqual({ cards: ['CNY', 'CNY', 'CNY', 'CNY', 'CNY'], station: 'CNY', totals: '10k CNY', chart: '10k CNY' });
     await call('/access-control/users/1001', 'PATCH', { currency: 'AUD' });
     expect(await units()).toEqual({ cards: ['AUD', 'AUD', 'AUD', 'AUD', 'AUD'], station: 'AUD', totals: '10k AUD', chart: '10k AUD' });
+  });
+
+  it('answers its own texts in the language of the request', async () => {
+    const profile = await get('/index/station/detail/101', 'zh');
+    expect(profile.results).toMatchObject({ stationType: { name: 'Storage', title: '储能电站' }, stationStatus: { title: '正常' } });
+    const chart = await get('/index/echarts?endDate=2000-03-09&startDate=2000-03-03&stationType=Solar', 'zh');
+    expect(chart.results.lineChartOption.series.map((s: { name: string }) => s.name)).toEqual(['发电量', '收益']);
+    const curve = await get('/analyze-query/energy-query/curve?batteryUnit=true&date=2026-12-31&deviceId=10101&grid=true&loadUnit=true&pcs=false&transformer=false', 'zh');
+    expect(curve.results.lineChartOption.series.map((s: { name: string }) => s.name)).toEqual(['电网', '负载', '电池']);
   });
 });

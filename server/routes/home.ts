@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import type { ServerContext, Session } from '../context';
 import { accountById } from '../fixtures/accounts';
 import { params } from '../params';
+import { langOf } from './alarms';
 import { STATIONS, stationById } from '../fixtures/stations';
 import { energyCurve, homeChart, stationDetail, stationProfile, stationStatusLists, statistics } from '../fixtures/home';
 
@@ -16,7 +17,7 @@ export default function register({ route, state }: ServerContext) {
   route('GET', '/index/station-status', (_c, session) => ok(stationStatusLists(currencyOf(session))));
   route('GET', '/index/echarts', async (c, session) => {
     const p = await params(c);
-    return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? ''), currencyOf(session)));
+    return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? ''), currencyOf(session), langOf(c)));
   });
 
   // The query form answers the live record with its energy units; the path form the station's fixed facts.
@@ -25,13 +26,13 @@ export default function register({ route, state }: ServerContext) {
     return s ? ok(answer(s)) : fail(1, 'Station not found');
   };
   route('GET', '/index/station/detail', async (c, session) => found((await params(c)).id, (s) => stationDetail(s, new Date(), currencyOf(session))));
-  route('GET', '/index/station/detail/:id', (c: Context) => found(c.req.param('id'), stationProfile));
+  route('GET', '/index/station/detail/:id', (c: Context) => found(c.req.param('id'), (s) => stationProfile(s, langOf(c))));
 
   route('GET', '/analyze-query/energy-query/curve', async (c) => {
     const p = await params(c);
     const deviceId = Number(p.deviceId);
     if (!Number.isFinite(deviceId)) return fail(1, 'deviceId is required');
     const on = Object.fromEntries(['grid', 'loadUnit', 'transformer', 'pcs', 'batteryUnit'].map((k) => [k, asBool(p[k])]));
-    return ok(energyCurve(deviceId, String(p.date ?? ''), on));
+    return ok(energyCurve(deviceId, String(p.date ?? ''), on, langOf(c)));
   });
 }

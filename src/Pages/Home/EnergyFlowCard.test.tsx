@@ -3,7 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QV_L } from '../../i18n';
-import { EnergyFlowCard } from './EnergyFlowCard';
+import { DIAGRAM_PARTS, EnergyFlowCard, SMALL_TEXTS, type DiagramPlace } from './EnergyFlowCard';
+import { dotPoint, FLOW_PATHS, PIPE_RUNS, type PipeRun } from './flowPaths';
+import type { FlowFlag } from './energyFlow';
 import { energyUnit } from './testing/homeFixtures';
 
 beforeEach(() => QV_L('en'));
@@ -78,5 +80,41 @@ describe('EnergyFlowCard', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('EnergyFlowCard diagram', () => {
+  const BOX_WIDTH = 300;
+  const DOT_HALF = 4;
+  const PIPE_HALF = 2;
+  /** Line heights of the 14, 12 and 10 pt texts. */
+  const LINE = { caption: 17, value: 15, small: 12 };
+  const textBox = (p: DiagramPlace, height: number) => {
+    const width = p.width ?? 0;
+    const left = p.left ?? BOX_WIDTH - (p.right ?? 0) - width;
+    return { left, right: left + width, top: p.top, bottom: p.top + height };
+  };
+  const texts = [
+    ...DIAGRAM_PARTS.flatMap((p) => [textBox(p.label, LINE.caption), textBox(p.value, LINE.value)]),
+    ...SMALL_TEXTS.map((t) => textBox(t.place, LINE.small)),
+  ];
+  const lo = (r: PipeRun, a: 'x' | 'y') => Math.min(r.from[a], r.to[a]) - PIPE_HALF;
+  const hi = (r: PipeRun, a: 'x' | 'y') => Math.max(r.from[a], r.to[a]) + PIPE_HALF;
+  const onRun = (r: PipeRun, p: { x: number; y: number }) => p.x >= lo(r, 'x') && p.x <= hi(r, 'x') && p.y >= lo(r, 'y') && p.y <= hi(r, 'y');
+
+  it.each(Object.keys(FLOW_PATHS) as FlowFlag[])('runs the %s dot along the pipes, each leg on one pipe', (flag) => {
+    const path = FLOW_PATHS[flag];
+    const corners = [0, ...path.legs.map((_, i) => i + 1)].map((n) => {
+      const at = dotPoint(path, path.legs.slice(0, n).map((l) => l.delta));
+      return { x: at.x + DOT_HALF, y: at.y + DOT_HALF };
+    });
+    for (let i = 1; i < corners.length; i += 1) {
+      expect(PIPE_RUNS.some((r) => onRun(r, corners[i - 1]!) && onRun(r, corners[i]!))).toBe(true);
+    }
+  });
+
+  it('draws no pipe across a caption, a value or the SOC and SOH texts', () => {
+    const crossing = PIPE_RUNS.filter((r) => texts.some((t) => lo(r, 'x') < t.right && hi(r, 'x') > t.left && lo(r, 'y') < t.bottom && hi(r, 'y') > t.top));
+    expect(crossing).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { isRecord } from '../../cache/isRecord';
 import { energyUnitRunState, FLOW_FLAGS, getFlowDirection, hasShowType, type FlowFlag, type FlowFlags } from './energyFlow';
-import { DOT_COLOR, DOT_DRAW_ORDER, DOT_GLOW_COLOR, FLOW_PATHS } from './flowPaths';
+import { DOT_COLOR, DOT_DRAW_ORDER, DOT_GLOW_COLOR, FLOW_PATHS, PIPE_BOX } from './flowPaths';
 import { LineIcon } from './homeIcons';
 import type { EnergyUnitData, EnergyUnitRecord } from './homeTypes';
 import { PartImage, PipeImage, type PartImageName } from './partImages';
@@ -34,13 +34,24 @@ interface PathMotion {
   loop: Animated.CompositeAnimation | null;
 }
 
-/** The diagram's parts: image, caption and value places (a negative side offset reaches beyond the box). */
-const PARTS: { name: PartImageName; field: keyof EnergyUnitData; caption: string; image: object; label: object; value: object }[] = [
+/** A place in the diagram box: from its left or right edge (a negative offset reaches beyond it), from its top. */
+export type DiagramPlace = { left?: number; right?: number; top: number; width?: number };
+
+/** The diagram's parts: image, caption and value places. */
+export const DIAGRAM_PARTS: { name: PartImageName; field: keyof EnergyUnitData; caption: string; image: DiagramPlace; label: DiagramPlace; value: DiagramPlace }[] = [
   { name: 'grid', field: 'grid', caption: 'grid', image: { left: 120, top: 10 }, label: { left: 100, top: 60, width: 100 }, value: { left: 100, top: 80, width: 100 } },
   { name: 'loadUnit', field: 'load', caption: 'load', image: { right: 0, top: 100 }, label: { right: -10, top: 150, width: 80 }, value: { right: -20, top: 170, width: 100 } },
   { name: 'transformer', field: 'transformer', caption: 'transformer', image: { left: 0, top: 100 }, label: { left: -10, top: 150, width: 80 }, value: { left: -20, top: 170, width: 100 } },
   { name: 'PCS', field: 'PCS', caption: 'PCS', image: { left: 0, top: 220 }, label: { left: -10, top: 270, width: 80 }, value: { left: -20, top: 290, width: 100 } },
   { name: 'batteryUnit', field: 'battery', caption: 'battery', image: { right: 0, top: 220 }, label: { right: -10, top: 270, width: 80 }, value: { right: -20, top: 290, width: 100 } },
+];
+
+/** The SOC and SOH captions and values, left-aligned at the battery's left. */
+export const SMALL_TEXTS: { text?: string; field?: 'soc' | 'soh'; place: DiagramPlace }[] = [
+  { text: 'SOC', place: { left: 210, top: 220, width: 40 } },
+  { field: 'soc', place: { left: 210, top: 230, width: 50 } },
+  { text: 'SOH', place: { left: 210, top: 245, width: 40 } },
+  { field: 'soh', place: { left: 210, top: 255, width: 50 } },
 ];
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -212,29 +223,26 @@ export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyF
               <PipeImage />
             </View>
             {DOT_DRAW_ORDER.map((flag) => this._drawers[flag](this.state[flag]))}
-            {PARTS.map((p) => (
+            {DIAGRAM_PARTS.map((p) => (
               <View key={p.name} style={[styles.part, p.image]}>
                 <PartImage name={p.name} testID={`part-${p.name}`} />
               </View>
             ))}
-            {PARTS.map((p) => (
-              <Text key={p.name} style={[styles.caption, p.label as TextStyle]} numberOfLines={1}>
+            {DIAGRAM_PARTS.map((p) => (
+              <Text key={p.name} style={[styles.caption, p.label]} numberOfLines={1}>
                 {QV_T(p.caption)}
               </Text>
             ))}
-            {PARTS.map((p) => (
-              <Text key={p.name} testID={`value-${p.field}`} style={[styles.value, p.value as TextStyle]} numberOfLines={1}>
+            {DIAGRAM_PARTS.map((p) => (
+              <Text key={p.name} testID={`value-${p.field}`} style={[styles.value, p.value]} numberOfLines={1}>
                 {text(data[p.field])}
               </Text>
             ))}
-            <Text style={[styles.small, { left: 210, top: 220, width: 40 }]}>SOC</Text>
-            <Text testID="value-soc" style={[styles.small, { left: 210, top: 230, width: 50 }]}>
-              {text(data.soc)}
-            </Text>
-            <Text style={[styles.small, { left: 210, top: 245, width: 40 }]}>SOH</Text>
-            <Text testID="value-soh" style={[styles.small, { left: 210, top: 255, width: 50 }]}>
-              {text(data.soh)}
-            </Text>
+            {SMALL_TEXTS.map((t) => (
+              <Text key={t.text ?? t.field} testID={t.field ? `value-${t.field}` : undefined} style={[styles.small, t.place]}>
+                {t.field ? text(data[t.field]) : t.text}
+              </Text>
+            ))}
           </View>
         </View>
       </View>
@@ -248,7 +256,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
   area: { marginHorizontal: 12, marginTop: 12, width: PlatformUtils.screenWidth - 48, backgroundColor: '#F7F7FA', alignItems: 'center', borderRadius: 6 },
   box: { width: 300, height: 330 },
-  pipe: { position: 'absolute', left: 30, top: 100 },
+  pipe: { position: 'absolute', left: PIPE_BOX.x, top: PIPE_BOX.y },
   part: { position: 'absolute', width: 60, height: 60 },
   caption: { position: 'absolute', fontSize: 14, color: '#00000060', textAlign: 'center' },
   value: { position: 'absolute', fontSize: 12, color: '#00000090', textAlign: 'center' },

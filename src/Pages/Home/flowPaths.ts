@@ -46,6 +46,27 @@ export function dotPoint(path: FlowPath, offsets: readonly number[]): { x: numbe
 /** The end point of a path (all legs run). */
 export const pathEnd = (path: FlowPath) => dotPoint(path, path.legs.map((l) => l.delta));
 
+/** A straight pipe of the diagram, from one point to another (diagram coordinates). */
+export interface PipeRun {
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+}
+
+/** Where the pipe image stands in the diagram, and its size. */
+export const PIPE_BOX = { x: 30, y: 100, width: 210, height: 150 } as const;
+
+/**
+ * The pipes under the dot paths: from the grid down to the middle run joining transformer and load, from under
+ * the transformer's caption and value down to the PCS, and along the bottom from the PCS to the SOC and SOH
+ * texts before the battery; each dot runs along their middle lines (a dot is 8 across).
+ */
+export const PIPE_RUNS: readonly PipeRun[] = [
+  { from: { x: 152, y: 102 }, to: { x: 152, y: 130 } },
+  { from: { x: 60, y: 130 }, to: { x: 238, y: 130 } },
+  { from: { x: 34, y: 190 }, to: { x: 34, y: 220 } },
+  { from: { x: 60, y: 245 }, to: { x: 208, y: 245 } },
+];
+
 /** The dot's glow. */
 export const DOT_GLOW_COLOR = 'rgb(81, 249, 255)';
 export const DOT_COLOR = '#53afff';

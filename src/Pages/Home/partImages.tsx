@@ -1,6 +1,7 @@
 /** Our drawings of an energy unit's parts (with an "off" form each) and the pipes that join them. */
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { PIPE_BOX, PIPE_RUNS } from './flowPaths';
 
 export type PartImageName = 'grid' | 'loadUnit' | 'transformer' | 'PCS' | 'batteryUnit';
 
@@ -91,18 +92,15 @@ export function PartImage({ name, off = false, size = 60, testID }: PartImagePro
 
 const PIPE = '#D5DCF0';
 
-/**
- * The pipes under the dot paths, 210 x 150 at (30, 100) of the diagram: from the grid down to the middle run
- * joining transformer and load, from the transformer down to the PCS, and along the bottom to the battery.
- */
+/** The pipes of the diagram (`PIPE_RUNS`), drawn in the pipe image's own box. */
 export function PipeImage() {
+  const { x, y, width, height } = PIPE_BOX;
   return (
-    <Svg testID="pipe" width={210} height={150} viewBox="0 0 210 150">
+    <Svg testID="pipe" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <G stroke={PIPE} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none">
-        <Line x1={122} y1={2} x2={122} y2={30} />
-        <Line x1={30} y1={30} x2={208} y2={30} />
-        <Line x1={4} y1={60} x2={4} y2={120} />
-        <Line x1={30} y1={145} x2={208} y2={145} />
+        {PIPE_RUNS.map((r, i) => (
+          <Line key={i} x1={r.from.x - x} y1={r.from.y - y} x2={r.to.x - x} y2={r.to.y - y} />
+        ))}
       </G>
     </Svg>
   );
