@@ -87,6 +87,21 @@ describe('EnergyDetailPage', () => {
     await waitFor(() => expect(seriesOf()).toHaveLength(1));
   });
 
+  it('keeps the chart empty when the first request after all parts went off fails', async () => {
+    open([true, false, false, false, true]);
+    await waitFor(() => expect(seriesOf()).toEqual([['Grid@kW', 'line', 'one']]));
+    fireEvent.press(screen.getByTestId('energy-part-grid'));
+    server.on(CURVE, failReply(500, 'Curve failed'));
+    fireEvent.press(screen.getByTestId('energy-part-batteryUnit'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Curve failed', false));
+    // the grid curve drawn before belongs to another choice
+    expect(chart().series).toEqual([]);
+    expect(screen.queryAllByTestId(/^legend-/)).toHaveLength(0);
+    server.on(CURVE, (req) => curve(req.query));
+    fireEvent.press(screen.getByTestId('energy-part-grid'));
+    await waitFor(() => expect(seriesOf()).toEqual([['Grid@kW', 'line', 'one'], ['Battery@kW', 'line', 'one']]));
+  });
+
   it('takes the axis unit of the first series, "kWh" when it is empty', async () => {
     open([false, false, false, true, false]);
     await waitFor(() => expect(seriesOf()).toHaveLength(1));

@@ -27,9 +27,13 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
 
   const params = energyCurveParams(energyObj?.id, selectedDate, selectType);
   const chart = useChartRequest({ path: PathKeys.energyCurve, params, prepare: restyleEnergyCurve, onFailure: 'keep' });
-  // With no part switched on the chart and legend are empty, and the unit keeps its value.
-  const data = params ? chart.payload : EMPTY_CHART;
-  const lineTitles = params ? legendItems(chart.payload) : [];
+  // With no part switched on the chart and legend are empty, and the unit keeps its value. They stay empty
+  // until a reply draws anew: the curves drawn before the parts went off belong to another choice.
+  const cleared = useRef<typeof chart.payload | undefined>(undefined);
+  if (!params) cleared.current = chart.payload;
+  const drawn = params !== null && chart.payload !== cleared.current;
+  const data = drawn ? chart.payload : EMPTY_CHART;
+  const lineTitles = drawn ? legendItems(chart.payload) : [];
   const unit = energyCurveUnit(chart.payload);
 
   const _selectType = (index: number) => setSelectType((s) => toggleSelection(s, index));

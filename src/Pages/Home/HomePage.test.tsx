@@ -260,10 +260,10 @@ describe('HomePage duties', () => {
   });
 
   it.each([
-    ['opened in the background', 'notificationOpened', 'background', true],
-    ['opened in the foreground', 'notificationOpened', 'active', false],
-    ['arriving in the background', 'notificationArrived', 'background', false],
-  ] as const)('a notification %s opens the alarm tab: %p', async (_n, type, state, opens) => {
+    ['opened in the background opens the alarm tab', 'notificationOpened', 'background', true],
+    ['opened in the foreground changes nothing', 'notificationOpened', 'active', false],
+    ['arriving in the background changes nothing', 'notificationArrived', 'background', false],
+  ] as const)('a notification %s', async (_n, type, state, opens) => {
     const { navigation } = open();
     await loaded();
     appState.current = state;
