@@ -7,21 +7,14 @@ import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
-import type { ChartViewProps } from '../../components/charts/ChartViewProps';
 import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
 import EnergyDetailPage from './EnergyDetailPage';
+import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { energyUnit, storageStation } from './testing/homeFixtures';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
-const drawn: Record<string, ChartViewProps> = {};
-jest.mock('../../components/charts/ChartView', () => ({
-  __esModule: true,
-  default: (props: ChartViewProps) => {
-    drawn[props.testID ?? 'chart'] = props;
-    return null;
-  },
-}));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
 
 const CURVE = 'GET /analyze-query/energy-query/curve';
 const NAMES: Record<string, string> = { grid: 'Grid', loadUnit: 'Load', transformer: 'Transformer', pcs: 'PCS', batteryUnit: 'Battery' };
@@ -43,7 +36,7 @@ beforeEach(() => {
   LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
   server = stubServer({ [CURVE]: (req) => curve(req.query) });
   toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-  for (const k of Object.keys(drawn)) delete drawn[k];
+  forgetDrawn();
 });
 afterEach(() => {
   server.restore();

@@ -11,9 +11,9 @@ import { appStore, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
-import type { ChartViewProps } from '../../components/charts/ChartViewProps';
 import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
 import HomePage from './HomePage';
+import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { appState, fakeNavigation, pushEvent, pushListeners } from './testing/fakeDuties';
 import { bothLists, solarStation } from './testing/homeFixtures';
 
@@ -23,14 +23,7 @@ jest.mock('../../platform/push', () => ({ PushService: require('./testing/fakeDu
 jest.mock('../../platform/appState', () => ({ AppStatus: require('./testing/fakeDuties').FakeAppStatus }));
 jest.mock('../../push/JpushClass', () => ({ JpushClass: { initPush: jest.fn(async () => undefined), stopPush: jest.fn() } }));
 jest.mock('../../utils/NavigatorRef', () => ({ NavigatorRef: { reset: jest.fn(), navigate: jest.fn() } }));
-const drawn: Record<string, ChartViewProps> = {};
-jest.mock('../../components/charts/ChartView', () => ({
-  __esModule: true,
-  default: (props: ChartViewProps) => {
-    drawn[props.testID ?? 'chart'] = props;
-    return null;
-  },
-}));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
 
 const STATS = 'GET /index/statistical';
 const CHART = 'GET /index/echarts';
@@ -60,7 +53,7 @@ beforeEach(() => {
   jest.mocked(JpushClass.initPush).mockClear();
   jest.mocked(JpushClass.stopPush).mockClear();
   jest.mocked(NavigatorRef.reset).mockClear();
-  for (const k of Object.keys(drawn)) delete drawn[k];
+  forgetDrawn();
 });
 afterEach(() => {
   server.restore();

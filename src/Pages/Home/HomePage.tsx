@@ -27,7 +27,7 @@ import type { StationRecord, StationStatusLists, TypeStatistics } from './homeTy
 import { PeriodStatisticsCarousel } from './PeriodStatisticsCarousel';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
 import { usePullRefresh } from './usePullRefresh';
-import { emptyStationLists, listOfType, readStationLists } from './stationLists';
+import { emptyStationLists, listOfType, requestStationLists } from './stationLists';
 
 const SESSION_ENDED = 53;
 const ALARM_TAB = 'AbnormalManagePage';
@@ -102,22 +102,18 @@ export default function HomePage({ navigation }: HomePageProps) {
   };
 
   const _fetchRunStatus = useCallback(async () => {
-    const result = await apiRequest(PathKeys.stationStatus);
-    if (result.errorCode === SESSION_ENDED) return;
-    if (result.ok && result.data) {
-      const reply = readStationLists(result.data);
-      const hasStorage = reply.Storage.length > 0;
-      const hasSolar = reply.Solar.length > 0;
-      setLists(reply);
-      setHas({ hasStorage, hasSolar });
+    const reply = await requestStationLists();
+    if (!reply) return;
+    const { hasStorage, hasSolar } = reply;
+    setLists(reply.lists);
+    setHas({ hasStorage, hasSolar });
+    if (reply.ok) {
       // An account with stations of one type only shows that type.
       const settled = settleStationType(typeRef.current, hasStorage, hasSolar);
       const changed = settled !== typeRef.current;
       _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
       if (changed) _fetchLossAnalysis(settled, dateRef.current);
     } else {
-      setLists(emptyStationLists());
-      setHas({ hasStorage: false, hasSolar: false });
       setStationIndex(0);
     }
     endRefresh();

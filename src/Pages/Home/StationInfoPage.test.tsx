@@ -7,21 +7,14 @@ import { resetStores } from '../../cache/testing/memoryStores';
 import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
-import type { ChartViewProps } from '../../components/charts/ChartViewProps';
 import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
 import StationInfoPage from './StationInfoPage';
+import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { energyUnit, solarStation, storageStation } from './testing/homeFixtures';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
-const drawn: Record<string, ChartViewProps> = {};
-jest.mock('../../components/charts/ChartView', () => ({
-  __esModule: true,
-  default: (props: ChartViewProps) => {
-    drawn[props.testID ?? 'chart'] = props;
-    return null;
-  },
-}));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
 
 const DETAIL = 'GET /index/station/detail';
 const MENUS = 'GET /menus';
@@ -47,6 +40,7 @@ beforeEach(() => {
   resetStores();
   LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
   server = stubServer({ [DETAIL]: okReply(detailed), [MENUS]: okReply(menuItems) });
+  forgetDrawn();
   toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
 });
 afterEach(() => {

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { apiRequest } from '../../net';
-import { PathKeys } from '../../net/PathKeys';
 import { AppLoading } from '../../utils/AppLoading';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StationTypeValue } from '../../config/StationType';
@@ -10,9 +8,7 @@ import { entryIndex, settleStationType } from './homeRules';
 import { StationCardList } from './StationCardList';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
 import { usePullRefresh } from './usePullRefresh';
-import { emptyStationLists, filterStationLists, readStationLists } from './stationLists';
-
-const SESSION_ENDED = 53;
+import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
 
 interface StationPageProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -42,18 +38,11 @@ export default function StationPage({ navigation }: StationPageProps) {
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
-    const result = await apiRequest(PathKeys.stationStatus);
-    if (result.errorCode === SESSION_ENDED) return;
-    if (result.ok && result.data) {
-      const reply = readStationLists(result.data);
-      const hasStorage = reply.Storage.length > 0;
-      const hasSolar = reply.Solar.length > 0;
-      setLists({ hasStorage, hasSolar, oldRunStatusData: reply, runStatusData: reply });
-      _chooseType(settleStationType(typeRef.current, hasStorage, hasSolar), hasStorage, hasSolar);
-    } else {
-      setLists({ hasStorage: false, hasSolar: false, oldRunStatusData: emptyStationLists(), runStatusData: emptyStationLists() });
-      _chooseType(null, false, false);
-    }
+    const reply = await requestStationLists();
+    if (!reply) return;
+    const { lists: received, hasStorage, hasSolar } = reply;
+    setLists({ hasStorage, hasSolar, oldRunStatusData: received, runStatusData: received });
+    _chooseType(reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : null, hasStorage, hasSolar);
     endRefresh();
     AppLoading.hide();
   }, [endRefresh]);

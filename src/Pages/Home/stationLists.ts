@@ -1,6 +1,8 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
 import { isRecord } from '../../cache/isRecord';
+import { apiRequest } from '../../net';
+import { PathKeys } from '../../net/PathKeys';
 import type { StationRecord, StationStatusLists } from './homeTypes';
 
 export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
@@ -23,4 +25,23 @@ export function filterStationLists(lists: StationStatusLists, text: string): Sta
   if (text === '') return lists;
   const keep = (list: StationRecord[]) => list.filter((s) => typeof s.title === 'string' && s.title.includes(text));
   return { Storage: keep(lists.Storage), Solar: keep(lists.Solar) };
+}
+
+export interface StationListsReply {
+  /** The request succeeded; after a failure the lists are empty. */
+  ok: boolean;
+  lists: StationStatusLists;
+  hasStorage: boolean;
+  hasSolar: boolean;
+}
+
+const SESSION_ENDED = 53;
+
+/** GET `stationStatus`: the user's lists, empty after a failure; null when the session ended (nothing changes). */
+export async function requestStationLists(): Promise<StationListsReply | null> {
+  const result = await apiRequest(PathKeys.stationStatus);
+  if (result.errorCode === SESSION_ENDED) return null;
+  const ok = result.ok && Boolean(result.data);
+  const lists = ok ? readStationLists(result.data) : emptyStationLists();
+  return { ok, lists, hasStorage: lists.Storage.length > 0, hasSolar: lists.Solar.length > 0 };
 }
