@@ -108,3 +108,21 @@ test('on the imitated iOS the Home tab and a station screen draw as well', async
   await expect(page.getByTestId(/^EnergyFlowCard-\d+$/)).toHaveCount(3);
   await page.screenshot({ path: test.info().outputPath('ios-station-info.png') });
 });
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the Home tab and a station screen carry the Chinese units and the server texts of the language', async ({ api, openApp }) => {
+    const page = await openApp({ storage: signedInStorage(api) });
+    await expect(page.getByTestId('home-count')).toHaveText('3座');
+    const chart = await drawnChart(page, (c) => c.series.length === 3);
+    expect(chart.series.map(([name]) => name)).toEqual(['充电量@MWh', '放电量@MWh', '收益@10k CNY']);
+    await page.getByTestId('HomePage').getByTestId('type-Solar').click();
+    await expect(page.getByTestId('home-tree')).toContainText('65800 棵');
+    await page.screenshot({ path: test.info().outputPath('home-solar-zh.png') });
+    await page.getByTestId('home-station-201').click();
+    await expect(page.getByTestId('station-alarm-total')).toHaveText('11条');
+    await expect(page.getByTestId('StationInfoPage').getByText('今日发电', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('station-info-zh.png') });
+  });
+});
