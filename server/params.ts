@@ -65,3 +65,10 @@ export function requestProblem(c: Context, session: { userId: number; firmId: nu
   if (bad !== null) return `query text not percent-encoded: ${bad}`;
   return null;
 }
+
+export type Lang = 'en' | 'zh';
+
+/** The language the app asked in ("language" header): Chinese or English. */
+export function langOf(c: Context): Lang {
+  return c.req.header('language') === 'zh' ? 'zh' : 'en';
+}

@@ -1,17 +1,13 @@
 import type { Context } from 'hono';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { num, params } from '../params';
+import { langOf, num, params } from '../params';
 import { STATIONS } from '../fixtures/stations';
-import { alarmView, buildAlarms, dayText, type AlarmFixture, type Lang } from '../fixtures/alarms';
+import { alarmView, buildAlarms, dayText, type AlarmFixture } from '../fixtures/alarms';
 
 export interface AlarmStore {
   alarms: AlarmFixture[];
   ignored: Set<number>;
-}
-
-export function langOf(c: Context): Lang {
-  return c.req.header('language') === 'zh' ? 'zh' : 'en';
 }
 
 export function alarmStore(ctx: Pick<ServerContext, 'store'>): AlarmStore {

@@ -2,8 +2,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import type { ServerContext, Session } from '../context';
 import { accountById } from '../fixtures/accounts';
-import { params } from '../params';
-import { langOf } from './alarms';
+import { langOf, params } from '../params';
 import { STATIONS, stationById } from '../fixtures/stations';
 import { energyCurve, homeChart, stationDetail, stationProfile, stationStatusLists, statistics } from '../fixtures/home';
 

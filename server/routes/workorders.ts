@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { num, params } from '../params';
+import { langOf, num, params } from '../params';
 import { STATIONS } from '../fixtures/stations';
 import { userById } from '../fixtures/users';
 import {
@@ -13,7 +13,7 @@ import {
   type Lang,
   type WorkOrderFixture,
 } from '../fixtures/alarms';
-import { alarmStore, langOf } from './alarms';
+import { alarmStore } from './alarms';
 
 /** A station named by its id (101) or by its code ("ST101"), as the pickers send either. */
 export function stationByRef(v: unknown) {
