@@ -1,0 +1,59 @@
+import { AppEvents } from '../config/AppEvents';
+import { AppEmitter } from '../events/AppEmitter';
+import { LocalCache } from '../cache/LocalCache';
+import { SystemData } from '../cache/records';
+import { resetStores } from '../cache/testing/memoryStores';
+import { apiRequest } from '../net/apiRequest';
+import { httpClient } from '../net/httpClient';
+import { PathKeys } from '../net/PathKeys';
+import { AppToast } from './AppToast';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
+jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
+jest.mock('../config/AppConfig', () => ({ AppConfig: { release: true, host: 'https://api.example.com' }, AppSettings: { passwordSalt: 'qv5alt' } }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AppToast.hide();
+});
+afterEach(() => {
+  AppToast.hide();
+  jest.useRealTimers();
+});
+
+describe('stacking', () => {
+  it('the same toast asked for while it shows is drawn once, and again after it is gone', () => {
+    const first = AppToast.show('Session ended', false, 3);
+    jest.advanceTimersByTime(1000);
+    expect(AppToast.show('Session ended', false, 3)).toBe(first);
+    expect(AppToast.current()).toEqual(['Session ended']);
+    jest.advanceTimersByTime(2000);
+    expect(AppToast.current()).toEqual([]);
+    expect(AppToast.show('Session ended', false, 3)).not.toBe(first);
+    expect(AppToast.current()).toEqual(['Session ended']);
+  });
+
+  it.each([
+    ['another text', ['b', true, 1.8, false]],
+    ['the same text with a mask', ['a', true, 1.8, false]],
+    ['the same text as a failure', ['a', false, 1.8, true]],
+  ] as [string, [string, boolean, number, boolean]][])('%s stacks', (_name, args) => {
+    AppToast.show('a', false);
+    AppToast.show(...args);
+    expect(AppToast.current()).toHaveLength(2);
+  });
+});
+
+it('several requests meeting an ended session at once show one toast and each emit LOGIN_AGAIN', async () => {
+  jest.useRealTimers();
+  resetStores();
+  LocalCache.setSystemData(new SystemData('tok-123456', 7, 3, 'op'));
+  const send = jest.spyOn(httpClient, 'send').mockResolvedValue({ kind: 'reply', status: 200, text: '{"errorCode":53,"errorMsg":"Session ended"}' });
+  const listener = jest.fn();
+  const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
+  await Promise.all([apiRequest(PathKeys.menus), apiRequest(PathKeys.stationStatus), apiRequest(PathKeys.stationNumber)]);
+  sub.remove();
+  send.mockRestore();
+  expect(AppToast.current()).toEqual(['Session ended']);
+  expect(listener).toHaveBeenCalledTimes(3);
+});
