@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
-import { PlatformUtils } from '../../utils/PlatformUtils';
+import { biometricPrompt } from '../../utils/biometricPrompt';
 import { BiometricLoginView } from './BiometricLoginView';
 import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
@@ -30,21 +30,6 @@ export interface LoginPageParams {
 }
 
 type Props = StackScreenProps<Record<string, object | undefined>, string> & { route: { params?: LoginPageParams } };
-
-/** The prompt's settings; every platform shows what its prompt can. */
-function promptConfig() {
-  return {
-    title: QV_T('touchID_login'),
-    imageColor: '#0372f1',
-    imageErrorColor: '#4190f4',
-    sensorDescription: QV_T('sensor_description'),
-    sensorErrorDescription: QV_T('try_again'),
-    cancelText: QV_T('cancel'),
-    fallbackLabel: '',
-    unifiedErrors: PlatformUtils.isAndroid,
-    passcodeFallback: false,
-  };
-}
 
 /** The sign-in screen: the password form, or the biometric face when biometric login is on. */
 export default function LoginPage({ navigation, route }: Props) {
@@ -130,9 +115,9 @@ export default function LoginPage({ navigation, route }: Props) {
   const _switchToTouchIDLogin = useCallback(() => setIsTouchIDOpened(true), []);
 
   const _clickTouchID = useCallback(async () => {
-    const reason = PlatformUtils.isIos ? QV_T('please_verify_your_status') : '';
+    const { reason, config } = biometricPrompt('touchID_login');
     try {
-      await Biometrics.authenticate(reason, promptConfig());
+      await Biometrics.authenticate(reason, config);
     } catch (error) {
       const failure = biometricFailure(error as BiometricError, touchIDType);
       if (failure.notEnrolled) isTouchIDEnrolled.current = false;

@@ -14,6 +14,7 @@ import { CommonStyles } from '../../styles/CommonStyles';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
+import { biometricPrompt } from '../../utils/biometricPrompt';
 import {
   openingFromRecord,
   openingFromSupport,
@@ -100,19 +101,9 @@ export default class LoginSettingPage extends React.Component<ScreenProps, State
   };
 
   async _openBiometricLogin() {
-    const android = phoneOS === 'android';
+    const { reason, config } = biometricPrompt('please_verify_fingerPrint');
     try {
-      await Biometrics.authenticate(android ? '' : QV_T('please_verify_your_status'), {
-        title: QV_T('please_verify_fingerPrint'),
-        imageColor: '#0372f1',
-        imageErrorColor: '#4190f4',
-        sensorDescription: QV_T('sensor_description'),
-        sensorErrorDescription: QV_T('try_again'),
-        cancelText: QV_T('cancel'),
-        fallbackLabel: '',
-        unifiedErrors: android,
-        passcodeFallback: false,
-      });
+      await Biometrics.authenticate(reason, config);
     } catch (e) {
       this.setState({ openTouchID: false });
       const reaction = promptFailureReaction(phoneOS, (e ?? {}) as BiometricError, this.state.kind);
