@@ -9,11 +9,13 @@ import { RouteKeys } from './navigation/RouteKeys';
 import { Methods } from './net/Methods';
 import { PathKeys } from './net/PathKeys';
 import { disableFontScaling } from './platform/fontScaling';
+import { removeTextFieldFocusRing } from './platform/focusRing';
 import { phoneOS } from './platform/os';
 import { AppToast } from './utils/AppToast';
 import { deviceMetrics } from './utils/deviceMetrics';
 
 disableFontScaling();
+removeTextFieldFocusRing();
 
 const g = globalThis as unknown as Record<string, unknown>;
 

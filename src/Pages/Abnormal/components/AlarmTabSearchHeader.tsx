@@ -107,6 +107,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, color: '#ffffff' },
   spacer: { flex: 1 },
   icon: { width: 20, height: 20 },
-  // The translucent header marks the open field; no focus ring of its own on top (the browser draws one).
-  input: { flex: 1, fontSize: 15, color: '#ffffff', paddingVertical: 0, marginRight: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, fontSize: 15, color: '#ffffff', paddingVertical: 0, marginRight: 8 },
 });
