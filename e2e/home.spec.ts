@@ -79,6 +79,8 @@ test('an expired session returns to LoginPage, keeping only the user name, and s
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await expect(page.getByTestId('HomePage')).toHaveCount(0);
   await expect(page.getByTestId('AppToast').first()).toBeVisible();
+  // Every request of the Home tab meets the ended session; one toast tells of it.
+  await expect(page.getByTestId('AppToast')).toHaveCount(1);
   const user = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_PREFIX}USER_INFO`);
   expect(readRecord(user)).toEqual({ userName: 'operator', password: '', userId: '' });
   expect(await page.evaluate(() => (window as unknown as Win).__e2e.push.calls())).toContain('stopPush');
