@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import { createServer } from '../app';
-import { openSession } from '../sessions';
-import { userByName } from '../fixtures/users';
+import { signedInClient } from '../testing/client';
 import { ALARM_COUNT, buildAlarms, dayText } from '../fixtures/alarms';
 
-function setup() {
-  const srv = createServer();
-  const token = openSession(srv.state, userByName('operator')!).token;
-  const call = async (path: string, init: RequestInit = {}) => {
-    const res = await srv.app.request(path, { ...init, headers: { 'Access-Token': token, 'Content-Type': 'application/json', ...(init.headers ?? {}) } });
-    return (await res.json()) as { errorCode: number; errorMsg: string; results: any };
-  };
-  return { srv, call };
-}
+const setup = () => signedInClient();
 
 const today = dayText(new Date());
 const from = dayText(new Date(Date.now() - 29 * 86_400_000));

@@ -4,13 +4,9 @@
 import { createServer } from '../app';
 import { openSession } from '../sessions';
 import { DEMO_USERS } from '../fixtures/users';
+import { signedInClient } from '../testing/client';
 
-async function get(path: string, language = 'en') {
-  const { app, state } = createServer();
-  const s = openSession(state, DEMO_USERS[0]!);
-  const res = await app.request(path, { headers: { 'Access-Token': s.token, language } });
-  return (await res.json()) as { errorCode: number; results: any };
-}
+const get = (path: string, language = 'en') => signedInClient().call(path, { headers: { language } });
 
 describe('home paths of the stand-in server', () => {
   it('lists stations of both types with the list fields', async () => {

@@ -1,19 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createServer } from '../app';
-import { openSession } from '../sessions';
-import { userByName } from '../fixtures/users';
+import { signedInClient } from '../testing/client';
 
-function setup() {
-  const srv = createServer();
-  const token = openSession(srv.state, userByName('operator')!).token;
-  const call = async (path: string, init: RequestInit = {}) => {
-    const res = await srv.app.request(path, { ...init, headers: { 'Access-Token': token, 'Content-Type': 'application/json', ...(init.headers ?? {}) } });
-    return (await res.json()) as { errorCode: number; errorMsg: string; results: any };
-  };
-  return { srv, call };
-}
+const setup = () => signedInClient();
 
 const qs = (q: Record<string, string | number>) => new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])).toString();
 

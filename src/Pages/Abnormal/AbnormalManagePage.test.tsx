@@ -1,16 +1,13 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
-import { QV_L } from '../../i18n';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
-import { failReply, okReply, settle, stubServer, type SentRequest, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import { OFFLINE_TEXT } from '../../net/RequestResult';
 import AbnormalManagePage from './AbnormalManagePage';
 import type { AlarmItem } from './AlarmTypes';
@@ -46,27 +43,19 @@ function pages(totals: { 1: number; 2: number }) {
   };
 }
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({
+const env = screenTestEnv({
     [LIST]: pages({ 1: 45, 2: 3 }),
     'GET /exception-management/station': okReply({ Storage: [{ id: 101, title: 'Harbour', selected: false }, { id: 102, title: 'Ridge', selected: false }], Solar: [{ id: 201, title: 'Sunfield', selected: false }] }),
     'PATCH /exception-management/1001': okReply(null),
   });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+
+beforeEach(() => {
   alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
-  toast.mockRestore();
   alert.mockRestore();
-  AppLoading.hide();
 });
 
 function open(params?: object) {
@@ -75,7 +64,7 @@ function open(params?: object) {
   render(<AbnormalManagePage ref={ref} navigation={navigation} route={{ name: params ? 'ToAbnormalManagePage' : 'AbnormalManagePage', params }} />);
   return { navigation, ref };
 }
-const listRequests = (status?: number) => server.to(LIST).filter((s) => status === undefined || q(s).statusId === String(status));
+const listRequests = (status?: number) => env.server.to(LIST).filter((s) => status === undefined || q(s).statusId === String(status));
 const list = (kind = 'NOT_ELIMINATED') => screen.getByTestId(`alarm-list-${kind}`);
 const endReached = (kind?: string) => act(() => void fireEvent(list(kind), 'onEndReached', { distanceFromEnd: 0 }));
 const badge = (i: number) => screen.getByTestId(`alarm-badge-${i}`).props.children;
@@ -118,7 +107,7 @@ describe('AbnormalManagePage loading', () => {
   });
 
   it('shows "No Alarm" and 0 badges without alarms, and no footer', async () => {
-    server.on(LIST, pages({ 1: 0, 2: 0 }));
+    env.server.on(LIST, pages({ 1: 0, 2: 0 }));
     open();
     await waitFor(() => expect(screen.getByText('No Alarm')).toBeTruthy());
     expect([badge(0), badge(1)]).toEqual(['0', '0']);
@@ -128,16 +117,16 @@ describe('AbnormalManagePage loading', () => {
 
 describe('AbnormalManagePage failures', () => {
   it('shows the server message as the empty text of both lists; the Cleared list also toasts it', async () => {
-    server.on(LIST, failReply(500, 'Server busy'));
+    env.server.on(LIST, failReply(500, 'Server busy'));
     open();
     await waitFor(() => expect(screen.getByText('Server busy')).toBeTruthy());
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['Server busy']);
+    expect(env.toast.mock.calls.map((c) => c[0])).toEqual(['Server busy']);
     fireEvent.press(screen.getByText('Cleared'));
     expect(screen.getByText('Server busy')).toBeTruthy();
   });
 
   it('never reads as "No Alarm" when the phone is offline', async () => {
-    server.on(LIST, { kind: 'noReply', status: 0, errorText: OFFLINE_TEXT, timedOut: false });
+    env.server.on(LIST, { kind: 'noReply', status: 0, errorText: OFFLINE_TEXT, timedOut: false });
     open();
     await waitFor(() => expect(screen.getByTestId('alarm-empty').props.children).toBe('Network unavailable'));
     expect([badge(0), screen.queryByText('No Alarm')]).toEqual(['0', null]);
@@ -146,11 +135,11 @@ describe('AbnormalManagePage failures', () => {
   it('keeps the rows and the badge when a next page fails, reports it and lets the user try again', async () => {
     open();
     await waitFor(() => expect(shownIds()).toHaveLength(20));
-    server.on(LIST, failReply(500, 'Server busy'));
+    env.server.on(LIST, failReply(500, 'Server busy'));
     endReached();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Server busy'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Server busy'));
     expect([shownIds().length, badge(0)]).toEqual([20, '45']);
-    server.on(LIST, pages({ 1: 45, 2: 3 }));
+    env.server.on(LIST, pages({ 1: 45, 2: 3 }));
     endReached();
     await waitFor(() => expect(shownIds()).toHaveLength(40));
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2', '2']);
@@ -160,7 +149,7 @@ describe('AbnormalManagePage failures', () => {
     open();
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     let answerPage2!: () => void;
-    server.on(LIST, (s) =>
+    env.server.on(LIST, (s) =>
       q(s).page === '2' ? new Promise((resolve) => (answerPage2 = () => resolve(pages({ 1: 45, 2: 3 })(s)))) : pages({ 1: 30, 2: 3 })(s),
     );
     endReached();
@@ -187,18 +176,18 @@ describe('AbnormalManagePage ignore', () => {
 
   it('asks first, then ignores, reports success and reloads both lists', async () => {
     const { confirm } = await openPopUp();
-    expect(server.to('PATCH /exception-management/1001')).toHaveLength(0);
+    expect(env.server.to('PATCH /exception-management/1001')).toHaveLength(0);
     await act(async () => confirm());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Alarm is ignored successfully.'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Alarm is ignored successfully.'));
     await waitFor(() => expect(listRequests()).toHaveLength(4));
     expect(screen.queryByText('Ignore')).toBeNull();
   });
 
   it('keeps the alarm when the server refuses', async () => {
-    server.on('PATCH /exception-management/1001', failReply(1005, 'This alarm cannot be ignored'));
+    env.server.on('PATCH /exception-management/1001', failReply(1005, 'This alarm cannot be ignored'));
     const { confirm } = await openPopUp();
     await act(async () => confirm());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('This alarm cannot be ignored'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('This alarm cannot be ignored'));
     expect(listRequests()).toHaveLength(2);
     expect(shownIds()).toContain(1001);
   });
@@ -209,7 +198,7 @@ describe('AbnormalManagePage ignore', () => {
     act(() => ref.current!._ignoreOrder(id as never));
     expect(alert).not.toHaveBeenCalled();
     await settle(10);
-    expect(server.sent.filter((s) => s.method === 'PATCH')).toEqual([]);
+    expect(env.server.sent.filter((s) => s.method === 'PATCH')).toEqual([]);
   });
 });
 

@@ -1,13 +1,10 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
-import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
-import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import EnergyDetailPage from './EnergyDetailPage';
 import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { energyUnit, storageStation } from './testing/homeFixtures';
@@ -27,21 +24,10 @@ const curve = (query: string) => {
   return okReply({ xData: ['00:00:00', '00:01:00'], yData: series.map(() => [1, null]), lineChartOption: { series } });
 };
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
+const env = screenTestEnv({ [CURVE]: (req) => curve(req.query) });
 
 beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [CURVE]: (req) => curve(req.query) });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
   forgetDrawn();
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
 });
 
 function open(showType: boolean[], productionTime: string | null = '2023-03-15 08:00:00') {
@@ -50,7 +36,7 @@ function open(showType: boolean[], productionTime: string | null = '2023-03-15 0
 }
 const chart = () => drawn['energy-detail-chart']!.option;
 const seriesOf = () => (chart().series as { name: string; stack?: string; type?: string }[]).map((s) => [s.name, s.type, s.stack]);
-const lastQuery = () => Object.fromEntries(new URLSearchParams(server.to(CURVE).at(-1)!.query));
+const lastQuery = () => Object.fromEntries(new URLSearchParams(env.server.to(CURVE).at(-1)!.query));
 
 describe('EnergyDetailPage', () => {
   it('starts with the first part shown, asks yesterday with every switch, and stacks the curves', async () => {
@@ -60,7 +46,7 @@ describe('EnergyDetailPage', () => {
       ['energy-part-pcs', false],
     ]);
     await waitFor(() => expect(seriesOf()).toEqual([['Transformer@kW', 'line', 'one']]));
-    expect(server.to(CURVE)[0]!.query).toBe(`batteryUnit=false&date=${DateUtils.getYesterday()}&deviceId=10101&grid=false&loadUnit=false&pcs=false&transformer=true`);
+    expect(env.server.to(CURVE)[0]!.query).toBe(`batteryUnit=false&date=${DateUtils.getYesterday()}&deviceId=10101&grid=false&loadUnit=false&pcs=false&transformer=true`);
     fireEvent.press(screen.getByTestId('energy-part-pcs'));
     await waitFor(() => expect(seriesOf()).toEqual([['Transformer@kW', 'line', 'one'], ['PCS@kW', 'line', 'one']]));
     expect(lastQuery()).toMatchObject({ transformer: 'true', pcs: 'true' });
@@ -72,11 +58,11 @@ describe('EnergyDetailPage', () => {
     await waitFor(() => expect(seriesOf()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('energy-part-batteryUnit'));
     await settle(10);
-    expect(server.to(CURVE)).toHaveLength(1);
+    expect(env.server.to(CURVE)).toHaveLength(1);
     expect(chart().series).toEqual([]);
     expect(screen.queryAllByTestId(/^legend-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('energy-part-batteryUnit'));
-    await waitFor(() => expect(server.to(CURVE)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(CURVE)).toHaveLength(2));
     await waitFor(() => expect(seriesOf()).toHaveLength(1));
   });
 
@@ -84,13 +70,13 @@ describe('EnergyDetailPage', () => {
     open([true, false, false, false, true]);
     await waitFor(() => expect(seriesOf()).toEqual([['Grid@kW', 'line', 'one']]));
     fireEvent.press(screen.getByTestId('energy-part-grid'));
-    server.on(CURVE, failReply(500, 'Curve failed'));
+    env.server.on(CURVE, failReply(500, 'Curve failed'));
     fireEvent.press(screen.getByTestId('energy-part-batteryUnit'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Curve failed', false));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Curve failed', false));
     // the grid curve drawn before belongs to another choice
     expect(chart().series).toEqual([]);
     expect(screen.queryAllByTestId(/^legend-/)).toHaveLength(0);
-    server.on(CURVE, (req) => curve(req.query));
+    env.server.on(CURVE, (req) => curve(req.query));
     fireEvent.press(screen.getByTestId('energy-part-grid'));
     await waitFor(() => expect(seriesOf()).toEqual([['Grid@kW', 'line', 'one'], ['Battery@kW', 'line', 'one']]));
   });
@@ -104,18 +90,18 @@ describe('EnergyDetailPage', () => {
   it('keeps the chart and shows the message of a failed reply; a reply without series draws the empty chart', async () => {
     open([true, true, false, false, false]);
     await waitFor(() => expect(seriesOf()).toHaveLength(1));
-    server.on(CURVE, failReply(500, 'Curve failed'));
+    env.server.on(CURVE, failReply(500, 'Curve failed'));
     fireEvent.press(screen.getByTestId('energy-part-loadUnit'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Curve failed', false));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Curve failed', false));
     expect(seriesOf()).toEqual([['Grid@kW', 'line', 'one']]);
-    server.on(CURVE, okReply({ xData: ['00:00:00'] }));
+    env.server.on(CURVE, okReply({ xData: ['00:00:00'] }));
     fireEvent.press(screen.getByTestId('energy-part-loadUnit'));
     await waitFor(() => expect(chart().series).toEqual([]));
   });
 
   it('applies the reply of the latest request only', async () => {
     const held: (() => void)[] = [];
-    server.on(CURVE, (req) => new Promise((r) => held.push(() => r(curve(req.query)))));
+    env.server.on(CURVE, (req) => new Promise((r) => held.push(() => r(curve(req.query)))));
     open([true, true, false, false, false]);
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByTestId('energy-part-loadUnit'));
@@ -142,7 +128,7 @@ describe('EnergyDetailPage', () => {
 
   it('asks the confirmed date', async () => {
     open([true, false, false, false, false]);
-    await waitFor(() => expect(server.to(CURVE)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(CURVE)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('energy-detail-date'));
     act(() => screen.UNSAFE_getByProps({ testID: 'DatePickerModal.wheel' }).props.onConfirm('2024-01-02'));
     await waitFor(() => expect(lastQuery().date).toBe('2024-01-02'));

@@ -1,17 +1,15 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
+import { LocalCache } from '../../cache';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
-import { QV_L } from '../../i18n';
 import { JpushClass } from '../../push/JpushClass';
 import { appStore, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
-import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import HomePage from './HomePage';
 import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { appState, fakeNavigation, pushEvent, pushListeners } from './testing/fakeDuties';
@@ -40,25 +38,14 @@ const chartOf = (query: string) => {
   return okReply({ xData: ['d1', 'd2'], yData: series.map(() => [1, null]), lineChartOption: { series } });
 };
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
+const env = screenTestEnv({ [STATS]: okReply(statistics()), [CHART]: (req) => chartOf(req.query), [STATUS]: okReply(bothLists()) });
 
 beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [STATS]: okReply(statistics()), [CHART]: (req) => chartOf(req.query), [STATUS]: okReply(bothLists()) });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
   appState.current = 'active';
   jest.mocked(JpushClass.initPush).mockClear();
   jest.mocked(JpushClass.stopPush).mockClear();
   jest.mocked(NavigatorRef.reset).mockClear();
   forgetDrawn();
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
 });
 
 function open(navigation = fakeNavigation(), userName = 'operator') {
@@ -73,7 +60,7 @@ const loadedWithChart = async () => {
   await screen.findByTestId('home-range-button');
 };
 const chartSeries = () => (drawn['home-chart']?.option.series as { name: string; color?: string }[]).map((s) => [s.name, s.color]);
-const queryOf = (i: number) => Object.fromEntries(new URLSearchParams(server.to(CHART)[i]!.query));
+const queryOf = (i: number) => Object.fromEntries(new URLSearchParams(env.server.to(CHART)[i]!.query));
 const EVENTS = [AppEvents.REFRESH_HOME_PAGE, AppEvents.LOGIN_AGAIN, AppEvents.SWITCH_HOST, AppEvents.USER_OPEN_NOTIFICATION, AppEvents.DARK_STATUS_BAR, AppEvents.LIGHT_STATUS_BAR];
 
 describe('HomePage loads', () => {
@@ -86,7 +73,7 @@ describe('HomePage loads', () => {
     } finally {
       jest.useRealTimers();
     }
-    const order = server.sent.map((s) => `${s.method} ${s.path}`);
+    const order = env.server.sent.map((s) => `${s.method} ${s.path}`);
     expect(order[0]).toBe(STATS);
     expect(order.slice(1, 3).sort()).toEqual([CHART, STATUS].sort());
     expect(queryOf(0)).toEqual({ endDate: '2000-03-09', startDate: '2000-03-03', stationType: 'Storage' });
@@ -106,31 +93,31 @@ describe('HomePage loads', () => {
   it('swaps header, carousel and list at once on "Solar" and reloads the chart alone; the chosen type again does nothing', async () => {
     const { navigation } = open();
     await loadedWithChart();
-    const before = server.sent.length;
+    const before = env.server.sent.length;
     fireEvent.press(screen.getByTestId('type-Solar'));
     expect(screen.getByTestId('home-capacity')).toHaveTextContent('13.5 MWp');
     expect(screen.getByTestId('home-tree')).toHaveTextContent(/600$/);
     expect(screen.getByText('Daily Generation')).toBeTruthy();
     expect(screen.getAllByTestId(/^home-station-/).map((c) => c.props.testID)).toEqual(['home-station-201']);
-    await waitFor(() => expect(server.sent).toHaveLength(before + 1));
-    expect(server.sent[before]!.path).toBe('/index/echarts');
+    await waitFor(() => expect(env.server.sent).toHaveLength(before + 1));
+    expect(env.server.sent[before]!.path).toBe('/index/echarts');
     expect(queryOf(1).stationType).toBe('Solar');
     await waitFor(() => expect(chartSeries()).toEqual([['Generation@MWh', '#406AFF'], ['Profit@CNY', '#FF69C3']]));
     expect(screen.getAllByTestId(/^legend-/).map((m) => m.props.testID)).toEqual(['legend-block', 'legend-line']);
     fireEvent.press(screen.getByTestId('type-Solar'));
     await settle(10);
-    expect(server.sent).toHaveLength(before + 1);
+    expect(env.server.sent).toHaveLength(before + 1);
     fireEvent.press(screen.getByTestId('home-station-201'));
     expect(navigation.navigate).toHaveBeenCalledWith('StationInfoPage', bothLists().Solar[0]);
   });
 
   it('starts on the solar side for an account with PV stations only', async () => {
-    server.on(STATS, okReply(statistics(0, 1)));
-    server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
+    env.server.on(STATS, okReply(statistics(0, 1)));
+    env.server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
     open();
     await loadedWithChart();
     // The storage chart may still be asked before the lists arrive; the last request asks the solar one.
-    await waitFor(() => expect(queryOf(server.to(CHART).length - 1).stationType).toBe('Solar'));
+    await waitFor(() => expect(queryOf(env.server.to(CHART).length - 1).stationType).toBe('Solar'));
     expect(screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState.selected])).toEqual([['type-Solar', true]]);
     expect(screen.getByTestId('home-capacity')).toHaveTextContent('13.5 MWp');
     await waitFor(() => expect(chartSeries()[0]).toEqual(['Generation@MWh', '#406AFF']));
@@ -141,11 +128,11 @@ describe('HomePage loads', () => {
     await loadedWithChart();
     fireEvent.press(screen.getByTestId('home-range-button'));
     fireEvent.press(within(screen.getByTestId('home-range-list')).getByText('Nearly 7 Days'));
-    await waitFor(() => expect(server.to(CHART)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(CHART)).toHaveLength(2));
     expect(screen.queryByTestId('home-range-list')).toBeNull();
     fireEvent.press(screen.getByTestId('home-range-button'));
     fireEvent.press(within(screen.getByTestId('home-range-list')).getByText('Nearly 30 Days'));
-    await waitFor(() => expect(server.to(CHART)).toHaveLength(3));
+    await waitFor(() => expect(env.server.to(CHART)).toHaveLength(3));
     const { startDate, endDate } = queryOf(2);
     const days = (Date.parse(endDate!) - Date.parse(startDate!)) / 86_400_000;
     expect(days).toBe(29);
@@ -175,43 +162,43 @@ describe('HomePage loads', () => {
 
 describe('HomePage failures', () => {
   it('removes the chart card and shows the message of a failed chart reply; the next good reply brings it back', async () => {
-    server.on(CHART, failReply(500, 'Chart failed'));
+    env.server.on(CHART, failReply(500, 'Chart failed'));
     open();
     await loaded();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Chart failed', false));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Chart failed', false));
     expect(screen.queryByTestId('home-chart-card')).toBeNull();
-    server.on(CHART, (req) => chartOf(req.query));
+    env.server.on(CHART, (req) => chartOf(req.query));
     fireEvent.press(screen.getByTestId('type-Solar'));
     await waitFor(() => expect(screen.getByTestId('home-chart-card')).toBeTruthy());
   });
 
   it('empties the figures silently after a failed statistics reply and still asks chart and lists', async () => {
-    server.on(STATS, failReply(500, 'Down'));
+    env.server.on(STATS, failReply(500, 'Down'));
     open();
     await loaded();
     expect(screen.getByTestId('home-capacity')).toHaveTextContent('--');
     expect(screen.getByTestId('home-count')).toHaveTextContent('');
-    expect(server.to(CHART)).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalledWith('Down', expect.anything());
+    expect(env.server.to(CHART)).toHaveLength(1);
+    expect(env.toast).not.toHaveBeenCalledWith('Down', expect.anything());
   });
 
   it('empties the lists and the type bar after a failed list reply', async () => {
-    server.on(STATUS, failReply(500, 'Down'));
+    env.server.on(STATUS, failReply(500, 'Down'));
     open();
-    await waitFor(() => expect(server.to(STATUS)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(1));
     await settle(10);
     expect(screen.queryByTestId('StationTypeBar')).toBeNull();
     expect(screen.queryByTestId('HomeStationStatusList')).toBeNull();
   });
 
   it('stops the chain when the statistics meet an ended session: one toast, one return to sign-in', async () => {
-    server.on(STATS, failReply(53, 'Session expired'));
+    env.server.on(STATS, failReply(53, 'Session expired'));
     open();
     await waitFor(() => expect(NavigatorRef.reset).toHaveBeenCalledTimes(1));
     await settle(20);
-    expect(server.to(CHART)).toHaveLength(0);
-    expect(server.to(STATUS)).toHaveLength(0);
-    expect(toast.mock.calls.filter(([t]) => t === 'Session expired')).toHaveLength(1);
+    expect(env.server.to(CHART)).toHaveLength(0);
+    expect(env.server.to(STATUS)).toHaveLength(0);
+    expect(env.toast.mock.calls.filter(([t]) => t === 'Session expired')).toHaveLength(1);
   });
 });
 
@@ -278,6 +265,6 @@ describe('HomePage duties', () => {
     act(() => AppEmitter.emit(AppEvents.SWITCH_HOST));
     expect(navigation.navigate).toHaveBeenCalledWith('DebugPage');
     act(() => AppEmitter.emit(AppEvents.REFRESH_HOME_PAGE));
-    await waitFor(() => expect(server.to(STATS)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(STATS)).toHaveLength(2));
   });
 });

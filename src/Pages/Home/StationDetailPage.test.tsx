@@ -1,12 +1,9 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
-import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
-import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import StationDetailPage from './StationDetailPage';
 import { storageStation } from './testing/homeFixtures';
 
@@ -15,21 +12,8 @@ jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cac
 
 const PROFILE = 'GET /index/station/detail/101';
 const profile = { title: 'Harbour', address: '12 Quay Road', ratedPower: 10000, scale: 20000, stationType: { name: 'Storage', title: 'Energy storage' }, stationStatus: { title: 'Running' }, operator: { title: 'Demo Co.' }, productionTime: '2023-03-15 08:00:00' };
-let server: ServerStub;
-let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [PROFILE]: okReply(profile) });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
-});
+const env = screenTestEnv({ [PROFILE]: okReply(profile) });
 
 const open = () => render(<StationDetailPage route={{ params: { title: 'Harbour Storage Park', stationObj: storageStation(101, 'Harbour Storage Park') } }} />);
 const row = (key: string) => screen.getByTestId(`station-detail-${key}`);
@@ -38,7 +22,7 @@ describe('StationDetailPage', () => {
   it('asks the profile on the path form and shows its rows and title', async () => {
     open();
     await waitFor(() => expect(row('station_scale')).toHaveTextContent('Scale: 10000kW / 20000kWh'));
-    expect(server.to(PROFILE)[0]!.query).toBe('');
+    expect(env.server.to(PROFILE)[0]!.query).toBe('');
     expect(row('station_name')).toHaveTextContent('Station: Harbour');
     expect(row('operator')).toHaveTextContent('Operator: Demo Co.');
     expect(row('station_type')).toHaveTextContent('Station Type: Energy storage');
@@ -49,14 +33,14 @@ describe('StationDetailPage', () => {
   });
 
   it('keeps the rows of the record passed in after a failed reply, without a message', async () => {
-    server.on(PROFILE, failReply(500, 'Down'));
+    env.server.on(PROFILE, failReply(500, 'Down'));
     open();
-    await waitFor(() => expect(server.to(PROFILE)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(PROFILE)).toHaveLength(1));
     await settle(10);
     expect(row('station_name')).toHaveTextContent('Station: Harbour Storage Park');
     expect(row('station_address')).toHaveTextContent('Address: 101 Quay Road');
     expect(row('station_scale')).toHaveTextContent(/^Scale:$/);
-    expect(toast).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
     expect(AppLoading.isShowing()).toBe(false);
   });
 });

@@ -2,12 +2,10 @@ import '../../GlobalEnvironment';
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
 import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
-import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import StationInfoPage from './StationInfoPage';
 import { drawn, forgetDrawn } from './testing/drawnCharts';
 import { energyUnit, solarStation, storageStation } from './testing/homeFixtures';
@@ -28,25 +26,15 @@ const detailed = {
 };
 const menuItems = ['battery_analysis', 'carbon_trading', 'electricity_statistics', 'abnormal_statistics'].map((name) => ({ url: '1', name }));
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
 // The cards' endless dot loops are not run here (EnergyFlowCard's own tests cover them).
 const idleLoop = { start() {}, stop() {}, reset() {} };
 beforeAll(() => jest.spyOn(Animated, 'loop').mockReturnValue(idleLoop));
 afterAll(() => jest.mocked(Animated.loop).mockRestore());
 
+const env = screenTestEnv({ [DETAIL]: okReply(detailed), [MENUS]: okReply(menuItems) });
+
 beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [DETAIL]: okReply(detailed), [MENUS]: okReply(menuItems) });
   forgetDrawn();
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
 });
 
 function open(params: object = listRecord) {
@@ -68,8 +56,8 @@ describe('StationInfoPage', () => {
   it('asks the detail by id and the menus by type, then draws the figures, one card per unit and the alarms', async () => {
     open();
     await detailShown();
-    expect(server.to(DETAIL)[0]!.query).toBe('id=101');
-    expect(server.to(MENUS)[0]!.query).toBe('stationTypeName=Storage');
+    expect(env.server.to(DETAIL)[0]!.query).toBe('id=101');
+    expect(env.server.to(MENUS)[0]!.query).toBe('stationTypeName=Storage');
     expect(screen.getByTestId('StationInfoPage-title')).toHaveTextContent('Harbour Storage Park');
     expect(screen.getByText('Running')).toBeTruthy();
     expect(screen.getByText('Daily Charge')).toBeTruthy();
@@ -83,12 +71,12 @@ describe('StationInfoPage', () => {
       [0, '#FF6363'],
     ]);
     expect(AppLoading.isShowing()).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
   });
 
   it('titles the bar by the type that opened it, while figures and menus follow the detailed record', async () => {
-    server.on(DETAIL, okReply({ ...detailed, type: 'Solar', gener: 5, generUnit: 'kWh' }));
-    server.on(MENUS, okReply(['pv_forecast', 'battery_analysis', 'lgc'].map((name) => ({ url: '1', name }))));
+    env.server.on(DETAIL, okReply({ ...detailed, type: 'Solar', gener: 5, generUnit: 'kWh' }));
+    env.server.on(MENUS, okReply(['pv_forecast', 'battery_analysis', 'lgc'].map((name) => ({ url: '1', name }))));
     open();
     await waitFor(() => expect(screen.getByText('Daily Generation')).toBeTruthy());
     expect(screen.getByText('Storage')).toBeTruthy();
@@ -125,7 +113,7 @@ describe('StationInfoPage', () => {
 
   it('ignores a menu tap until the detailed record with its production time has arrived', async () => {
     let answer!: () => void;
-    server.on(DETAIL, () => new Promise((r) => (answer = () => r(okReply(detailed)))));
+    env.server.on(DETAIL, () => new Promise((r) => (answer = () => r(okReply(detailed)))));
     const nav = open();
     await openMenu();
     await waitFor(() => expect(menuNames()).toHaveLength(3));
@@ -151,40 +139,40 @@ describe('StationInfoPage', () => {
   });
 
   it('keeps the list record without a message after a failed detail reply; the next pull asks both again', async () => {
-    server.on(DETAIL, failReply(500, 'Down'));
-    server.on(MENUS, failReply(500, 'Down'));
+    env.server.on(DETAIL, failReply(500, 'Down'));
+    env.server.on(MENUS, failReply(500, 'Down'));
     open();
-    await waitFor(() => expect(server.to(DETAIL)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(1));
     await settle(10);
     expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated：--');
     expect(screen.queryAllByTestId(/^EnergyFlowCard-\d/)).toHaveLength(0);
     expect(screen.getByTestId('StationInfoPage-alarms')).toBeTruthy();
     expect(AppLoading.isShowing()).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
     const pull = () => screen.getByTestId('StationInfoPage-scroll').props.refreshControl.props.onRefresh();
     await act(async () => pull());
-    await waitFor(() => expect(server.to(DETAIL)).toHaveLength(2));
-    expect(server.to(MENUS)).toHaveLength(2);
+    await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(2));
+    expect(env.server.to(MENUS)).toHaveLength(2);
   });
 
   it('ignores a pull while the detail request of a refresh is out', async () => {
     open();
     await detailShown();
     let answer!: () => void;
-    server.on(DETAIL, () => new Promise((r) => (answer = () => r(okReply(detailed)))));
+    env.server.on(DETAIL, () => new Promise((r) => (answer = () => r(okReply(detailed)))));
     const pull = () => screen.getByTestId('StationInfoPage-scroll').props.refreshControl.props.onRefresh();
     act(() => pull());
     act(() => pull());
-    await waitFor(() => expect(server.to(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(2));
     await act(async () => answer());
     await settle(10);
-    expect(server.to(DETAIL)).toHaveLength(2);
+    expect(env.server.to(DETAIL)).toHaveLength(2);
     expect(screen.getByTestId('StationInfoPage-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('shows no figure row for another type, and counts with 条 in Chinese', async () => {
     QV_L('zh');
-    server.on(DETAIL, okReply({ ...detailed, type: 'Wind', energyUnit: undefined }));
+    env.server.on(DETAIL, okReply({ ...detailed, type: 'Wind', energyUnit: undefined }));
     open(solarStation(201, 'Odd'));
     await waitFor(() => expect(screen.getByTestId('station-alarm-total')).toHaveTextContent('17条'));
     expect(screen.getByTestId('StationInfoPage-figures').props.children).toEqual([]);

@@ -1,11 +1,9 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
-import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
-import { failReply, okReply, settle, stubServer, type ServerStub } from '../Mine/testing/serverStub';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
 import StationPage from './StationPage';
 import { bothLists, solarStation } from './testing/homeFixtures';
 
@@ -13,18 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 
 const STATUS = 'GET /index/station-status';
-let server: ServerStub;
 
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [STATUS]: okReply(bothLists()) });
-});
-afterEach(() => {
-  server.restore();
-  AppLoading.hide();
-});
+const env = screenTestEnv({ [STATUS]: okReply(bothLists()) });
 
 function open() {
   const navigation = { navigate: jest.fn() };
@@ -46,13 +34,13 @@ describe('StationPage', () => {
     expect(cardTitles()).toEqual(['station-card-201']);
     expect(highlighted()).toEqual(['type-Solar']);
     expect(screen.getByText('Daily PR')).toBeTruthy();
-    expect(server.to(STATUS)).toHaveLength(1);
+    expect(env.server.to(STATUS)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('station-card-201'));
     expect(nav.navigate).toHaveBeenCalledWith('StationInfoPage', bothLists().Solar[0]);
   });
 
   it('starts on Solar, highlighted, for an account with PV stations only', async () => {
-    server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
+    env.server.on(STATUS, okReply({ Storage: [], Solar: [solarStation(201, 'Sunfield Farm')] }));
     open();
     await waitFor(() => expect(cardTitles()).toEqual(['station-card-201']));
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['type-Solar']);
@@ -63,9 +51,9 @@ describe('StationPage', () => {
     ['a failed reply', failReply(500, 'Server error')],
     ['an account without stations', okReply({ Storage: [], Solar: [] })],
   ])('draws no entries, no search and no cards after %s', async (_n, reply) => {
-    server.on(STATUS, reply);
+    env.server.on(STATUS, reply);
     open();
-    await waitFor(() => expect(server.to(STATUS)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(1));
     await settle(10);
     expect(screen.queryByTestId('StationTypeBar')).toBeNull();
     expect(screen.queryByTestId('StationCardList')).toBeNull();
@@ -139,7 +127,7 @@ describe('StationPage', () => {
     open();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('type-Solar'));
-    server.on(STATUS, okReply({ Storage: bothLists().Storage, Solar: [] }));
+    env.server.on(STATUS, okReply({ Storage: bothLists().Storage, Solar: [] }));
     const scroll = screen.getByTestId('StationPage-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
@@ -154,13 +142,13 @@ describe('StationPage', () => {
     fireEvent(screen.getByTestId('StationTypeBar-input'), 'submitEditing');
     expect(cardTitles()).toHaveLength(1);
     let answer!: () => void;
-    server.on(STATUS, () => new Promise((r) => (answer = () => r(okReply(bothLists())))));
+    env.server.on(STATUS, () => new Promise((r) => (answer = () => r(okReply(bothLists())))));
     const pull = () => screen.getByTestId('StationPage-scroll').props.refreshControl.props.onRefresh();
     act(() => pull());
     act(() => pull());
-    await waitFor(() => expect(server.to(STATUS)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(2));
     await act(async () => answer());
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    expect(server.to(STATUS)).toHaveLength(2);
+    expect(env.server.to(STATUS)).toHaveLength(2);
   });
 });

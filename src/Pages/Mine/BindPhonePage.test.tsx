@@ -7,7 +7,7 @@ import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import BindPhonePage from './BindPhonePage';
-import { failReply, okReply, stubServer, type ServerStub } from './testing/serverStub';
+import { failReply, okReply, stubServer, type ServerStub } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TouchIDCache } from '../../cache';
 import { biometricsStandIn } from '../../platform/biometrics/index.web';
 import LoginSettingPage from './LoginSettingPage';
-import { screenTestEnv } from './testing/screenEnv';
-import { settle } from './testing/serverStub';
-import { storedRecords } from './testing/storedRecords';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { settle } from '../../testing/serverStub';
+import { storedRecords } from '../../testing/storedRecords';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

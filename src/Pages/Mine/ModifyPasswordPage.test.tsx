@@ -5,9 +5,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppSettings } from '../../config/AppConfig';
 import { store, userAction } from '../../store';
 import ModifyPasswordPage from './ModifyPasswordPage';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
-import { storedRecords } from './testing/storedRecords';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { storedRecords } from '../../testing/storedRecords';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

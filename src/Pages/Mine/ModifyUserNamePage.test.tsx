@@ -3,8 +3,8 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalCache, SystemData } from '../../cache';
 import ModifyUserNamePage from './ModifyUserNamePage';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

@@ -7,9 +7,9 @@ import { pushStandIn } from '../../platform/push/index.web';
 import { store, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
 import PushSettingsPage from './PushSettingsPage';
-import { recordAlerts } from './testing/alerts';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
+import { recordAlerts } from '../../testing/alerts';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

@@ -5,9 +5,9 @@ import { QV_L } from '../../i18n';
 import { linksStandIn } from '../../platform/links/index.web';
 import { cameraStandIn } from '../../platform/qrScanner/index.web';
 import QRCodePage from './QRCodePage';
-import { recordAlerts } from './testing/alerts';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
+import { recordAlerts } from '../../testing/alerts';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

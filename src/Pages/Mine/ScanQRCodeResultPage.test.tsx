@@ -5,8 +5,8 @@ import { LocalCache, SystemData } from '../../cache';
 import QRCodeResultDetailPage from './QRCodeResultDetailPage';
 import ScanQRCodeResultPage from './ScanQRCodeResultPage';
 import type { StrategyUnitItem } from './strategyConfirm';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

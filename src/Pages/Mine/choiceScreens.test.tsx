@@ -12,8 +12,8 @@ import LanguageSettingsPage from './LanguageSettingsPage';
 import TimezonePage from './TimezonePage';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
 import { SwitchToPrompt } from './SwitchToPrompt';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

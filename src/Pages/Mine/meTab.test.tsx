@@ -12,9 +12,9 @@ import { NavigatorRef } from '../../utils/NavigatorRef';
 import MyPage from './MyPage';
 import PersonalInfoPage from './PersonalInfoPage';
 import SystemSettingPage from './SystemSettingPage';
-import { screenTestEnv } from './testing/screenEnv';
-import { failReply, okReply, settle } from './testing/serverStub';
-import { storedRecords } from './testing/storedRecords';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { failReply, okReply, settle } from '../../testing/serverStub';
+import { storedRecords } from '../../testing/storedRecords';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));

@@ -1,14 +1,10 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../../cache';
-import { resetStores } from '../../../cache/testing/memoryStores';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
-import { QV_L } from '../../../i18n';
-import { AppLoading } from '../../../utils/AppLoading';
-import { AppToast } from '../../../utils/AppToast';
-import { failReply, okReply, settle, stubServer, type SentRequest, type ServerStub } from '../../Mine/testing/serverStub';
+import { failReply, okReply, settle, type SentRequest } from '../../../testing/serverStub';
+import { screenTestEnv } from '../../../testing/screenEnv';
 import { query } from '../testing/workOrderFixtures';
 import NewlyAddWorkOrderPage from './NewlyAddWorkOrderPage';
 
@@ -24,14 +20,7 @@ const byStation = (table: Record<string, unknown>) => (s: SentRequest) => okRepl
 const POST = 'POST /operation-management/work-order';
 const alarm = { id: 50007, stationTitle: 'Harbour Storage Park', startTime: '2025-03-01 10:00:00', devTitle: 'Unit 1 PCS 1', alarmTitle: 'DC overvoltage', abnormalStatusTitle: 'Pending', alarmLevelName: 'Serious' };
 
-let server: ServerStub;
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({
+const env = screenTestEnv({
     'GET /enums/stations': okReply([
       { name: 'Harbour Storage Park', value: 'ST101' },
       { name: 'Sunfield Solar Farm', value: 'PV201' },
@@ -44,24 +33,17 @@ beforeEach(() => {
     'GET /enums/device/integration': byStation(TREES),
     [POST]: okReply(null),
   });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
-});
 
 async function open(params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<NewlyAddWorkOrderPage navigation={navigation} route={{ name: 'NewlyAddWorkOrderPage', params }} />);
-  await waitFor(() => expect(server.to('GET /enums/device/integration')).toHaveLength(1));
+  await waitFor(() => expect(env.server.to('GET /enums/device/integration')).toHaveLength(1));
   await settle(10);
   return navigation;
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const subtitle = (id: string) => screen.getByTestId(id);
-const lastToast = () => toast.mock.calls.at(-1);
+const lastToast = () => env.toast.mock.calls.at(-1);
 
 function chooseStation(name: string) {
   tap('WorkOrderForm.station');
@@ -94,15 +76,15 @@ async function fillAll(nav: { navigate: jest.Mock }, description = '  Replace th
 /** Holds the post of the form until `answer` (set once it was sent) answers it with success. */
 function holdPost() {
   const post: { answer?: () => void } = {};
-  server.on(POST, () => new Promise((r) => (post.answer = () => r(okReply(null)))));
+  env.server.on(POST, () => new Promise((r) => (post.answer = () => r(okReply(null)))));
   return post;
 }
 
 describe('NewlyAddWorkOrderPage loading', () => {
   it('asks stations and types, then the first station’s processors and devices; the station row still asks for a choice', async () => {
     await open();
-    expect(query(server.to('GET /enums')[0]!)).toEqual({ resource: 'workOrderTypes' });
-    expect(server.to('GET /enums/users/by-firm').map((s) => query(s).stationId)).toEqual(['ST101']);
+    expect(query(env.server.to('GET /enums')[0]!)).toEqual({ resource: 'workOrderTypes' });
+    expect(env.server.to('GET /enums/users/by-firm').map((s) => query(s).stationId)).toEqual(['ST101']);
     expect(screen.getByText('Station Name')).toBeTruthy();
     expect(screen.getAllByText('Please select').length).toBeGreaterThan(0);
   });
@@ -117,23 +99,23 @@ describe('NewlyAddWorkOrderPage loading', () => {
     const nav = await open();
     await fillAll(nav);
     chooseStation('Sunfield Solar Farm');
-    await waitFor(() => expect(server.to('GET /enums/users/by-firm')).toHaveLength(2));
+    await waitFor(() => expect(env.server.to('GET /enums/users/by-firm')).toHaveLength(2));
     expect(screen.queryByText('ST101 PCS 1')).toBeNull();
     expect(screen.queryByText('Li Wei')).toBeNull();
     expect(screen.getByText('Fan replacement')).toBeTruthy();
     chooseStation('Sunfield Solar Farm');
     await settle(10);
-    expect(server.to('GET /enums/device/integration').map((s) => query(s).stationId)).toEqual(['ST101', 'PV201']);
+    expect(env.server.to('GET /enums/device/integration').map((s) => query(s).stationId)).toEqual(['ST101', 'PV201']);
   });
 
   it('drops a processor list that answers for a station no longer chosen', async () => {
     let answerFirst!: () => void;
-    server.on('GET /enums/users/by-firm', (s) =>
+    env.server.on('GET /enums/users/by-firm', (s) =>
       query(s).stationId === 'ST101' ? new Promise((r) => (answerFirst = () => r(byStation(USERS)(s)))) : byStation(USERS)(s),
     );
     await open();
     chooseStation('Sunfield Solar Farm');
-    await waitFor(() => expect(server.to('GET /enums/users/by-firm')).toHaveLength(2));
+    await waitFor(() => expect(env.server.to('GET /enums/users/by-firm')).toHaveLength(2));
     await act(async () => answerFirst());
     tap('WorkOrderForm.processor');
     expect(screen.getByText('Chen Jing')).toBeTruthy();
@@ -141,9 +123,9 @@ describe('NewlyAddWorkOrderPage loading', () => {
   });
 
   it('toasts a failed list and stays usable', async () => {
-    server.on('GET /enums', failReply(500, 'Types unavailable'));
+    env.server.on('GET /enums', failReply(500, 'Types unavailable'));
     await open();
-    expect(toast).toHaveBeenCalledWith('Types unavailable', true);
+    expect(env.toast).toHaveBeenCalledWith('Types unavailable', true);
     tap('WorkOrderForm.type');
     expect(screen.getAllByText('Select Type')).toHaveLength(1); // the row's placeholder, no dialog
   });
@@ -155,7 +137,7 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     tap('WorkOrderForm.dispatch');
     expect(lastToast()).toEqual(['Please complete the worksheet information', true]);
     await settle(10);
-    expect(server.to(POST)).toHaveLength(0);
+    expect(env.server.to(POST)).toHaveLength(0);
   });
 
   it.each([
@@ -167,7 +149,7 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     await fillAll(nav, description);
     tap('WorkOrderForm.dispatch');
     expect(lastToast()![0]).toBe(key === 'enter_worksheet_dispatch_note' ? '4~500 characters' : 'Please complete the worksheet information');
-    expect(server.to(POST)).toHaveLength(0);
+    expect(env.server.to(POST)).toHaveLength(0);
   });
 
   it('posts a complete form once, however often Dispatch is tapped, then reports and goes back', async () => {
@@ -182,7 +164,7 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     await act(async () => post.answer!());
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
     sub.remove();
-    expect(server.to(POST).map((s) => s.body)).toEqual([
+    expect(env.server.to(POST).map((s) => s.body)).toEqual([
       { stationId: 'ST101', deviceId: 1010101, userNameProcess: 2001, typeId: 2, description: 'Replace the fan', orderName: 'Fan replacement', eventId: '' },
     ]);
     expect(heard).toHaveBeenCalledTimes(1);
@@ -217,15 +199,15 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
   });
 
   it('keeps every entry after a failed post', async () => {
-    server.on(POST, failReply(1001, 'The processor cannot handle work orders of this station'));
+    env.server.on(POST, failReply(1001, 'The processor cannot handle work orders of this station'));
     const nav = await open();
     await fillAll(nav);
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('The processor cannot handle work orders of this station', true));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('The processor cannot handle work orders of this station', true));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Fan replacement')).toBeTruthy();
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(server.to(POST)).toHaveLength(2));
+    await waitFor(() => expect(env.server.to(POST)).toHaveLength(2));
   });
 });
 
@@ -254,8 +236,8 @@ describe('NewlyAddWorkOrderPage text entry and correlation', () => {
     tap('CorrelateAlarmsButton');
     expect(nav.navigate.mock.calls.at(-1)![1].eventId).toBe(50007);
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(server.to(POST)).toHaveLength(1));
-    expect((server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe(50007);
+    await waitFor(() => expect(env.server.to(POST)).toHaveLength(1));
+    expect((env.server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe(50007);
   });
 
   it('shows an alarm it was opened with, whose cancel removes it from the post', async () => {
@@ -265,7 +247,7 @@ describe('NewlyAddWorkOrderPage text entry and correlation', () => {
     expect(screen.queryByTestId('CorrelatedAlarmCard')).toBeNull();
     await fillAll(nav);
     tap('WorkOrderForm.dispatch');
-    await waitFor(() => expect(server.to(POST)).toHaveLength(1));
-    expect((server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe('');
+    await waitFor(() => expect(env.server.to(POST)).toHaveLength(1));
+    expect((env.server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe('');
   });
 });

@@ -1,14 +1,11 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../../cache';
-import { resetStores } from '../../../cache/testing/memoryStores';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
-import { QV_L } from '../../../i18n';
 import { AppLoading } from '../../../utils/AppLoading';
-import { AppToast } from '../../../utils/AppToast';
-import { failReply, settle, stubServer, type ServerStub } from '../../Mine/testing/serverStub';
+import { failReply, settle } from '../../../testing/serverStub';
+import { screenTestEnv } from '../../../testing/screenEnv';
 import { query, workOrderPages } from '../testing/workOrderFixtures';
 import WorkOrderListPage from './WorkOrderListPage';
 import type { WorkOrderItem } from './WorkOrderTypes';
@@ -17,23 +14,15 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true
 jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
 
 const LIST = 'GET /operation-management/work-order';
-let server: ServerStub;
-let toast: jest.SpyInstance;
 let loading: jest.SpyInstance;
 
+const env = screenTestEnv({ [LIST]: workOrderPages({ 1: 15, 2: 10 }) });
+
 beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({ [LIST]: workOrderPages({ 1: 15, 2: 10 }) });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
   loading = jest.spyOn(AppLoading, 'show');
 });
 afterEach(() => {
-  server.restore();
-  toast.mockRestore();
   loading.mockRestore();
-  AppLoading.hide();
 });
 
 function open() {
@@ -44,19 +33,19 @@ function open() {
 const list = () => screen.getByTestId('WorkOrderListPage.list');
 const rows = () => (list().props.data as WorkOrderItem[]).length;
 const endReached = () => act(() => void fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-const pagesAsked = () => server.to(LIST).map((s) => query(s).page);
+const pagesAsked = () => env.server.to(LIST).map((s) => query(s).page);
 
 describe('WorkOrderListPage paging', () => {
   it('asks page 1 of all statuses for the user, with the indicator, and no page before it arrived', async () => {
     let answer!: () => void;
-    server.on(LIST, (s) => new Promise((r) => (answer = () => r(workOrderPages({ 1: 15, 2: 10 })(s)))));
+    env.server.on(LIST, (s) => new Promise((r) => (answer = () => r(workOrderPages({ 1: 15, 2: 10 })(s)))));
     open();
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(1));
     endReached();
     await act(async () => answer());
     await waitFor(() => expect(rows()).toBe(20));
     expect(pagesAsked()).toEqual(['1']);
-    expect(query(server.to(LIST)[0]!)).toEqual({ page: '1', size: '20', stationId: '', userId: '1001', workOrderStatus: '0' });
+    expect(query(env.server.to(LIST)[0]!)).toEqual({ page: '1', size: '20', stationId: '', userId: '1001', workOrderStatus: '0' });
     expect(loading).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +62,7 @@ describe('WorkOrderListPage paging', () => {
   });
 
   it('shows 12 orders of one page with an empty footer and asks nothing more', async () => {
-    server.on(LIST, workOrderPages({ 1: 12, 2: 0 }));
+    env.server.on(LIST, workOrderPages({ 1: 12, 2: 0 }));
     open();
     await waitFor(() => expect(rows()).toBe(12));
     endReached();
@@ -83,26 +72,26 @@ describe('WorkOrderListPage paging', () => {
   });
 
   it('shows "No Data" without orders', async () => {
-    server.on(LIST, workOrderPages({ 1: 0, 2: 0 }));
+    env.server.on(LIST, workOrderPages({ 1: 0, 2: 0 }));
     open();
     await waitFor(() => expect(screen.getByText('No Data')).toBeTruthy());
   });
 
   it('shows the server message in place of a failed first page, without a toast', async () => {
-    server.on(LIST, failReply(500, 'Work orders unavailable'));
+    env.server.on(LIST, failReply(500, 'Work orders unavailable'));
     open();
     await waitFor(() => expect(screen.getByText('Work orders unavailable')).toBeTruthy());
-    expect(toast).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
   });
 
   it('keeps the rows of a failed next page, reports it and asks the same page again later', async () => {
     open();
     await waitFor(() => expect(rows()).toBe(20));
-    server.on(LIST, failReply(500, 'Work orders unavailable'));
+    env.server.on(LIST, failReply(500, 'Work orders unavailable'));
     endReached();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Work orders unavailable'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Work orders unavailable'));
     expect(rows()).toBe(20);
-    server.on(LIST, workOrderPages({ 1: 15, 2: 10 }));
+    env.server.on(LIST, workOrderPages({ 1: 15, 2: 10 }));
     endReached();
     await waitFor(() => expect(rows()).toBe(25));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
@@ -112,7 +101,7 @@ describe('WorkOrderListPage paging', () => {
     open();
     await waitFor(() => expect(rows()).toBe(20));
     let answerPage2!: () => void;
-    server.on(LIST, (s) => (query(s).page === '2' ? new Promise((r) => (answerPage2 = () => r(workOrderPages({ 1: 15, 2: 10 })(s)))) : workOrderPages({ 1: 3, 2: 0 })(s)));
+    env.server.on(LIST, (s) => (query(s).page === '2' ? new Promise((r) => (answerPage2 = () => r(workOrderPages({ 1: 15, 2: 10 })(s)))) : workOrderPages({ 1: 3, 2: 0 })(s)));
     endReached();
     await waitFor(() => expect(answerPage2).toBeDefined());
     act(() => AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS));

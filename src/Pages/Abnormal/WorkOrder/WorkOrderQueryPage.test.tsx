@@ -1,13 +1,10 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalCache, SystemData } from '../../../cache';
-import { resetStores } from '../../../cache/testing/memoryStores';
-import { QV_L } from '../../../i18n';
-import { AppLoading } from '../../../utils/AppLoading';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
-import { failReply, okReply, settle, stubServer, type SentRequest, type ServerStub } from '../../Mine/testing/serverStub';
+import { failReply, okReply, settle, type SentRequest } from '../../../testing/serverStub';
+import { screenTestEnv } from '../../../testing/screenEnv';
 import { query, workOrderPages } from '../testing/workOrderFixtures';
 import WorkOrderQueryPage from './WorkOrderQueryPage';
 import type { WorkOrderItem } from './WorkOrderTypes';
@@ -16,24 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true
 jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
 
 const LIST = 'GET /operation-management/work-order';
-let server: ServerStub;
-let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  QV_L('en');
-  resetStores();
-  LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
-  server = stubServer({
+const env = screenTestEnv({
     [LIST]: workOrderPages({ 1: 45, 2: 4 }),
     'GET /enums/stations': okReply([{ name: 'Harbour Storage Park', value: 'ST101' }]),
   });
-  toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
-});
-afterEach(() => {
-  server.restore();
-  toast.mockRestore();
-  AppLoading.hide();
-});
 
 function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -45,7 +29,7 @@ const labels = () => [0, 1, 2].map((s) => screen.getByTestId(`WorkOrderQueryPage
 const showTab = (status: number) => fireEvent.press(screen.getByTestId(`WorkOrderQueryPage.tab-${status}`));
 const list = (status: number) => screen.getByTestId(`WorkOrderQueryPage.list-${status}`);
 const rows = (status: number) => (list(status).props.data as WorkOrderItem[]).length;
-const asked = () => server.to(LIST).map((s) => [query(s).workOrderStatus, query(s).page]);
+const asked = () => env.server.to(LIST).map((s) => [query(s).workOrderStatus, query(s).page]);
 const sentOf = (s: SentRequest) => query(s);
 
 describe('WorkOrderQueryPage', () => {
@@ -53,7 +37,7 @@ describe('WorkOrderQueryPage', () => {
     open();
     expect(labels()).toEqual(['All(0)', 'Processing(0)', 'Processed(0)']);
     await waitFor(() => expect(labels()).toEqual(['All(49)', 'Processing(45)', 'Processed(4)']));
-    expect(server.to(LIST).map(sentOf)).toEqual(
+    expect(env.server.to(LIST).map(sentOf)).toEqual(
       ['0', '1', '2'].map((workOrderStatus) => ({
         endDate: DateUtils.getToday(),
         page: '1',
@@ -77,7 +61,7 @@ describe('WorkOrderQueryPage', () => {
   });
 
   it('shows no footer under 4 rows, and "No more data" once all rows are shown', async () => {
-    server.on(LIST, workOrderPages({ 1: 5, 2: 4 }));
+    env.server.on(LIST, workOrderPages({ 1: 5, 2: 4 }));
     open();
     await waitFor(() => expect(labels()[2]).toBe('Processed(4)'));
     showTab(2);
@@ -91,21 +75,21 @@ describe('WorkOrderQueryPage', () => {
   });
 
   it('a failed tab empties only itself and toasts', async () => {
-    server.on(LIST, (s) => (query(s).workOrderStatus === '1' ? failReply(500, 'Query failed') : workOrderPages({ 1: 45, 2: 4 })(s)));
+    env.server.on(LIST, (s) => (query(s).workOrderStatus === '1' ? failReply(500, 'Query failed') : workOrderPages({ 1: 45, 2: 4 })(s)));
     open();
     await waitFor(() => expect(labels()).toEqual(['All(49)', 'Processing(0)', 'Processed(4)']));
-    expect(toast).toHaveBeenCalledWith('Query failed');
+    expect(env.toast).toHaveBeenCalledWith('Query failed');
   });
 
   it('shows one toast when every tab fails with the same message', async () => {
-    toast.mockRestore();
-    server.on(LIST, failReply(500, 'Query failed'));
+    env.toast.mockRestore();
+    env.server.on(LIST, failReply(500, 'Query failed'));
     open();
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(3));
     await settle(10);
     expect(AppToast.current()).toEqual(['Query failed']);
     AppToast.hide();
-    toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+    env.toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
   });
 
   it('reloads the three tabs from page 1 on a new station, a new range and a refresh', async () => {
@@ -113,11 +97,11 @@ describe('WorkOrderQueryPage', () => {
     await waitFor(() => expect(labels()[0]).toBe('All(49)'));
     fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
     fireEvent.press(screen.getByText('Harbour Storage Park'));
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(6));
-    expect(server.to(LIST).slice(3).map((s) => sentOf(s).stationId)).toEqual(['ST101', 'ST101', 'ST101']);
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(6));
+    expect(env.server.to(LIST).slice(3).map((s) => sentOf(s).stationId)).toEqual(['ST101', 'ST101', 'ST101']);
     act(() => ref.current!._selectDate(['2025-01-01', '2025-01-31']));
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(9));
-    expect(server.to(LIST).slice(6).map((s) => [sentOf(s).startDate, sentOf(s).page])).toEqual([
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(9));
+    expect(env.server.to(LIST).slice(6).map((s) => [sentOf(s).startDate, sentOf(s).page])).toEqual([
       ['2025-01-01', '1'],
       ['2025-01-01', '1'],
       ['2025-01-01', '1'],
@@ -125,11 +109,11 @@ describe('WorkOrderQueryPage', () => {
     act(() => ref.current!._selectDate(['2025-01-01', '2025-01-31']));
     showTab(2);
     await act(async () => void fireEvent(list(2), 'refresh'));
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(12));
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(12));
     fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
     fireEvent.press(screen.getByText('All'));
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(15));
-    expect(sentOf(server.to(LIST)[14]!).stationId).toBe('');
+    await waitFor(() => expect(env.server.to(LIST)).toHaveLength(15));
+    expect(sentOf(env.server.to(LIST)[14]!).stationId).toBe('');
   });
 
   it('opens the detail of a tapped card and goes back', async () => {

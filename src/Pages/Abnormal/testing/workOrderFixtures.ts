@@ -1,5 +1,5 @@
 /** Work orders for screen tests, and a `workOrderList` answer that pages them by status. */
-import { okReply, type SentRequest } from '../../Mine/testing/serverStub';
+import { okReply, type SentRequest } from '../../../testing/serverStub';
 import type { WorkOrderItem } from '../WorkOrder/WorkOrderTypes';
 
 export const query = (s: SentRequest) => Object.fromEntries(new URLSearchParams(s.query));

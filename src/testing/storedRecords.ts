@@ -1,5 +1,5 @@
 /** What the two in-memory platform stores hold, decoded: key → record. */
-import { plainStore, secureStore } from '../../../cache/testing/memoryStores';
+import { plainStore, secureStore } from '../cache/testing/memoryStores';
 
 function decode(raw: string): unknown {
   const { v } = JSON.parse(raw) as { v: string };

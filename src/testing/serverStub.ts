@@ -2,7 +2,7 @@
  * A fake server at the edge of the request layer for screen tests: the real `apiRequest` runs (session
  * headers, query text, body), and `httpClient.send` answers from a table of "METHOD /path" replies.
  */
-import { httpClient, type HttpOutcome, type HttpRequest } from '../../../net/httpClient';
+import { httpClient, type HttpOutcome, type HttpRequest } from '../net/httpClient';
 
 export interface SentRequest {
   method: string;
@@ -14,7 +14,7 @@ export interface SentRequest {
 }
 
 export type Reply = { errorCode: number; errorMsg?: string; results?: unknown; [extra: string]: unknown };
-type Answer = Reply | HttpOutcome | ((req: SentRequest) => Reply | HttpOutcome | Promise<Reply | HttpOutcome>);
+export type Answer = Reply | HttpOutcome | ((req: SentRequest) => Reply | HttpOutcome | Promise<Reply | HttpOutcome>);
 
 export const okReply = (results: unknown = null): Reply => ({ errorCode: 0, errorMsg: 'success', results });
 export const failReply = (errorCode: number, errorMsg: string): Reply => ({ errorCode, errorMsg, results: null });
