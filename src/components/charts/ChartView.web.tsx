@@ -1,23 +1,29 @@
 /** Browser chart view: ECharts drawn on a canvas inside a DOM element. */
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { CanvasRenderer } from 'echarts/renderers';
+import { install as CanvasRenderer } from 'echarts/lib/renderer/installCanvasRenderer.js';
 import { echarts, type EChartsInstance } from './echartsCore';
-import { forgetChart, probeId, recordDraw, watchChart } from './chartProbe';
 import type { ChartViewProps } from './ChartViewProps';
 
 echarts.use([CanvasRenderer]);
 
+/** Test builds only: the record of what each chart drew (left out of other builds). */
+const probe =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./chartProbe') as typeof import('./chartProbe'))
+    : null;
+
 export default function ChartView({ option, width, height, testID }: ChartViewProps) {
   const host = useRef<View>(null);
   const chart = useRef<EChartsInstance | null>(null);
-  const id = useRef(probeId(testID)).current;
+  const id = useRef(probe ? probe.probeId(testID) : '').current;
 
   useEffect(() => {
     const el = host.current as unknown as HTMLElement;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = instance;
-    watchChart(id, instance);
+    probe?.watchChart(id, instance);
     let size = `${el.clientWidth}x${el.clientHeight}`;
     const observer = new ResizeObserver(() => {
       const next = `${el.clientWidth}x${el.clientHeight}`;
@@ -28,7 +34,7 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     observer.observe(el);
     return () => {
       observer.disconnect();
-      forgetChart(id, instance);
+      probe?.forgetChart(id, instance);
       instance.dispose();
       chart.current = null;
     };
@@ -37,7 +43,7 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
   useEffect(() => {
     const instance = chart.current;
     if (!instance) return;
-    recordDraw(id, option, instance);
+    probe?.recordDraw(id, option, instance);
     instance.setOption(option, { notMerge: true });
   }, [option, id]);
 

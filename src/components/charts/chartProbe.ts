@@ -1,6 +1,7 @@
 /**
  * Test builds only: what each chart view drew last, on `window.__e2e.charts`, so browser tests read the
  * series, axes, mark areas and formatters of a chart without reading pixels, and the bench times a draw.
+ * The chart view requires this module only when `EXPO_PUBLIC_E2E` is "1", so other builds leave it out.
  */
 import type { EChartsInstance } from './echartsCore';
 import type { EChartsOption } from './payloadOption';
@@ -20,8 +21,8 @@ export interface ChartProbe {
   option(id: string): EChartsOption | undefined;
   /** Test ids of the charts on screen. */
   ids(): string[];
-  /** Times drawing a payload through `QVEchart` (see benchDraw.web.tsx). */
-  benchDraw?: (...args: unknown[]) => Promise<import('./e2e/benchDraw').BenchResult>;
+  /** Times drawing a payload through `QVEchart` (e2e/benchDraw.web.tsx; attached by e2e/e2eScreens.ts). */
+  benchDraw?: typeof import('./e2e/benchDraw').benchDraw;
   /** Opens the chart kit's test screen; false while the navigator is not ready. */
   openDemo?: () => boolean;
 }
@@ -39,8 +40,6 @@ export function chartProbe(): ChartProbe | null {
       drawn,
       option: (id) => (drawn[id]?.draws ? drawn[id]!.option : undefined),
       ids: () => Object.keys(drawn),
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      benchDraw: (...args) => (require('./e2e/benchDraw') as typeof import('./e2e/benchDraw')).benchDraw(...(args as Parameters<typeof import('./e2e/benchDraw').benchDraw>)),
     };
   }
   const g = globalThis as unknown as { __e2e?: Record<string, unknown> };
