@@ -13,7 +13,9 @@ Splash.keepVisible();
 // Test builds only: the steering handle of the platform stand-ins (left out of other builds).
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./src/platform/e2e') as typeof import('./src/platform/e2e')).installE2EHandle();
+  const { e2eAppSteering } = require('./src/utils/e2eSteering') as typeof import('./src/utils/e2eSteering');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/platform/e2e') as typeof import('./src/platform/e2e')).installE2EHandle(e2eAppSteering());
 }
 
 // Routes carry callbacks and drawn chart elements in their parameters.

@@ -1,7 +1,7 @@
 import { CacheCodec } from './CacheCodec';
 import { CacheKeys } from './CacheKeys';
 import { KeyValueStore } from './KeyValueStore';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import type {
   BottomTabBarModel,
   DebugModel,

@@ -1,5 +1,5 @@
 import { QV_T, qvLanguageKeys } from '../i18n';
-import { TextUtil } from './charts/TextUtil';
+import { TextUtil } from '../utils/TextUtil';
 
 /** A node's id as the server sends it; a number never equals a text. */
 export type NodeValue = string | number;

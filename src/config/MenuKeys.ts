@@ -14,3 +14,14 @@ export type MenuKey = (typeof MENU_KEYS)[keyof typeof MENU_KEYS];
 export function hasMenu(menus: ReadonlyArray<{ url?: unknown }> | null | undefined, code: MenuKey): boolean {
   return Array.isArray(menus) && menus.some((m) => m != null && m.url === code);
 }
+
+/** An entry of the `menus` reply. */
+export interface MenuItem {
+  url?: string;
+  name?: string;
+}
+
+/** Whether a `menus` reply gives the account the alarm tab: an entry whose `url` is the text "4". */
+export function menusHaveAlarms(menus: unknown): boolean {
+  return Array.isArray(menus) && menus.some((m) => m != null && typeof m === 'object' && (m as { url?: unknown }).url === '4');
+}

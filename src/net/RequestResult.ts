@@ -12,6 +12,16 @@ export interface RequestResult<T = any> {
   [field: string]: unknown;
 }
 
+/** The part of a `RequestResult` that the failure rules read. */
+export interface ReplyStatus {
+  ok: boolean;
+  errorCode?: number;
+  errorMsg?: string;
+}
+
+/** Error code of an ended session; the request layer has already told the user. */
+export const SESSION_ENDED = 53;
+
 export const LocalCodes = {
   NO_REQUEST: -1012,
   TIMEOUT: -1013,

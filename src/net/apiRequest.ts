@@ -7,7 +7,7 @@ import { AppToast } from '../utils/AppToast';
 import { DebugHostCache } from '../cache/DebugHostCache';
 import { LocalCache } from '../cache/LocalCache';
 import { SystemData } from '../cache/records';
-import { isRecord } from '../cache/isRecord';
+import { isRecord } from '../utils/isRecord';
 import { buildQueryString } from './buildQueryString';
 import { httpClient, type HttpOutcome } from './httpClient';
 import { BODY_METHODS, Methods } from './Methods';

@@ -1,5 +1,5 @@
 import { percentEncode } from './percentEncode';
-import { isRecord } from '../cache/isRecord';
+import { isRecord } from '../utils/isRecord';
 
 
 function plainText(value: unknown): string | null {

@@ -1,11 +1,13 @@
 import { AppStatus } from './appState/index.web';
-import { createE2EHandle } from './e2e.web';
+import { createE2EHandle, type E2EAppSteering } from './e2e.web';
 import { PushService } from './push/index.web';
 import { Orientation } from './orientation/index.web';
 
+const noApp: E2EAppSteering = { toasts: { current: () => [] }, navigation: { navigate: () => undefined, current: () => undefined, params: () => undefined } };
+
 describe('the steering handle', () => {
   it('opens a notification while the app is in the background, then returns to the foreground', () => {
-    const e2e = createE2EHandle();
+    const e2e = createE2EHandle(noApp);
     const seen: string[] = [];
     const push = PushService.addNotificationListener((e) => seen.push(`${e.notificationEventType}@${AppStatus.current()}`));
     const states: string[] = [];
@@ -19,7 +21,7 @@ describe('the steering handle', () => {
   });
 
   it('steers orientation answers and reports the locks', async () => {
-    const e2e = createE2EHandle();
+    const e2e = createE2EHandle(noApp);
     e2e.orientation.answer('LANDSCAPE');
     await expect(Orientation.getOrientation()).resolves.toBe('LANDSCAPE');
     e2e.orientation.answer(null);
@@ -29,7 +31,7 @@ describe('the steering handle', () => {
   });
 
   it('returns plain data only', () => {
-    const e2e = createE2EHandle();
+    const e2e = createE2EHandle(noApp);
     e2e.push.arrive({ title: 'x' });
     const snapshot = { calls: e2e.push.calls(), tags: e2e.push.tags(), badges: e2e.push.badges(), alerts: e2e.alerts.showing(), syncs: e2e.updates.syncs() };
     expect(JSON.parse(JSON.stringify(snapshot))).toEqual(snapshot);

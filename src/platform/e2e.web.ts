@@ -20,9 +20,7 @@ import { splashStandIn } from './splash/index.web';
 import { updatesStandIn } from './updates/index.web';
 import type { SyncOptions } from './updates/types';
 import { upgradeStandIn } from './upgrade/index.web';
-import { AppToast } from '../utils/AppToast';
-import { NavigatorRef } from '../utils/NavigatorRef';
-import type { OrientationName } from '../utils/OrientationNames';
+import type { OrientationName } from './orientation/names';
 
 type NotificationContent = { title?: string; content?: string; extras?: Record<string, unknown> };
 
@@ -107,7 +105,10 @@ export interface E2EHandle {
   };
 }
 
-export function createE2EHandle(): E2EHandle {
+/** The members that steer the app itself, handed in by the entry (the platform layer imports nothing of the app). */
+export type E2EAppSteering = Pick<E2EHandle, 'toasts' | 'navigation'>;
+
+export function createE2EHandle(app: E2EAppSteering): E2EHandle {
   return {
     platform: phoneOS,
     biometrics: {
@@ -158,15 +159,8 @@ export function createE2EHandle(): E2EHandle {
     updates: { syncs: () => updatesStandIn.syncs.map((s) => ({ ...s })) },
     splash: { hidden: () => splashStandIn.hidden },
     alerts: { showing: () => alertStandIn.showing() },
-    toasts: { current: () => AppToast.current() },
-    navigation: {
-      navigate: (name, params) => NavigatorRef.navigate(name, params),
-      current: () => NavigatorRef.currentRouteName(),
-      params: () => {
-        const ref = NavigatorRef.getNavigatorRef();
-        return ref.isReady() ? ref.getCurrentRoute()?.params : undefined;
-      },
-    },
+    toasts: app.toasts,
+    navigation: app.navigation,
   };
 }
 
@@ -176,6 +170,6 @@ declare global {
   }
 }
 
-export function installE2EHandle(): void {
-  if (typeof window !== 'undefined') window.__e2e = createE2EHandle();
+export function installE2EHandle(app: E2EAppSteering): void {
+  if (typeof window !== 'undefined') window.__e2e = createE2EHandle(app);
 }

@@ -4,7 +4,8 @@ import { apiRequest } from '../net/apiRequest';
 import { Methods } from '../net/Methods';
 import { PathKeys } from '../net/PathKeys';
 import { PushService } from '../platform/push';
-import { buildPushTags, isPushOn, type PushConfig, type StationOption } from './pushTags';
+import type { PushConfig } from './pushConfig';
+import { buildPushTags, isPushOn, type StationOption } from './pushTags';
 
 /** Sequence numbers of the push service's tag operations. */
 export const SET_TAGS_SEQUENCE = 1;

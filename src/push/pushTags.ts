@@ -1,6 +1,4 @@
-import { flagOn, type PushConfig } from '../Pages/Mine/pushSettings';
-
-export type { PushConfig };
+import { flagOn, type PushConfig } from './pushConfig';
 
 export interface StationOption {
   name?: string;

@@ -1,7 +1,7 @@
 import { BottomTabBarModel, LocalCache, TouchIDCache, type LoginUserInfo, type TouchIDModel } from '../cache';
 import { apiRequest } from '../net/apiRequest';
 import { PathKeys } from '../net/PathKeys';
-import { menusHaveAlarms } from '../Pages/Login/loginRules';
+import { menusHaveAlarms } from '../config/MenuKeys';
 import type { UserState } from '../store';
 import type { TouchIDParams } from '../navigation/AppNavigator';
 

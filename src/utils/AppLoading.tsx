@@ -2,7 +2,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../i18n';
-import { createOverlayStore, durationMs } from './overlayStore';
+import { createOverlayStore, durationMs } from '../events/overlayStore';
 
 interface LoadingItem {
   key: number;

@@ -2,7 +2,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { createOverlayStore, durationMs } from './overlayStore';
+import { createOverlayStore, durationMs } from '../events/overlayStore';
 
 interface ToastItem {
   id: number;

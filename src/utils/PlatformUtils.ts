@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { phoneOS } from '../platform/os';
 import { Orientation } from '../platform/orientation';
 import { isNotchedIphone } from './deviceMetrics';
-import { OrientationNames } from './OrientationNames';
+import { OrientationNames } from '../platform/orientation/names';
 
 const window = Dimensions.get('window');
 const safeAreaTop = initialWindowMetrics?.insets.top ?? 0;

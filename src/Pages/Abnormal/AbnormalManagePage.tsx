@@ -47,9 +47,9 @@ import {
   type StationGroup,
 } from './logic/alarmFilters';
 import { chooserResult, confirmedRange, isAlarmId, nextSenderButtonId } from './logic/alarmRules';
-import type { PageTicket } from './logic/pagedList';
+import type { PageTicket } from '../../utils/pagedList';
 import { failureMessage, say } from './logic/shownText';
-import { SESSION_ENDED } from './logic/uiText';
+import { SESSION_ENDED } from '../../net/RequestResult';
 import type { ScreenProps } from './screenTypes';
 
 type Props = ScreenProps<AlarmChooserParams>;

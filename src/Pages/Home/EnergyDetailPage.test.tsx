@@ -6,12 +6,12 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import EnergyDetailPage from './EnergyDetailPage';
-import { drawn, forgetDrawn } from './testing/drawnCharts';
+import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { energyUnit, storageStation } from './testing/homeFixtures';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
-jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
 
 const CURVE = 'GET /analyze-query/energy-query/curve';
 const NAMES: Record<string, string> = { grid: 'Grid', loadUnit: 'Load', transformer: 'Transformer', pcs: 'PCS', batteryUnit: 'Battery' };

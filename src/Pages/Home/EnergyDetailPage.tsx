@@ -7,9 +7,9 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { LegendStrip, SingleUnitChart, legendItems, useChartRequest } from '../../components/charts';
 import { dateBounds, ENERGY_PARTS, energyCurveParams, energyCurveUnit, initialSelection, restyleEnergyCurve, shownParts, toggleSelection } from './energyDetail';
-import { LineIcon } from './homeIcons';
-import type { EnergyUnitRecord, StationRecord } from './homeTypes';
-import { PartImage } from './partImages';
+import { LineIcon } from '../../components/LineIcon';
+import type { EnergyUnitRecord, StationRecord } from '../../records/station';
+import { PartImage } from '../../components/PartImage';
 
 interface EnergyDetailPageProps {
   route: { params?: { title?: string; energyObj?: EnergyUnitRecord; stationObj?: StationRecord; showType?: boolean[] } };

@@ -2,12 +2,13 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { energyUnitRunState, FLOW_FLAGS, getFlowDirection, hasShowType, type FlowFlag, type FlowFlags } from './energyFlow';
 import { DOT_COLOR, DOT_DRAW_ORDER, DOT_GLOW_COLOR, FLOW_PATHS, PIPE_BOX } from './flowPaths';
-import { LineIcon } from './homeIcons';
-import type { EnergyUnitData, EnergyUnitRecord } from './homeTypes';
-import { PartImage, PipeImage, type PartImageName } from './partImages';
+import { LineIcon } from '../../components/LineIcon';
+import type { EnergyUnitData, EnergyUnitRecord } from '../../records/station';
+import { PartImage, type PartImageName } from '../../components/PartImage';
+import { PipeImage } from './pipeImage';
 import { RunStateText } from './RunStateText';
 
 export interface EnergyFlowCardProps {

@@ -11,7 +11,7 @@ import { NavigatorRef } from '../../utils/NavigatorRef';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import HomePage from './HomePage';
-import { drawn, forgetDrawn } from './testing/drawnCharts';
+import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { appState, fakeNavigation, pushEvent, pushListeners } from './testing/fakeDuties';
 import { bothLists, solarStation } from './testing/homeFixtures';
 
@@ -21,7 +21,7 @@ jest.mock('../../platform/push', () => ({ PushService: require('./testing/fakeDu
 jest.mock('../../platform/appState', () => ({ AppStatus: require('./testing/fakeDuties').FakeAppStatus }));
 jest.mock('../../push/JpushClass', () => ({ JpushClass: { initPush: jest.fn(async () => undefined), stopPush: jest.fn() } }));
 jest.mock('../../utils/NavigatorRef', () => ({ NavigatorRef: { reset: jest.fn(), navigate: jest.fn() } }));
-jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
 
 const STATS = 'GET /index/statistical';
 const CHART = 'GET /index/echarts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { LineIcon } from './homeIcons';
-import type { StationRecord } from './homeTypes';
+import { LineIcon } from '../../components/LineIcon';
+import type { StationRecord } from '../../records/station';
 import { RunStateText } from './RunStateText';
 import { displayAlarmCount, stationRunState } from './stationRecords';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, isChinese } from '../../i18n';
 import { StationType } from '../../config/StationType';
-import { LineIcon, type LineIconName } from './homeIcons';
+import { LineIcon, type LineIconName } from '../../components/LineIcon';
 import { statisticsOf, stationCountText, treeText, unitValueText, type FigureText } from './homeRules';
-import type { TypeStatistics } from './homeTypes';
+import type { TypeStatistics } from '../../records/station';
 
 export interface HomeStatisticsHeaderProps {
   solarStation?: TypeStatistics;

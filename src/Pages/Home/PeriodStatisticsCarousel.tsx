@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { PERIODS, periodCells, statisticsOf } from './homeRules';
-import type { TypeStatistics } from './homeTypes';
+import type { TypeStatistics } from '../../records/station';
 
 export interface PeriodStatisticsCarouselProps {
   solarStation?: TypeStatistics;

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys, completePath } from '../../net/PathKeys';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { AppLoading } from '../../utils/AppLoading';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { StationRecord } from './homeTypes';
+import type { StationRecord } from '../../records/station';
 import { profileRows, type StationProfile } from './stationProfile';
 
 const SESSION_ENDED = 53;

@@ -7,12 +7,12 @@ import { AppLoading } from '../../utils/AppLoading';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import StationInfoPage from './StationInfoPage';
-import { drawn, forgetDrawn } from './testing/drawnCharts';
+import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { energyUnit, solarStation, storageStation } from './testing/homeFixtures';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
-jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('./testing/drawnCharts').ChartViewStandIn }));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
 
 const DETAIL = 'GET /index/station/detail';
 const MENUS = 'GET /menus';

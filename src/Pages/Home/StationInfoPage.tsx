@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSh
 import { QV_T, isChinese } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { AppLoading } from '../../utils/AppLoading';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
@@ -11,13 +11,15 @@ import { OptionChart } from '../../components/charts';
 import { hasShowType } from './energyFlow';
 import { EnergyFlowCard } from './EnergyFlowCard';
 import { FigureRows } from './FigureRows';
-import { LineIcon, MenuIcon } from './homeIcons';
-import type { EnergyUnitRecord, MenuItem, StationRecord } from './homeTypes';
-import { drawnMenuList, type DrawnMenuEntry } from './menuCatalogue';
+import { LineIcon } from '../../components/LineIcon';
+import { MenuIcon } from './homeIcons';
+import type { MenuItem } from '../../config/MenuKeys';
+import type { EnergyUnitRecord, StationRecord } from '../../records/station';
+import { drawnMenuList, type DrawnMenuEntry } from '../../config/menuCatalogue';
 import { RunStateText } from './RunStateText';
 import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey, type AlarmPie } from './stationInfo';
 import { stationRunState } from './stationRecords';
-import { usePullRefresh } from './usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 
 const SESSION_ENDED = 53;
 const MENU_WIDTH = 220;

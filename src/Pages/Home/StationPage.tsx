@@ -3,11 +3,11 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { AppLoading } from '../../utils/AppLoading';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StationTypeValue } from '../../config/StationType';
-import type { StationRecord, StationStatusLists } from './homeTypes';
+import type { StationRecord, StationStatusLists } from '../../records/station';
 import { entryIndex, settleStationType } from './homeRules';
 import { StationCardList } from './StationCardList';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
-import { usePullRefresh } from './usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
 
 interface StationPageProps {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import type { StationTypeValue } from '../../config/StationType';
-import { LineIcon } from './homeIcons';
+import { LineIcon } from '../../components/LineIcon';
 import { typeBarEntries } from './homeRules';
 
 export interface TypeBarEntry {

@@ -1,8 +1,8 @@
 /** Rules of the energy-unit detail screen: the parts and their switches, the date bounds, the request, the chart. */
 import type { ChartPayload } from '../../components/charts/ChartTypes';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { restyleSeries } from '../../components/charts/chartData';
-import type { PartImageName } from './partImages';
+import type { PartImageName } from '../../components/PartImage';
 
 export interface EnergyPart {
   /** The request parameter of its switch. */

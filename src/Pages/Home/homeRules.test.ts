@@ -14,7 +14,7 @@ import {
   typeBarEntries,
   unitValueText,
 } from './homeRules';
-import type { TypeStatistics } from './homeTypes';
+import type { TypeStatistics } from '../../records/station';
 
 const uv = (value: unknown, unit: string) => ({ value, unit });
 const periods = (v: number, unit: string) => ({ day: uv(v, unit), month: uv(v * 10, unit), year: uv(v * 100, unit), amount: uv(v * 1000, unit) });

@@ -1,12 +1,12 @@
 /** Rules of the Home tab: the figures by type and period, the chart's ranges, colours, units and legend. */
 import { StationType, type StationTypeValue } from '../../config/StationType';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { DateUtils } from '../../utils/DateUtils';
 import type { ChartPayload } from '../../components/charts/ChartTypes';
 import { legendItems, restyleSeries } from '../../components/charts/chartData';
 import type { LegendItem } from '../../components/charts/ChartTypes';
 import { displayUnit, displayValue } from './stationRecords';
-import type { Period, TypeStatistics, UnitValue } from './homeTypes';
+import type { Period, TypeStatistics, UnitValue } from '../../records/station';
 
 /** Series colours by position; a fourth series keeps the chart's own colour. */
 export const HOME_SERIES_COLORS = ['#406AFF', '#FF69C3', '#4FD186'] as const;

@@ -1,7 +1,7 @@
 /** Rules of the station information screen: title, last-updated line, figure rows, alarm pie, menu taps. */
 import { StationType } from '../../config/StationType';
 import { alarmCount, displayAlarmCount, displayUnit, displayValue } from './stationRecords';
-import type { StationRecord } from './homeTypes';
+import type { StationRecord } from '../../records/station';
 
 /** The top bar's title key, from the type of the record that opened the screen. */
 export function stationInfoTitleKey(routeType: unknown): string {

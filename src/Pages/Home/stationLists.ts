@@ -1,9 +1,9 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
-import type { StationRecord, StationStatusLists } from './homeTypes';
+import type { StationRecord, StationStatusLists } from '../../records/station';
 
 export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
 

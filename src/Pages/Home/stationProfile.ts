@@ -1,6 +1,6 @@
 /** The rows of the station detail screen, from the station's profile (or the record passed in). */
 import { StationType } from '../../config/StationType';
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 
 export interface StationProfile {
   title?: unknown;

@@ -20,7 +20,8 @@ import { biometricPrompt } from '../../utils/biometricPrompt';
 import { BiometricLoginView } from './BiometricLoginView';
 import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
-import { menusHaveAlarms, saltedDigest } from './loginRules';
+import { menusHaveAlarms } from '../../config/MenuKeys';
+import { saltedDigest } from './loginRules';
 import { signedInRecords } from './signInReply';
 
 export interface LoginPageParams {

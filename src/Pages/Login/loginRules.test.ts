@@ -1,4 +1,4 @@
-import { loginCheckFailure, menusHaveAlarms, saltedDigest } from './loginRules';
+import { loginCheckFailure, saltedDigest } from './loginRules';
 
 describe('loginCheckFailure', () => {
   it.each([
@@ -25,18 +25,5 @@ describe('saltedDigest', () => {
 
   it('hashes the UTF-8 bytes of other characters', () => {
     expect(saltedDigest('密码', '')).toBe('a8105204604a0b11e916f3879aae3b0b');
-  });
-});
-
-describe('menusHaveAlarms', () => {
-  it.each([
-    [[{ url: '0' }, { url: '4' }], true],
-    [[{ url: '0' }], false],
-    [[{ url: 4 }], false],
-    [[], false],
-    [null, false],
-    [[null, { url: '4' }], true],
-  ])('%j: %p', (menus, has) => {
-    expect(menusHaveAlarms(menus)).toBe(has);
   });
 });

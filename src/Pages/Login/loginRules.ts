@@ -22,8 +22,3 @@ export function loginCheckFailure(hasCheck: boolean, account: string, password: 
 export function saltedDigest(password: string, salt: string): string {
   return md5(password + salt);
 }
-
-/** Whether a `menus` reply gives the account the alarm tab: an entry whose `url` is the text "4". */
-export function menusHaveAlarms(menus: unknown): boolean {
-  return Array.isArray(menus) && menus.some((m) => m != null && typeof m === 'object' && (m as { url?: unknown }).url === '4');
-}

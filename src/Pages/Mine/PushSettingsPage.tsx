@@ -17,7 +17,8 @@ import { store } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { NotificationPermission } from './NotificationPermission';
-import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushConfig, type PushSwitches } from './pushSettings';
+import type { PushConfig } from '../../push/pushConfig';
+import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushSwitches } from './pushSettings';
 import type { ScreenProps } from './screenTypes';
 
 type SwitchKey = 'receiveMsg' | 'alarm' | 'alarmClear';

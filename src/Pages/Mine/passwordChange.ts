@@ -1,5 +1,5 @@
 /** Rules of the password change: when the button is enabled and which check refuses the entries. */
-import { TextUtil } from '../../components/charts/TextUtil';
+import { TextUtil } from '../../utils/TextUtil';
 import type { TextKey } from '../../i18n';
 
 export const NEW_PASSWORD_MIN_LENGTH = 6;

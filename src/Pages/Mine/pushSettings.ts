@@ -1,13 +1,5 @@
 /** Rules of the push settings: which flags count as on, what counts as a change, and the body sent. */
-
-/** The user's push configuration as the server keeps it; each flag 1 (on) or 0 (off). */
-export interface PushConfig {
-  receiveMsg?: unknown;
-  charge?: unknown;
-  alarm?: unknown;
-  alarmClear?: unknown;
-  negativePrice?: unknown;
-}
+import { flagOn, type PushConfig } from '../../push/pushConfig';
 
 /** The five switches of the screen, also the values as loaded. */
 export interface PushSwitches {
@@ -19,11 +11,6 @@ export interface PushSwitches {
 }
 
 export const ALL_OFF: PushSwitches = { receiveMsg: false, charge: false, alarm: false, alarmClear: false, negativePrice: false };
-
-/** A flag counts as on exactly when it is the number 1. */
-export function flagOn(v: unknown): boolean {
-  return v === 1;
-}
 
 export function switchesFrom(config: PushConfig | null | undefined): PushSwitches {
   const c = config ?? {};

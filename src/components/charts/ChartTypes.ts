@@ -49,4 +49,3 @@ export interface FormattedValue {
   unit: string;
 }
 
-export { isRecord } from '../../cache/isRecord';

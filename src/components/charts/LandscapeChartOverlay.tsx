@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { BackKey } from '../../platform/backKey';
 import { Orientation } from '../../platform/orientation';
-import { OrientationNames } from '../../utils/OrientationNames';
+import { OrientationNames } from '../../platform/orientation/names';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { ChartImages } from './chartImages';
 import { closeToPortrait } from './landscapeTurns';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import ChartView from './ChartView';
-import { isRecord } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
 import type { EChartsOption } from './payloadOption';
 import { escapingFormatter, type TooltipFormatter } from './tooltip';
 

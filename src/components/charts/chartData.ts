@@ -1,4 +1,5 @@
-import { isRecord, type ChartPayload, type ChartSeries, type ChartValue, type LegendItem } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
+import { type ChartPayload, type ChartSeries, type ChartValue, type LegendItem } from './ChartTypes';
 
 /** True when a reply succeeded and carries a non-empty record or list. */
 export function isChartResultOk(ok: unknown, data: unknown): boolean {

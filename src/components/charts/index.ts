@@ -17,7 +17,6 @@ export { useChartRequest, chartReplyOutcome, type ChartRequestConfig, type Chart
 export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
-export { TextUtil } from './TextUtil';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, splitSeriesName, type TooltipFormatter } from './tooltip';
 export { payloadOption, type EChartsOption, type PayloadDrawOptions } from './payloadOption';

@@ -1,6 +1,6 @@
 /** The orientation steps of the landscape views, on the orientation facility. */
 import { Orientation, type OrientationFacility } from '../../platform/orientation';
-import { OrientationNames, type OrientationName } from '../../utils/OrientationNames';
+import { OrientationNames, type OrientationName } from '../../platform/orientation/names';
 
 const lockLandscape = (ios: boolean, o: OrientationFacility) => void (ios ? o.lockToLandscapeRight() : o.lockToLandscapeLeft()).catch(() => undefined);
 const lockPortrait = (o: OrientationFacility) => void o.lockToPortrait().catch(() => undefined);

@@ -1,4 +1,5 @@
-import { isRecord, type ChartPayload, type ChartSeries } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
+import { type ChartPayload, type ChartSeries } from './ChartTypes';
 import { defaultTooltipFormatter, escapingFormatter, type TooltipFormatter } from './tooltip';
 
 /** Drawing options of `QVEchart` besides the payload. */

@@ -1,4 +1,4 @@
-import { isRecord } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
 import type { EChartsOption } from './payloadOption';
 import type { TooltipFormatter } from './tooltip';
 

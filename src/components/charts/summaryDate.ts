@@ -1,4 +1,4 @@
-import { TextUtil } from './TextUtil';
+import { TextUtil } from '../../utils/TextUtil';
 
 /**
  * The period line of a summary card: "-" shown as "/", whitespace removed, and a range whose two ends are

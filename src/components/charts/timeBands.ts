@@ -1,4 +1,5 @@
-import { isRecord, type ChartPayload, type TimeBand } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
+import { type ChartPayload, type TimeBand } from './ChartTypes';
 
 export type BandKind = 'charge' | 'normal' | 'discharge';
 

@@ -1,4 +1,4 @@
-import { isRecord } from './ChartTypes';
+import { isRecord } from '../../utils/isRecord';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -5,7 +5,7 @@
  */
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createOverlayStore } from '../../utils/overlayStore';
+import { createOverlayStore } from '../../events/overlayStore';
 import type { AlertButton, SystemAlertFacility } from './types';
 
 export type { AlertButton, AlertOptions, SystemAlertFacility } from './types';

@@ -1,6 +1,6 @@
 /** Orientation on phones: expo-screen-orientation. */
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { OrientationNames, type OrientationName } from '../../utils/OrientationNames';
+import { OrientationNames, type OrientationName } from './names';
 import type { OrientationFacility } from './types';
 
 export type { OrientationFacility } from './types';

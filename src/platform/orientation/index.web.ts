@@ -2,7 +2,7 @@
  * Orientation in the browser: a stand-in that remembers the last lock and reports it. Test builds can
  * make the next answers fail or report another orientation (`window.__e2e.orientation`).
  */
-import { OrientationNames, type OrientationName } from '../../utils/OrientationNames';
+import { OrientationNames, type OrientationName } from './names';
 import type { OrientationFacility } from './types';
 
 export type { OrientationFacility } from './types';

@@ -1,4 +1,4 @@
-import type { OrientationName } from '../../utils/OrientationNames';
+import type { OrientationName } from './names';
 import type { Subscription } from '../../events/AppEmitter';
 
 /** Screen orientation: ask, lock, and follow changes. */

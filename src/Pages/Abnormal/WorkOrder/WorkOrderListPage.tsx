@@ -10,7 +10,7 @@ import { apiRequest, PathKeys } from '../../../net';
 import { AppLoading } from '../../../utils/AppLoading';
 import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
-import type { PageTicket } from '../logic/pagedList';
+import type { PageTicket } from '../../../utils/pagedList';
 import { say } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { ListFooterText } from './ListFooterText';

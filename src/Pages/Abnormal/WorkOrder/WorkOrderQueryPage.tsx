@@ -16,7 +16,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { listGap } from '../components/ListGap';
 import { RangeDatePicker } from '../components/RangeDatePicker';
 import { confirmedRange } from '../logic/alarmRules';
-import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../logic/pagedList';
+import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../../../utils/pagedList';
 import { failureMessage, say, toastOnce } from '../logic/shownText';
 import type { ScreenProps } from '../screenTypes';
 import { WorkOrderCard } from './WorkOrderCard';

@@ -1,7 +1,8 @@
 /** The alarm tab's rules for one of its two lists, on top of the paged-list rules. */
 import { AlarmListKind, isFilledRecord, type AlarmItem } from '../AlarmTypes';
-import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByTotal, type PageReply, type PageTicket, type PagedListState } from './pagedList';
-import { NO_TEXT, failureText, keyText, type ReplyStatus, type UiText } from './uiText';
+import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../utils/pagedList';
+import type { ReplyStatus } from '../../../net/RequestResult';
+import { NO_TEXT, failureText, keyText, type UiText } from './uiText';
 
 export const ALARM_PAGE_SIZE = 20;
 

@@ -1,7 +1,8 @@
 /** Texts of the alarm and work-order screens as the user reads them, in the current language. */
 import { QV_T } from '../../../i18n';
 import { AppToast } from '../../../utils/AppToast';
-import { failureText, resolveText, type ReplyStatus, type UiText } from './uiText';
+import type { ReplyStatus } from '../../../net/RequestResult';
+import { failureText, resolveText, type UiText } from './uiText';
 
 export const say = (t: UiText): string => resolveText(t, (k) => QV_T(k));
 

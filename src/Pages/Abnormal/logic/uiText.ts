@@ -1,3 +1,5 @@
+import type { ReplyStatus } from '../../../net/RequestResult';
+
 /** A text to show: either a key of the text tables or a text that came from the server. */
 export type UiText = { key: string } | { raw: string };
 
@@ -9,15 +11,6 @@ export function resolveText(t: UiText, translate: (key: string) => string): stri
   return 'key' in t ? translate(t.key) : t.raw;
 }
 
-/** The part of a `RequestResult` that the failure rules read. */
-export interface ReplyStatus {
-  ok: boolean;
-  errorCode?: number;
-  errorMsg?: string;
-}
-
-/** Error code of an ended session; the request layer has already told the user. */
-export const SESSION_ENDED = 53;
 /** Local code of a phone that is offline. */
 export const OFFLINE = -1014;
 

@@ -1,5 +1,5 @@
 /** Small records for the Home screens' tests. */
-import type { EnergyUnitRecord, StationRecord, StationStatusLists } from '../homeTypes';
+import type { EnergyUnitRecord, StationRecord, StationStatusLists } from '../../../records/station';
 
 export const storageStation = (id: number, title: string, extra: Partial<StationRecord> = {}): StationRecord => ({
   id,

@@ -1,5 +1,5 @@
 /** Orientation, back key and platform fakes for the landscape tests; each call is logged in order. */
-import type { OrientationName } from '../../../utils/OrientationNames';
+import type { OrientationName } from '../../../platform/orientation/names';
 
 type Answer = OrientationName | 'error' | 'pending';
 

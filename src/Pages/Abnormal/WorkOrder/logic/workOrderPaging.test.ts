@@ -11,7 +11,7 @@ import {
   workOrderPageReply,
   type WorkOrderListView,
 } from './workOrderPaging';
-import { beginFirstPage, initialPagedList } from '../../logic/pagedList';
+import { beginFirstPage, initialPagedList } from '../../../../utils/pagedList';
 
 const orders = (from: number, n: number): WorkOrderItem[] => Array.from({ length: n }, (_, i) => ({ stationTitle: `S${from + i}` }));
 const page = (from: number, n: number, totalCount: number, totalPages: number) =>

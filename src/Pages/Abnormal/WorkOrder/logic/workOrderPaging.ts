@@ -1,5 +1,5 @@
 /** Paging rules of the work-order list and of the three tabs of the work-order query. */
-import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByPages, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../logic/pagedList';
+import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByPages, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../../utils/pagedList';
 import { NO_TEXT, failureText, keyText, type UiText } from '../../logic/uiText';
 import type { WorkOrderItem } from '../WorkOrderTypes';
 

@@ -3,7 +3,7 @@
  * newest load count. Every replacing load starts a new generation; a reply carrying an older generation is stale
  * and changes nothing (the screen still hides its loading indicator).
  */
-import { SESSION_ENDED, type ReplyStatus } from './uiText';
+import { SESSION_ENDED, type ReplyStatus } from '../net/RequestResult';
 
 export interface PagedListState<T> {
   rows: T[];

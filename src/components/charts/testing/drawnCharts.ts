@@ -1,5 +1,5 @@
 /** A stand-in of the chart view for screen tests: it draws nothing and keeps the props of each chart by testID. */
-import type { ChartViewProps } from '../../../components/charts/ChartViewProps';
+import type { ChartViewProps } from '../ChartViewProps';
 
 export const drawn: Record<string, ChartViewProps> = {};
 

@@ -1,7 +1,6 @@
-/** Our drawings of an energy unit's parts (with an "off" form each) and the pipes that join them. */
+/** Our drawings of an energy unit's parts, with an "off" form each. */
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
-import { PIPE_BOX, PIPE_RUNS } from './flowPaths';
 
 export type PartImageName = 'grid' | 'loadUnit' | 'transformer' | 'PCS' | 'batteryUnit';
 
@@ -86,22 +85,6 @@ export function PartImage({ name, off = false, size = 60, testID }: PartImagePro
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 60 60">
       <G transform="translate(7 0) scale(0.77)">{PARTS[name](off ? OFF : ON)}</G>
-    </Svg>
-  );
-}
-
-const PIPE = '#D5DCF0';
-
-/** The pipes of the diagram (`PIPE_RUNS`), drawn in the pipe image's own box. */
-export function PipeImage() {
-  const { x, y, width, height } = PIPE_BOX;
-  return (
-    <Svg testID="pipe" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <G stroke={PIPE} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none">
-        {PIPE_RUNS.map((r, i) => (
-          <Line key={i} x1={r.from.x - x} y1={r.from.y - y} x2={r.to.x - x} y2={r.to.y - y} />
-        ))}
-      </G>
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 /** The analysis menus a station offers: catalogue entries by menu name, and the drawn menu list. */
-import { StationType } from '../../config/StationType';
-import { isRecord } from '../../cache/isRecord';
-import type { MenuItem } from './homeTypes';
+import { StationType } from './StationType';
+import { isRecord } from '../utils/isRecord';
+import type { MenuItem } from './MenuKeys';
 
 export type MenuIconName =
   | 'menuElectric'

@@ -1,5 +1,5 @@
-/** Records of the Home and Station tabs and the station screens, as the server sends them. */
-import type { StationTypeValue } from '../../config/StationType';
+/** Records of stations, their energy units and the station-type totals, as the server sends them. */
+import type { StationTypeValue } from '../config/StationType';
 
 export type Id = number | string;
 
@@ -94,10 +94,4 @@ export interface TypeStatistics {
   co2?: UnitValue;
   coal?: UnitValue;
   tree?: UnitValue;
-}
-
-/** An entry of the `menus` reply. */
-export interface MenuItem {
-  url?: string;
-  name?: string;
 }
