@@ -86,10 +86,23 @@ describe('getChartData', () => {
 });
 
 describe('markMissingValues', () => {
-  it('marks every falsy cell but 0 and "0"', () => {
-    const yData = [[0, '0', null, undefined, '', false, Number.NaN, 1.5, '2', '--']];
-    expect(markMissingValues({ xData: [], yData })!.yData).toEqual([[0, '0', '--', '--', '--', '--', '--', 1.5, '2', '--']]);
-    expect(markMissingValues({ yData: [[null, 3]] }, '-')!.yData).toEqual([['-', 3]]);
+  it.each([
+    // cell, with "--", with "-"
+    [0, 0, 0],
+    ['0', '0', '0'],
+    ['', '--', '-'],
+    [null, '--', '-'],
+    [undefined, '--', '-'],
+    [false, '--', '-'],
+    [Number.NaN, '--', '-'],
+    ['-', '-', '-'],
+    ['--', '--', '--'],
+    [-12.5, -12.5, -12.5],
+    [1.5, 1.5, 1.5],
+    ['2.40', '2.40', '2.40'],
+  ])('cell %p is drawn as %p ("--" mark) and %p ("-" mark)', (cell, dashes, dash) => {
+    expect(markMissingValues({ xData: ['a', 'b'], yData: [[cell, 7]] })!.yData).toEqual([[dashes, 7]]);
+    expect(markMissingValues({ xData: ['a', 'b'], yData: [[cell, 7]] }, '-')!.yData).toEqual([[dash, 7]]);
   });
 
   it('fills holes of a sparse list', () => {

@@ -18,5 +18,6 @@ export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissing
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
-export { defaultTooltipFormatter, escapeHtml, splitSeriesName, type TooltipFormatter } from './tooltip';
+export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
+export { figureText } from './figures';
 export { payloadOption, type EChartsOption, type PayloadDrawOptions } from './payloadOption';

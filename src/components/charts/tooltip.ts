@@ -52,10 +52,19 @@ export function splitSeriesName(seriesName: unknown): { name: string; unit: stri
 
 const isMissingMark = (v: unknown) => v === '--' || v === '-' || v === null || v === undefined || v === '' || (typeof v === 'number' && Number.isNaN(v));
 
-const marker = (color: unknown) =>
-  typeof color === 'string'
-    ? `<span style="display:inline-block;margin-right:4px;border-radius:4px;width:8px;height:8px;background-color:${color};"></span>`
-    : '';
+/** A CSS colour a style attribute can carry: "#rgb" to "#rrggbbaa", rgb()/rgba() of numbers, or a colour name. */
+export function isCssColor(color: unknown): color is string {
+  return typeof color === 'string' && /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(\s*,\s*[\d.]+%?){2,3}\s*\)|[a-z]+)$/i.test(color.trim());
+}
+
+/** The round dot of a tooltip line in the series colour; nothing for a value that is not a colour. */
+export function tooltipMarker(color: unknown, size = 8): string {
+  if (!isCssColor(color)) return '';
+  const half = size / 2;
+  return `<span style="display:inline-block;margin-right:${half}px;border-radius:${half}px;width:${size}px;height:${size}px;background-color:${color.trim()};"></span>`;
+}
+
+const marker = (color: unknown) => tooltipMarker(color);
 
 /** The tooltip of a payload chart: the x label, then one line per series with its value and unit. */
 export const defaultTooltipFormatter: TooltipFormatter = (params) => {
