@@ -1,0 +1,79 @@
+import type { Context } from 'hono';
+import type { ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { langOf, params } from '../params';
+import { noteRequest } from '../received';
+import { STATIONS, type StationFixture } from '../fixtures/stations';
+import { findObject, isTimeZone, rangeLabels, solarGeneration, solarPower, stationObjectTree, storagePower, storageQuantity, type ObjectKind } from '../fixtures/stationQuery';
+
+const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
+const OBJECT_KINDS: readonly string[] = ['Station', 'EnergyUnit', 'Device'];
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const stationOf = (ref: unknown) => STATIONS.find((s) => String(s.id) === text(ref).trim() || s.value === text(ref).trim());
+
+/** The station of a range request, checked against the type the path serves. */
+function rangeRequest(p: Record<string, unknown>, type: StationFixture['type']) {
+  const station = stationOf(p.stationId);
+  if (!station) return { error: fail(1004, 'Station not found') };
+  if (station.type !== type) return { error: fail(1001, `Station ${station.id} is not a ${type} station`) };
+  if (!isTimeZone(p.timeZone)) return { error: fail(1001, `Unknown time zone: ${text(p.timeZone)}`) };
+  const labels = rangeLabels(text(p.startDate), text(p.endDate));
+  if (!labels) return { error: fail(1001, 'startDate and endDate must both read YYYY-MM-DD or both YYYY-MM') };
+  if (labels.length === 0) return { error: fail(1001, 'startDate is after endDate') };
+  return { station, labels };
+}
+
+export default function register(ctx: ServerContext) {
+  const { route } = ctx;
+  const received = async (c: Context) => {
+    noteRequest(ctx, c);
+    return params(c);
+  };
+
+  // The chart and the figures stand at the top level of the reply; `results` carries the same for the tabs.
+  route('GET', '/analyze-query/electric-query/real-target-curve', async (c) => {
+    const r = rangeRequest(await received(c), 'Storage');
+    if ('error' in r) return r.error;
+    const reply = storageQuantity(r.station, r.labels, langOf(c));
+    return ok(reply, reply);
+  });
+
+  route('GET', '/analyze-query/electric-query/generation-curve', async (c) => {
+    const r = rangeRequest(await received(c), 'Solar');
+    if ('error' in r) return r.error;
+    const reply = solarGeneration(r.station, r.labels, langOf(c));
+    return ok(reply, reply);
+  });
+
+  route('GET', '/enums/device/station/integration', async (c) => {
+    const station = stationOf((await received(c)).stationId);
+    if (!station) return fail(1004, 'Station not found');
+    return ok(stationObjectTree(station));
+  });
+
+  route('GET', '/analyze-query/load-query', async (c) => {
+    const p = await received(c);
+    const date = text(p.date);
+    if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
+    const unitId = Number(p.objectId);
+    const station = STATIONS.find((s) => s.type === 'Storage' && s.energyUnits.some((u) => u.id === unitId));
+    if (!station) return fail(1004, `No storage energy unit ${text(p.objectId)}`);
+    return ok(storagePower(unitId, date, langOf(c)));
+  });
+
+  route('GET', '/analyze-query/power-query/power-curve', async (c) => {
+    const p = await received(c);
+    const date = text(p.date);
+    if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
+    const kind = text(p.objectType);
+    if (!OBJECT_KINDS.includes(kind)) return fail(1001, `objectType must be one of ${OBJECT_KINDS.join(', ')}`);
+    if (!isTimeZone(p.timeZone)) return fail(1001, `Unknown time zone: ${text(p.timeZone)}`);
+    const value = text(p.objectId);
+    for (const station of STATIONS.filter((s) => s.type === 'Solar')) {
+      const node = findObject(station, kind, value);
+      if (node) return ok(solarPower(station, kind as ObjectKind, node, date, langOf(c)));
+    }
+    return fail(1004, `No ${kind} ${value}`);
+  });
+}
