@@ -5,20 +5,22 @@ import { LandscapeButton } from './LandscapeButton';
 
 export interface LineLegendProps {
   data: readonly LegendItem[];
+  /** The swatch of each entry by position: "square" for a quantity, a short line (the default) otherwise. */
+  type?: readonly string[];
   /** When given, the landscape button at the left calls it. */
   click?: () => void;
   portrait?: boolean;
 }
 
-/** A legend row of line marks, right-aligned, with the landscape button at its left when `click` is given. */
-export function LineLegend({ data, click, portrait = true }: LineLegendProps) {
+/** A legend row of line (or square) marks, right-aligned, with the landscape button at its left when `click` is given. */
+export function LineLegend({ data, type = [], click, portrait = true }: LineLegendProps) {
   return (
     <View testID="LineLegend" style={[styles.row, !portrait && styles.landscape]}>
       <View style={styles.button}>{click ? <LandscapeButton click={click} /> : null}</View>
       <View testID="LineLegendItems" style={styles.items}>
         {(data ?? []).map((item, i) => (
           <View key={`${i}-${item.name}`} style={styles.item}>
-            <View style={[styles.line, { backgroundColor: item.color }]} />
+            <View testID={type[i] === 'square' ? 'legend-square' : 'legend-line'} style={[type[i] === 'square' ? styles.square : styles.line, { backgroundColor: item.color }]} />
             <Text style={styles.name}>{item.name}</Text>
           </View>
         ))}
@@ -34,6 +36,7 @@ const styles = StyleSheet.create({
   items: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginVertical: 2 },
   line: { width: 10, height: 2, marginRight: 4 },
+  square: { width: 8, height: 8, marginRight: 4 },
   name: { fontSize: 12, color: '#2A3844' },
 });
 
