@@ -1,0 +1,152 @@
+import React, { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PlatformUtils } from '../utils/PlatformUtils';
+import { ChartHeaderBar } from './ChartHeaderBar';
+import { DatePickerModal, type DateSpan } from './DatePickerModal';
+import { EnergyUnitDevicePicker } from './EnergyUnitDevicePicker';
+import { ListPicker } from './ListPicker';
+import { ScrollContainer } from './ScrollContainer';
+import { StationDevicePicker } from './StationDevicePicker';
+import { TopNavBar } from './TopNavBar';
+import { openLandscape, useLandscapeOverlay, type LandscapeView } from './charts';
+import type { PickerSelection, TreeNode } from './pickerRules';
+
+/** The date picker of a chart screen: one day, or a range by day (or by month with the switch). */
+export type ShellDate =
+  | { single: true; date: string; minDate?: string; maxDate?: string; onChange: (day: string) => void }
+  | {
+      single?: false;
+      startDate: string;
+      endDate: string;
+      minDate?: string;
+      maxDate?: string;
+      /** A `DATE_TYPE` or range type of the picker's rules. */
+      type?: string;
+      hasSwitch?: boolean;
+      onChange: (span: DateSpan) => void;
+    };
+
+/**
+ * The object picker: a flat list ("list"), station > unit > category > device ("station"), or unit >
+ * category > device ("energyUnit"). It is built only while `data` holds entries; the first is preselected.
+ */
+export interface ShellPicker {
+  kind: 'list' | 'station' | 'energyUnit';
+  data: TreeNode[];
+  needDeviceCategory?: boolean;
+  onSelect: (selection: PickerSelection) => void;
+}
+
+export interface ChartScreenShellProps {
+  /** The route name. */
+  testID: string;
+  title?: string;
+  stationName?: string;
+  date: ShellDate;
+  /** Absent: the header bar has no object button. */
+  picker?: ShellPicker;
+  /** The header bar's object button text: the chosen object's name. */
+  objectTitle?: string;
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** The sections under the header bar: `ShellChart` sections and the figures beside them. */
+  children?: ReactNode;
+}
+
+interface Showable {
+  show(): void;
+}
+
+type OpenLandscape = (view: LandscapeView) => void;
+
+const LandscapeContext = createContext<OpenLandscape | null>(null);
+
+const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement => {
+  const common = { ref, data: p.data, initSelect: true, select: p.onSelect };
+  if (p.kind === 'list') return <ListPicker {...common} />;
+  if (p.kind === 'station') return <StationDevicePicker {...common} needDeviceCategory={p.needDeviceCategory} />;
+  return <EnergyUnitDevicePicker {...common} needDeviceCategory={p.needDeviceCategory} />;
+};
+
+/**
+ * The stand-alone chart screen: the navigation bar with the station under the title, the header bar with the
+ * object and date buttons, the screen's chart sections, the date and object pickers and the landscape layer.
+ * The screen keeps its own state and requests; the shell only lays out and opens.
+ */
+export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, children }: ChartScreenShellProps) {
+  const datePicker = useRef<DatePickerModal>(null);
+  const objectPicker = useRef<Showable>(null);
+  const landscape = useLandscapeOverlay();
+  const hasPicker = picker !== undefined;
+  const pickerBuilt = hasPicker && picker.data.length > 0;
+
+  return (
+    <View testID={testID} style={styles.page}>
+      <TopNavBar title={title} subtitle={stationName} hideArrow />
+      <LandscapeContext.Provider value={landscape.open}>
+        <ScrollContainer refreshing={refresh?.refreshing} onRefresh={refresh?.onRefresh}>
+          <ChartHeaderBar
+            title={hasPicker ? objectTitle : undefined}
+            showUnit={hasPicker}
+            unitButtonEnabled={hasPicker}
+            selectUnit={() => objectPicker.current?.show()}
+            startDate={date.single ? date.date : date.startDate}
+            endDate={date.single ? undefined : date.endDate}
+            isSingleDate={date.single === true}
+            selectDate={() => datePicker.current?.show()}
+          />
+          {children}
+        </ScrollContainer>
+      </LandscapeContext.Provider>
+      {date.single ? (
+        <DatePickerModal ref={datePicker} singleDate startDate={date.date} minDate={date.minDate} maxDate={date.maxDate} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
+      ) : (
+        <DatePickerModal
+          ref={datePicker}
+          startDate={date.startDate}
+          endDate={date.endDate}
+          minDate={date.minDate}
+          maxDate={date.maxDate}
+          type={date.type}
+          hasSwitch={date.hasSwitch}
+          confirm={(span) => Array.isArray(span) && date.onChange(span)}
+        />
+      )}
+      {pickerBuilt ? pickerFor(picker, objectPicker as React.RefObject<never>) : null}
+      {landscape.element}
+    </View>
+  );
+}
+
+export interface ShellChartProps {
+  /** The title of the landscape layer. */
+  landscapeTitle: string;
+  /** The legend row, given the landscape opener for its button. */
+  legend: (openLandscape: () => void) => ReactElement;
+  /** The legend drawn in the landscape layer (or none). */
+  tip?: ReactElement | null;
+  /** The chart: inline (`portrait` true) or for the landscape layer, built when the layer opens. */
+  chart: (portrait: boolean) => ReactElement;
+}
+
+/** One chart of a chart screen with its legend; the legend's button shows the chart in the landscape layer. */
+export function ShellChart({ landscapeTitle, legend, tip = null, chart }: ShellChartProps) {
+  const open = useContext(LandscapeContext);
+  const enter = () => openLandscape({ title: landscapeTitle, tip, chart: chart(false) }, open ?? undefined);
+  return (
+    <>
+      {legend(enter)}
+      {chart(true)}
+    </>
+  );
+}
+
+/** The height of a chart as tall as the portrait screen is wide, less a margin for the platform. */
+export function screenWideChartHeight(iosMargin: number, androidMargin: number, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.screenWidth): number {
+  return screenWidth - (ios ? iosMargin : androidMargin);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default ChartScreenShell;
