@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { ServerCodes } from '../src/net/ServerCodes';
 import { fail } from './envelope';
 import { requestProblem } from './params';
 import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
@@ -92,7 +93,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
         const session = sessionOf(state, c.req.header('Access-Token'));
         const problem = requestProblem(c, session, strict);
         if (problem) return c.text(`Bad request: ${problem}`, 400);
-        if (!routeOptions.public && !session) return c.json(fail(53, SESSION_EXPIRED_MSG));
+        if (!routeOptions.public && !session) return c.json(fail(ServerCodes.SESSION_ENDED, SESSION_EXPIRED_MSG));
         const out = await handler(c, session);
         return out instanceof Response ? out : c.json(out as object);
       });

@@ -1,3 +1,5 @@
+import { ServerCodes } from '../src/net/ServerCodes';
+
 /** The reply body every path of the stand-in server answers with. */
 export interface Envelope {
   errorCode: number;
@@ -7,7 +9,7 @@ export interface Envelope {
 }
 
 export function ok(results: unknown, extra: Record<string, unknown> = {}): Envelope {
-  return { errorCode: 0, errorMsg: 'success', results, ...extra };
+  return { errorCode: ServerCodes.OK, errorMsg: 'success', results, ...extra };
 }
 
 export function fail(errorCode: number, errorMsg: string, results: unknown = null): Envelope {

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import { ServerCodes } from '../../src/net/ServerCodes';
 import { fail, ok } from '../envelope';
 import type { ServerContext, ServerState } from '../context';
 import { params } from '../params';
@@ -59,7 +60,7 @@ export default function register({ route, state }: ServerContext) {
       // Live accounts: a changed password or a deleted account takes effect at the next sign-in.
       const user = accountByName(state, p.name);
       const sent = typeof p.password === 'string' ? p.password : '';
-      if (!user || !sameText(sent, user.digest)) return fail(52, zh ? '账号或密码错误' : 'Incorrect account or password');
+      if (!user || !sameText(sent, user.digest)) return fail(ServerCodes.WRONG_LOGIN, zh ? '账号或密码错误' : 'Incorrect account or password');
       const s = openSession(state, user);
       return ok({
         token: s.token,
@@ -71,7 +72,7 @@ export default function register({ route, state }: ServerContext) {
 
   route('GET', '/menus', async (c, session) => {
     const user = userById(session?.userId);
-    if (!user) return fail(53, 'Unknown user');
+    if (!user) return fail(ServerCodes.SESSION_ENDED, 'Unknown user');
     const p = await params(c);
     if (typeof p.stationTypeName === 'string' && p.stationTypeName) return ok(stationTypeMenus(user, p.stationTypeName));
     const steered = (state.data.get(MENUS_KEY) as Map<string, string[]> | undefined)?.get(user.name);

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { ServerCodes } from '../../src/net/ServerCodes';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import type { ServerContext, ServerState, Session } from '../context';
@@ -99,7 +100,7 @@ export default function register({ route, state }: ServerContext) {
   route('POST', '/access-control/users/verification-code', async (c, session) => {
     const p = await params(c);
     const phone = typeof p.phone === 'string' ? p.phone : '';
-    if (!session) return fail(53, 'Not signed in');
+    if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
     if (!PHONE.test(phone)) return fail(400, 'Invalid mobile number');
     sentCodes(state).set(session.userId, { phone, code: codeFor(session.userId, phone) });
     return ok(null);
@@ -107,7 +108,7 @@ export default function register({ route, state }: ServerContext) {
 
   route('POST', '/access-control/users/check-verification-code', async (c, session) => {
     const p = await params(c);
-    if (!session) return fail(53, 'Not signed in');
+    if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
     const pending = sentCodes(state).get(session.userId);
     if (!pending || pending.phone !== p.phone) return fail(400, 'Please get a verification code for this number first');
     if (pending.code !== p.verificationCode) return fail(400, 'Wrong verification code');

@@ -1,4 +1,4 @@
-import { PathKeys, completePath } from './PathKeys';
+import { PathKeys, completePath, type PathKey } from './PathKeys';
 
 describe('PathKeys', () => {
   const entries = Object.entries(PathKeys);
@@ -44,7 +44,7 @@ describe('completePath', () => {
     ['trailing "/" of the path not doubled', '/access-control/users/', 4, '/access-control/users/4'],
     ['zero is an id', PathKeys.userInfo, 0, '/access-control/users/0'],
   ])('%s', (_name, path, id, expected) => {
-    expect(completePath(path, id)).toBe(expected);
+    expect(completePath(path as PathKey, id)).toBe(expected);
   });
 
   it.each([[undefined], [null], [''], ['   '], [NaN], [Infinity], [{}], [[1]], [true], ['.'], ['..']])(

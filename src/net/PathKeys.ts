@@ -133,7 +133,14 @@ export const PathKeys = {
   environmentalRotection: '/environmental-rotection',
 } as const;
 
-export type PathKey = keyof typeof PathKeys;
+/** The name of an endpoint in `PathKeys`. */
+export type PathKeyName = keyof typeof PathKeys;
+/** A path of `PathKeys`: what `apiRequest` and the request hooks ask. */
+export type PathKey = (typeof PathKeys)[PathKeyName];
+/** A path of `PathKeys` completed with an id by `completePath`. */
+export type CompletedPath = string & { readonly __completedPath: true };
+/** What `apiRequest` takes: a path of `PathKeys`, or one completed with an id (null when the id was refused). */
+export type RequestPath = PathKey | CompletedPath;
 
 function idSegment(id: unknown): string | null {
   let text: string;
@@ -156,11 +163,11 @@ function idSegment(id: unknown): string | null {
  * text or finite number; `apiRequest` refuses a null path without sending anything, so a missing id can never
  * turn a request on one record into a request on the whole collection.
  */
-export function completePath(path: string, id: unknown): string | null {
+export function completePath(path: PathKey, id: unknown): CompletedPath | null {
   if (typeof path !== 'string') return null;
   const segment = idSegment(id);
   if (segment === null) return null;
   const tilde = path.indexOf('~');
-  if (tilde >= 0) return path.slice(0, tilde) + segment + path.slice(tilde + 1);
-  return `${path.replace(/\/+$/, '')}/${segment}`;
+  if (tilde >= 0) return (path.slice(0, tilde) + segment + path.slice(tilde + 1)) as CompletedPath;
+  return `${path.replace(/\/+$/, '')}/${segment}` as CompletedPath;
 }

@@ -19,9 +19,6 @@ export interface ReplyStatus {
   errorMsg?: string;
 }
 
-/** Error code of an ended session; the request layer has already told the user. */
-export const SESSION_ENDED = 53;
-
 export const LocalCodes = {
   NO_REQUEST: -1012,
   TIMEOUT: -1013,

@@ -9,7 +9,7 @@ import { plainStore, resetStores, secureStore } from '../cache/testing/memorySto
 import { apiRequest } from './apiRequest';
 import { httpClient, type HttpOutcome, type HttpRequest } from './httpClient';
 import { Methods } from './Methods';
-import { PathKeys, completePath } from './PathKeys';
+import { PathKeys, completePath, type PathKey } from './PathKeys';
 import { NO_SESSION_MSG, OFFLINE_TEXT } from './RequestResult';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
@@ -64,7 +64,7 @@ describe('the request', () => {
     ['path without a leading slash', 'index/station', { id: 1 }, undefined, 'GET', '/index/station?id=1', undefined],
     ['path of only slashes', '///', undefined, undefined, 'GET', '', undefined],
   ])('%s', async (_name, path, params, method, verb, target, body) => {
-    await apiRequest(path, params, method);
+    await apiRequest(path as PathKey, params, method);
     expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000 });
   });
 

@@ -11,7 +11,9 @@ import { isRecord } from '../utils/isRecord';
 import { buildQueryString } from './buildQueryString';
 import { httpClient, type HttpOutcome } from './httpClient';
 import { BODY_METHODS, Methods } from './Methods';
+import type { RequestPath } from './PathKeys';
 import { LocalCodes, NO_SESSION_MSG, OFFLINE_TEXT, type RequestResult } from './RequestResult';
+import { ServerCodes } from './ServerCodes';
 
 export type { RequestResult } from './RequestResult';
 
@@ -142,11 +144,11 @@ export function successResult(status: number, bodyText: string, scrub: (t: strin
   const code = body.errorCode;
   let errorMsg = messageText(body.errorMsg);
   if (errorMsg !== undefined) errorMsg = scrub(errorMsg);
-  if (code === 53) {
+  if (code === ServerCodes.SESSION_ENDED) {
     endSession(errorMsg, scrub);
     errorMsg ??= '';
   }
-  const result: RequestResult = { ...body, ok: code === 0, errorCode: code as number | undefined, errorMsg, data: body.results };
+  const result: RequestResult = { ...body, ok: code === ServerCodes.OK, errorCode: code as number | undefined, errorMsg, data: body.results };
   delete result.results;
   return result;
 }
@@ -246,10 +248,10 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
 }
 
 /**
- * The one way to the server. GET unless `method` says otherwise (any case). Completes with a
+ * The one way to the server: `path` is a path of `PathKeys` or a `completePath` result. GET unless `method` says otherwise (any case). Completes with a
  * `RequestResult` whatever happens; it never fails.
  */
-export async function apiRequest<T = any>(path: string | null | undefined, params?: unknown, method?: string): Promise<RequestResult<T>> {
+export async function apiRequest<T = any>(path: RequestPath | null | undefined, params?: unknown, method?: string): Promise<RequestResult<T>> {
   try {
     return await request(path, params, method);
   } catch {

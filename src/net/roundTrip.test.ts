@@ -9,7 +9,10 @@ import { userByName } from '../../server/fixtures/users';
 import { apiRequest } from './apiRequest';
 import { httpClient, sendWithFetch } from './httpClient';
 import { Methods } from './Methods';
-import { PathKeys, completePath } from './PathKeys';
+import { PathKeys, completePath, type PathKey } from './PathKeys';
+
+/** A path the app does not know, for the stand-in server's own test routes. */
+const anyPath = (p: string) => p as PathKey;
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -38,13 +41,13 @@ it('the server takes the headers and reads back every parameter as sent', async 
   standIn();
   QV_L('zh');
   const sentParams = { title: '储能 & a=b', q: '100%+#?', n: 3, on: false, skip: null, list: [1] };
-  const r = await apiRequest('/echo', sentParams);
+  const r = await apiRequest(anyPath('/echo'), sentParams);
   expect(r).toMatchObject({ ok: true, errorCode: 0, data: { params: { title: '储能 & a=b', q: '100%+#?', n: '3', on: 'false' }, language: 'zh' } });
 });
 
 it('an id from a QR code stays one path segment', async () => {
   standIn();
-  const r = await apiRequest(completePath('/echo', 'a/b?c=d'), {}, Methods.DELETE);
+  const r = await apiRequest(completePath(anyPath('/echo'), 'a/b?c=d'), {}, Methods.DELETE);
   expect(r).toMatchObject({ ok: true, data: 'a/b?c=d' });
 });
 
@@ -72,10 +75,10 @@ it.each([
 ] as const)('server fault %j', async (fault, expected) => {
   const srv = standIn();
   srv.state.faults.push({ path: '/echo', fault, times: 1 });
-  await expect(apiRequest('/echo')).resolves.toStrictEqual(expected);
+  await expect(apiRequest(anyPath('/echo'))).resolves.toStrictEqual(expected);
 });
 
 it('an unknown path is "Not Found"', async () => {
   standIn();
-  await expect(apiRequest('/no/such/path')).resolves.toEqual({ ok: false, errorCode: 404, errorMsg: 'Not Found' });
+  await expect(apiRequest(anyPath('/no/such/path'))).resolves.toEqual({ ok: false, errorCode: 404, errorMsg: 'Not Found' });
 });

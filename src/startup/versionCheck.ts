@@ -2,6 +2,7 @@ import { LocalCache, SystemData } from '../cache';
 import { apiRequest } from '../net/apiRequest';
 import { Methods } from '../net/Methods';
 import { PathKeys } from '../net/PathKeys';
+import { LocalCodes } from '../net/RequestResult';
 
 export interface VersionReply {
   version: unknown;
@@ -19,7 +20,7 @@ export async function checkVersion(platform: 'ios' | 'android', onVersion: (repl
     onVersion({ version: data.version, update: data.update });
     return;
   }
-  if (result.errorCode === -1015 && String(result.errorMsg ?? '').includes('systemData')) {
+  if (result.errorCode === LocalCodes.NO_SESSION && String(result.errorMsg ?? '').includes('systemData')) {
     LocalCache.setSystemData(new SystemData());
     if (retry) await checkVersion(platform, onVersion, false);
   }

@@ -3,7 +3,8 @@
  * newest load count. Every replacing load starts a new generation; a reply carrying an older generation is stale
  * and changes nothing (the screen still hides its loading indicator).
  */
-import { SESSION_ENDED, type ReplyStatus } from '../net/RequestResult';
+import type { ReplyStatus } from '../net/RequestResult';
+import { ServerCodes } from '../net/ServerCodes';
 
 export interface PagedListState<T> {
   rows: T[];
@@ -73,7 +74,7 @@ export function applyPage<T>(
   if (ticket.generation !== s.generation) return { state: s, outcome: 'stale' };
   const settled = { ...s, refreshing: false, loaded: s.loaded || !ticket.append };
   if (!reply.ok) {
-    if (reply.errorCode === SESSION_ENDED) return { state: { ...settled, hasMore: false }, outcome: 'sessionEnded' };
+    if (reply.errorCode === ServerCodes.SESSION_ENDED) return { state: { ...settled, hasMore: false }, outcome: 'sessionEnded' };
     if (ticket.append) {
       // Keep what is shown and take the page back, so that reaching the end again retries it.
       const back = { ...settled, page: ticket.previousPage };

@@ -49,7 +49,7 @@ import {
 import { chooserResult, confirmedRange, isAlarmId, nextSenderButtonId } from './logic/alarmRules';
 import type { PageTicket } from '../../utils/pagedList';
 import { failureMessage, say } from './logic/shownText';
-import { SESSION_ENDED } from '../../net/RequestResult';
+import { ServerCodes } from '../../net/ServerCodes';
 import type { ScreenProps } from './screenTypes';
 
 type Props = ScreenProps<AlarmChooserParams>;
@@ -261,7 +261,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     if (result.ok) {
       AppToast.show(QV_T('exception_ignore_success'));
       this._loadListData();
-    } else if (result.errorCode !== SESSION_ENDED) {
+    } else if (result.errorCode !== ServerCodes.SESSION_ENDED) {
       AppToast.show(failureMessage(result));
     }
   }

@@ -15,8 +15,6 @@ interface EnergyDetailPageProps {
   route: { params?: { title?: string; energyObj?: EnergyUnitRecord; stationObj?: StationRecord; showType?: boolean[] } };
 }
 
-const EMPTY_CHART = {};
-
 /** The curves of one day for the parts of one energy unit, stacked, with a toggle per part and a date row. */
 export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const { title = '', energyObj, stationObj, showType } = route.params ?? {};
@@ -26,15 +24,11 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const picker = useRef<DatePickerModal>(null);
 
   const params = energyCurveParams(energyObj?.id, selectedDate, selectType);
+  // With no part switched on (null parameters) the chart and legend are empty until a reply draws anew;
+  // the unit keeps the value of the last good reply.
   const chart = useChartRequest({ path: PathKeys.energyCurve, params, prepare: restyleEnergyCurve, onFailure: 'keep' });
-  // With no part switched on the chart and legend are empty, and the unit keeps its value. They stay empty
-  // until a reply draws anew: the curves drawn before the parts went off belong to another choice.
-  const cleared = useRef<typeof chart.payload | undefined>(undefined);
-  if (!params) cleared.current = chart.payload;
-  const drawn = params !== null && chart.payload !== cleared.current;
-  const data = drawn ? chart.payload : EMPTY_CHART;
-  const lineTitles = drawn ? legendItems(chart.payload) : [];
-  const unit = energyCurveUnit(chart.payload);
+  const lineTitles = legendItems(chart.payload);
+  const unit = energyCurveUnit(chart.payload ?? chart.lastGood?.data);
 
   const _selectType = (index: number) => setSelectType((s) => toggleSelection(s, index));
   const _selectDate = (date: unknown) => {
@@ -43,7 +37,7 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const _showDatePicker = () => picker.current?.show();
   const _renderChart = () => (
     <View style={styles.chartCard}>
-      <SingleUnitChart testID="energy-detail-chart" option={data} portrait unit={unit} />
+      <SingleUnitChart testID="energy-detail-chart" option={chart.payload} portrait unit={unit} />
       <View style={styles.legend}>
         <LegendStrip data={lineTitles} type={['bar']} />
       </View>

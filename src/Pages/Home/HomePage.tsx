@@ -28,8 +28,8 @@ import { PeriodStatisticsCarousel } from './PeriodStatisticsCarousel';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, listOfType, requestStationLists } from './stationLists';
+import { ServerCodes } from '../../net/ServerCodes';
 
-const SESSION_ENDED = 53;
 const ALARM_TAB = 'AbnormalManagePage';
 
 interface HomePageProps {
@@ -123,7 +123,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     AppLoading.show();
     const result = await apiRequest(PathKeys.stationStatistical);
     // The session ended: the request layer has told the user, and the return to sign-in follows.
-    if (result.errorCode === SESSION_ENDED) return;
+    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) {
       const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
       const solar = isRecord(result.data.solarStation) ? (result.data.solarStation as TypeStatistics) : {};

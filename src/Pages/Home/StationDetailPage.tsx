@@ -8,8 +8,7 @@ import { AppLoading } from '../../utils/AppLoading';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { StationRecord } from '../../records/station';
 import { profileRows, type StationProfile } from './stationProfile';
-
-const SESSION_ENDED = 53;
+import { ServerCodes } from '../../net/ServerCodes';
 
 interface StationDetailPageProps {
   route: { params?: { title?: string; stationObj?: StationRecord } };
@@ -25,7 +24,7 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
     if (path === null) return;
     AppLoading.show();
     const result = await apiRequest(path);
-    if (result.errorCode === SESSION_ENDED) return;
+    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) setStationObj(result.data as StationProfile);
     AppLoading.hide();
   }, [passed.id]);

@@ -20,8 +20,8 @@ import { RunStateText } from './RunStateText';
 import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey, type AlarmPie } from './stationInfo';
 import { stationRunState } from './stationRecords';
 import { usePullRefresh } from '../../components/usePullRefresh';
+import { ServerCodes } from '../../net/ServerCodes';
 
-const SESSION_ENDED = 53;
 const MENU_WIDTH = 220;
 const SLIDE_MS = 500;
 
@@ -113,7 +113,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   const _loadData = useCallback(async () => {
     AppLoading.show();
     const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
-    if (result.errorCode === SESSION_ENDED) return;
+    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) setStationObj(result.data as StationRecord);
     endRefresh();
     AppLoading.hide();
@@ -122,7 +122,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   const _loadMenus = useCallback(async () => {
     AppLoading.show();
     const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
-    if (result.errorCode === SESSION_ENDED) return;
+    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && Array.isArray(result.data)) setMenus(result.data as MenuItem[]);
     AppLoading.hide();
   }, []);

@@ -2,6 +2,7 @@
 import type { ChartPayload } from '../../components/charts/ChartTypes';
 import { isRecord } from '../../utils/isRecord';
 import { restyleSeries } from '../../components/charts/chartData';
+import { productionDay } from '../../components/charts/useStationInputs';
 import type { PartImageName } from '../../components/PartImage';
 
 export interface EnergyPart {
@@ -53,8 +54,8 @@ export function energyCurveParams(deviceId: unknown, date: string, selection: re
  * default) without one, and never later than the latest.
  */
 export function dateBounds(productionTime: unknown, yesterday: string): { minDate?: string; maxDate: string } {
-  const day = typeof productionTime === 'string' ? productionTime.trim().split(' ')[0] ?? '' : '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return { maxDate: yesterday };
+  const day = productionDay(productionTime);
+  if (!day) return { maxDate: yesterday };
   return { minDate: day > yesterday ? yesterday : day, maxDate: yesterday };
 }
 

@@ -4,6 +4,7 @@ import { isRecord } from '../../utils/isRecord';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
 import type { StationRecord, StationStatusLists } from '../../records/station';
+import { ServerCodes } from '../../net/ServerCodes';
 
 export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
 
@@ -35,12 +36,10 @@ export interface StationListsReply {
   hasSolar: boolean;
 }
 
-const SESSION_ENDED = 53;
-
 /** GET `stationStatus`: the user's lists, empty after a failure; null when the session ended (nothing changes). */
 export async function requestStationLists(): Promise<StationListsReply | null> {
   const result = await apiRequest(PathKeys.stationStatus);
-  if (result.errorCode === SESSION_ENDED) return null;
+  if (result.errorCode === ServerCodes.SESSION_ENDED) return null;
   const ok = result.ok && Boolean(result.data);
   const lists = ok ? readStationLists(result.data) : emptyStationLists();
   return { ok, lists, hasStorage: lists.Storage.length > 0, hasSolar: lists.Solar.length > 0 };

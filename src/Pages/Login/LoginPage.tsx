@@ -9,6 +9,7 @@ import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net/apiRequest';
 import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
+import { ServerCodes } from '../../net/ServerCodes';
 import { Biometrics } from '../../platform/biometrics';
 import { Orientation } from '../../platform/orientation';
 import { storedTabBarRoute } from '../../startup/firstRoute';
@@ -77,7 +78,7 @@ export default function LoginPage({ navigation, route }: Props) {
         const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
         AppLoading.hide();
         if (!result.ok) {
-          if (result.errorCode === 52) AppToast.fail(result.errorMsg);
+          if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(result.errorMsg);
           else AppToast.show(result.errorMsg);
           return;
         }

@@ -20,6 +20,8 @@ import { NotificationPermission } from './NotificationPermission';
 import type { PushConfig } from '../../push/pushConfig';
 import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushSwitches } from './pushSettings';
 import type { ScreenProps } from './screenTypes';
+import { LocalCodes } from '../../net/RequestResult';
+import { ServerCodes } from '../../net/ServerCodes';
 
 type SwitchKey = 'receiveMsg' | 'alarm' | 'alarmClear';
 
@@ -31,7 +33,7 @@ interface State {
 }
 
 /** Codes after which a second try cannot help: the session has ended or none is stored. */
-const NO_RETRY = new Set([53, -1015]);
+const NO_RETRY = new Set<number>([ServerCodes.SESSION_ENDED, LocalCodes.NO_SESSION]);
 
 export default class PushSettingsPage extends React.Component<ScreenProps, State> {
   _sessionUserName = '';

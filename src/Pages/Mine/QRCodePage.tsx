@@ -13,11 +13,11 @@ import { dutyConfirmBody, isOnDuty, isShiftTakeOver, onDutyMessage } from './dut
 import { isShiftCode, isStrategyCode, type ShiftQRCode } from './scanPayload';
 import { ScanUrlHelper } from './ScanUrlHelper';
 import type { ScreenProps } from './screenTypes';
+import { ServerCodes } from '../../net/ServerCodes';
 
 export const RESUME_DELAY_MS = 500;
 const SCAN_LINE_MS = 1500;
 const VIBRATION = [0, 300];
-const SESSION_ENDED = 53;
 
 const WINDOW = (PlatformUtils.screenWidth * 2) / 3;
 const TOP_VEIL = Math.max(0, (PlatformUtils.screenHeight - PlatformUtils.getIosSafeAreaTopHeight() - WINDOW) / 2 - 40);
@@ -84,7 +84,7 @@ export default class QRCodePage extends React.Component<ScreenProps<{ userId: st
 
   /** A failed duty request: the server's text, then scanning again; on an ended session nothing of its own. */
   _failed(errorCode: unknown, errorMsg: unknown) {
-    if (errorCode === SESSION_ENDED) return;
+    if (errorCode === ServerCodes.SESSION_ENDED) return;
     AlertHelper.show(typeof errorMsg === 'string' ? errorMsg : '', QV_T('got_it'), () => this._startScan());
   }
 

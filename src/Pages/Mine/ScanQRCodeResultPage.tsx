@@ -15,6 +15,7 @@ import { sessionUserId } from './sessionUser';
 import { StrategyConfirmHeader } from './StrategyConfirmHeader';
 import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StationStrategy, type StrategyApproval, type StrategyRow } from './strategyConfirm';
 import { StrategyInfoRow } from './StrategyInfoRow';
+import { ServerCodes } from '../../net/ServerCodes';
 
 export interface ScanResultParams {
   webObj: StrategyQRCode;
@@ -30,8 +31,6 @@ interface State {
   /** The user id that decides Confirm or Close: the parameter, else the stored session's. */
   userId: string;
 }
-
-const SESSION_ENDED = 53;
 
 export default class ScanQRCodeResultPage extends React.Component<ScreenProps<ScanResultParams>, State> {
   _alert = React.createRef<QVAlert>();
@@ -52,7 +51,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<Sc
 
   /** A failed load: nothing on 53; the reason in place of the list, or in a toast when rows already show. */
   _loadFailed(text: unknown, errorCode?: unknown) {
-    if (errorCode === SESSION_ENDED) return;
+    if (errorCode === ServerCodes.SESSION_ENDED) return;
     const message = typeof text === 'string' ? text : '';
     if (this.state.data.length > 0) AppToast.show(message);
     else this.setState({ noData: message });

@@ -1,20 +1,29 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import type { RequestResult } from '../../net';
-import { apiRequest } from '../../net';
+import { Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { PathKey, RequestResult } from '../../net';
+import { apiRequest } from '../../net/apiRequest';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import type { ChartPayload } from './ChartTypes';
 import { restyleSeries } from './chartData';
-import { chartReplyOutcome, useChartRequest, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
+import { SingleUnitChart } from './SingleUnitChart';
+import { chartReplyOutcome, useChartRequest, useChartRequests, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
+import { failed, good, holdRequests, type HeldRequest } from '../../net/testing/heldReplies';
 
-jest.mock('../../net', () => ({ apiRequest: jest.fn() }));
+jest.mock('../../net/apiRequest', () => ({ apiRequest: jest.fn() }));
+jest.mock('./ChartView', () => ({
+  __esModule: true,
+  default: (props: { testID?: string; option: { series?: unknown[] } }) => {
+    const { Text: Drawn } = require('react-native');
+    return <Drawn testID={`${props.testID}-series`}>{(props.option.series ?? []).length}</Drawn>;
+  },
+}));
 jest.mock('../../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
 jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
 
 const request = jest.mocked(apiRequest);
-const good = (data: unknown): RequestResult => ({ ok: true, errorCode: 0, errorMsg: 'success', data });
-const failed = (errorCode: number, errorMsg?: string): RequestResult => ({ ok: false, errorCode, errorMsg });
+const CURVE = '/curve' as PathKey;
 const day = { xData: ['00:00:00', '00:01:00'], yData: [[1, null]], lineChartOption: { series: [{ name: 'P', unit: 'kW' }] }, total: 3 };
 
 describe('chartReplyOutcome', () => {
@@ -44,7 +53,7 @@ describe('chartReplyOutcome', () => {
 });
 
 describe('useChartRequest', () => {
-  let replies: Array<(r: RequestResult) => void>;
+  let replies: HeldRequest[];
   let state: ChartRequestState;
 
   function Probe(config: ChartRequestConfig) {
@@ -53,18 +62,16 @@ describe('useChartRequest', () => {
   }
 
   beforeEach(() => {
-    replies = [];
-    request.mockReset();
-    request.mockImplementation(() => new Promise<RequestResult>((resolve) => replies.push(resolve)));
+    replies = holdRequests(request);
     jest.mocked(AppToast.show).mockClear();
     jest.mocked(AppLoading.show).mockClear();
     jest.mocked(AppLoading.hide).mockClear();
   });
 
-  const answer = (i: number, r: RequestResult) => act(async () => replies[i]!(r));
+  const answer = (i: number, r: RequestResult) => act(async () => replies[i]!.resolve(r));
 
   it('asks with the path and parameters, shows the loading indicator and draws the reply', async () => {
-    render(<Probe path="/curve" params={{ stationId: 1, date: '2024-01-01' }} />);
+    render(<Probe path={CURVE} params={{ stationId: 1, date: '2024-01-01' }} />);
     expect(request).toHaveBeenCalledWith('/curve', { stationId: 1, date: '2024-01-01' }, undefined);
     expect(AppLoading.show).toHaveBeenCalledTimes(1);
     expect(state.loading).toBe(true);
@@ -76,8 +83,8 @@ describe('useChartRequest', () => {
   });
 
   it('applies only the reply to the latest request, whatever order they arrive in', async () => {
-    const view = render(<Probe path="/curve" params={{ date: '2024-01-01' }} />);
-    view.rerender(<Probe path="/curve" params={{ date: '2024-01-02' }} />);
+    const view = render(<Probe path={CURVE} params={{ date: '2024-01-01' }} />);
+    view.rerender(<Probe path={CURVE} params={{ date: '2024-01-02' }} />);
     expect(request).toHaveBeenCalledTimes(2);
     const second = { ...day, xData: ['second'] };
     await answer(1, good(second));
@@ -90,37 +97,131 @@ describe('useChartRequest', () => {
   });
 
   it('asks nothing while the parameters are null, and again on reload or on new parameters only', async () => {
-    const view = render(<Probe path="/curve" params={null} />);
+    const view = render(<Probe path={CURVE} params={null} />);
     expect(request).not.toHaveBeenCalled();
-    view.rerender(<Probe path="/curve" params={{ id: 1 }} />);
-    view.rerender(<Probe path="/curve" params={{ id: 1 }} />); // same parameters, a new record
+    view.rerender(<Probe path={CURVE} params={{ id: 1 }} />);
+    view.rerender(<Probe path={CURVE} params={{ id: 1 }} />); // same parameters, a new record
     expect(request).toHaveBeenCalledTimes(1);
     act(() => state.reload());
     expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('toasts a failed reply and clears the chart, or keeps it when asked', async () => {
-    const view = render(<Probe path="/curve" params={{ d: 1 }} onFailure="keep" />);
+    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
     await answer(0, good(day));
-    view.rerender(<Probe path="/curve" params={{ d: 2 }} onFailure="keep" />);
+    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
     await answer(1, failed(500, 'Internal server error'));
     expect(AppToast.show).toHaveBeenCalledWith('Internal server error', false);
     expect(state.payload).not.toBeNull();
-    view.rerender(<Probe path="/curve" params={{ d: 3 }} />);
+    view.rerender(<Probe path={CURVE} params={{ d: 3 }} />);
     await answer(2, failed(1, 'Busy'));
     expect(state.payload).toBeNull();
   });
 
   it('draws the empty chart when the screen step fails', async () => {
-    render(<Probe path="/curve" params={{}} prepare={() => { throw new Error('bad'); }} />);
+    render(<Probe path={CURVE} params={{}} prepare={() => { throw new Error('bad'); }} />);
     await answer(0, good(day));
     expect(state.payload).toBeNull();
   });
 
+  it('keeps the last good reply beside the chart after a failure when the chart is kept, and not otherwise', async () => {
+    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
+    await answer(0, good(day));
+    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
+    await answer(1, failed(500, 'down'));
+    expect(state.result!.ok).toBe(false);
+    expect(state.lastGood!.data).toBe(day);
+    view.rerender(<Probe path={CURVE} params={{ d: 3 }} />);
+    await answer(2, failed(500, 'down'));
+    expect(state.lastGood).toBeNull();
+  });
+
+  it('clears the chart and drops the reply under way when the parameters become null', async () => {
+    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
+    await answer(0, good(day));
+    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
+    view.rerender(<Probe path={CURVE} params={null} onFailure="keep" />);
+    expect(state.payload).toBeNull();
+    expect(state.loading).toBe(false);
+    await answer(1, good({ ...day, xData: ['late'] }));
+    expect(state.payload).toBeNull();
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
+    // a failure of the next request keeps the cleared chart, not the one before
+    view.rerender(<Probe path={CURVE} params={{ d: 3 }} onFailure="keep" />);
+    await answer(2, failed(500, 'down'));
+    expect(state.payload).toBeNull();
+    expect(state.lastGood!.data).toBe(day);
+  });
+
   it('still hides the indicator for a reply that arrives after the screen went', async () => {
-    const view = render(<Probe path="/curve" params={{}} />);
+    const view = render(<Probe path={CURVE} params={{}} />);
     view.unmount();
     await answer(0, failed(500, 'gone'));
     expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a chart card on useChartRequest', () => {
+  let replies: HeldRequest[];
+  beforeEach(() => {
+    replies = holdRequests(request);
+  });
+
+  /** A chart with the day's total read from the reply beside it. */
+  function TotalCard({ params }: { params: Record<string, unknown> | null }) {
+    const { payload, lastGood } = useChartRequest({ path: CURVE, params, onFailure: 'keep' });
+    const total = lastGood?.data?.total;
+    return (
+      <View>
+        <Text testID="total">{typeof total === 'number' ? String(total) : '--'}</Text>
+        <SingleUnitChart testID="curve" option={payload ?? {}} portrait />
+      </View>
+    );
+  }
+
+  it('keeps its figures and chart after a failed second reply, and clears the chart on null parameters', async () => {
+    const view = render(<TotalCard params={{ date: '2024-01-01' }} />);
+    await act(async () => replies[0]!.resolve(good(day)));
+    expect(screen.getByTestId('total')).toHaveTextContent('3');
+    expect(screen.getByTestId('curve-series')).toHaveTextContent('1');
+    view.rerender(<TotalCard params={{ date: '2024-01-02' }} />);
+    await act(async () => replies[1]!.resolve(failed(500, 'Internal server error')));
+    expect(screen.getByTestId('total')).toHaveTextContent('3');
+    expect(screen.getByTestId('curve-series')).toHaveTextContent('1');
+    view.rerender(<TotalCard params={null} />);
+    expect(screen.getByTestId('curve-series')).toHaveTextContent('0');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useChartRequests', () => {
+  let replies: HeldRequest[];
+  let states: Record<'month' | 'year', ChartRequestState>;
+
+  function Two({ month, year }: { month: string; year: string | null }) {
+    states = useChartRequests({ month: { path: CURVE, params: { month }, onFailure: 'keep' }, year: { path: CURVE, params: year === null ? null : { year } } });
+    return null;
+  }
+
+  beforeEach(() => {
+    replies = holdRequests(request);
+  });
+
+  it('applies the latest reply per slot: a new month leaves the year alone, an old month reply is dropped', async () => {
+    const view = render(<Two month="2024-01" year="2024" />);
+    expect(replies.map((r) => r.params)).toEqual([{ month: '2024-01' }, { year: '2024' }]);
+    view.rerender(<Two month="2024-02" year="2024" />);
+    expect(replies).toHaveLength(3);
+    await act(async () => replies[1]!.resolve(good({ ...day, xData: ['year'] })));
+    await act(async () => replies[2]!.resolve(good({ ...day, xData: ['feb'] })));
+    await act(async () => replies[0]!.resolve(good({ ...day, xData: ['jan'] })));
+    expect(states.month.payload!.xData).toEqual(['feb']);
+    expect(states.year.payload!.xData).toEqual(['year']);
+    act(() => states.year.reload());
+    expect(replies).toHaveLength(4);
+    expect(replies[3]!.params).toEqual({ year: '2024' });
+    view.rerender(<Two month="2024-02" year={null} />);
+    expect(states.year.payload).toBeNull();
+    expect(states.month.payload!.xData).toEqual(['feb']);
   });
 });

@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { QV_T } from '../../i18n';
-import { apiRequest, type RequestResult } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
-import { AppToast } from '../../utils/AppToast';
+import type { RequestPath } from '../../net/PathKeys';
+import type { RequestResult } from '../../net/RequestResult';
+import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';
 import type { ChartPayload } from './ChartTypes';
 import { isChartResultOk, markMissingValues } from './chartData';
 
 export interface ChartRequestConfig {
-  /** A path of `PathKeys`. */
-  path: string;
-  /** The request parameters; null while the screen still waits for a choice (nothing is asked). */
+  /** A path of `PathKeys`, or a `completePath` result. */
+  path: RequestPath | null;
+  /** The request parameters; null while the screen waits for a choice: nothing is asked and the chart is cleared (`lastGood` stays). */
   params: Record<string, unknown> | null;
   method?: string;
   /** Makes the drawn payload of a good reply's `data` (restyled series, mark areas...); after the "--" pass. */
-  prepare?: (payload: ChartPayload, result: RequestResult) => ChartPayload | null;
+  prepare?: (payload: ChartPayload, result: RequestResult<ChartPayload>) => ChartPayload | null;
   /** The mark of missing values: "--" (default), "-", or false to draw `yData` as sent. */
   missingMark?: '--' | '-' | false;
-  /** What a failed reply does to the chart: clear it (default) or keep what the last good reply drew. */
+  /** What a failed reply does to the chart and `lastGood`: clear them (default) or keep what the last good reply gave. */
   onFailure?: 'clear' | 'keep';
   /** Show the loading indicator while the request runs (default true). */
   showLoading?: boolean;
@@ -27,16 +26,14 @@ export interface ChartRequestConfig {
 export interface ChartRequestState {
   /** What the chart draws: null draws the empty chart. */
   payload: ChartPayload | null;
-  /** The last reply that answered the current request, good or not (figures beside the chart read it). */
-  result: RequestResult | null;
+  /** The reply to the current request, good or not; null before it and while `params` is null. */
+  result: RequestResult<ChartPayload> | null;
+  /** The last good reply: figures beside the chart read it, so they survive a failed later request with `onFailure: 'keep'`. */
+  lastGood: RequestResult<ChartPayload> | null;
   loading: boolean;
   /** Asks again with the same parameters. */
   reload: () => void;
 }
-
-const SESSION_ENDED = 53;
-/** The request layer has shown its own offline message. */
-const OFFLINE = -1014;
 
 export interface ChartReplyOutcome {
   /** undefined: keep the payload drawn now. */
@@ -50,9 +47,7 @@ export interface ChartReplyOutcome {
  */
 export function chartReplyOutcome(result: RequestResult, config: Pick<ChartRequestConfig, 'prepare' | 'missingMark' | 'onFailure' | 'toastSessionEnd'>): ChartReplyOutcome {
   if (!result.ok) {
-    const message = typeof result.errorMsg === 'string' && result.errorMsg ? result.errorMsg : null;
-    const silent = (result.errorCode === SESSION_ENDED && config.toastSessionEnd === false) || (!message && result.errorCode === OFFLINE);
-    const toast = silent ? null : (message ?? QV_T('unknown_error'));
+    const toast = failureToast(result, config.toastSessionEnd !== false);
     return config.onFailure === 'keep' ? { toast } : { payload: null, toast };
   }
   if (!isChartResultOk(result.ok, result.data)) return { payload: null, toast: null };
@@ -62,55 +57,45 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
   return { payload: config.prepare ? config.prepare(marked, result) : marked, toast: null };
 }
 
+type ChartSlots = Record<string, ChartRequestConfig>;
+
+/**
+ * Several charts of one card or tab by slot name (two ranges, a curve and its figures...): each slot asks
+ * when its own path or parameters change and applies only the reply to its latest request. The set of
+ * slot names stays the same for the life of the screen.
+ */
+export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState } {
+  const slots: Record<string, RequestSlot<ChartPayload, ChartPayload>> = {};
+  for (const [name, config] of Object.entries(configs)) {
+    slots[name] = {
+      path: config.path,
+      params: config.params,
+      method: config.method,
+      showLoading: config.showLoading,
+      toastSessionEnd: config.toastSessionEnd !== false,
+      onFailure: config.onFailure ?? 'clear',
+      // a screen's prepare step that fails draws the empty chart
+      reduce: (previous, result) => {
+        const { payload } = chartReplyOutcome(result, config);
+        return payload === undefined ? previous : payload;
+      },
+    };
+  }
+  const states = useRequests(slots);
+  const out: Record<string, ChartRequestState> = {};
+  for (const name of Object.keys(configs)) {
+    const s = states[name]!;
+    out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, reload: s.reload };
+  }
+  return out as { [K in keyof S]: ChartRequestState };
+}
+
 /**
  * One chart's request: asks when the path or parameters change, and the reply to the latest request alone
- * is applied (an older one that arrives later changes nothing, but still hides the loading indicator). Loading indicator, toast and the "--" pass
- * are done here; the screen only says what it asks and how its series look.
+ * is applied (an older one that arrives later changes nothing, but still hides the loading indicator).
+ * Loading indicator, toast and the "--" pass are done here; the screen only says what it asks and how its
+ * series look.
  */
 export function useChartRequest(config: ChartRequestConfig): ChartRequestState {
-  const [state, setState] = useState<{ payload: ChartPayload | null; result: RequestResult | null; loading: boolean }>({ payload: null, result: null, loading: false });
-  const [round, setRound] = useState(0);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const configRef = useRef(config);
-  configRef.current = config;
-  const key = config.params === null ? null : JSON.stringify([config.path, config.method ?? 'GET', config.params]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (key === null) return;
-    const { path, params, method, showLoading = true } = configRef.current;
-    const ticket = (latest.current += 1);
-    if (showLoading) AppLoading.show();
-    setState((s) => ({ ...s, loading: true }));
-    void (async () => {
-      let result: RequestResult;
-      try {
-        result = await apiRequest(path, params ?? undefined, method);
-      } catch {
-        result = { ok: false, errorMsg: QV_T('unknown_error') };
-      }
-      // Every reply hides the indicator, as every request showed it; only the latest is applied.
-      if (showLoading) AppLoading.hide();
-      if (ticket !== latest.current) return; // a newer request is under way
-      let outcome: ChartReplyOutcome;
-      try {
-        outcome = chartReplyOutcome(result, configRef.current);
-      } catch {
-        outcome = { payload: null, toast: null }; // a screen's prepare step that fails draws the empty chart
-      }
-      if (outcome.toast) AppToast.show(outcome.toast, false);
-      if (!mounted.current) return;
-      setState((s) => ({ payload: outcome.payload === undefined ? s.payload : outcome.payload, result, loading: false }));
-    })();
-  }, [key, round]);
-
-  const reload = useCallback(() => setRound((r) => r + 1), []);
-  return { ...state, reload };
+  return useChartRequests({ main: config }).main;
 }

@@ -1,4 +1,4 @@
-import type { ReplyStatus } from '../../../net/RequestResult';
+import { LocalCodes, type ReplyStatus } from '../../../net/RequestResult';
 
 /** A text to show: either a key of the text tables or a text that came from the server. */
 export type UiText = { key: string } | { raw: string };
@@ -11,11 +11,8 @@ export function resolveText(t: UiText, translate: (key: string) => string): stri
   return 'key' in t ? translate(t.key) : t.raw;
 }
 
-/** Local code of a phone that is offline. */
-export const OFFLINE = -1014;
-
 /** The message of a failed reply: the server's text, else a generic text by cause, never an empty one. */
 export function failureText(r: ReplyStatus): UiText {
   if (r.errorMsg) return rawText(r.errorMsg);
-  return keyText(r.errorCode === OFFLINE ? 'network_error' : 'unknown_error');
+  return keyText(r.errorCode === LocalCodes.OFFLINE ? 'network_error' : 'unknown_error');
 }

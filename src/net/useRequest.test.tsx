@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { AppLoading } from '../utils/AppLoading';
+import { AppToast } from '../utils/AppToast';
+import { apiRequest } from './apiRequest';
+import type { PathKey } from './PathKeys';
+import type { RequestResult } from './RequestResult';
+import { failureToast, useRequest, type RequestSlot, type RequestState } from './useRequest';
+import { failed, good, holdRequests, type HeldRequest } from './testing/heldReplies';
+
+jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
+jest.mock('../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
+jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
+
+const request = jest.mocked(apiRequest);
+const LIST = '/list' as PathKey;
+
+describe('failureToast', () => {
+  it.each([
+    ['a good reply', good([]), false, null],
+    ['the message of a failed reply', failed(500, 'Down'), false, 'Down'],
+    ['a generic text without one', failed(7, ''), false, 'Unknown error'],
+    ['an ended session is silent', failed(53, 'Signed out'), false, null],
+    ['unless asked', failed(53, 'Signed out'), true, 'Signed out'],
+    ['offline without message: the request layer told the user', failed(-1014), false, null],
+  ])('%s', (_, result, toastSessionEnd, toast) => {
+    expect(failureToast(result, toastSessionEnd)).toBe(toast);
+  });
+});
+
+describe('useRequest', () => {
+  let replies: HeldRequest[];
+  let state: RequestState<number[], number>;
+
+  function Probe(slot: RequestSlot<number[], number>) {
+    state = useRequest(slot);
+    return null;
+  }
+  const answer = (i: number, r: RequestResult) => act(async () => replies[i]!.resolve(r));
+
+  beforeEach(() => {
+    replies = holdRequests(request);
+    jest.mocked(AppToast.show).mockClear();
+    jest.mocked(AppLoading.show).mockClear();
+    jest.mocked(AppLoading.hide).mockClear();
+  });
+
+  it('applies the latest reply only; each reply hides the indicator its request showed', async () => {
+    const view = render(<Probe path={LIST} params={{ page: 1 }} />);
+    view.rerender(<Probe path={LIST} params={{ page: 2 }} />);
+    expect(AppLoading.show).toHaveBeenCalledTimes(2);
+    await answer(1, good([2]));
+    await answer(0, failed(500, 'late'));
+    expect(state.result!.data).toEqual([2]);
+    expect(AppToast.show).not.toHaveBeenCalled();
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('toasts a failure and keeps the last good reply; session end silent; no toast when the screen says so', async () => {
+    const view = render(<Probe path={LIST} params={{ page: 1 }} />);
+    await answer(0, good([1]));
+    view.rerender(<Probe path={LIST} params={{ page: 2 }} />);
+    await answer(1, failed(500, 'Down'));
+    expect(AppToast.show).toHaveBeenCalledWith('Down', false);
+    expect([state.result!.ok, state.lastGood!.data]).toEqual([false, [1]]);
+    view.rerender(<Probe path={LIST} params={{ page: 3 }} />);
+    await answer(2, failed(53, 'Signed out'));
+    view.rerender(<Probe path={LIST} params={{ page: 4 }} toastFailure={false} />);
+    await answer(3, failed(500, 'Quiet'));
+    expect(AppToast.show).toHaveBeenCalledTimes(1);
+    view.rerender(<Probe path={LIST} params={{ page: 5 }} onFailure="clear" />);
+    await answer(4, failed(500, 'Down'));
+    expect(state.lastGood).toBeNull();
+  });
+
+  it('folds the replies through reduce', async () => {
+    const reduce = (previous: number | null, r: RequestResult<number[]>) => (r.ok ? (previous ?? 0) + r.data!.length : previous);
+    const view = render(<Probe path={LIST} params={{ page: 1 }} reduce={reduce} />);
+    await answer(0, good([1, 2]));
+    view.rerender(<Probe path={LIST} params={{ page: 2 }} reduce={reduce} />);
+    await answer(1, good([3]));
+    view.rerender(<Probe path={LIST} params={{ page: 3 }} reduce={reduce} />);
+    await answer(2, failed(1, 'x'));
+    expect(state.value).toBe(3);
+    view.rerender(<Probe path={LIST} params={null} reduce={reduce} />);
+    expect([state.value, state.result]).toEqual([null, null]);
+  });
+
+  it('does not update a screen that has gone, but still hides the indicator and toasts', async () => {
+    const view = render(<Probe path={LIST} params={{}} />);
+    const before = state;
+    view.unmount();
+    await answer(0, failed(500, 'gone'));
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    expect(AppToast.show).toHaveBeenCalledWith('gone', false);
+    expect(state).toBe(before);
+  });
+
+  it('asks without the indicator when told, and again on reload', async () => {
+    render(<Probe path={LIST} params={{}} showLoading={false} />);
+    expect(AppLoading.show).not.toHaveBeenCalled();
+    await answer(0, good([]));
+    act(() => state.reload());
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(state.loading).toBe(true);
+  });
+});

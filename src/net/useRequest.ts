@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { QV_T } from '../i18n';
+import { AppLoading } from '../utils/AppLoading';
+import { AppToast } from '../utils/AppToast';
+import { apiRequest } from './apiRequest';
+import type { RequestPath } from './PathKeys';
+import { LocalCodes, type RequestResult } from './RequestResult';
+import { ServerCodes } from './ServerCodes';
+
+/** One request of a screen: asked again whenever `path`, `method` or `params` change. */
+export interface RequestSlot<T = any, V = never> {
+  /** A path of `PathKeys`, or a `completePath` result (null: the request layer refuses it with -1012). */
+  path: RequestPath | null;
+  /** The request parameters; null while the screen waits for a choice: nothing is asked, a reply under way is dropped and `result` is cleared. */
+  params: Record<string, unknown> | null;
+  method?: string;
+  /** Show the loading indicator while the request runs (default true); each reply hides the indicator its request showed. */
+  showLoading?: boolean;
+  /** Toast the message of a failed reply (default true). */
+  toastFailure?: boolean;
+  /** Toast the message of error code 53 as well (default false: the request layer has told the user already). */
+  toastSessionEnd?: boolean;
+  /** What a failed reply does to `lastGood` (and `value`): keep it (default) or clear it. */
+  onFailure?: 'keep' | 'clear';
+  /**
+   * Makes the slot's `value` from each applied reply and the value before it (null at first, after a clear
+   * and, with `onFailure: 'clear'`, after a failure). A step that throws gives null.
+   */
+  reduce?: (previous: V | null, result: RequestResult<T>) => V | null;
+}
+
+export interface RequestState<T = any, V = never> {
+  /** The reply to the current request, good or not; null before it and while `params` is null. */
+  result: RequestResult<T> | null;
+  /** The last good reply (`ok`): figures read from it survive a failed later request (unless `onFailure: 'clear'`). */
+  lastGood: RequestResult<T> | null;
+  /** What `reduce` made of the replies; null without a `reduce`. */
+  value: V | null;
+  /** The current request is under way. */
+  loading: boolean;
+  /** Asks again with the same parameters. */
+  reload: () => void;
+}
+
+/** What a failed reply toasts: its `errorMsg`, else `unknown_error`; nothing for an ended session unless asked, nor for an offline phone without a message (the request layer told the user). */
+export function failureToast(result: RequestResult, toastSessionEnd: boolean | undefined): string | null {
+  if (result.ok) return null;
+  const message = typeof result.errorMsg === 'string' && result.errorMsg ? result.errorMsg : null;
+  if (result.errorCode === ServerCodes.SESSION_ENDED && toastSessionEnd !== true) return null;
+  if (!message && result.errorCode === LocalCodes.OFFLINE) return null;
+  return message ?? QV_T('unknown_error');
+}
+
+interface SlotData {
+  result: RequestResult | null;
+  lastGood: RequestResult | null;
+  value: unknown;
+  loading: boolean;
+}
+
+const IDLE: SlotData = { result: null, lastGood: null, value: null, loading: false };
+
+type Slots = Record<string, RequestSlot<any, any>>;
+export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer T, infer V> ? RequestState<T, V> : never };
+
+/**
+ * Several requests of one screen, card or tab, by slot name: each slot asks when its own path, method or
+ * parameters change, and only the reply to a slot's latest request is applied to that slot (an older one
+ * that arrives later changes nothing, but still hides the loading indicator it showed). Loading indicator and
+ * failure toast are done here; a screen that has gone is not updated. The set of slot names stays the same
+ * for the life of the screen.
+ */
+export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
+  const [data, setData] = useState<Record<string, SlotData>>({});
+  const [rounds, setRounds] = useState<Record<string, number>>({});
+  const slotsRef = useRef(slots);
+  slotsRef.current = slots;
+  const latest = useRef(new Map<string, number>());
+  const asked = useRef(new Map<string, string | null>());
+  const ticketCount = useRef(0);
+  const mounted = useRef(true);
+
+  const names = Object.keys(slots);
+  const keys: Record<string, string | null> = {};
+  for (const name of names) {
+    const slot = slots[name]!;
+    keys[name] = slot.params === null ? null : JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, rounds[name] ?? 0]);
+  }
+  const signature = JSON.stringify(keys);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const update = (name: string, change: (d: SlotData) => SlotData) => setData((all) => ({ ...all, [name]: change(all[name] ?? IDLE) }));
+    const keys = keysRef.current;
+    for (const name of Object.keys(keys)) {
+      const key = keys[name]!;
+      const before = asked.current.get(name);
+      if (before === key) continue;
+      asked.current.set(name, key);
+      const ticket = (ticketCount.current += 1);
+      latest.current.set(name, ticket);
+      if (key === null) {
+        // Waiting for a choice: nothing drawn for the old one; `lastGood` stays for the figures beside it.
+        if (before !== undefined) update(name, (d) => ({ ...d, result: null, value: null, loading: false }));
+        continue;
+      }
+      const slot = slotsRef.current[name]!;
+      const showLoading = slot.showLoading !== false;
+      if (showLoading) AppLoading.show();
+      update(name, (d) => ({ ...d, loading: true }));
+      void (async () => {
+        let result: RequestResult;
+        try {
+          result = await apiRequest(slot.path, slot.params ?? undefined, slot.method);
+        } catch {
+          result = { ok: false, errorMsg: QV_T('unknown_error') };
+        }
+        if (showLoading) AppLoading.hide();
+        if (latest.current.get(name) !== ticket) return; // a newer request of this slot is under way
+        const now = slotsRef.current[name] ?? slot;
+        const toast = now.toastFailure === false ? null : failureToast(result, now.toastSessionEnd);
+        if (toast) AppToast.show(toast, false);
+        if (!mounted.current) return;
+        update(name, (d) => {
+          const kept = result.ok || now.onFailure !== 'clear';
+          const lastGood = result.ok ? result : kept ? d.lastGood : null;
+          let value: unknown = null;
+          if (now.reduce) {
+            try {
+              value = now.reduce(kept ? d.value : null, result);
+            } catch {
+              value = null;
+            }
+          }
+          return { result, lastGood, value, loading: false };
+        });
+      })();
+    }
+  }, [signature]);
+
+  const reloads = useMemo(() => new Map<string, () => void>(), []);
+  const reloadOf = useCallback(
+    (name: string) => {
+      let reload = reloads.get(name);
+      if (!reload) {
+        reload = () => setRounds((r) => ({ ...r, [name]: (r[name] ?? 0) + 1 }));
+        reloads.set(name, reload);
+      }
+      return reload;
+    },
+    [reloads],
+  );
+
+  const states: Record<string, RequestState<any, any>> = {};
+  for (const name of names) {
+    const d = data[name] ?? IDLE;
+    states[name] = { result: d.result, lastGood: d.lastGood, value: d.value, loading: d.loading, reload: reloadOf(name) };
+  }
+  return states as RequestStates<S>;
+}
+
+/** One request of a screen for data that is not a chart; see `useRequests`. */
+export function useRequest<T = any, V = never>(slot: RequestSlot<T, V>): RequestState<T, V> {
+  return useRequests({ main: slot }).main as RequestState<T, V>;
+}
