@@ -1,0 +1,83 @@
+/** The analysis frame's rules: its tab list from the `menus` it is given, the tab switch and the first page. */
+import { StationType } from '../../config/StationType';
+import { catalogueEntry, drawnMenuList } from '../Home/menuCatalogue';
+
+/** The tab ids of the analysis menu. */
+export type AnalysisTabId =
+  | 'Electric'
+  | 'Profit'
+  | 'Efficiency'
+  | 'EnvironmentalRotection'
+  | 'Discrete'
+  | 'LGC'
+  | 'Predict'
+  | 'Abnormal'
+  | 'Battery'
+  | 'Monitoring'
+  | 'Strategy'
+  | 'Operation'
+  | 'Quality';
+
+/** The tab components of the analysis menu, by name. */
+export type SubassemblyName =
+  | 'SolarElectricSubassembly'
+  | 'StorageElectricSubassembly'
+  | 'SolarProfitSubassembly'
+  | 'StorageProfitSubassembly'
+  | 'PerformanceRatioSubassembly'
+  | 'StorageEfficiencySubassembly'
+  | 'EnvironmentalSubassembly'
+  | 'DiscreteSubassembly'
+  | 'LGCSubassembly'
+  | 'PredictSubassembly'
+  | 'AbnormalSubassembly'
+  | 'BatteryRangeSubassembly'
+  | 'MonitoringSubassembly'
+  | 'StrategySubassembly'
+  | 'OperationSubassembly'
+  | 'QualitySubassembly';
+
+/** The component of each tab id, for the route `type` "Solar" and for any other type; null: an empty page. */
+export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>> = Object.freeze({
+  Electric: { solar: 'SolarElectricSubassembly', other: 'StorageElectricSubassembly' },
+  Profit: { solar: 'SolarProfitSubassembly', other: 'StorageProfitSubassembly' },
+  Efficiency: { solar: 'PerformanceRatioSubassembly', other: 'StorageEfficiencySubassembly' },
+  EnvironmentalRotection: { solar: 'EnvironmentalSubassembly', other: null },
+  Discrete: { solar: 'DiscreteSubassembly', other: null },
+  LGC: { solar: 'LGCSubassembly', other: null },
+  Predict: { solar: 'PredictSubassembly', other: null },
+  Abnormal: { solar: 'AbnormalSubassembly', other: 'AbnormalSubassembly' },
+  Battery: { solar: null, other: 'BatteryRangeSubassembly' },
+  Monitoring: { solar: null, other: 'MonitoringSubassembly' },
+  Strategy: { solar: null, other: 'StrategySubassembly' },
+  Operation: { solar: null, other: 'OperationSubassembly' },
+  Quality: { solar: null, other: 'QualitySubassembly' },
+});
+
+/** The component a tab id mounts under the route `type` (not the station's own type); null draws an empty page. */
+export function subassemblyFor(tabId: unknown, routeType: unknown): SubassemblyName | null {
+  if (typeof tabId !== 'string' || !Object.prototype.hasOwnProperty.call(TAB_SWITCH, tabId)) return null;
+  const row = TAB_SWITCH[tabId as AnalysisTabId];
+  return routeType === StationType.SOLAR ? row.solar : row.other;
+}
+
+export interface AnalysisTab {
+  /** Unique per page (a menu name may come twice). */
+  key: string;
+  title: string;
+  tabId: string;
+}
+
+/**
+ * The frame's tabs: the entries of `menus` whose `name` the menu table of the station's type holds, in the
+ * order given, each with the table's label and tab id. Unknown names give no tab; a name given twice, two.
+ */
+export function analysisTabList(menus: unknown, stationType: unknown, translate: (key: string) => string): AnalysisTab[] {
+  // The side menu's own filter, with the same tables: its entries are the frame's tabs.
+  return drawnMenuList(menus, stationType, translate).map((entry, i) => ({ key: `${i}-${entry.name}`, title: entry.title, tabId: catalogueEntry(stationType, entry.name)!.subScreen }));
+}
+
+/** The page shown first: `menuIndex` when it names a tab, else the first tab. */
+export function firstPage(menuIndex: unknown, tabCount: number): number {
+  return typeof menuIndex === 'number' && Number.isInteger(menuIndex) && menuIndex >= 0 && menuIndex < tabCount ? menuIndex : 0;
+}

@@ -1,0 +1,66 @@
+import { drawingsOf, readFigures, restyleByPosition, seriesNames } from './seriesStyle';
+
+const reply = {
+  xData: ['01', '02'],
+  yData: [[1, null], ['2.5', 0]],
+  lineChartOption: {
+    legend: { show: true },
+    tooltip: { trigger: 'axis' },
+    series: [
+      { name: 'Charge', unit: 'kWh', color: '#000', smooth: true },
+      { name: 'Discharge', unit: 'kWh' },
+      { name: 'Third', unit: 'kWh', type: 'line' },
+    ],
+  },
+  charge: 12,
+};
+
+describe('restyle by series position', () => {
+  it('keeps only the series, copies each and lays the drawing fields of its position over it', () => {
+    const out = restyleByPosition(reply, [
+      { type: 'bar', color: '#406AFF', stack: 'one', ...({ smooth: false, name: 'x' } as object) },
+      { type: 'bar', color: '#FF69C3', yAxisIndex: 1, connectNulls: true },
+    ]);
+    expect(out.lineChartOption).toEqual({
+      series: [
+        { name: 'Charge', unit: 'kWh', color: '#406AFF', smooth: true, type: 'bar', stack: 'one' },
+        { name: 'Discharge', unit: 'kWh', type: 'bar', color: '#FF69C3', yAxisIndex: 1, connectNulls: true },
+        { name: 'Third', unit: 'kWh', type: 'line' },
+      ],
+    });
+    expect(out.yData).toBe(reply.yData);
+    expect(out.charge).toBe(12);
+    expect(reply.lineChartOption.series[0]).toEqual({ name: 'Charge', unit: 'kWh', color: '#000', smooth: true });
+  });
+
+  it.each([[{}], [{ lineChartOption: null }], [{ lineChartOption: { series: 'x' } }], [{ lineChartOption: { series: [null, 3] } }]])('gives a series list for the malformed %j', (payload) => {
+    const out = restyleByPosition(payload as Record<string, unknown>, drawingsOf(['#406AFF', '#FF69C3'], { type: 'bar' }));
+    expect(Array.isArray(out.lineChartOption?.series)).toBe(true);
+    expect(seriesNames(out).every((n) => n === '')).toBe(true);
+  });
+
+  it('names the series in order', () => {
+    expect(seriesNames(reply)).toEqual(['Charge', 'Discharge', 'Third']);
+    expect(seriesNames(null)).toEqual([]);
+  });
+});
+
+describe('figures read beside the chart', () => {
+  it('shows a figure as sent, "--" when missing or malformed, and a missing unit as ""', () => {
+    const data = { a: 0, aUnit: 'kWh', b: '12.50', bUnit: 3, c: '', d: null, e: { v: 1 }, f: Number.NaN, yieldValue: 4.2, yieldUnit: 'h' };
+    expect(readFigures(data, ['a', 'b', 'c', 'd', 'e', 'f', 'g', ['yieldValue', 'yieldUnit']])).toEqual({
+      a: { value: '0', unit: 'kWh' },
+      b: { value: '12.50', unit: '' },
+      c: { value: '--', unit: '' },
+      d: { value: '--', unit: '' },
+      e: { value: '--', unit: '' },
+      f: { value: '--', unit: '' },
+      g: { value: '--', unit: '' },
+      yieldValue: { value: '4.2', unit: 'h' },
+    });
+  });
+
+  it.each([[[]], [null], ['text']])('reads "--" for every figure of %j', (data) => {
+    expect(readFigures(data, ['charge'])).toEqual({ charge: { value: '--', unit: '' } });
+  });
+});

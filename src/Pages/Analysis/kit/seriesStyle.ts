@@ -1,0 +1,64 @@
+/** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
+import { isRecord, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+
+/** The drawing fields a tab gives a series. */
+export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;
+
+const DRAWING_KEYS = ['type', 'color', 'stack', 'yAxisIndex', 'connectNulls'] as const;
+
+/** Only the drawing fields of a style record, and only those it sets. */
+function drawingOf(style: unknown): Partial<ChartSeries> {
+  if (!isRecord(style)) return {};
+  const out: Partial<ChartSeries> = {};
+  for (const key of DRAWING_KEYS) if (style[key] !== undefined) (out as Record<string, unknown>)[key] = style[key];
+  return out;
+}
+
+/**
+ * The payload with `lineChartOption` holding only its `series`, each series copied with the drawing fields
+ * of its position in `drawings` (a series past the list keeps its own). `yData` and the other top-level
+ * fields stay as sent; a reply without series gives an empty series list.
+ */
+export function restyleByPosition(payload: ChartPayload, drawings: readonly SeriesDrawing[]): ChartPayload {
+  return restyleSeries(payload, (_, i) => drawingOf(drawings[i]));
+}
+
+/** The drawing table of a tab: its colours by position, each with the fields every series gets. */
+export function drawingsOf(colors: readonly string[], common: Omit<SeriesDrawing, 'color'> = {}): SeriesDrawing[] {
+  return colors.map((color) => ({ ...common, color }));
+}
+
+/** The names of the series of a payload, in order (a missing name is ""). */
+export function seriesNames(payload: ChartPayload | null | undefined): string[] {
+  const series = isRecord(payload) && isRecord(payload.lineChartOption) && Array.isArray(payload.lineChartOption.series) ? payload.lineChartOption.series : [];
+  return series.map((s: unknown) => (isRecord(s) && (typeof s.name === 'string' || typeof s.name === 'number') ? String(s.name) : ''));
+}
+
+/** A figure as shown: a number or a non-empty text as sent, anything else "--". */
+export function figureText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '--';
+  return typeof value === 'string' && value.trim() !== '' ? value : '--';
+}
+
+/** A unit as shown: a text as sent, anything else "". */
+export const unitText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export interface Figure {
+  value: string;
+  unit: string;
+}
+
+/**
+ * The figures of a reply by field name, each with its unit: the field of the same name ending in Unit, or
+ * the one named beside it (`['yieldValue', 'yieldUnit']`). A figure the reply lacks (or no reply) shows
+ * "--", a missing unit "".
+ */
+export function readFigures<K extends string>(data: unknown, names: readonly (K | readonly [K, string])[]): Record<K, Figure> {
+  const record = isRecord(data) ? data : {};
+  const out = {} as Record<K, Figure>;
+  for (const entry of names) {
+    const [name, unit] = typeof entry === 'string' ? [entry, `${entry}Unit`] : entry;
+    out[name as K] = { value: figureText(record[name]), unit: unitText(record[unit]) };
+  }
+  return out;
+}
