@@ -89,7 +89,7 @@ test('a storage station opens its information screen with an animated card per u
   const params = (await page.evaluate(() => (window as unknown as Win).__e2e.navigation.params())) as { menus: { name: string }[] };
   expect(params).toMatchObject({ title: 'Harbour Storage Park', menuIndex: 2, type: 'Storage', stationObj: { id: 101, productionTime: '2023-03-15 08:00:00' } });
   expect(params.menus.map((m: { name: string }) => m.name)).toHaveLength(7);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('FramePage').getByTestId('TopNavBar.back').click();
   await expect(page.getByTestId('StationInfoPage-sideMenu').getByTestId(/^station-menu-/)).toHaveCount(7);
 });
 

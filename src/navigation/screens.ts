@@ -21,7 +21,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 /*
  * Route → screen, one line per route. Each line resolves its screen when the route is first drawn, so a screen
  * module loads on first use. A screen not built yet is a placeholder that shows its route name; a built one
- * replaces its line, e.g. `FramePage: () => require('../Pages/Analysis/FramePage').default,`.
+ * replaces its line, e.g. `BatteryPage: () => require('../Pages/Decision/BatteryPage').default,`.
  */
 
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */
@@ -64,7 +64,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   LossAnalysisPage: () => placeholder('LossAnalysisPage'),
   EnergyUnitDetailPage: () => placeholder('EnergyUnitDetailPage'),
   BatteryPage: () => placeholder('BatteryPage'),
-  FramePage: () => placeholder('FramePage'),
+  FramePage: () => require('../Pages/Analysis/FramePage').default,
   StationInfoPage: () => require('../Pages/Home/StationInfoPage').default,
   LandscapePage: () => require('../Pages/Landscape/LandscapePage').default,
   DiscreteDetailPage: () => placeholder('DiscreteDetailPage'),

@@ -1,6 +1,6 @@
 /** The analysis frame's rules: its tab list from the `menus` it is given, the tab switch and the first page. */
 import { StationType } from '../../config/StationType';
-import { catalogueEntry, drawnMenuList } from '../Home/menuCatalogue';
+import { catalogueEntry, drawnMenuList } from '../../config/menuCatalogue';
 
 /** The tab ids of the analysis menu. */
 export type AnalysisTabId =

@@ -1,4 +1,4 @@
-import { chooseKind, confirmDate, dateRowText, initialPeriod, periodOptions, pressDateRow, sheetStartDate } from './periodFlow';
+import { chooseKind, confirmDate, dateRowText, initialPeriod, periodBounds, periodOptions, pressDateRow, sheetStartDate } from './periodFlow';
 
 describe('the period picker options', () => {
   it.each([
@@ -48,5 +48,17 @@ describe('the period flow', () => {
   it('starts the wheels on the date shown, or on the latest date after total', () => {
     expect(sheetStartDate('2025-03', '2026-12-31')).toBe('2025-03');
     expect(sheetStartDate('', '2026-12-31')).toBe('2026-12-31');
+  });
+});
+
+describe('the date sheet bounds', () => {
+  it.each([
+    ['2023-03-15', '2026-12-31', '2023-03-15'],
+    // production after the latest date: the bound stops at it, so no start goes out after the end
+    ['2027-01-05', '2026-12-31', '2026-12-31'],
+    // no production date: no bound of the station's
+    [undefined, '2026-12-31', undefined],
+  ])('production %j with the latest date %s bounds the sheet from %j', (production, maxDate, minDate) => {
+    expect(periodBounds(production, maxDate)).toEqual({ minDate, maxDate });
   });
 });

@@ -67,3 +67,11 @@ export const sheetStartDate = (selectedDate: string, maxDate: string): string =>
 
 /** Text of the date row: the date sent, or the text of `amount` for total. */
 export const dateRowText = (selectedDate: string, translate: (key: TextKey) => string): string => selectedDate || translate(qvLanguageKeys.amount);
+
+/**
+ * The date sheet's bounds: no lower bound without a production date (the sheet's own holds), and a
+ * production date after the latest date never lies past it, so no start goes out after the end.
+ */
+export function periodBounds(productionDay: string | undefined, maxDate: string): { minDate: string | undefined; maxDate: string } {
+  return { minDate: productionDay !== undefined && productionDay > maxDate ? maxDate : productionDay, maxDate };
+}

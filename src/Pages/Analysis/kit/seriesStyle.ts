@@ -1,5 +1,6 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
-import { isRecord, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { isRecord } from '../../../utils/isRecord';
 
 /** The drawing fields a tab gives a series. */
 export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;

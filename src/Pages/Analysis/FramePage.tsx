@@ -1,0 +1,60 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TopNavBar } from '../../components/TopNavBar';
+import type { StationSource } from '../../components/charts';
+import { QV_T } from '../../i18n';
+import { AnalysisTabView } from './AnalysisTabView';
+import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
+import { SUBASSEMBLIES } from './subassemblies';
+
+export interface FramePageParams {
+  title?: string;
+  /** The page shown first: the position of the tapped entry in `menus`. */
+  menuIndex?: number;
+  /** "Solar" mounts the solar tab components, any other type the storage ones. */
+  type?: string;
+  stationObj?: StationSource & { type?: unknown };
+  /** The side menu's entries, in the server's order; only their `name` is read. */
+  menus?: unknown;
+}
+
+interface FramePageProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route: { params?: FramePageParams };
+}
+
+/** A page of a tab not built yet, or of a tab id without a component for this type: drawn empty, its label stays. */
+function EmptyPage() {
+  return <View testID="AnalysisEmptyPage" style={styles.empty} />;
+}
+
+/**
+ * The station's analysis menu as a row of swipeable tabs, one per menu entry that the table of the station's
+ * type holds, opening on the tapped entry. Each page holds the tab component of its tab id under the route
+ * `type`; the frame itself asks the server nothing.
+ */
+export default function FramePage({ navigation, route }: FramePageProps) {
+  // The route is read once, when the frame is built.
+  const [params] = useState<FramePageParams>(() => route.params ?? {});
+  const tabs = useMemo(() => analysisTabList(params.menus, params.stationObj?.type, QV_T), [params]);
+  const [menuIndex, _changeMenu] = useState(() => firstPage(params.menuIndex, tabs.length));
+  void _changeMenu; // no control changes the first page; the tab view takes it once
+
+  const _renderPage = (tab: AnalysisTab) => {
+    const name = subassemblyFor(tab.tabId, params.type);
+    const Tab = name ? SUBASSEMBLIES[name]?.() : undefined;
+    return Tab ? <Tab stationObj={params.stationObj ?? {}} navigation={navigation} /> : <EmptyPage />;
+  };
+
+  return (
+    <View testID="FramePage" style={styles.page}>
+      <TopNavBar title={params.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <AnalysisTabView tabs={tabs} initialIndex={menuIndex} renderPage={_renderPage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+/** The frame every analysis tab is drawn in: its props, its vertical scroll, and the figure cells of its cards. */
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StationSource } from '../../../components/charts';
+
+/** The only props of a tab: the frame's station record and its navigation handle. */
+export interface AnalysisTabProps {
+  stationObj: StationSource;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** A tab's cards, one below the other, in a vertical scroll view without scroll indicators. */
+export function AnalysisTabPage({ testID, children }: { testID: string; children?: ReactNode }) {
+  return (
+    <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface FigureCell {
+  label: string;
+  value: string;
+  unit: string;
+  testID?: string;
+}
+
+/** A row of figure cells of equal width, each a label over its value and unit; a null cell keeps its place empty. */
+export function FigureCellRow({ cells, style }: { cells: readonly (FigureCell | null)[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]}>
+      {cells.map((cell, i) => (
+        <View key={i} style={styles.cell} testID={cell?.testID}>
+          {cell ? (
+            <>
+              <Text style={styles.label} numberOfLines={2}>
+                {cell.label}
+              </Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {cell.value}
+                {cell.unit ? ` ${cell.unit}` : ''}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+  content: { paddingBottom: 24 },
+  row: { flexDirection: 'row', height: 70, alignItems: 'center', paddingHorizontal: 12 },
+  cell: { flex: 1, justifyContent: 'center' },
+  label: { fontSize: 10, color: '#697687', marginBottom: 6 },
+  value: { fontSize: 12, color: '#2A3844' },
+});

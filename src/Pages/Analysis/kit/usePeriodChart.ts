@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { legendItems, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
+import type { RequestPath } from '../../../net/PathKeys';
+import type { PeriodFlags } from './periodFlow';
+import { periodBounds } from './periodFlow';
+import { restyleByPosition, type SeriesDrawing } from './seriesStyle';
+import { usePeriodFlow, type PeriodFlow } from './usePeriodFlow';
+
+export interface PeriodChartConfig extends PeriodFlags {
+  stationObj: StationSource | null | undefined;
+  /** The tab's endpoint. */
+  path: RequestPath;
+  /** The request parameters besides `date`, from the station's inputs. */
+  params: (station: StationInputs) => Record<string, unknown>;
+  /** The drawing fields of each series by position. */
+  drawings: readonly SeriesDrawing[];
+  /** The first period sent and the latest date of the date sheet. */
+  firstDate: string;
+  maxDate: string;
+  /** The "--" pass before drawing (default off: `yData` is drawn as sent). */
+  missingMark?: '--' | '-' | false;
+}
+
+export interface PeriodChart {
+  station: StationInputs;
+  period: PeriodFlow;
+  /** The restyled payload of the last good reply; null draws the chart's empty state. */
+  payload: ChartPayload | null;
+  /** The `data` of the last good reply, for the figures beside the chart (undefined before one). */
+  data: unknown;
+  /** One entry per drawn series: its name and the colour it is drawn in. */
+  legend: LegendItem[];
+}
+
+/**
+ * A period tab: the station's inputs read once, the period flow, and the chart request of the tab's endpoint
+ * with `date` = the period chosen. It loads when built and on every confirmed date or total (again for the
+ * same date); a failed reply shows its message and keeps what the last good reply gave; only the reply to
+ * the latest request is applied.
+ */
+export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
+  const station = useStationInputs(config.stationObj);
+  const { minDate, maxDate } = periodBounds(station.minDate, config.maxDate);
+  const period = usePeriodFlow({ ...config, minDate, maxDate });
+  const { drawings } = config;
+  const prepare = useMemo(() => (p: ChartPayload) => restyleByPosition(p, drawings), [drawings]);
+  const params = { ...config.params(station), date: period.selectedDate };
+  const chart = useChartRequest({ path: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keep', toastSessionEnd: true });
+
+  // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
+  const asked = useRef({ loads: period.loads, date: period.selectedDate });
+  const { reload } = chart;
+  useEffect(() => {
+    const before = asked.current;
+    asked.current = { loads: period.loads, date: period.selectedDate };
+    if (period.loads !== before.loads && period.selectedDate === before.date) reload();
+  }, [period.loads, period.selectedDate, reload]);
+
+  return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: legendItems(chart.payload) };
+}

@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+import type { SubassemblyName } from './frameRules';
+import type { AnalysisTabProps } from './kit/AnalysisTab';
+
+/**
+ * The tab components of the analysis frame, one line each, resolved when a page is first drawn. A tab not
+ * built yet has no line: its page is drawn empty and keeps its label.
+ */
+export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<AnalysisTabProps>>> = {
+  SolarElectricSubassembly: () => require('./Electric/SolarElectricSubassembly').default,
+  StorageElectricSubassembly: () => require('./Electric/StorageElectricSubassembly').default,
+};
