@@ -1,4 +1,5 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
+import type { RequestResult } from '../../net/RequestResult';
 import { markMissingValues, type ChartPayload, type LegendItem } from '../../components/charts';
 import { isRecord } from '../../utils/isRecord';
 import { figureText } from '../../components/charts/figures';
@@ -12,7 +13,7 @@ export const isStorageStation = (stationType: unknown): boolean => stationType =
 /** A range of one period: one day, or one month twice in month mode. */
 export const isSingleRange = (start: string, end: string): boolean => start === end;
 
-export const quantityPath = (isES: boolean): string => (isES ? PathKeys.electricQuantityDetail : PathKeys.pvElectricQuantityDetail);
+export const quantityPath = (isES: boolean) => (isES ? PathKeys.electricQuantityDetail : PathKeys.pvElectricQuantityDetail);
 
 /** The chart of a reply that carries it at its top level, cleaned; null when `yData` holds no value. */
 export function topLevelPayload(reply: unknown): ChartPayload | null {
@@ -73,4 +74,17 @@ export function solarFigures(reply: unknown): NameValueItem[] {
     field(r, 'pr', 'PR'),
     field(r, 'CO2', QV_T('photovoltaic_co2_quantity')),
   ];
+}
+
+/** What the screen shows of a good reply: the chart and the figures of its variant. */
+export interface QuantityView {
+  payload: ChartPayload | null;
+  storage: StorageFigures | null;
+  solar: NameValueItem[] | null;
+}
+
+/** The chart and figures of a good reply (both at its top level); a failed reply changes nothing. */
+export function quantityView(isES: boolean, previous: QuantityView | null, reply: RequestResult): QuantityView | null {
+  if (!reply.ok) return previous;
+  return { payload: topLevelPayload(reply), storage: isES ? storageFigures(reply) : null, solar: isES ? null : solarFigures(reply) };
 }

@@ -1,10 +1,34 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
+import type { NodeValue, TreeNode } from '../../components/pickerRules';
 import { isMissingValue, splitSeriesName, tooltipMarker, type LegendItem, type TooltipFormatter } from '../../components/charts';
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
 
 export type PowerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';
+
+/** The chosen object: its value (sent as `objectId`), name (the header's title) and kind. */
+export interface PowerObject {
+  value: NodeValue;
+  name: string;
+  type: PowerObjectType;
+}
+
+const isNode = (n: unknown): n is TreeNode =>
+  isRecord(n) && (typeof n.value === 'string' || typeof n.value === 'number') && (typeof n.name === 'string' || typeof n.name === 'number');
+
+/** The objects of a good reply: its entries that have a value and a name; the list held before when there are none. */
+export function objectList(previous: TreeNode[] | null, reply: { ok: boolean; data?: unknown }): TreeNode[] | null {
+  if (!reply.ok || !Array.isArray(reply.data)) return previous;
+  const nodes = reply.data.filter(isNode).map((n) => ({ ...n, name: String(n.name) }));
+  return nodes.length > 0 ? nodes : previous;
+}
+
+/** The object chosen before the user chooses: the list's first, an energy unit (storage) or the station (PV). */
+export function firstObject(list: readonly TreeNode[], isES: boolean): PowerObject | null {
+  const first = list[0];
+  return first ? { value: first.value, name: first.name, type: isES ? 'EnergyUnit' : 'Station' } : null;
+}
 
 /** The curve request of the chosen object and day; null while no object is chosen (nothing is asked). */
 export function powerRequest(o: {
@@ -13,7 +37,7 @@ export function powerRequest(o: {
   selectedType: PowerObjectType | undefined;
   date: string;
   timeZone: unknown;
-}): { path: string; params: Record<string, unknown> } | null {
+}): { path: typeof PathKeys.loadQuery | typeof PathKeys.powerQuery; params: Record<string, unknown> } | null {
   if (o.selectedDev === undefined || o.selectedDev === null || o.selectedDev === '') return null;
   if (o.isES) return { path: PathKeys.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
   return { path: PathKeys.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };

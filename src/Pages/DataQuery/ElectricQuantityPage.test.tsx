@@ -1,0 +1,140 @@
+import '../../GlobalEnvironment';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DatePickerModal } from '../../components/DatePickerModal';
+import { DateUtils } from '../../utils/DateUtils';
+import { failReply, settle, type Reply } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
+import ElectricQuantityPage from './ElectricQuantityPage';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
+
+const STORAGE = 'GET /analyze-query/electric-query/real-target-curve';
+const PV = 'GET /analyze-query/electric-query/generation-curve';
+
+/** The chart and figures stand beside `results`, which is left empty. */
+const storageReply = (over: Record<string, unknown> = {}): Reply => ({
+  errorCode: 0,
+  errorMsg: 'success',
+  results: null,
+  xData: ['03-01', '03-02'],
+  yData: [
+    [10, 0],
+    [null, 8],
+    ['', 9],
+    [12, 12],
+  ],
+  lineChartOption: { series: [{ name: 'Charge', unit: 'kWh' }, { name: 'Discharge', unit: 'kWh' }, { name: 'Charge Target', unit: 'kWh' }, { name: 'Discharge Target', unit: 'kWh' }] },
+  chargeTarget: '24 kWh',
+  totalCharge: '10 kWh',
+  sharpCharge: '1 kWh',
+  peakCharge: '3 kWh',
+  flatCharge: 0,
+  valleyCharge: '2 kWh',
+  dischargeTarget: '22 kWh',
+  totalDischarge: '8 kWh',
+  peakDischarge: '4 kWh',
+  ...over,
+});
+
+const env = screenTestEnv({ [STORAGE]: storageReply() });
+
+beforeEach(() => forgetDrawn());
+
+function open(params: Record<string, unknown> = { stationId: 101, stationType: 'Storage', timeZone: 'Asia/Shanghai', stationName: 'Harbour' }) {
+  render(<ElectricQuantityPage route={{ params }} />);
+}
+const chart = () => drawn['electric-quantity-chart']!.option as { series: { name: string; data: unknown[] }[]; xAxis: { data: string[] } };
+const lastQuery = (route: string) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(-1)!.query));
+const cells = (id: string) => screen.getAllByTestId(new RegExp(`^${id}\\.cell\\.\\d+$`)).map((c) => c.props.children.map((t: { props: { children: unknown } }) => t.props.children).join('='));
+const legendMarks = () => screen.getAllByTestId(/^legend-(line|square)$/).map((m) => m.props.testID);
+const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
+
+describe('ElectricQuantityPage', () => {
+  it('asks the last seven days with the station and its time zone, and draws the cleaned chart and the figures of the top level', async () => {
+    open();
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    expect(screen.getByTestId('ElectricQuantityPage')).toBeTruthy();
+    expect(screen.getByText('Detail')).toBeTruthy();
+    expect(screen.getByText('Harbour')).toBeTruthy();
+    expect(env.server.to(STORAGE)[0]!.query).toBe(`endDate=${DateUtils.getToday()}&startDate=${DateUtils.subtractDays(6)}&stationId=101&timeZone=Asia%2FShanghai`);
+    expect(chart().series.map((s) => s.data)).toEqual([
+      [10, 0],
+      ['--', 8],
+      ['--', 9],
+      [12, 12],
+    ]);
+    expect(cells('NameValueGrid')).toEqual(['Charge Target=24 kWh', 'Charge Quantity=10 kWh', 'Discharge Target=22 kWh', 'Discharge Quantity=8 kWh']);
+    expect(cells('TariffPeriodStrip')).toEqual(['Up-Peak=1 kWh', 'On-Peak=3 kWh', 'Mid-Peak=-', 'Off-Peak=2 kWh', 'Up-Peak=-', 'On-Peak=4 kWh', 'Mid-Peak=-', 'Off-Peak=-']);
+    expect(legendMarks()).toEqual(['legend-square', 'legend-square', 'legend-line', 'legend-line']);
+  });
+
+  it('sends a month range unchanged, and hides the target lines for a single period', async () => {
+    open();
+    await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
+    pickRange(['2025-02', '2025-02']);
+    await waitFor(() => expect(lastQuery(STORAGE)).toMatchObject({ startDate: '2025-02', endDate: '2025-02' }));
+    expect(screen.getByTestId('ChartHeaderBar.date')).toHaveTextContent('2025/02');
+    expect(legendMarks()).toEqual(['legend-square', 'legend-square']);
+  });
+
+  it('keeps the chart and figures when a later reply fails, whatever its code, and shows its message', async () => {
+    open();
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    for (const [code, msg] of [
+      [500, 'Quantity failed'],
+      [53, 'Session ended'],
+    ] as const) {
+      env.server.on(STORAGE, failReply(code, msg));
+      pickRange(['2025-01-01', `2025-01-0${code === 53 ? 3 : 2}`]);
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith(msg, false));
+      expect(chart().series[0]!.data).toEqual([10, 0]);
+      expect(cells('NameValueGrid')[1]).toBe('Charge Quantity=10 kWh');
+    }
+  });
+
+  it('draws the empty chart for a reply whose series are empty, and still fills the figures', async () => {
+    env.server.on(STORAGE, storageReply({ yData: [[], [], [], []], totalCharge: '5 kWh' }));
+    open();
+    await waitFor(() => expect(cells('NameValueGrid')[1]).toBe('Charge Quantity=5 kWh'));
+    expect(chart().series).toEqual([]);
+  });
+
+  it.each([
+    ['Solar', 'Solar'],
+    ['no type', undefined],
+  ])('asks the generation curve for %s, shows the five PV figures and hides PR for a single day', async (_, stationType) => {
+    env.server.on(PV, {
+      errorCode: 0,
+      errorMsg: 'success',
+      results: {},
+      xData: ['03-01'],
+      yData: [[5], [4], [80]],
+      lineChartOption: { series: [{ name: 'T', unit: 'kWh' }, { name: 'A', unit: 'kWh' }, { name: 'PR', unit: '%' }] },
+      generation: '4 kWh',
+      pr: '80%',
+    });
+    open({ stationId: 201, stationType, timeZone: 'Australia/Sydney', stationName: 'Sunfield' });
+    await waitFor(() => expect(chart().series).toHaveLength(3));
+    expect(lastQuery(PV)).toMatchObject({ stationId: '201', timeZone: 'Australia/Sydney' });
+    expect(cells('NameValueGrid')).toEqual(['Actual Generation=4 kWh', 'Theoretical Generation=-', 'Equivalent Generate Hour=-', 'PR=80%', 'CO2 Reduction=-']);
+    expect(screen.queryByTestId('TariffPeriodStrip')).toBeNull();
+    expect(legendMarks()).toEqual(['legend-square', 'legend-square', 'legend-line']);
+    pickRange(['2025-03-01', '2025-03-01']);
+    expect(legendMarks()).toEqual(['legend-square', 'legend-square']);
+  });
+
+  it('opens the landscape layer with the whole legend, also for a single day', async () => {
+    open();
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    pickRange(['2025-03-01', '2025-03-01']);
+    fireEvent.press(screen.getByTestId('LandscapeButton'));
+    const layer = screen.getByTestId('LandscapeChartOverlay');
+    expect(layer).toHaveTextContent(/Detail.*Charge Quantity.*Discharge Quantity.*Charge Target.*Discharge Target/);
+    expect(drawn['electric-quantity-landscape-chart']).toBeTruthy();
+    await settle(10);
+  });
+});

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { NameValueGrid } from '../../components/NameValueGrid';
+import { SectionSpacer } from '../../components/SectionSpacer';
+import { QVEchart } from '../../components/charts';
+import { QV_T } from '../../i18n';
+import { useRequest } from '../../net/useRequest';
+import { DateUtils } from '../../utils/DateUtils';
+import { isSingleRange, isStorageStation, quantityPath, quantityView, type QuantityView } from './electricQuantity';
+import { SolarGenerationLegend, StorageChargeLegend } from './QuantityLegends';
+import { TariffPeriodStrip } from './TariffPeriodStrip';
+
+export interface ElectricQuantityPageParams {
+  stationId?: number | string;
+  stationType?: string;
+  timeZone?: string;
+  stationName?: string;
+  productionTime?: string;
+}
+
+interface ElectricQuantityPageProps {
+  route: { params?: ElectricQuantityPageParams };
+}
+
+/** The electricity of one station over a range: charge and discharge against targets, or PV generation. */
+export default function ElectricQuantityPage({ route }: ElectricQuantityPageProps) {
+  const { stationId, stationType, timeZone, stationName } = route.params ?? {};
+  const [isES] = useState(() => isStorageStation(stationType));
+  const [maxDate] = useState(() => DateUtils.getToday());
+  const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), maxDate]);
+  const [startDate, endDate] = range;
+
+  const quantity = useRequest<unknown, QuantityView>({
+    path: quantityPath(isES),
+    params: { startDate, endDate, stationId, timeZone },
+    toastSessionEnd: true,
+    reduce: (previous, reply) => quantityView(isES, previous, reply),
+  });
+  const view = quantity.value;
+  const isSingle = isSingleRange(startDate, endDate);
+  const Legend = isES ? StorageChargeLegend : SolarGenerationLegend;
+
+  const _renderChart = (portrait: boolean) => (
+    <QVEchart testID={portrait ? 'electric-quantity-chart' : 'electric-quantity-landscape-chart'} option={view?.payload ?? null} width="100%" height={screenWideChartHeight(70, 95)} />
+  );
+
+  return (
+    <ChartScreenShell
+      testID="ElectricQuantityPage"
+      title={QV_T('electricity_details')}
+      stationName={stationName}
+      date={{ startDate, endDate, maxDate, onChange: setRange }}
+    >
+      <ShellChart
+        landscapeTitle={QV_T('electricity_details')}
+        legend={(open) => <Legend isSingle={isSingle} click={open} />}
+        tip={<Legend portrait={false} />}
+        chart={_renderChart}
+      />
+      {isES ? (
+        <>
+          <SectionSpacer />
+          <NameValueGrid data={view?.storage?.charge} />
+          <TariffPeriodStrip data={view?.storage?.chargeBands} />
+          <SectionSpacer />
+          <NameValueGrid data={view?.storage?.discharge} />
+          <TariffPeriodStrip data={view?.storage?.dischargeBands} />
+        </>
+      ) : (
+        <>
+          <SectionSpacer />
+          <NameValueGrid data={view?.solar ?? undefined} />
+        </>
+      )}
+    </ChartScreenShell>
+  );
+}

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
+import type { PickerSelection, TreeNode } from '../../components/pickerRules';
+import { QV_T } from '../../i18n';
+import { PathKeys } from '../../net/PathKeys';
+import { useRequest } from '../../net/useRequest';
+import { AppToast } from '../../utils/AppToast';
+import { DateUtils } from '../../utils/DateUtils';
+import { isStorageStation } from './electricQuantity';
+import { DetailRows } from './DetailRows';
+import { firstObject, isSameOrBeforeToday, objectList, powerDetailRows, powerLegend, powerRequest, powerTooltipFormatter, type PowerObject } from './power';
+
+export interface PowerPageParams {
+  stationId?: number | string;
+  stationType?: string;
+  timeZone?: string;
+  title?: string;
+  stationName?: string;
+}
+
+interface PowerPageProps {
+  route: { params?: PowerPageParams };
+}
+
+const NO_AREA = { areaStyle: null };
+const JOINED = { areaStyle: null, connectNulls: true };
+
+/** One day's power of a station's object: a storage energy unit, or a PV station, unit or device. */
+export default function PowerPage({ route }: PowerPageProps) {
+  const { stationId, stationType, timeZone, title, stationName } = route.params ?? {};
+  const [isES] = useState(() => isStorageStation(stationType));
+  const [today] = useState(() => DateUtils.getToday());
+  const [maxDate] = useState(() => (isES ? today : DateUtils.getTomorrow()));
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [picked, setPicked] = useState<PowerObject | null>(null);
+
+  const enums = useRequest<unknown, TreeNode[]>({
+    path: isES ? PathKeys.energyUnits : PathKeys.stationAndEnergyUnit,
+    params: { stationId },
+    toastSessionEnd: true,
+    reduce: (previous, reply) => objectList(previous, reply),
+  });
+  const list = enums.value ?? [];
+  // a good reply without objects leaves nothing to choose: say so
+  const emptyList = enums.result?.ok === true && objectList(null, enums.result) === null;
+  useEffect(() => {
+    if (emptyList) AppToast.show(QV_T('no_data'), false);
+  }, [emptyList, enums.result]);
+  const chosen = picked ?? firstObject(list, isES);
+
+  const request = powerRequest({ isES, selectedDev: chosen?.value, selectedType: chosen?.type, date: selectedDate, timeZone });
+  const curve = useChartRequest({ path: request?.path ?? PathKeys.powerQuery, params: request?.params ?? null, onFailure: 'keep', toastSessionEnd: true });
+  const details = isES && curve.lastGood ? powerDetailRows(curve.lastGood.data) : [];
+
+  const selectedTitle = chosen?.name ?? QV_T('please_select');
+  const pvLive = !isES && isSameOrBeforeToday(selectedDate, today);
+  const legend = powerLegend(isES, chosen?.type, isES || pvLive);
+
+  const _selectedDev = (s: PickerSelection) => setPicked({ value: s.value, name: s.name, type: s.type ?? (isES ? 'EnergyUnit' : 'Station') });
+  const _renderChart = (portrait: boolean) => (
+    <QVEchart
+      testID={portrait ? 'power-chart' : 'power-landscape-chart'}
+      option={curve.payload}
+      width="100%"
+      height={screenWideChartHeight(70, 95)}
+      yAxisUnit="kW"
+      smooth={false}
+      emptyXData={QV_T('no_data')}
+      seriesStyle={pvLive ? JOINED : NO_AREA}
+      tooltipStyles={pvLive ? { formatter: powerTooltipFormatter } : undefined}
+    />
+  );
+
+  return (
+    <ChartScreenShell
+      testID="PowerPage"
+      title={title}
+      stationName={stationName}
+      date={{ single: true, date: selectedDate, maxDate, onChange: setSelectedDate }}
+      picker={{ kind: isES ? 'list' : 'station', data: list, onSelect: _selectedDev }}
+      objectTitle={selectedTitle}
+    >
+      <ShellChart
+        landscapeTitle={selectedTitle}
+        legend={(open) => <LineLegend data={legend} click={open} />}
+        tip={<LineLegend data={[]} portrait={false} />}
+        chart={_renderChart}
+      />
+      <DetailRows data={details} />
+    </ChartScreenShell>
+  );
+}
