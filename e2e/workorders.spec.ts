@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openRoute } from './routes';
 import { signedInStorage } from './storage';
 
-/** Opens a route that no control of the app opens, by its name. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await page.evaluate(([n, p]) => (window as unknown as { __e2e: { navigation: { navigate(n: string, p?: object): void } } }).__e2e.navigation.navigate(n as string, p as object | undefined), [name, params] as const);
-  await expect(page.getByTestId(name)).toBeVisible();
-}
 
 /** Types a text on the text-entry screen and confirms it. */
 async function enterText(page: Page, text: string) {

@@ -51,7 +51,7 @@ describe('station query paths of the stand-in server', () => {
     const odd = boxes.find((d: { value: unknown }) => String(d.value).includes('&'));
     expect(odd.value).toBe('CB-20101-3&4');
     const r = await call(`/analyze-query/power-query/power-curve?date=2025-03-01&objectId=${encodeURIComponent(odd.value)}&objectType=Device&${TZ}`);
-    expect(r.results.lineChartOption.series).toEqual([{ name: 'Real Power', unit: 'kW' }]);
+    expect(r.results.lineChartOption.series).toEqual([{ name: 'Real Power', unit: 'kW', color: '#00e096' }]);
     expect(receivedAt(srv.state, '/analyze-query/power-query/power-curve').at(-1)!.query).toMatchObject({ objectId: 'CB-20101-3&4', timeZone: 'Asia/Shanghai' });
   });
 
