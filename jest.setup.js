@@ -7,3 +7,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The native pager of the tab view has no native module under jest: a plain view stands in.
+jest.mock('react-native-pager-view', () => require('./src/components/testing/pagerViewStandIn'));

@@ -81,6 +81,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
 
 // Test builds only: screens the browser tests open to exercise shared components.
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, require('../components/charts/e2e/e2eScreens').e2eScreens);
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { TabViewHarnessPage: () => require('../components/harness/TabViewHarnessPage').default });
 
 /** Tabs of the tab bars, left to right. Every tab mounts with its tab bar (none is lazy). */
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
