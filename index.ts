@@ -18,7 +18,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   (require('./src/platform/e2e') as typeof import('./src/platform/e2e')).installE2EHandle(e2eAppSteering());
 }
 
-// Routes carry callbacks and drawn chart elements in their parameters.
+// Some routes carry callbacks in their parameters (the choosers and text entries answer through them).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Under the configured name for native sides that start it by name, and as Expo's main component.

@@ -22,6 +22,7 @@ import { UpgradePrompt } from './upgrade/UpgradePrompt';
 import { ToastHost } from './utils/AppToast';
 import { LoadingHost } from './utils/AppLoading';
 import { PlatformUtils } from './utils/PlatformUtils';
+import { RouteKeys } from './navigation/RouteKeys';
 
 /** When the native splash is hidden and when the navigator replaces the launch screen, after mount. */
 export const SPLASH_HIDE_MS = 400;
@@ -41,7 +42,7 @@ interface RootState {
  * and opens the upgrade prompt again at each return to the foreground.
  */
 function AppRoot() {
-  const [state, setState] = useState<RootState>({ initialRoute: 'LoginPage', visible: false, touchIDParams: {} });
+  const [state, setState] = useState<RootState>({ initialRoute: RouteKeys.LoginPage, visible: false, touchIDParams: {} });
   const angle = useRef(new Animated.Value(0)).current;
   const latest = useRef({ newVersion: '' as unknown, isForceUpdate: false as unknown });
 

@@ -6,6 +6,7 @@ import { AppNavigator, initialStackState } from './AppNavigator';
 import { AppEmitter } from '../events/AppEmitter';
 import { AppEvents } from '../config/AppEvents';
 import { NavigatorRef } from '../utils/NavigatorRef';
+import type { StationRecord } from '../records/station';
 import { RouteKeys } from './RouteKeys';
 import { stackScreens, tabScreens } from './screens';
 import { tabBarVariants } from './MainTabs';
@@ -60,15 +61,19 @@ describe('AppNavigator', () => {
 
   it('hands its container to NavigatorRef and emits the status-bar events as the stack moves', async () => {
     const events = recordStatusBarEvents();
+    const warn = jest.spyOn(console, 'warn');
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
     await screen.findByTestId('HomePage');
     await act(async () => NavigatorRef.navigate('StationPage'));
     await act(async () => NavigatorRef.navigate('HomePage'));
-    await act(async () => NavigatorRef.push('StationInfoPage'));
+    await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
     expect(await screen.findByTestId('StationInfoPage')).toBeTruthy();
     await act(async () => NavigatorRef.goBack());
     await act(async () => NavigatorRef.resetTo('LoginPage'));
     events.stop();
+    // navigation by name and parameters, not the deprecated object argument
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('deprecated'))).toEqual([]);
+    warn.mockRestore();
     expect(events.seen).toEqual(['LIGHT_STATUS_BAR', 'DARK_STATUS_BAR', 'LIGHT_STATUS_BAR', 'DARK_STATUS_BAR', 'LIGHT_STATUS_BAR']);
   });
 });
@@ -87,7 +92,7 @@ describe('Android back key', () => {
   it('goes back in the stack without a hint', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
     await screen.findByTestId('HomePage');
-    await act(async () => NavigatorRef.push('StationInfoPage'));
+    await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
     await act(async () => void backKeyStandIn.press());
     expect(screen.queryByTestId('StationInfoPage')).toBeNull();
     expect(hints()).toBe(0);

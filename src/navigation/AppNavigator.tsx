@@ -12,6 +12,8 @@ import { decideBackKey } from './backKey';
 import { statusBarEventFor } from './statusBar';
 import { stackScreens, type ScreenRoute, type TabBarRoute } from './screens';
 import { tabBarVariants } from './MainTabs';
+import { RouteKeys } from './RouteKeys';
+import type { RouteParamList } from './routeParams';
 
 /** Initial parameters of LoginPage, handed in by AppRoot. */
 export interface TouchIDParams {
@@ -27,7 +29,7 @@ export interface AppNavigatorProps {
   touchIDParams: TouchIDParams;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 
 /** Test builds only: the widget harness page (left out of other builds). */
 const testOnlyScreen =
@@ -45,7 +47,7 @@ const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIO
 
 /** The first stack state: one route; LoginPage alone receives the sign-in parameters. */
 export function initialStackState(initialRoute: StackRoute, touchIDParams: TouchIDParams) {
-  return { index: 0, routes: [{ name: initialRoute, params: initialRoute === 'LoginPage' ? { ...touchIDParams } : undefined }] };
+  return { index: 0, routes: [{ name: initialRoute, params: initialRoute === RouteKeys.LoginPage ? { ...touchIDParams } : undefined }] };
 }
 
 /**

@@ -4,13 +4,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
 import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
+import { RouteKeys } from './RouteKeys';
 
 /** Tab routes left to right, with the text key of their label and their icon (focused / not focused). */
 const TABS: { route: TabRoute; label: string; icon: [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap] }[] = [
-  { route: 'HomePage', label: 'home_page', icon: ['home', 'home-outline'] },
-  { route: 'StationPage', label: 'station', icon: ['business', 'business-outline'] },
-  { route: 'AbnormalManagePage', label: 'tab_bar_alarm', icon: ['notifications', 'notifications-outline'] },
-  { route: 'MyPage', label: 'mine', icon: ['person', 'person-outline'] },
+  { route: RouteKeys.HomePage, label: 'home_page', icon: ['home', 'home-outline'] },
+  { route: RouteKeys.StationPage, label: 'station', icon: ['business', 'business-outline'] },
+  { route: RouteKeys.AbnormalManagePage, label: 'tab_bar_alarm', icon: ['notifications', 'notifications-outline'] },
+  { route: RouteKeys.MyPage, label: 'mine', icon: ['person', 'person-outline'] },
 ];
 
 export const TAB_TINT = '#0273f2';

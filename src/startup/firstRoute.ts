@@ -4,6 +4,7 @@ import { PathKeys } from '../net/PathKeys';
 import { menusHaveAlarms } from '../config/MenuKeys';
 import type { UserState } from '../store';
 import type { TouchIDParams } from '../navigation/AppNavigator';
+import { RouteKeys } from '../navigation/RouteKeys';
 
 export type TabBarChoice = 'BottomTabBar' | 'BottomTabNotAbnormal';
 export type FirstRoute = 'LoginPage' | TabBarChoice;
@@ -13,18 +14,18 @@ export interface FirstRouteDecision {
   touchIDParams: TouchIDParams;
 }
 
-const SIGN_IN: FirstRouteDecision = { route: 'LoginPage', touchIDParams: {} };
+const SIGN_IN: FirstRouteDecision = { route: RouteKeys.LoginPage, touchIDParams: {} };
 
 /** A stored tab-bar route counts only when it is one of the two sign-in choices; anything else is nothing stored. */
 export function storedTabBarRoute(record: Partial<BottomTabBarModel> | null | undefined): TabBarChoice | null {
   const route = record?.bottomTabBar;
-  return route === 'BottomTabBar' || route === 'BottomTabNotAbnormal' ? route : null;
+  return route === RouteKeys.BottomTabBar || route === RouteKeys.BottomTabNotAbnormal ? route : null;
 }
 
 /** The tab bar a `menus` reply chooses at start: none unless it is a non-empty list. */
 export function startTabBarForMenus(data: unknown): TabBarChoice | null {
   if (!Array.isArray(data) || data.length === 0) return null;
-  return menusHaveAlarms(data) ? 'BottomTabBar' : 'BottomTabNotAbnormal';
+  return menusHaveAlarms(data) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
 }
 
 function readTouchID(): Promise<TouchIDModel | null> {
@@ -53,7 +54,7 @@ export async function decideFirstRoute(writeUser: (user: Partial<UserState>) => 
   if (touchID && touchID.touchIDType && touchID.switchStatus === true) {
     const user = await readUser();
     if (user) writeUser(userOf(user));
-    return { route: 'LoginPage', touchIDParams: { touchIDType: touchID.touchIDType, enableTouchIDLogin: true, initialLaunching: true } };
+    return { route: RouteKeys.LoginPage, touchIDParams: { touchIDType: touchID.touchIDType, enableTouchIDLogin: true, initialLaunching: true } };
   }
 
   const user = await readUser();

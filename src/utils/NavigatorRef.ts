@@ -1,23 +1,23 @@
 /** A handle on the root navigator for code without a navigation object. */
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { AnyRouteName, NavigateArgs, RouteParamList, StackState } from '../navigation/routeParams';
 
-type Params = object | undefined;
-type AnyContainer = NavigationContainerRefWithCurrent<Record<string, Params>>;
+type Container = NavigationContainerRefWithCurrent<RouteParamList>;
 
-let container: AnyContainer = createNavigationContainerRef<Record<string, Params>>();
+let container: Container = createNavigationContainerRef<RouteParamList>();
 
 export class NavigatorRef {
   /** The ref to hand the navigation container (`<NavigationContainer ref={NavigatorRef.ref}>`). */
-  static get ref(): AnyContainer {
+  static get ref(): Container {
     return container;
   }
 
   /** Remembers the root container (the navigator calls it when its container mounts). */
-  static setNavigatorRef(ref: AnyContainer | null | undefined): void {
+  static setNavigatorRef(ref: Container | null | undefined): void {
     if (ref) container = ref;
   }
 
-  static getNavigatorRef(): AnyContainer {
+  static getNavigatorRef(): Container {
     return container;
   }
 
@@ -29,29 +29,29 @@ export class NavigatorRef {
     if (container.isReady() && container.canGoBack()) container.goBack();
   }
 
-  static navigate(name: string, params?: object): void {
-    if (container.isReady()) container.dispatch(CommonActions.navigate({ name, params }));
+  static navigate<R extends AnyRouteName>(...[name, params]: NavigateArgs<R>): void {
+    if (container.isReady()) container.dispatch(CommonActions.navigate(name, params));
   }
 
-  static push(name: string, params?: object): void {
+  static push<R extends AnyRouteName>(...[name, params]: NavigateArgs<R>): void {
     if (container.isReady()) container.dispatch(StackActions.push(name, params));
   }
 
-  static replace(name: string, params?: object): void {
+  static replace<R extends AnyRouteName>(...[name, params]: NavigateArgs<R>): void {
     if (container.isReady()) container.dispatch(StackActions.replace(name, params));
   }
 
   /** Resets the stack to a single route. */
-  static resetTo(name: string, params?: object): void {
+  static resetTo<R extends AnyRouteName>(...[name, params]: NavigateArgs<R>): void {
     NavigatorRef.reset({ index: 0, routes: [{ name, params }] });
   }
 
-  static reset(state: PartialState<NavigationState> | NavigationState): void {
+  static reset(state: StackState): void {
     if (container.isReady()) container.dispatch(CommonActions.reset(state));
   }
 
   /** The name of the route showing now, if the navigator is ready. */
-  static currentRouteName(): string | undefined {
+  static currentRouteName(): AnyRouteName | undefined {
     return container.isReady() ? container.getCurrentRoute()?.name : undefined;
   }
 }

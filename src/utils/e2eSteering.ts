@@ -7,7 +7,8 @@ export function e2eAppSteering(): E2EAppSteering {
   return {
     toasts: { current: () => AppToast.current() },
     navigation: {
-      navigate: (name, params) => NavigatorRef.navigate(name, params),
+      // any name the test asks for, test-build routes included; an unknown one is the navigator's to refuse
+      navigate: (name, params) => (NavigatorRef.navigate as (name: string, params?: object) => void)(name, params),
       current: () => NavigatorRef.currentRouteName(),
       params: () => {
         const ref = NavigatorRef.getNavigatorRef();

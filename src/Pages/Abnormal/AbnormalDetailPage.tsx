@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import type { AlarmItem } from './AlarmTypes';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 const GROUPS: { key: string; field: keyof AlarmItem }[][] = [
   [
@@ -20,7 +20,7 @@ const GROUPS: { key: string; field: keyof AlarmItem }[][] = [
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-export default function AbnormalDetailPage({ navigation, route }: ScreenProps<AlarmItem>) {
+export default function AbnormalDetailPage({ navigation, route }: ScreenProps<'AbnormalDetailPage'>) {
   const alarm: Partial<AlarmItem> = route?.params ?? {};
   return (
     <View testID="AbnormalDetailPage" style={styles.page}>

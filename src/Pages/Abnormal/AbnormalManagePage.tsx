@@ -50,9 +50,10 @@ import { chooserResult, confirmedRange, isAlarmId, nextSenderButtonId } from './
 import type { PageTicket } from '../../utils/pagedList';
 import { failureMessage, say } from './logic/shownText';
 import { ServerCodes } from '../../net/ServerCodes';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
-type Props = ScreenProps<AlarmChooserParams>;
+type Props = ScreenProps<'ToAbnormalManagePage'>;
 
 const KINDS = [AlarmListKind.NOT_ELIMINATED, AlarmListKind.ELIMINATED] as const;
 
@@ -274,11 +275,11 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
   /** Opens the work-order form for an alarm; no control calls it. */
   _sendOrder = (alarm: AlarmItem) => {
     this._resetSelectedSenderButtonId();
-    this.props.navigation.navigate('NewlyAddWorkOrderPage', { eventItem: alarm });
+    this.props.navigation.navigate(RouteKeys.NewlyAddWorkOrderPage, { eventItem: alarm });
   };
 
   _openDetail(alarm: AlarmItem) {
-    this.props.navigation.navigate('AbnormalDetailPage', alarm);
+    this.props.navigation.navigate(RouteKeys.AbnormalDetailPage, alarm);
   }
 
   /** One stable opener per alarm, so that a row redraws only when its own props change. */
@@ -391,7 +392,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
       { title: QV_T('not_Eliminated'), value: lists.NOT_ELIMINATED.list.total, key: AlarmListKind.NOT_ELIMINATED },
       { title: QV_T('eliminated'), value: lists.ELIMINATED.list.total, key: AlarmListKind.ELIMINATED },
     ];
-    const routeName = this.props.route?.name ?? (this._chooser ? 'ToAbnormalManagePage' : 'AbnormalManagePage');
+    const routeName = this.props.route?.name ?? (this._chooser ? RouteKeys.ToAbnormalManagePage : RouteKeys.AbnormalManagePage);
     return (
       <View testID={routeName} style={styles.page} onLayout={this._onAreaLayout}>
         <View style={[styles.band, { paddingTop: statusBarHeight() + 6 }]} onLayout={this._onBandLayout}>

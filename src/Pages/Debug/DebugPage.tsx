@@ -8,6 +8,8 @@ import { DebugHostCache, LocalCache, SystemData } from '../../cache';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppToast } from '../../utils/AppToast';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { RouteParamList } from '../../navigation/routeParams';
 
 // This page is a tool of test builds; its texts are Chinese only and not part of the text tables.
 const T = {
@@ -27,7 +29,7 @@ const T = {
     '       这个页面仅用于调试使用，可根据需要选择相应的环境切换调试，一般情况下，请不要随意连接正式库的环境，即线上正式环境，如果您切换到正式环境，在未经允许的情况下，请不要做除查询以外的操作!!!',
 };
 
-type Props = StackScreenProps<Record<string, { page?: string } | undefined>, string>;
+type Props = StackScreenProps<RouteParamList, 'DebugPage'>;
 
 /** The environment switch of test builds: lists the server environments and stores the chosen one. */
 export default function DebugPage({ navigation, route }: Props) {
@@ -52,8 +54,8 @@ export default function DebugPage({ navigation, route }: Props) {
     DebugHostCache.setDebugModel(address);
     // The old environment's session must never reach the new one.
     LocalCache.setSystemData(new SystemData());
-    if (route.params?.page === 'LoginPage') navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
+    if (route.params?.page === RouteKeys.LoginPage) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: RouteKeys.LoginPage }] });
   };
 
   const _choose = (address: string) => {

@@ -8,12 +8,10 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { LegendStrip, SingleUnitChart, legendItems, useChartRequest } from '../../components/charts';
 import { dateBounds, ENERGY_PARTS, energyCurveParams, energyCurveUnit, initialSelection, restyleEnergyCurve, shownParts, toggleSelection } from './energyDetail';
 import { LineIcon } from '../../components/LineIcon';
-import type { EnergyUnitRecord, StationRecord } from '../../records/station';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { PartImage } from '../../components/PartImage';
 
-interface EnergyDetailPageProps {
-  route: { params?: { title?: string; energyObj?: EnergyUnitRecord; stationObj?: StationRecord; showType?: boolean[] } };
-}
+type EnergyDetailPageProps = Pick<ScreenProps<'EnergyDetailPage'>, 'route'>;
 
 /** The curves of one day for the parts of one energy unit, stacked, with a toggle per part and a date row. */
 export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {

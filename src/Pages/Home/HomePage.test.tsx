@@ -12,6 +12,7 @@ import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import HomePage from './HomePage';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
+import { landscapeChart } from '../../components/charts/landscapeCharts';
 import { appState, fakeNavigation, pushEvent, pushListeners } from './testing/fakeDuties';
 import { bothLists, solarStation } from './testing/homeFixtures';
 
@@ -143,11 +144,12 @@ describe('HomePage loads', () => {
     open();
     await loadedWithChart();
     fireEvent.press(screen.getByTestId('LandscapeButton'));
-    const [name, params] = jest.mocked(NavigatorRef.navigate).mock.calls.at(-1)! as [string, { title: string; tip: React.ReactElement; children: React.ReactElement }];
+    const [name, params] = jest.mocked(NavigatorRef.navigate).mock.calls.at(-1)! as [string, { title: string; chartId: string }];
     expect(name).toBe('LandscapePage');
     expect(params.title).toBe('Electricity Statistics');
-    expect(params.tip.props).toMatchObject({ type: ['bar', 'bar', 'line'], data: [{ name: 'Charge', color: '#406AFF' }, { name: 'Discharge', color: '#FF69C3' }, { name: 'Profit', color: '#4FD186' }] });
-    expect(params.children.props).toMatchObject({ portrait: false, unit: ['MWh', 'CNY'] });
+    const { tip, chart: children } = landscapeChart(params.chartId) as { tip: React.ReactElement; chart: React.ReactElement };
+    expect(tip.props).toMatchObject({ type: ['bar', 'bar', 'line'], data: [{ name: 'Charge', color: '#406AFF' }, { name: 'Discharge', color: '#FF69C3' }, { name: 'Profit', color: '#4FD186' }] });
+    expect(children.props).toMatchObject({ portrait: false, unit: ['MWh', 'CNY'] });
   });
 
   it('closes the open dropdown on a tap elsewhere', async () => {

@@ -14,6 +14,8 @@ import { PushService, type PushEvent } from '../../platform/push';
 import { JpushClass } from '../../push/JpushClass';
 import { appStore } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { ChartCard } from '../../components/charts/ChartCard';
@@ -30,14 +32,9 @@ import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, listOfType, requestStationLists } from './stationLists';
 import { ServerCodes } from '../../net/ServerCodes';
 
-const ALARM_TAB = 'AbnormalManagePage';
+const ALARM_TAB = RouteKeys.AbnormalManagePage;
 
-interface HomePageProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    getState?: () => { routeNames?: string[] } | undefined;
-  };
-}
+type HomePageProps = Pick<ScreenProps<'HomePage'>, 'navigation'>;
 
 interface Statistics {
   storageStation: TypeStatistics;
@@ -141,7 +138,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     const leave = (name: string) => {
       LocalCache.setLoginUserInfo(new LoginUserInfo(name, '', ''));
       JpushClass.stopPush();
-      NavigatorRef.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
+      NavigatorRef.reset({ index: 0, routes: [{ name: RouteKeys.LoginPage }] });
     };
     // The signed-in user of the state store, read when the session ends.
     const { userName } = appStore.getState().userReducer;
@@ -175,7 +172,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     const subscriptions: Subscription[] = [
       AppEmitter.addListener(AppEvents.REFRESH_HOME_PAGE, () => void _loadData()),
       AppEmitter.addListener(AppEvents.LOGIN_AGAIN, _reLogin),
-      AppEmitter.addListener(AppEvents.SWITCH_HOST, () => navigationRef.current.navigate('DebugPage')),
+      AppEmitter.addListener(AppEvents.SWITCH_HOST, () => navigationRef.current.navigate(RouteKeys.DebugPage)),
       AppEmitter.addListener(AppEvents.USER_OPEN_NOTIFICATION, () => void JpushClass.initPush()),
       AppEmitter.addListener(AppEvents.DARK_STATUS_BAR, darkBar),
       AppEmitter.addListener(AppEvents.LIGHT_STATUS_BAR, darkBar),
@@ -202,7 +199,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _enterStation = (record: StationRecord) => {
     setShowDateList(false);
-    navigation.navigate('StationInfoPage', record);
+    navigation.navigate(RouteKeys.StationInfoPage, record);
   };
 
   const data = chart.payload;

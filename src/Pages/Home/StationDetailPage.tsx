@@ -6,13 +6,11 @@ import { PathKeys, completePath } from '../../net/PathKeys';
 import { isRecord } from '../../utils/isRecord';
 import { AppLoading } from '../../utils/AppLoading';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { StationRecord } from '../../records/station';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { profileRows, type StationProfile } from './stationProfile';
 import { ServerCodes } from '../../net/ServerCodes';
 
-interface StationDetailPageProps {
-  route: { params?: { title?: string; stationObj?: StationRecord } };
-}
+type StationDetailPageProps = Pick<ScreenProps<'StationDetailPage'>, 'route'>;
 
 /** The fixed facts of one station: name, address, scale, operator, type, status and production time. */
 export default function StationDetailPage({ route }: StationDetailPageProps) {

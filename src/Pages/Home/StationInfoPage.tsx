@@ -14,6 +14,8 @@ import { FigureRows } from './FigureRows';
 import { LineIcon } from '../../components/LineIcon';
 import { MenuIcon } from './homeIcons';
 import type { MenuItem } from '../../config/MenuKeys';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../navigation/routeParams';
 import type { EnergyUnitRecord, StationRecord } from '../../records/station';
 import { drawnMenuList, type DrawnMenuEntry } from '../../config/menuCatalogue';
 import { RunStateText } from './RunStateText';
@@ -25,10 +27,7 @@ import { ServerCodes } from '../../net/ServerCodes';
 const MENU_WIDTH = 220;
 const SLIDE_MS = 500;
 
-interface StationInfoPageProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route: { params?: StationRecord };
-}
+type StationInfoPageProps = ScreenProps<'StationInfoPage'>;
 
 const statusBarHeight = () => (typeof globalThis.__iosStatusBarHeight__ === 'number' ? globalThis.__iosStatusBarHeight__ : 0);
 
@@ -149,14 +148,14 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   const _selectMenu = (index: number, list: DrawnMenuEntry[]) => {
     if (!ready) return;
-    navigation.navigate('FramePage', { title: stationObj.title, menuIndex: index, type: stationObj.type, stationObj, menus: list });
+    navigation.navigate(RouteKeys.FramePage, { title: stationObj.title, menuIndex: index, type: stationObj.type, stationObj, menus: list });
   };
 
-  const _enterDetail = () => navigation.navigate('StationDetailPage', { title: stationObj.title, stationObj });
+  const _enterDetail = () => navigation.navigate(RouteKeys.StationDetailPage, { title: stationObj.title, stationObj });
 
   const _enterEnergyDetail = (unit: EnergyUnitRecord) => {
     if (!hasShowType(unit.showType)) return;
-    navigation.navigate('EnergyDetailPage', { title: unit.title, energyObj: unit, stationObj, showType: unit.showType });
+    navigation.navigate(RouteKeys.EnergyDetailPage, { title: unit.title, energyObj: unit, stationObj, showType: unit.showType });
   };
 
   const menuList = drawnMenuList(menus, stationObj.type, QV_T);

@@ -15,7 +15,7 @@ const STATUS = 'GET /index/station-status';
 const env = screenTestEnv({ [STATUS]: okReply(bothLists()) });
 
 function open() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<StationPage navigation={navigation} />);
   return navigation;
 }

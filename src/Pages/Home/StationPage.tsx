@@ -7,12 +7,12 @@ import type { StationRecord, StationStatusLists } from '../../records/station';
 import { entryIndex, settleStationType } from './homeRules';
 import { StationCardList } from './StationCardList';
 import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
 
-interface StationPageProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
+type StationPageProps = Pick<ScreenProps<'StationPage'>, 'navigation'>;
 
 interface Lists {
   hasStorage: boolean;
@@ -65,7 +65,7 @@ export default function StationPage({ navigation }: StationPageProps) {
     setLists((l) => ({ ...l, runStatusData: filterStationLists(l.oldRunStatusData ?? emptyStationLists(), text) }));
   };
 
-  const _enterStation = (record: StationRecord) => navigation.navigate('StationInfoPage', record);
+  const _enterStation = (record: StationRecord) => navigation.navigate(RouteKeys.StationInfoPage, record);
 
   return (
     <View testID="StationPage" style={styles.page}>

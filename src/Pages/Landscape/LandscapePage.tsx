@@ -1,31 +1,23 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LandscapeContent } from '../../components/charts/LandscapeChartOverlay';
+import { landscapeChart, releaseLandscapeChart } from '../../components/charts/landscapeCharts';
 import { restorePortrait } from '../../components/charts/landscapeTurns';
 import { BackKey } from '../../platform/backKey';
 import { Orientation } from '../../platform/orientation';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-
-export interface LandscapePageParams {
-  title?: string;
-  /** The legend, drawn for landscape. */
-  tip?: ReactNode;
-  /** The chart, drawn with `portrait` false. */
-  children?: ReactNode;
-}
-
-interface LandscapePageProps {
-  navigation: { goBack(): void; canGoBack?(): boolean };
-  route: { params?: LandscapePageParams };
-}
 
 /**
  * The landscape chart route: the chart a screen hands over, on a layer as wide as the screen's long side.
  * The caller has locked landscape; leaving the page, by its close icon or the Android back key, turns the
  * phone back to portrait.
  */
-export default function LandscapePage({ navigation, route }: LandscapePageProps) {
-  const { title, tip, children } = route.params ?? {};
+export default function LandscapePage({ navigation, route }: ScreenProps<'LandscapePage'>) {
+  const { title, chartId } = route.params ?? {};
+  // The chart the opener kept under `chartId`, taken once; the page lets go of it when it leaves.
+  const [{ chart: children, tip }] = useState(() => landscapeChart(chartId) ?? { chart: null, tip: null });
+  useEffect(() => () => releaseLandscapeChart(chartId), [chartId]);
   const _leaving = useRef(false);
   const _nav = useRef(navigation);
   _nav.current = navigation;

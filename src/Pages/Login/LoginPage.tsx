@@ -24,6 +24,9 @@ import { PasswordLoginForm } from './PasswordLoginForm';
 import { menusHaveAlarms } from '../../config/MenuKeys';
 import { saltedDigest } from './loginRules';
 import { signedInRecords } from './signInReply';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { RouteParamList } from '../../navigation/routeParams';
+import type { TabBarChoice } from '../../startup/firstRoute';
 
 export interface LoginPageParams {
   enableTouchIDLogin?: boolean;
@@ -31,7 +34,7 @@ export interface LoginPageParams {
   initialLaunching?: boolean;
 }
 
-type Props = StackScreenProps<Record<string, object | undefined>, string> & { route: { params?: LoginPageParams } };
+type Props = StackScreenProps<RouteParamList, 'LoginPage'>;
 
 /** The sign-in screen: the password form, or the biometric face when biometric login is on. */
 export default function LoginPage({ navigation, route }: Props) {
@@ -46,9 +49,9 @@ export default function LoginPage({ navigation, route }: Props) {
   const userName = useAppSelector((s) => s.userReducer.userName);
   const dispatch = useAppDispatch();
 
-  const _replaceRoute = useCallback((name: string) => navigation.replace(name), [navigation]);
+  const _replaceRoute = useCallback((name: TabBarChoice) => navigation.replace(name), [navigation]);
 
-  const _switchEnvironment = useCallback(() => navigation.navigate('DebugPage', { page: 'LoginPage' }), [navigation]);
+  const _switchEnvironment = useCallback(() => navigation.navigate(RouteKeys.DebugPage, { page: RouteKeys.LoginPage }), [navigation]);
 
   const _requestMenus = useCallback(async () => {
     const result = await apiRequest(PathKeys.menus);
@@ -56,7 +59,7 @@ export default function LoginPage({ navigation, route }: Props) {
       AppToast.show(result.errorMsg);
       return;
     }
-    const tabBar = menusHaveAlarms(result.data) ? 'BottomTabBar' : 'BottomTabNotAbnormal';
+    const tabBar = menusHaveAlarms(result.data) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
     LocalCache.setBottomTabBar(new BottomTabBarModel(tabBar));
     _replaceRoute(tabBar);
   }, [_replaceRoute]);

@@ -7,6 +7,8 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { LoginTextInput, type LoginTextInputHandle } from './LoginTextInput';
 import { PrivacyAgreementRow, ACCENT } from './PrivacyAgreementRow';
 import { loginCheckFailure } from './loginRules';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { AppNavigation } from '../../navigation/routeParams';
 
 const background = require('../../../public/launchImage.png');
 const appLogo = require('../../../public/appLogo.png');
@@ -16,7 +18,7 @@ export interface PasswordLoginFormProps {
   userName: string;
   switchToTouchIDLogin: () => void;
   clickLogin: (account: string, password: string) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The password face of the sign-in screen: account, password, agreement and the sign-in button. */
@@ -65,7 +67,7 @@ export function PasswordLoginForm({ enableTouchIDLogin, userName: storeUserName,
           showEye={false}
         />
         <ConfirmButton testID="login-button" title={QV_T('log_in')} disabled={userName === '' || password === ''} click={_submit} buttonStyles={{ marginTop: 30, width: PlatformUtils.screenWidth - 90 }} />
-        <PrivacyAgreementRow hasCheck={hasCheck} check={() => setHasCheck((c) => !c)} read={() => navigation.navigate('PrivatePolicyPage')} />
+        <PrivacyAgreementRow hasCheck={hasCheck} check={() => setHasCheck((c) => !c)} read={() => navigation.navigate(RouteKeys.PrivatePolicyPage)} />
         {enableTouchIDLogin ? (
           <Pressable
             testID="switch-login-method"

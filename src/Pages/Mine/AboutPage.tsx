@@ -7,9 +7,10 @@ import { AppConfig } from '../../config/AppConfig';
 import { QV_T } from '../../i18n';
 import { MineImages } from './mineImages';
 import { RightsNotice } from './RightsNotice';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
-export default class AboutPage extends React.Component<ScreenProps<{ title: string }>> {
+export default class AboutPage extends React.Component<ScreenProps<'AboutPage'>> {
   render() {
     const { navigation, route } = this.props;
     return (
@@ -20,7 +21,7 @@ export default class AboutPage extends React.Component<ScreenProps<{ title: stri
           <Text style={styles.name}>{QV_T('quorvel_energy')}</Text>
           <Text style={styles.version}>{`Version ${AppConfig.appVersion}`}</Text>
         </View>
-        <ListRow testID="AboutPage.privacy" title={QV_T('privacy_policy_title')} titleStyle={styles.rowTitle} onSelect={() => navigation.navigate('PrivatePolicyPage')} />
+        <ListRow testID="AboutPage.privacy" title={QV_T('privacy_policy_title')} titleStyle={styles.rowTitle} onSelect={() => navigation.navigate(RouteKeys.PrivatePolicyPage)} />
         <RightsNotice style={styles.notice} />
       </View>
     );

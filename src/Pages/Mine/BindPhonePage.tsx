@@ -9,7 +9,7 @@ import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { MineImages } from './mineImages';
 import { canAskCode, canConfirm, CODE_LENGTH, codeButtonLabel, COUNTDOWN_SECONDS, countdownTick, digitsOnly, isPhonePattern, PHONE_LENGTH } from './phoneBinding';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 export interface BindPhoneParams {
   userName: string;
@@ -28,7 +28,7 @@ interface State {
   sentTo: string | null;
 }
 
-export default class BindPhonePage extends React.Component<ScreenProps<BindPhoneParams>, State> {
+export default class BindPhonePage extends React.Component<ScreenProps<'BindPhonePage'>, State> {
   _params = this.props.route.params ?? {};
   _timer: ReturnType<typeof setInterval> | undefined;
   _startedAt = 0;

@@ -3,10 +3,10 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GlobalChoicePage } from './GlobalChoicePage';
 import { scheduleRedraw } from './redrawApp';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { CURRENCY_OPTIONS } from './selectionOptions';
 
-export default function CurrencyPage(props: ScreenProps<{ title: string }>) {
+export default function CurrencyPage(props: ScreenProps<'CurrencyPage'>) {
   const pending = useRef<{ cancel(): void } | null>(null);
   useEffect(() => () => pending.current?.cancel(), []);
   const onSaved = () => {

@@ -10,12 +10,12 @@ import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { currentOption, globalInfoWith, type GlobalField, type SelectionOption } from './selectionOptions';
 import { lastUserId } from './sessionUser';
 import { SwitchToPrompt } from './SwitchToPrompt';
 
-export interface GlobalChoiceProps extends ScreenProps<{ title: string }> {
+export interface GlobalChoiceProps extends ScreenProps<'TimezonePage' | 'CurrencyPage'> {
   field: GlobalField;
   options: readonly SelectionOption[];
   /** After the server and the store took the choice; owns the loading indicator from then on. */

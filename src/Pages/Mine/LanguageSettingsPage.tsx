@@ -8,7 +8,7 @@ import { LanguageTags, QV_GetCurrentLocale, QV_L, QV_T, setLanguageCache } from 
 import { AppLoading } from '../../utils/AppLoading';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
 import { scheduleRedraw } from './redrawApp';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { languageNameKey, languageRows } from './selectionOptions';
 import { SwitchToPrompt } from './SwitchToPrompt';
 
@@ -16,7 +16,7 @@ interface State {
   selectedLanguage: string;
 }
 
-export default class LanguageSettingsPage extends React.Component<ScreenProps<{ subtitle: string }>, State> {
+export default class LanguageSettingsPage extends React.Component<ScreenProps<'LanguageSettingsPage'>, State> {
   _alert = React.createRef<QVAlert>();
   _pending: { cancel(): void } | null = null;
   state: State = { selectedLanguage: QV_GetCurrentLocale() };

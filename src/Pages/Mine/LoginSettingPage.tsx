@@ -25,7 +25,7 @@ import {
   type Opening,
 } from './biometricSetting';
 import { MineImages } from './mineImages';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 interface State {
   isTouchIdVisible: boolean;
@@ -36,7 +36,7 @@ interface State {
 
 const toast = (key: Parameters<typeof QV_T>[0]) => AppToast.show(QV_T(key), true);
 
-export default class LoginSettingPage extends React.Component<ScreenProps, State> {
+export default class LoginSettingPage extends React.Component<ScreenProps<'LoginSettingPage'>, State> {
   _alert = React.createRef<QVAlert>();
   state: State = { isTouchIdVisible: true, kind: null, openTouchID: false, dialog: null };
 

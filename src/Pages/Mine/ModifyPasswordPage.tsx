@@ -13,7 +13,7 @@ import { AppToast } from '../../utils/AppToast';
 import { LoginTextInput, type LoginTextInputHandle } from '../Login/LoginTextInput';
 import { saltedDigest } from '../Login/loginRules';
 import { canConfirmPasswordChange, passwordChangeRefusal } from './passwordChange';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { userIdText } from './profile';
 import { sessionUserId } from './sessionUser';
 
@@ -27,7 +27,7 @@ interface State {
 }
 
 
-export default class ModifyPasswordPage extends React.Component<ScreenProps, State> {
+export default class ModifyPasswordPage extends React.Component<ScreenProps<'ModifyPasswordPage'>, State> {
   _newInput = React.createRef<LoginTextInputHandle>();
   _againInput = React.createRef<LoginTextInputHandle>();
   state: State = { oldPassword: '', newPassword: '', confirmNewPassword: '', hidden: { oldPassword: true, newPassword: true, confirmNewPassword: true } };

@@ -6,11 +6,11 @@ import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { QV_T } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf, type TextEntryParams } from './textEntry';
 
-type Props = ScreenProps<TextEntryParams>;
+type Props = ScreenProps<'ModifyUserNamePage'>;
 
 interface State {
   text: string;

@@ -10,12 +10,13 @@ import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { MyPageHeader } from './MyPageHeader';
 import { EMPTY_PROFILE, heldProfileOf, userIdText, type HeldProfile, type UserProfile } from './profile';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import SystemSettingPage from './SystemSettingPage';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
 type State = HeldProfile;
 
-export default class MyPage extends React.Component<ScreenProps, State> {
+export default class MyPage extends React.Component<ScreenProps<'MyPage'>, State> {
   /** The stored session's user id, read before every fetch; changing it needs no redraw. */
   _userId = '';
   _subscriptions: Subscription[] = [];
@@ -68,12 +69,12 @@ export default class MyPage extends React.Component<ScreenProps, State> {
     } catch {
       return;
     }
-    NavigatorRef.resetTo(bottomTabBar === 'BottomTabBar' ? 'MyPageTabBarWithException' : 'MyPageTabBarWithoutException');
+    NavigatorRef.resetTo(bottomTabBar === RouteKeys.BottomTabBar ? RouteKeys.MyPageTabBarWithException : RouteKeys.MyPageTabBarWithoutException);
   };
 
   _openPersonalInfo = () => {
     const { roleTitle, userTitle, phone, userName, showDelete } = this.state;
-    this.props.navigation.navigate('PersonalInfoPage', {
+    this.props.navigation.navigate(RouteKeys.PersonalInfoPage, {
       roleTitle: roleTitle || '',
       userTitle: userTitle || '',
       phone: phone || '',
@@ -85,7 +86,7 @@ export default class MyPage extends React.Component<ScreenProps, State> {
   };
 
   _openScanner = () => {
-    this.props.navigation.navigate('QRCodePage', { userId: this._userId });
+    this.props.navigation.navigate(RouteKeys.QRCodePage, { userId: this._userId });
   };
 
   render() {

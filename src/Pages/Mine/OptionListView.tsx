@@ -5,10 +5,10 @@ import { ListRow } from '../../components/ListRow';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import type { SelectionOption } from './selectionOptions';
 
-export interface OptionListViewProps extends ScreenProps<{ title: string }> {
+export interface OptionListViewProps extends ScreenProps<'TimezonePage' | 'CurrencyPage'> {
   select: (option: SelectionOption) => void;
   /** The header's text. */
   value: string;

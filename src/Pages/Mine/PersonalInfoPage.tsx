@@ -11,9 +11,10 @@ import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { MineImages } from './mineImages';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { endSession } from './sessionEnd';
 import { sessionUserId } from './sessionUser';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
 export interface PersonalInfoParams {
   roleTitle: string;
@@ -35,10 +36,10 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { id: 'name', icon: MineImages.nameEdit, title: 'name', target: 'ModifyUserNamePage' },
+  { id: 'name', icon: MineImages.nameEdit, title: 'name', target: RouteKeys.ModifyUserNamePage },
   { id: 'portrait', icon: MineImages.portraitUpload, title: 'head_portrait' },
   { id: 'role', icon: MineImages.role, title: 'role' },
-  { id: 'phone', icon: MineImages.phone, title: 'phone_number', target: 'BindPhonePage' },
+  { id: 'phone', icon: MineImages.phone, title: 'phone_number', target: RouteKeys.BindPhonePage },
 ];
 
 interface State {
@@ -46,7 +47,7 @@ interface State {
   phone: string;
 }
 
-export default class PersonalInfoPage extends React.Component<ScreenProps<PersonalInfoParams>, State> {
+export default class PersonalInfoPage extends React.Component<ScreenProps<'PersonalInfoPage'>, State> {
   _params = this.props.route.params ?? {};
   _alert = React.createRef<QVAlert>();
   state: State = { userTitle: this._params.userTitle ?? '', phone: this._params.phone ?? '' };
@@ -107,7 +108,7 @@ export default class PersonalInfoPage extends React.Component<ScreenProps<Person
       AppToast.show(QV_T('logout_failed'));
       return;
     }
-    NavigatorRef.resetTo('LoginPage', end.loginParams);
+    NavigatorRef.resetTo(RouteKeys.LoginPage, end.loginParams);
   };
 
   _renderRow(row: Row) {

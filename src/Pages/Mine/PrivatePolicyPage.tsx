@@ -5,9 +5,9 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { isChinese, QV_T } from '../../i18n';
 import { privacyPolicyText } from './privacyPolicyText';
 import { RightsNotice } from './RightsNotice';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 
-export default class PrivatePolicyPage extends React.Component<ScreenProps> {
+export default class PrivatePolicyPage extends React.Component<ScreenProps<'PrivatePolicyPage'>> {
   render() {
     return (
       <View testID="PrivatePolicyPage" style={styles.page}>

@@ -19,7 +19,7 @@ import { AppToast } from '../../utils/AppToast';
 import { NotificationPermission } from './NotificationPermission';
 import type { PushConfig } from '../../push/pushConfig';
 import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushSwitches } from './pushSettings';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
 
@@ -35,7 +35,7 @@ interface State {
 /** Codes after which a second try cannot help: the session has ended or none is stored. */
 const NO_RETRY = new Set<number>([ServerCodes.SESSION_ENDED, LocalCodes.NO_SESSION]);
 
-export default class PushSettingsPage extends React.Component<ScreenProps, State> {
+export default class PushSettingsPage extends React.Component<ScreenProps<'PushSettingsPage'>, State> {
   _sessionUserName = '';
   _leaving = false;
   state: State = { switches: ALL_OFF, isWarnShow: false, loaded: null };

@@ -12,8 +12,9 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { dutyConfirmBody, isOnDuty, isShiftTakeOver, onDutyMessage } from './dutyStatus';
 import { isShiftCode, isStrategyCode, type ShiftQRCode } from './scanPayload';
 import { ScanUrlHelper } from './ScanUrlHelper';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { ServerCodes } from '../../net/ServerCodes';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
 export const RESUME_DELAY_MS = 500;
 const SCAN_LINE_MS = 1500;
@@ -26,7 +27,7 @@ interface State {
   show: boolean;
 }
 
-export default class QRCodePage extends React.Component<ScreenProps<{ userId: string }>, State> {
+export default class QRCodePage extends React.Component<ScreenProps<'QRCodePage'>, State> {
   _line = new Animated.Value(0);
   _loop: Animated.CompositeAnimation | null = null;
   _resumeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -76,7 +77,7 @@ export default class QRCodePage extends React.Component<ScreenProps<{ userId: st
     const payload = ScanUrlHelper.getUrlObject(text);
     if (isShiftCode(payload)) void this._handleShift(payload);
     else if (isStrategyCode(payload)) {
-      this.props.navigation.navigate('ScanQRCodeResultPage', { webObj: { ...payload }, userId: this.props.route.params?.userId, callback: () => this._startScan() });
+      this.props.navigation.navigate(RouteKeys.ScanQRCodeResultPage, { webObj: { ...payload }, userId: this.props.route.params?.userId, callback: () => this._startScan() });
     } else {
       ScanUrlHelper.handleErrorUrl(text, () => this._startScan(), () => this._startScan());
     }

@@ -7,14 +7,14 @@ import { apiRequest, completePath, PathKeys } from '../../net';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import type { StrategyUnitItem } from './strategyConfirm';
 
 interface State {
   dataSource: PlanRow[][];
 }
 
-export default class QRCodeResultDetailPage extends React.Component<ScreenProps<{ item: StrategyUnitItem }>, State> {
+export default class QRCodeResultDetailPage extends React.Component<ScreenProps<'QRCodeResultDetailPage'>, State> {
   _item: Partial<StrategyUnitItem> = this.props.route.params?.item ?? {};
   state: State = { dataSource: [] };
 

@@ -10,16 +10,17 @@ import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StrategyQRCode } from './scanPayload';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { StrategyConfirmHeader } from './StrategyConfirmHeader';
 import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StationStrategy, type StrategyApproval, type StrategyRow } from './strategyConfirm';
 import { StrategyInfoRow } from './StrategyInfoRow';
 import { ServerCodes } from '../../net/ServerCodes';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
 export interface ScanResultParams {
   webObj: StrategyQRCode;
-  userId: string;
+  userId?: string;
   callback: () => void;
 }
 
@@ -32,7 +33,7 @@ interface State {
   userId: string;
 }
 
-export default class ScanQRCodeResultPage extends React.Component<ScreenProps<ScanResultParams>, State> {
+export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'ScanQRCodeResultPage'>, State> {
   _alert = React.createRef<QVAlert>();
   _urlKey = this.props.route.params?.webObj?.key;
   _urlFirmId = this.props.route.params?.webObj?.firmId;
@@ -96,7 +97,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<Sc
   };
 
   _clickItem = (item: StrategyRow) => {
-    this.props.navigation.navigate('QRCodeResultDetailPage', { item: unitItemOf(item) });
+    this.props.navigation.navigate(RouteKeys.QRCodeResultDetailPage, { item: unitItemOf(item) });
   };
 
   _renderBottomButton() {

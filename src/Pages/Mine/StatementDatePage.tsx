@@ -5,7 +5,7 @@ import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 type Period = 'yearOn' | 'monthOn' | 'dayOn' | 'weekOn';
 
@@ -16,7 +16,7 @@ const ROWS: [Period, TextKey][] = [
   ['weekOn', 'week_push'],
 ];
 
-export default class StatementDatePage extends React.Component<ScreenProps<{ title: string }>, Record<Period, boolean>> {
+export default class StatementDatePage extends React.Component<ScreenProps<'StatementDatePage'>, Record<Period, boolean>> {
   state = { yearOn: true, monthOn: true, dayOn: true, weekOn: true };
 
   render() {

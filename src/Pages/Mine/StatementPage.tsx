@@ -5,12 +5,13 @@ import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { RouteKeys } from '../../navigation/RouteKeys';
 
 /** The periods row's subtitle: the same in both languages. */
 const PERIODS = '年，月，日，周';
 
-export default class StatementPage extends React.Component<ScreenProps<{ title: string }>, { open: boolean }> {
+export default class StatementPage extends React.Component<ScreenProps<'StatementPage'>, { open: boolean }> {
   state = { open: false };
 
   render() {
@@ -27,7 +28,7 @@ export default class StatementPage extends React.Component<ScreenProps<{ title: 
             titleStyle={styles.title}
             subtitle={PERIODS}
             subtitleStyle={styles.periods}
-            onSelect={() => navigation.navigate('StatementDatePage', { title })}
+            onSelect={() => navigation.navigate(RouteKeys.StatementDatePage, { title })}
           />
         ) : null}
       </View>

@@ -10,30 +10,31 @@ import { getLanguageCache, QV_GetCurrentLocale, QV_T, setLanguageCache, type Tex
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
-import type { StackNavigation } from './screenTypes';
+import { RouteKeys } from '../../navigation/RouteKeys';
+import type { AppNavigation, SettingRowRoute } from '../../navigation/routeParams';
 import { languageNameKey } from './selectionOptions';
 import { endSession } from './sessionEnd';
 
 export interface SystemSettingPageProps {
   userName?: string;
   roleTitle?: string;
-  navigation: StackNavigation;
+  navigation: AppNavigation;
 }
 
 interface SettingRow {
   title: string;
   subtitle: string;
-  route: string;
+  route: SettingRowRoute;
 }
 
-const ROWS: [TextKey, string][] = [
-  ['push_settings', 'PushSettingsPage'],
-  ['modify_password', 'ModifyPasswordPage'],
-  ['zone_setting', 'TimezonePage'],
-  ['currency_setting', 'CurrencyPage'],
-  ['language_setting', 'LanguageSettingsPage'],
-  ['login_setting', 'LoginSettingPage'],
-  ['about_us', 'AboutPage'],
+const ROWS: [TextKey, SettingRowRoute][] = [
+  ['push_settings', RouteKeys.PushSettingsPage],
+  ['modify_password', RouteKeys.ModifyPasswordPage],
+  ['zone_setting', RouteKeys.TimezonePage],
+  ['currency_setting', RouteKeys.CurrencyPage],
+  ['language_setting', RouteKeys.LanguageSettingsPage],
+  ['login_setting', RouteKeys.LoginSettingPage],
+  ['about_us', RouteKeys.AboutPage],
 ];
 
 interface State {
@@ -64,7 +65,7 @@ export default class SystemSettingPage extends React.Component<SystemSettingPage
       if (!this._mounted) return;
       const code = found && language ? language : this._language;
       const subtitle = QV_T(languageNameKey(code));
-      this.setState(({ rows }) => ({ rows: rows.map((r) => (r.route === 'LanguageSettingsPage' ? { ...r, subtitle } : r)) }));
+      this.setState(({ rows }) => ({ rows: rows.map((r) => (r.route === RouteKeys.LanguageSettingsPage ? { ...r, subtitle } : r)) }));
     });
   }
 
@@ -95,7 +96,7 @@ export default class SystemSettingPage extends React.Component<SystemSettingPage
       return;
     }
     this._isLogout = end.cleared;
-    NavigatorRef.resetTo('LoginPage', end.loginParams);
+    NavigatorRef.resetTo(RouteKeys.LoginPage, end.loginParams);
   };
 
   render() {

@@ -3,10 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppLoading } from '../../utils/AppLoading';
 import { GlobalChoicePage } from './GlobalChoicePage';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { TIMEZONE_OPTIONS } from './selectionOptions';
 
-export default function TimezonePage(props: ScreenProps<{ title: string }>) {
+export default function TimezonePage(props: ScreenProps<'TimezonePage'>) {
   const onSaved = () => {
     AppLoading.hide();
     props.navigation.goBack();

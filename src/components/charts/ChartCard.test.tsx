@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { ChartCard, useLandscapeOverlay, type LandscapeView } from './ChartCard';
 import { fake } from './testing/fakeLandscapePlatform';
+import { landscapeChart } from './landscapeCharts';
 
 jest.mock('../../platform/orientation', () => ({ Orientation: require('./testing/fakeLandscapePlatform').Orientation }));
 jest.mock('../../platform/backKey', () => ({ BackKey: require('./testing/fakeLandscapePlatform').BackKey }));
@@ -31,11 +32,14 @@ describe('ChartCard', () => {
     render(<ChartCard title="Electricity Statistics" chart={chart} legend={legend} legendTypes={['line']} landscape="page" />);
     fireEvent.press(screen.getByTestId('LandscapeButton'));
     expect(fake.log).toEqual(['lockToLandscape', 'navigate LandscapePage']);
-    const params = jest.mocked(NavigatorRef.navigate).mock.calls[0]![1] as { title: string; tip: React.ReactElement; children: React.ReactElement };
+    const params = jest.mocked(NavigatorRef.navigate).mock.calls[0]![1] as { title: string; chartId: string };
+    // route parameters stay plain data: the drawn chart travels by its id
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(params.title).toBe('Electricity Statistics');
-    render(params.children);
+    const kept = landscapeChart(params.chartId)!;
+    render(kept.chart as React.ReactElement);
     expect(screen.getByText('large chart')).toBeTruthy();
-    expect((params.tip.props as { type: string[]; portrait: boolean })).toMatchObject({ type: ['line'], portrait: false });
+    expect(((kept.tip as React.ReactElement).props as { type: string[]; portrait: boolean })).toMatchObject({ type: ['line'], portrait: false });
   });
 
   it('hands the view to the screen overlay, which shows it until closed', async () => {

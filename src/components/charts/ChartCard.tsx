@@ -1,10 +1,12 @@
 import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RouteKeys } from '../../navigation/RouteKeys';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { LegendItem } from './ChartTypes';
 import { LandscapeButton } from './LandscapeButton';
 import { LandscapeChartOverlay } from './LandscapeChartOverlay';
+import { keepLandscapeChart } from './landscapeCharts';
 import { LegendStrip } from './LegendStrip';
 import { LineLegend } from './LineLegend';
 
@@ -47,7 +49,8 @@ function legendFor(props: ChartCardProps, portrait: boolean): ReactElement | nul
 export function openLandscape(view: LandscapeView, target: ChartCardProps['landscape']): void {
   if (target === 'page') {
     PlatformUtils.lockToLandscape();
-    NavigatorRef.navigate('LandscapePage', { title: view.title, tip: view.tip, children: view.chart });
+    const chartId = keepLandscapeChart({ chart: view.chart, tip: view.tip });
+    NavigatorRef.navigate(RouteKeys.LandscapePage, { title: view.title, chartId });
   } else if (typeof target === 'function') {
     target(view);
     PlatformUtils.lockToLandscape();

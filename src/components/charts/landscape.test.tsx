@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LandscapePage from '../../Pages/Landscape/LandscapePage';
 import { LandscapeChartOverlay } from './LandscapeChartOverlay';
 import { LandscapeChartWrapper } from './LandscapeChartWrapper';
+import { keepLandscapeChart, keptLandscapeCharts } from './landscapeCharts';
 import { fake } from './testing/fakeLandscapePlatform';
 
 jest.mock('../../platform/orientation', () => ({ Orientation: require('./testing/fakeLandscapePlatform').Orientation }));
@@ -109,11 +110,33 @@ describe('LandscapeChartOverlay', () => {
 });
 
 describe('LandscapePage', () => {
-  const open = (params: Record<string, unknown>) => {
-    const navigation = { goBack: jest.fn(() => fake.log.push('goBack')) };
+  /** Opens the page as ChartCard does: the chart and legend kept aside, the route with plain data only. */
+  const open = ({ title, tip, children }: { title: string; tip?: React.ReactNode; children?: React.ReactNode }) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(() => fake.log.push('goBack')) };
+    const params = { title, chartId: children ? keepLandscapeChart({ chart: children, tip }) : undefined };
     const view = render(<LandscapePage navigation={navigation} route={{ params }} />);
-    return { navigation, view };
+    return { navigation, view, params };
   };
+
+  it('gets the chart by the id in its plain route parameters and lets go of it when it leaves', () => {
+    fake.reset();
+    const before = keptLandscapeCharts();
+    const { params, view } = open({ title: 'Power', tip: <Text>legend</Text>, children: chart });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(keptLandscapeCharts()).toBe(before + 1);
+    expect(screen.getByText('the chart')).toBeTruthy();
+    view.unmount();
+    expect(keptLandscapeCharts()).toBe(before);
+  });
+
+  it('an unknown chart id shows the empty page with its close icon', () => {
+    fake.reset();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(<LandscapePage navigation={navigation} route={{ params: { title: 'Gone', chartId: 'landscape-0' } }} />);
+    expect(screen.queryByText('Gone')).toBeNull();
+    fireEvent.press(screen.getByTestId('LandscapeClose'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('draws title, tip and chart on a layer as wide as the screen is high', () => {
     fake.reset();

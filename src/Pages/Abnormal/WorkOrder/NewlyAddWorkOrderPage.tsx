@@ -19,10 +19,11 @@ import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
 import { failureMessage } from '../logic/shownText';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
 import { markWorkOrderTypes, substrColon, validateWorkOrder, workOrderBody, type Option } from './logic/workOrderForm';
+import { RouteKeys } from '../../../navigation/RouteKeys';
 
 type Id = string | number;
 
@@ -42,12 +43,13 @@ interface State {
   workOrderName: string;
   workOrderDescription: string;
   eventItem: AlarmItem | null;
-  eventId: Id;
+  /** The correlated alarm's id, '' without one. */
+  eventId: number | '';
 }
 
 const CHOSEN = { color: '#002251' };
 
-export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{ eventItem: AlarmItem }>, State> {
+export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'NewlyAddWorkOrderPage'>, State> {
   _mounted = false;
   /** The station the processor list and device tree belong to; replies for another are dropped. */
   _stationId: Id = '';
@@ -57,7 +59,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{
   _typeSelector = React.createRef<StationSelector>();
   _devicePicker = React.createRef<DeviceStepPicker>();
 
-  constructor(props: ScreenProps<{ eventItem: AlarmItem }>) {
+  constructor(props: ScreenProps<'NewlyAddWorkOrderPage'>) {
     super(props);
     const eventItem = isFilledRecord(props.route?.params?.eventItem) ? (props.route!.params!.eventItem as AlarmItem) : null;
     this.state = {
@@ -162,7 +164,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{
 
   _enterText(field: 'workOrderName' | 'workOrderDescription') {
     const name = field === 'workOrderName';
-    this.props.navigation.navigate('ModifyUserNamePage', {
+    this.props.navigation.navigate(RouteKeys.ModifyUserNamePage, {
       type: 'newlyAddWorkOrder',
       title: QV_T(name ? 'work_order_name' : 'work_order_description'),
       userTitle: this.state[field],
@@ -195,7 +197,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<{
     const refusal = validateWorkOrder(this._form());
     if (refusal) return this._toast(QV_T(refusal));
     if (!send) {
-      this.props.navigation.navigate('ToAbnormalManagePage', {
+      this.props.navigation.navigate(RouteKeys.ToAbnormalManagePage, {
         fromNewlyAddWorkOrder: true,
         eventId: this.state.eventId === '' ? -1 : this.state.eventId,
         callback: (alarm: AlarmItem) => {

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
 import { isFilledRecord } from '../AlarmTypes';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
 import { WorkOrderCard } from './WorkOrderCard';
 import type { WorkOrderItem } from './WorkOrderTypes';
 
-export default function WorkOrderDetailPage({ navigation, route }: ScreenProps<{ item: WorkOrderItem }>) {
+export default function WorkOrderDetailPage({ navigation, route }: ScreenProps<'WorkOrderDetailPage'>) {
   const item: WorkOrderItem = route?.params?.item ?? {};
   const _backButtonClicked = () => navigation.goBack();
   return (

@@ -12,7 +12,7 @@ import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
 import type { PageTicket } from '../../../utils/pagedList';
 import { say } from '../logic/shownText';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { ListFooterText } from './ListFooterText';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WorkOrderHeaderButtons } from './WorkOrderHeaderButtons';
@@ -26,12 +26,13 @@ import {
   type WorkOrderListView,
 } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
+import { RouteKeys } from '../../../navigation/RouteKeys';
 
 interface State {
   view: WorkOrderListView;
 }
 
-export default class WorkOrderListPage extends React.Component<ScreenProps, State> {
+export default class WorkOrderListPage extends React.Component<ScreenProps<'WorkOrderListPage'>, State> {
   _mounted = false;
   _subscription: Subscription | null = null;
   _view: WorkOrderListView = initialWorkOrderList();
@@ -85,9 +86,9 @@ export default class WorkOrderListPage extends React.Component<ScreenProps, Stat
     this._fetchWorkOrder(true, false, true);
   };
 
-  _add = () => this.props.navigation.navigate('NewlyAddWorkOrderPage');
-  _query = () => this.props.navigation.navigate('WorkOrderQueryPage');
-  _clickItem = (item: WorkOrderItem) => this.props.navigation.navigate('WorkOrderDetailPage', { item });
+  _add = () => this.props.navigation.navigate(RouteKeys.NewlyAddWorkOrderPage);
+  _query = () => this.props.navigation.navigate(RouteKeys.WorkOrderQueryPage);
+  _clickItem = (item: WorkOrderItem) => this.props.navigation.navigate(RouteKeys.WorkOrderDetailPage, { item });
 
   _renderItem = ({ item }: ListRenderItemInfo<WorkOrderItem>) => <WorkOrderCard item={item} click={this._clickItem} />;
 

@@ -18,11 +18,12 @@ import { RangeDatePicker } from '../components/RangeDatePicker';
 import { confirmedRange } from '../logic/alarmRules';
 import { beginFirstPage, initialPagedList, type PageTicket, type PagedListState } from '../../../utils/pagedList';
 import { failureMessage, say, toastOnce } from '../logic/shownText';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './WorkOrderTypes';
 import { applyQueryTabReply, beginQueryTabNextPage, queryTabFooter, queryTabLabel, workOrderPageReply } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
+import { RouteKeys } from '../../../navigation/RouteKeys';
 
 type TabState = PagedListState<WorkOrderItem>;
 type Tabs = Record<WorkOrderStatusTab, TabState>;
@@ -45,7 +46,7 @@ interface State {
   refreshing: boolean;
 }
 
-export default class WorkOrderQueryPage extends React.Component<ScreenProps, State> {
+export default class WorkOrderQueryPage extends React.Component<ScreenProps<'WorkOrderQueryPage'>, State> {
   _mounted = false;
   _tabs: Tabs = { 0: initialPagedList(), 1: initialPagedList(), 2: initialPagedList() };
   _query = { startDate: DateUtils.getCurrMonthDays()[0], endDate: DateUtils.getToday(), stationId: '' as string | number };
@@ -154,7 +155,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps, Sta
     this._loadData();
   };
 
-  _checkWorkOrderDetail = (item: WorkOrderItem) => this.props.navigation.navigate('WorkOrderDetailPage', { item });
+  _checkWorkOrderDetail = (item: WorkOrderItem) => this.props.navigation.navigate(RouteKeys.WorkOrderDetailPage, { item });
 
   _renderFooter(tab: TabState) {
     return <Text style={styles.footer}>{say(queryTabFooter(tab.rows.length, tab.total))}</Text>;

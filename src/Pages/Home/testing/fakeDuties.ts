@@ -18,5 +18,6 @@ export const pushEvent = (type: PushEvent['notificationEventType']): PushEvent =
 
 export const fakeNavigation = (routeNames = ['HomePage', 'StationPage', 'AbnormalManagePage', 'MyPage']) => ({
   navigate: jest.fn(),
+  goBack: jest.fn(),
   getState: () => ({ routeNames }),
 });
