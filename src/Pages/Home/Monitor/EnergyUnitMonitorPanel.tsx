@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocalCache } from '../../../cache';
+import { isRecord } from '../../../cache/isRecord';
+import { failureToast } from '../../../components/stationFrame/useStorageUnits';
+import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
+import type { SelectorOption } from '../../../components/stationSelectorRules';
+import { QV_T } from '../../../i18n';
+import { apiRequest, PathKeys } from '../../../net';
+import { AppLoading } from '../../../utils/AppLoading';
+import { AppToast } from '../../../utils/AppToast';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { EnergyUnitStatusCard } from './EnergyUnitStatusCard';
+import { MonitorImages, StateGifs } from './monitorImages';
+import type { EnergyUnitDetailRecord } from './monitorTypes';
+import { useForegroundInterval } from './useForegroundInterval';
+import { getGif, panelRecord } from './unitState';
+
+export const REFRESH_MS = 30000;
+export const UNLOCK_DELAY_MS = 500;
+
+export interface EnergyUnitMonitorPanelProps {
+  item: SelectorOption;
+  index: number;
+  length: number;
+  stationId: number | string;
+  /** Whether the pager shows this page; a page that becomes shown loads with the indicator. */
+  shown: boolean;
+  /** Locks (true) or unlocks the pager. */
+  lock: (locked: boolean) => void;
+}
+
+/** One unit's live page: its status card over the state picture, refreshed every 30 s. */
+export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, lock }: EnergyUnitMonitorPanelProps) {
+  const [data, setData] = useState<EnergyUnitDetailRecord>({});
+  const [isFirstInstallApp, setIsFirstInstallApp] = useState(false);
+  const [arrows] = useState(() => ({ left: length > 1 && index > 0, right: length > 1 && index < length - 1 }));
+  const tipShowing = useRef(false);
+  tipShowing.current = isFirstInstallApp;
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const propsRef = useRef({ item, stationId, lock });
+  propsRef.current = { item, stationId, lock };
+
+  const _fetchEnergyUnitDetail = useCallback(async (showLoading = true) => {
+    const ticket = (latest.current += 1);
+    const { item: unit, stationId: station } = propsRef.current;
+    if (showLoading) AppLoading.show();
+    const result = await apiRequest(PathKeys.energyUnitDetail, { energyUnitId: unit.value, stationId: station });
+    AppLoading.hide();
+    if (!mounted.current || ticket !== latest.current) return;
+    if (!tipShowing.current) {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+      unlockTimer.current = setTimeout(() => {
+        unlockTimer.current = null;
+        if (!tipShowing.current) propsRef.current.lock(false);
+      }, UNLOCK_DELAY_MS);
+    }
+    if (result.ok) {
+      setData(isRecord(result.data) ? panelRecord(result.data, String(unit.name ?? '')) : {});
+      return;
+    }
+    const toast = failureToast(result);
+    if (toast) AppToast.show(toast, false);
+    if (result.errorCode !== SESSION_ENDED) setData({});
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _fetchEnergyUnitDetail();
+    LocalCache.getFirstInstallApp().then(
+      (record) => mounted.current && setIsFirstInstallApp(record.isFirstInstallApp !== false),
+      () => mounted.current && setIsFirstInstallApp(true),
+    );
+    return () => {
+      mounted.current = false;
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    };
+  }, [_fetchEnergyUnitDetail]);
+
+  useForegroundInterval(() => void _fetchEnergyUnitDetail(false), REFRESH_MS);
+
+  // A page that becomes the shown one loads again, with the indicator (the pager locked itself before).
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) void _fetchEnergyUnitDetail();
+    wasShown.current = shown;
+  }, [shown, _fetchEnergyUnitDetail]);
+
+  const _setFirstInstallApp = (value: boolean) => {
+    setIsFirstInstallApp(value);
+    tipShowing.current = value;
+    lock(false);
+    LocalCache.setFirstInstallApp({ isFirstInstallApp: value });
+  };
+
+  return (
+    <View testID={`EnergyUnitMonitorPanel.${item.value}`} style={styles.page}>
+      <EnergyUnitStatusCard item={data} type={item.type} />
+      <Image testID={`EnergyUnitMonitorPanel.gif.${getGif(item.type, data)}`} source={StateGifs[getGif(item.type, data)]} resizeMode="stretch" style={styles.gif} />
+      {arrows.right ? <Image testID="EnergyUnitMonitorPanel.rightArrow" source={MonitorImages.rightArrow} style={[styles.arrow, { right: 5 }]} /> : null}
+      {arrows.left ? <Image testID="EnergyUnitMonitorPanel.leftArrow" source={MonitorImages.leftArrow} style={[styles.arrow, { left: 5 }]} /> : null}
+      {isFirstInstallApp ? <SwipeTipOverlay cancel={() => _setFirstInstallApp(false)} /> : null}
+    </View>
+  );
+}
+
+/** The first-use tip: pages can be swiped. */
+export function SwipeTipOverlay({ cancel }: { cancel: () => void }) {
+  return (
+    <View testID="SwipeTipOverlay" style={styles.tip}>
+      <Text style={styles.tipText}>{QV_T('general_situation_operation_tip')}</Text>
+      <Image source={MonitorImages.tipPicture} style={styles.tipPicture} />
+      <Pressable testID="SwipeTipOverlay.close" accessibilityRole="button" onPress={cancel} style={styles.tipClose}>
+        <Image source={MonitorImages.tipCancel} style={styles.tipClose} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  gif: { flex: 1, width: PlatformUtils.screenWidth },
+  arrow: { position: 'absolute', bottom: 300, width: 12, height: 9 },
+  tip: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingTop: 100 },
+  tipText: { color: '#fff', fontSize: 14, marginBottom: 20 },
+  tipPicture: { width: 108, height: 80, marginBottom: 30 },
+  tipClose: { width: 50, height: 50 },
+});
+
+export default EnergyUnitMonitorPanel;

@@ -1,0 +1,146 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { EmptyStateView } from '../../../components/EmptyStateView';
+import { StationSelector } from '../../../components/StationSelector';
+import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
+import { failureToast, useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
+import type { SelectorOption } from '../../../components/stationSelectorRules';
+import { QV_T } from '../../../i18n';
+import { apiRequest, PathKeys } from '../../../net';
+import { AppLoading } from '../../../utils/AppLoading';
+import { AppToast } from '../../../utils/AppToast';
+import { DateUtils } from '../../../utils/DateUtils';
+import type { StrategyRunRecord } from './monitorTypes';
+import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
+
+export interface OperatingRecordsTabProps {
+  stationId: number | string;
+}
+
+const MISSING_STATION = 'Empty stationId parameter!';
+
+interface Records {
+  /** The unit and day they answer. */
+  key: string;
+  list: StrategyRunRecord[];
+}
+
+/** The steps of the control strategy one storage unit ran on one day. */
+export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
+  const units = useStorageUnits(stationId, { missingStationToast: MISSING_STATION });
+  const [selectedDate, setSelectedDate] = useState(() => DateUtils.getToday());
+  const [records, setRecords] = useState<Records>({ key: '', list: [] });
+  const [round, setRound] = useState(0);
+  const dialog = useRef<StationSelector>(null);
+  const picker = useRef<DatePickerModal>(null);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const unitId = units.hasUnit ? units.selected!.value : null;
+  const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // _fetchStrategyDetail: each choice asks again; only the reply to the latest request is shown.
+  useEffect(() => {
+    if (unitId === null) return;
+    const ticket = (latest.current += 1);
+    AppLoading.show();
+    void (async () => {
+      const result = await apiRequest(PathKeys.runRecordStrategyDetail, { energyUnitId: unitId, date: selectedDate });
+      AppLoading.hide();
+      if (!mounted.current || ticket !== latest.current) return;
+      if (result.ok) {
+        setRecords({ key, list: strategyRecordsOf(result.data) });
+        return;
+      }
+      const toast = failureToast(result);
+      if (toast) AppToast.show(toast, false);
+      if (result.errorCode !== SESSION_ENDED) setRecords({ key, list: [] });
+    })();
+    // key stands for unitId and selectedDate
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, round]);
+
+  const _onSelectEnergyUnit = (unit: SelectorOption) => {
+    units.select(unit);
+    setRound((r) => r + 1);
+  };
+  const _selectDate = (date: unknown) => {
+    if (typeof date !== 'string') return;
+    setSelectedDate(date);
+    // Without a unit the unit list is asked again in place of the records.
+    if (!units.hasUnit) units.reload();
+    else setRound((r) => r + 1);
+  };
+
+  const shown = records.key === key ? records.list : [];
+  return (
+    <View testID="OperatingRecordsTab" style={styles.tab}>
+      <ScrollView scrollEnabled={shown.length > 0} contentContainerStyle={styles.scroll}>
+        <ChartHeaderBar
+          title={units.selected?.name ?? ''}
+          startDate={selectedDate}
+          isSingleDate
+          bottomLine
+          selectUnit={() => dialog.current?.show()}
+          selectDate={() => picker.current?.show()}
+        />
+        <StrategyRecordList data={shown} />
+      </ScrollView>
+      <StationSelector ref={dialog} {...units.dialogProps} select={_onSelectEnergyUnit} />
+      <DatePickerModal ref={picker} singleDate startDate={selectedDate} confirm={_selectDate} />
+    </View>
+  );
+}
+
+/** One row per step: span and kind on the left, set value and progress on the right. */
+export function StrategyRecordList({ data }: { data: StrategyRunRecord[] }) {
+  if (data.length === 0) return <EmptyStateView text={QV_T('no_data')} containerStyle={styles.empty} />;
+  return (
+    <View testID="StrategyRecordList">
+      {data.map((record, i) => {
+        const kind = strategyKindKey(record.type);
+        const value = setValueParts(record);
+        const look = progressLook(record);
+        const color = look.color ? { color: look.color } : null;
+        return (
+          <View key={i}>
+            <View testID={`StrategyRecordList.row.${i}`} style={styles.row}>
+              <View style={styles.left}>
+                <Text style={[styles.text, color]}>{stepSpan(record)}</Text>
+                <Text style={[styles.text, color]}>{kind ? QV_T(kind) : '--'}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={[styles.text, styles.value, color]}>{value ? `${QV_T(value.key)}${value.value}` : ''}</Text>
+                <Text style={[styles.text, color]}>{look.key ? QV_T(look.key) : ''}</Text>
+              </View>
+            </View>
+            {gapAfter(i) ? <View style={styles.gap} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1 },
+  empty: { height: 400 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  left: { flex: 5, flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },
+  right: { flex: 6, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, textAlign: 'center' },
+  text: { fontSize: 12 },
+  gap: { height: 10, backgroundColor: '#f1f1f1' },
+});
+
+export default OperatingRecordsTab;

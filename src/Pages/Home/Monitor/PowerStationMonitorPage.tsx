@@ -1,0 +1,39 @@
+import React from 'react';
+import { StationTabFrame, type StationTab } from '../../../components/stationFrame/StationTabFrame';
+import { tabSetOf } from '../../../components/stationFrame/stationFrameRules';
+import type { SelectorOption } from '../../../components/stationSelectorRules';
+import { GeneralSituationTab } from './GeneralSituationTab';
+import { OperatingRecordsTab } from './OperatingRecordsTab';
+
+export interface PowerStationMonitorParams {
+  stationId?: number | string;
+  stationName?: string;
+  stationList?: SelectorOption[];
+}
+
+interface PowerStationMonitorPageProps {
+  navigation: { goBack: () => void };
+  route: { params?: PowerStationMonitorParams };
+}
+
+const GENERAL: StationTab = { key: 'general', title: 'power_station_general_situation', render: ({ stationId }) => <GeneralSituationTab stationId={stationId} /> };
+const RECORDS: StationTab = { key: 'records', title: 'operating_records', render: ({ stationId }) => <OperatingRecordsTab stationId={stationId} /> };
+
+/** The General tab for every station; the records tab too unless the station is a PV station. */
+export const monitorTabs = (stationType: string | undefined): StationTab[] => (tabSetOf(stationType) === 'solar' ? [GENERAL] : [GENERAL, RECORDS]);
+
+/** A station's live view: its units' panels and their operating records, under the station bar. */
+export default function PowerStationMonitorPage({ navigation, route }: PowerStationMonitorPageProps) {
+  const { stationId, stationName, stationList } = route.params ?? {};
+  return (
+    <StationTabFrame
+      testID="PowerStationMonitorPage"
+      stationId={stationId}
+      stationName={stationName}
+      stationList={stationList}
+      tabsFor={monitorTabs}
+      tabBar="fixed"
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
