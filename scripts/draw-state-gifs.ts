@@ -16,8 +16,9 @@ const SCALE = 2;
 const FRAMES = 12;
 const DELAY_CS = 10; // per frame, in hundredths of a second
 
-const ON = { sky: '#EEF3FF', line: '#406AFF', accent: '#4FD186', body: '#DDE5FF', dark: '#2A3844', dot: '#FFB23F' };
-const OFF = { sky: '#F1F2F4', line: '#A9B0BC', accent: '#C9CED6', body: '#E3E6EA', dark: '#8D949E', dot: '#C9CED6' };
+// Dark grounds: the detail screen writes white figures over the picture's top.
+const ON = { sky: '#163A8A', line: '#9DB8FF', accent: '#4FD186', body: '#2C56B5', panel: '#0E2A66', dot: '#FFB23F' };
+const OFF = { sky: '#4B525E', line: '#A9B0BC', accent: '#7D8592', body: '#5D6573', panel: '#3D434D', dot: '#7D8592' };
 type Palette = typeof ON;
 
 type Flow = 'charge' | 'discharge' | 'none';
@@ -46,7 +47,7 @@ function storageScene(p: Palette, flow: Flow, standby: boolean, t: number): stri
   const tower = `<g stroke="${p.line}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none">
     <polyline points="50,260 80,90 110,260"/><line x1="40" y1="130" x2="120" y2="130"/><line x1="30" y1="165" x2="130" y2="165"/>
     <line x1="62" y1="190" x2="98" y2="230"/><line x1="98" y1="190" x2="62" y2="230"/><line x1="30" y1="262" x2="130" y2="262"/></g>`;
-  const cabinet = `<rect x="255" y="95" width="90" height="170" rx="10" fill="#fff" stroke="${p.line}" stroke-width="6"/>
+  const cabinet = `<rect x="255" y="95" width="90" height="170" rx="10" fill="${p.panel}" stroke="${p.line}" stroke-width="6"/>
     <circle cx="300" cy="112" r="6" fill="${lampOn ? p.accent : p.body}"/>${bars}`;
   return `<rect width="${W}" height="${H}" fill="${p.sky}"/>${tower}${cable}${dots}${cabinet}`;
 }
@@ -71,7 +72,7 @@ function solarScene(p: Palette, on: boolean, t: number): string {
   const dots = on
     ? [0, 1].map((i) => `<circle cx="${(242 + ((t + i / 2) % 1) * 46).toFixed(1)}" cy="210" r="6" fill="${p.accent}"/>`).join('')
     : '';
-  const inverter = `<rect x="290" y="170" width="60" height="80" rx="8" fill="#fff" stroke="${p.line}" stroke-width="6"/>
+  const inverter = `<rect x="290" y="170" width="60" height="80" rx="8" fill="${p.panel}" stroke="${p.line}" stroke-width="6"/>
     <path d="M305 212 q8 -14 15 0 t15 0" fill="none" stroke="${on ? p.accent : p.body}" stroke-width="4"/>`;
   return `<rect width="${W}" height="${H}" fill="${p.sky}"/>${rays}${cells}${stand}${cable}${dots}${inverter}`;
 }

@@ -1,10 +1,12 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { CacheKeys, KeyValueStore } from '../../../cache';
 import { LocalCache } from '../../../cache';
 import { AppLoading } from '../../../utils/AppLoading';
-import { failReply, okReply, type SentRequest } from '../../../testing/serverStub';
+import { failReply, okReply, type Reply, type SentRequest } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import PowerStationMonitorPage from './PowerStationMonitorPage';
 import { appStateListeners, setAppState as fakeAppState } from './testing/fakeAppState';
@@ -81,7 +83,7 @@ function open(params: object = { stationId: 101, stationName: 'Harbour Storage P
 const tabs = () => screen.queryAllByRole('tab').map((t) => String(t.props.testID).replace('StationTabFrame.tab.', ''));
 const chooseStation = async (name: string) => {
   fireEvent.press(screen.getByTestId('StationNavigationBar.title'));
-  fireEvent.press(screen.getByText(name));
+  fireEvent.press(within(screen.getByTestId('StationSelector.panel')).getByText(name));
   await pass(400);
 };
 const pager = () => screen.UNSAFE_getByType(TabView);
@@ -150,5 +152,125 @@ describe('PowerStationMonitorPage', () => {
     await pass(90000);
     expect(env.server.to(DETAIL)).toHaveLength(8);
     expect(appStateListeners()).toBe(0);
+  });
+
+  it('locks swiping until 500 ms after a page answers, and again while a newly shown page loads', async () => {
+    open();
+    await pass();
+    expect(pager().props.swipeEnabled).toBe(false);
+    await pass(500);
+    expect(pager().props.swipeEnabled).toBe(true);
+    await act(() => pager().props.onIndexChange(1));
+    expect(pager().props.swipeEnabled).toBe(false);
+    await pass();
+    expect(env.server.to(DETAIL).map((r) => q(r).get('energyUnitId'))).toEqual(['10101', '10102', '10102']);
+    expect(pager().props.swipeEnabled).toBe(false);
+    await pass(500);
+    expect(pager().props.swipeEnabled).toBe(true);
+    expect(screen.getByTestId('EnergyUnitMonitorPanel.10102', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows the swipe tip on first use, keeps swiping locked until it is closed, and never again after', async () => {
+    await KeyValueStore.removeItem(CacheKeys.FIRST_INSTALL_APP);
+    const { unmount } = open();
+    await pass(2000);
+    expect(screen.getAllByTestId('SwipeTipOverlay', { includeHiddenElements: true })).toHaveLength(2);
+    expect(pager().props.swipeEnabled).toBe(false);
+    fireEvent.press(screen.getByTestId('SwipeTipOverlay.close'));
+    expect(pager().props.swipeEnabled).toBe(true);
+    // the other page still shows its tip in this visit
+    expect(screen.getAllByTestId('SwipeTipOverlay', { includeHiddenElements: true })).toHaveLength(1);
+    await pass();
+    await expect(LocalCache.getFirstInstallApp()).resolves.toEqual({ isFirstInstallApp: false });
+    unmount();
+    open();
+    await pass(600);
+    expect(screen.queryAllByTestId('SwipeTipOverlay', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('reloads every tab for a station chosen in the switcher; the same station again changes nothing', async () => {
+    open();
+    await pass(600);
+    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    await pass();
+    expect(env.server.to(RECORDS).map((r) => r.query)).toEqual(['date=2026-05-20&energyUnitId=10101']);
+    await chooseStation('Harbour Storage Park');
+    expect(env.server.to(UNITS)).toHaveLength(2);
+    expect(screen.getByTestId('StationNavigationBar.arrowDown')).toBeTruthy();
+
+    await chooseStation('Ridge Battery Station');
+    expect(screen.getByTestId('StationNavigationBar.title')).toHaveTextContent('Ridge Battery Station');
+    expect(env.server.to(UNITS).slice(2).map((r) => r.query).sort()).toEqual(['stationId=102', 'stationId=102']);
+    expect(env.server.to(DETAIL).at(-1)!.query).toBe('energyUnitId=10201&stationId=102');
+    expect(env.server.to(RECORDS).at(-1)!.query).toBe('date=2026-05-20&energyUnitId=10201');
+    // the records tab stays shown
+    expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/Ridge 1/);
+  });
+
+  it('shows the first page again on a change of type, and the records tab only for non-PV stations', async () => {
+    open();
+    await pass(600);
+    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    await pass();
+    await chooseStation('Sunfield Solar Farm');
+    expect(tabs()).toEqual(['general']);
+    expect(screen.getByTestId('StationTabFrame.tab.general').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('EnergyUnitMonitorPanel.20101')).toHaveTextContent(/Array A/);
+    expect(screen.getByTestId('EnergyUnitMonitorPanel.gif.pv_on_charge')).toBeTruthy();
+    await chooseStation('Untyped Site');
+    expect(tabs()).toEqual(['general', 'records']);
+    expect(screen.getByTestId('NoDataNotice')).toHaveTextContent('No Data');
+  });
+
+  it('after a station whose unit list fails, the records tab holds no unit and a new day asks the list again', async () => {
+    env.server.on(UNITS, (r) => (q(r).get('stationId') === '102' ? failReply(1, 'Unit list unavailable') : okReply(unitsOf[q(r).get('stationId')!])));
+    open();
+    await pass(600);
+    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    await pass();
+    expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/Unit 1/);
+    expect(screen.getAllByTestId(/^StrategyRecordList.row/)).toHaveLength(2);
+    await chooseStation('Ridge Battery Station');
+    expect(env.toast).toHaveBeenCalledWith('Unit list unavailable', false);
+    expect(screen.getByTestId('OperatingRecordsTab')).not.toHaveTextContent(/Unit 1/);
+    expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/No Data/);
+    expect(screen.getByTestId('GeneralSituationTab', { includeHiddenElements: true })).toHaveTextContent(/No Data/);
+    const recordsAsked = env.server.to(RECORDS).length;
+    await act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm('2026-05-18'));
+    await pass();
+    expect(env.server.to(RECORDS)).toHaveLength(recordsAsked);
+    expect(env.server.to(UNITS).at(-1)!.query).toBe('stationId=102');
+    expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/2026\/05\/18/);
+  });
+
+  it('lists the steps of the chosen day and unit; only the reply to the latest choice is shown', async () => {
+    const held: ((r: Reply) => void)[] = [];
+    open();
+    await pass(600);
+    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    await pass();
+    const rows = () => screen.queryAllByTestId(/^StrategyRecordList.row/).map((r) => r.findAll((n) => (n.type as unknown) === 'Text').map((t) => t.props.children));
+    expect(rows()).toEqual([
+      ['00:00~06:00', 'Charge', 'Power: 250kW', 'Finished'],
+      ['2026-05-20~10101', 'Standby', '', 'Running'],
+    ]);
+    // a slow reply for the 18th, then the 17th answers first: the 18th's reply is dropped
+    env.server.on(RECORDS, (r) => (q(r).get('date') === '2026-05-18' ? new Promise((resolve) => held.push(resolve)) : okReply([{ time: { startTime: '17th', endTime: 'x' }, type: 2, processStatus: 3, current: 12, unit: 'A' }])));
+    await act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm('2026-05-18'));
+    await pass();
+    expect(AppLoading.isShowing()).toBe(true);
+    await act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm('2026-05-17'));
+    await pass();
+    expect(rows()).toEqual([['17th~x', 'Discharge', 'Current: 12A', 'Waiting']]);
+    await act(async () => held[0]!(okReply([{ time: { startTime: '18th', endTime: 'y' }, type: 1, processStatus: 1 }])));
+    await pass();
+    expect(rows()).toEqual([['17th~x', 'Discharge', 'Current: 12A', 'Waiting']]);
+    expect(AppLoading.isShowing()).toBe(false);
+    // another unit from the dialog
+    fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
+    fireEvent.press(screen.getByText('Unit 2'));
+    await pass();
+    expect(env.server.to(RECORDS).at(-1)!.query).toBe('date=2026-05-17&energyUnitId=10102');
+    expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/Unit 2/);
   });
 });
