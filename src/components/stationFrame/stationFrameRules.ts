@@ -1,5 +1,5 @@
 /** Rules of the station tab frame: the stations offered, the shown station's type and its tab set. */
-import { isRecord } from '../../cache/isRecord';
+import { isRecord } from '../../utils/isRecord';
 import type { SelectorOption } from '../stationSelectorRules';
 
 /** The entries of a `stationList` param that can be offered: records with a value. */

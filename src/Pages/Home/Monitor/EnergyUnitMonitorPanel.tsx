@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalCache } from '../../../cache';
-import { isRecord } from '../../../cache/isRecord';
+import { isRecord } from '../../../utils/isRecord';
 import { failureToast } from '../../../components/stationFrame/useStorageUnits';
 import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
 import type { SelectorOption } from '../../../components/stationSelectorRules';

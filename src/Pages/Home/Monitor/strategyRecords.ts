@@ -1,5 +1,5 @@
 /** Rules of the operating-records list: the kind, set value and progress of each strategy step. */
-import { isRecord } from '../../../cache/isRecord';
+import { isRecord } from '../../../utils/isRecord';
 import type { TextKey } from '../../../i18n';
 import type { StrategyRunRecord } from './monitorTypes';
 

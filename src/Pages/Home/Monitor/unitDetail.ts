@@ -1,5 +1,5 @@
 /** Rules of the energy-unit detail screen: its figures, the lines over the picture and the unit search. */
-import { isRecord } from '../../../cache/isRecord';
+import { isRecord } from '../../../utils/isRecord';
 import type { TextKey } from '../../../i18n';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { detailValue } from './unitState';
