@@ -31,7 +31,8 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   DataQueryPage: () => placeholder('DataQueryPage'),
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
-  PowerStationMonitorPage: () => placeholder('PowerStationMonitorPage'),
+  // Opened by no control; reached by route name.
+  PowerStationMonitorPage: () => require('../Pages/Home/Monitor/PowerStationMonitorPage').default,
   WorkOrderQueryPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderQueryPage').default,
   NewlyAddWorkOrderPage: () => require('../Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage').default,
   WorkOrderDetailPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderDetailPage').default,
@@ -62,7 +63,8 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   PowerPage: () => require('../Pages/DataQuery/PowerPage').default,
   EfficiencyPage: () => placeholder('EfficiencyPage'),
   LossAnalysisPage: () => placeholder('LossAnalysisPage'),
-  EnergyUnitDetailPage: () => placeholder('EnergyUnitDetailPage'),
+  // Opened by no control; reached by route name.
+  EnergyUnitDetailPage: () => require('../Pages/Home/Monitor/EnergyUnitDetailPage').default,
   BatteryPage: () => placeholder('BatteryPage'),
   FramePage: () => require('../Pages/Analysis/FramePage').default,
   StationInfoPage: () => require('../Pages/Home/StationInfoPage').default,
