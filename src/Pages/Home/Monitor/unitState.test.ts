@@ -74,8 +74,8 @@ describe('status card texts', () => {
   });
 
   it.each([
-    [undefined, '0', true],
-    ['', '0', true],
+    [undefined, '0', false],
+    ['', '0', false],
     [0, '0', true],
     [1, '1', true],
     [2, '2', false],

@@ -96,7 +96,8 @@ export function timeTitle(statusName: unknown, timeValue: string): StateText {
 /** The number of days of safe operation and whether it takes the singular word. */
 export function safeDays(safeRundays: unknown): { count: string; singular: boolean } {
   const count = safeRundays === undefined || safeRundays === null || safeRundays === '' ? 0 : safeRundays;
-  return { count: String(count), singular: count === 0 || count === 1 };
+  // only a sent 0 or 1 takes the singular: an absent count reads "0 days"
+  return { count: String(count), singular: safeRundays === 0 || safeRundays === 1 };
 }
 
 /** A figure of the card: "--" when absent, empty or zero; otherwise as sent. */
