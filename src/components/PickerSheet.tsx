@@ -3,6 +3,7 @@ import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, Tex
 import { LinearGradient } from 'expo-linear-gradient';
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { PlatformUtils } from '../utils/PlatformUtils';
+import { readText } from '../utils/recordReader';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmButton } from './ConfirmButton';
 import type { NodeValue, SheetState, TreeNode } from './pickerRules';
@@ -101,7 +102,7 @@ export class PickerSheet extends React.Component<PickerSheetProps> {
       const active = i === selectedButtonIndex;
       return (
         <Pressable key={i} testID={`${id}.crumb.${i}`} accessibilityRole="button" onPress={() => this.props.onButtonPress(i)} style={styles.crumb}>
-          <Text style={{ fontSize: 14, color: active ? BLUE : '#333333' }}>{text}</Text>
+          <Text style={{ fontSize: 14, color: active ? BLUE : '#333333' }}>{readText(text, '')}</Text>
           {active ? (
             <LinearGradient
               colors={['rgba(77,132,255,0)', BLUE, 'rgba(77,132,255,0)']}
@@ -131,7 +132,7 @@ export class PickerSheet extends React.Component<PickerSheetProps> {
       <Pressable testID={`${id}.row.${index}`} accessibilityRole="button" accessibilityState={{ selected: marked }} onPress={() => this._rowPress(item)} style={styles.row}>
         {marks ? <View testID={marked ? `${id}.marked` : undefined} style={[styles.marker, marked ? styles.markerOn : null]} /> : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={marks ? styles.rowText : styles.plainRowText}>
-          {item.name}
+          {readText(item.name, '')}
         </Text>
       </Pressable>
     );

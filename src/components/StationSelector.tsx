@@ -17,7 +17,7 @@ import { PlatformUtils } from '../utils/PlatformUtils';
 import { CenteredDialog } from './CenteredDialog';
 import { SearchBar } from './SearchBar';
 import { StationSelectorRow } from './StationSelectorRow';
-import { filterSelectorOptions, isUsableList, type SelectorOption } from './stationSelectorRules';
+import { filterSelectorOptions, selectorOptions, type SelectorOption } from './stationSelectorRules';
 import { WidgetImages } from './widgetImages';
 
 export type { SelectorOption } from './stationSelectorRules';
@@ -54,7 +54,7 @@ export class StationSelector extends React.Component<StationSelectorProps, Stati
     super(props);
     this.state = {
       searchText: '',
-      shownList: isUsableList(props.stations) ? props.stations : [],
+      shownList: selectorOptions(props.stations),
       selectedId: props.selectedId,
       zIndex: 0,
       dialogOpen: false,
@@ -63,16 +63,16 @@ export class StationSelector extends React.Component<StationSelectorProps, Stati
 
   componentDidUpdate(prev: StationSelectorProps) {
     if (prev.stations !== this.props.stations) {
-      this.setState({ shownList: isUsableList(this.props.stations) ? this.props.stations : [], selectedId: this.props.selectedId });
+      this.setState({ shownList: selectorOptions(this.props.stations), selectedId: this.props.selectedId });
     }
   }
 
   _stations(): SelectorOption[] {
-    return isUsableList(this.props.stations) ? this.props.stations : [];
+    return selectorOptions(this.props.stations);
   }
 
   show() {
-    if (!isUsableList(this.props.stations)) return;
+    if (this._stations().length === 0) return;
     if (this.props.modalOnly) {
       this.setState({ dialogOpen: true });
       return;
@@ -84,7 +84,7 @@ export class StationSelector extends React.Component<StationSelectorProps, Stati
   }
 
   hide() {
-    if (!isUsableList(this.props.stations)) return;
+    if (this._stations().length === 0) return;
     Keyboard.dismiss();
     const reset = { shownList: this._stations(), searchText: '' };
     if (this.props.modalOnly) {
@@ -156,7 +156,7 @@ export class StationSelector extends React.Component<StationSelectorProps, Stati
   }
 
   render() {
-    if (!isUsableList(this.props.stations)) return null;
+    if (this._stations().length === 0) return null;
     if (this.props.modalOnly) {
       return (
         <CenteredDialog

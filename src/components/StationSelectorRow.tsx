@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
+import { readText } from '../utils/recordReader';
 import { selectorIconKind, type SelectorIconKind, type SelectorOption } from './stationSelectorRules';
 import { WidgetImages } from './widgetImages';
 
@@ -39,11 +40,11 @@ export function StationSelectorRow({ item, click, selectedStationId, icon, iconS
       </View>
       <View style={[styles.texts, { width: textWidth }]}>
         <Text numberOfLines={1} style={styles.name}>
-          {item.name}
+          {readText(item.name, '')}
         </Text>
-        {item.address ? (
+        {item.address != null && item.address !== '' ? (
           <Text numberOfLines={1} style={styles.address}>
-            {item.address}
+            {readText(item.address)}
           </Text>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import {
   childrenOf,
+  treeNodes,
   closeSheet,
   emptySheet,
   pleaseSelect,
@@ -20,7 +21,8 @@ export function initialDeviceStepPickerState(): DeviceStepPickerState {
 }
 
 /** A list of other content: level 0 with the new units and the `please_select` breadcrumb; the rest stays. */
-export function takeUnits(s: DeviceStepPickerState, data: TreeNode[]): DeviceStepPickerState {
+export function takeUnits(s: DeviceStepPickerState, reply: TreeNode[]): DeviceStepPickerState {
+  const data = treeNodes(reply);
   return { ...s, lists: setList(s.lists, 0, data), dataSource: data, buttons: [pleaseSelect()], selectedButtonIndex: 0 };
 }
 

@@ -1,4 +1,4 @@
-import { childrenOf, emptySheet, pleaseSelect, setList, withSelect, type NodeValue, type TreeLevels, type TreeNode, type TreePickerState } from './pickerRules';
+import { treeNodes, childrenOf, emptySheet, pleaseSelect, setList, withSelect, type NodeValue, type TreeLevels, type TreeNode, type TreePickerState } from './pickerRules';
 
 /** An energy unit's level-1 list: its device categories, or its device types when it has no category list. */
 export const unitChildren = (unit: TreeNode): TreeNode[] | undefined => unit.deviceCategoryList ?? unit.deviceTypeList;
@@ -42,7 +42,8 @@ export function findSelectedDev(data: TreeNode[], selectedDev: NodeValue): Match
 }
 
 /** Taking the tree (at creation, and for a list of other content): the first start that applies. */
-export function takeEnergyUnits(s: TreePickerState, data: TreeNode[], o: EnergyUnitTreeOptions): TreePickerState {
+export function takeEnergyUnits(s: TreePickerState, reply: TreeNode[], o: EnergyUnitTreeOptions): TreePickerState {
+  const data = treeNodes(reply);
   const base: TreePickerState = { ...s, lists: setList(s.lists, 0, data), dataSource: data, selectedButtonIndex: 0 };
   const needDeviceCategory = !!o.needDeviceCategory;
 

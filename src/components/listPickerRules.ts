@@ -1,4 +1,4 @@
-import { emptySheet, pleaseSelect, replaceLast, type NodeValue, type PickerSelection, type SheetState, type TreeNode } from './pickerRules';
+import { treeNodes, emptySheet, pleaseSelect, replaceLast, type NodeValue, type PickerSelection, type SheetState, type TreeNode } from './pickerRules';
 
 export interface ListPickerState extends SheetState {
   deviceValue: NodeValue | '';
@@ -19,7 +19,8 @@ export function initialListPickerState(): ListPickerState {
 }
 
 /** Taking the list (at creation, and for a list of other content). */
-export function takeList(s: ListPickerState, data: TreeNode[], o: ListPickerOptions): ListPickerState {
+export function takeList(s: ListPickerState, reply: TreeNode[], o: ListPickerOptions): ListPickerState {
+  const data = treeNodes(reply);
   const base = { ...s, lists: [data], dataSource: data, selectedButtonIndex: 0 };
   const first = data[0];
   if (o.initSelect && first) {

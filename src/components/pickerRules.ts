@@ -1,5 +1,6 @@
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { TextUtil } from '../utils/TextUtil';
+import { readList } from '../utils/recordReader';
 
 /** A node's id as the server sends it; a number never equals a text. */
 export type NodeValue = string | number;
@@ -12,6 +13,17 @@ export interface TreeNode {
   deviceCategoryList?: TreeNode[];
   deviceTypeList?: TreeNode[];
   deviceList?: TreeNode[];
+}
+
+const CHILD_LISTS = ['energyUnitList', 'deviceCategoryList', 'deviceTypeList', 'deviceList'] as const;
+
+/** A tree as the server sent it, with the entries that are not records left out on every level. */
+export function treeNodes(list: unknown): TreeNode[] {
+  return readList<TreeNode>(list).map((n) => {
+    let node = n;
+    for (const key of CHILD_LISTS) if (Array.isArray(n[key])) node = { ...node, [key]: treeNodes(n[key]) };
+    return node;
+  });
 }
 
 export type PickerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';

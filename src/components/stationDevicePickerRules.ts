@@ -1,4 +1,4 @@
-import { childrenOf, emptySheet, pleaseSelect, setList, type TreeLevels, type TreeNode, type TreePickerState } from './pickerRules';
+import { treeNodes, childrenOf, emptySheet, pleaseSelect, setList, type TreeLevels, type TreeNode, type TreePickerState } from './pickerRules';
 
 export const STATION_LEVELS: TreeLevels = {
   child: [(n) => n.energyUnitList, (n) => n.deviceCategoryList, (n) => n.deviceList],
@@ -11,7 +11,8 @@ export function initialStationPickerState(): TreePickerState {
 }
 
 /** Taking a station list (at creation, and for a list of other content). */
-export function takeStations(s: TreePickerState, data: TreeNode[], initSelect: boolean, needDeviceCategory: boolean): TreePickerState {
+export function takeStations(s: TreePickerState, reply: TreeNode[], initSelect: boolean, needDeviceCategory: boolean): TreePickerState {
+  const data = treeNodes(reply);
   const base: TreePickerState = { ...s, lists: setList(s.lists, 0, data), dataSource: data, selectedButtonIndex: 0 };
   const first = data[0];
   if (!initSelect || !first) return { ...base, buttons: [pleaseSelect()] };

@@ -1,3 +1,5 @@
+import { readList, readText } from '../utils/recordReader';
+
 /** An entry of the station / energy-unit / device selector. */
 export interface SelectorOption {
   value: number | string;
@@ -6,16 +8,16 @@ export interface SelectorOption {
   address?: string;
 }
 
-/** A list the selector can show: a non-empty list. */
-export function isUsableList(stations: unknown): stations is SelectorOption[] {
-  return Array.isArray(stations) && stations.length > 0;
+/** The entries the selector can show: the records of the list given (none when it is not a list). */
+export function selectorOptions(stations: unknown): SelectorOption[] {
+  return readList<SelectorOption>(stations);
 }
 
 /** Entries whose name, lower-cased by the phone's language, holds the typed text lower-cased the same way. */
 export function filterSelectorOptions(stations: SelectorOption[], text: string): SelectorOption[] {
   if (!text) return stations;
   const needle = text.toLocaleLowerCase();
-  return stations.filter((s) => String(s.name).toLocaleLowerCase().includes(needle));
+  return stations.filter((s) => readText(s.name, '').toLocaleLowerCase().includes(needle));
 }
 
 export type SelectorIconKind = 'solar' | 'storage' | 'firstAid' | 'workOrderType' | 'newEnergy';

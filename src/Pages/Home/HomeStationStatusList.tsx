@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { LineIcon } from '../../components/LineIcon';
 import type { StationRecord } from '../../records/station';
+import { readText } from '../../utils/recordReader';
 import { RunStateText } from './RunStateText';
 import { displayAlarmCount, stationRunState } from './stationRecords';
 
@@ -26,7 +27,7 @@ export function HomeStationStatusList({ data, click }: HomeStationStatusListProp
         <Pressable key={`${String(record.id)}-${i}`} testID={`home-station-${String(record.id)}`} accessibilityRole="button" onPress={() => click(record)} style={HomeStationStatusStyles.card}>
           <View style={HomeStationStatusStyles.top}>
             <Text style={HomeStationStatusStyles.title} numberOfLines={1}>
-              {record.title}
+              {readText(record.title, '')}
             </Text>
             <RunStateText state={stationRunState(record.status)} />
             <LineIcon name="rightArrow" size={14} color="#BEC3CC" />

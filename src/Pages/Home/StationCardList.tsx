@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
+import { readText } from '../../utils/recordReader';
 import { FigureRows } from './FigureRows';
 import { LineIcon } from '../../components/LineIcon';
 import { StationPicture } from './homeIcons';
@@ -30,7 +31,7 @@ function StationCard({ record, click }: { record: StationRecord; click: (record:
       <View style={StationCardStyles.body}>
         <View style={StationCardStyles.titleLine}>
           <Text style={StationCardStyles.title} numberOfLines={1}>
-            {record.title}
+            {readText(record.title, '')}
           </Text>
           <RunStateText state={stationRunState(record.status)} />
         </View>

@@ -1,6 +1,6 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
-import { isRecord } from '../../utils/isRecord';
+import { isRecord, readList } from '../../utils/recordReader';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
 import type { StationRecord, StationStatusLists } from '../../records/station';
@@ -8,12 +8,10 @@ import { ServerCodes } from '../../net/ServerCodes';
 
 export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
 
-const records = (list: unknown): StationRecord[] => (Array.isArray(list) ? (list.filter(isRecord) as StationRecord[]) : []);
-
 /** A reply's lists; a missing key or a list that is not one reads as empty, entries that are not records are left out. */
 export function readStationLists(data: unknown): StationStatusLists {
   if (!isRecord(data)) return emptyStationLists();
-  return { Storage: records(data.Storage), Solar: records(data.Solar) };
+  return { Storage: readList<StationRecord>(data.Storage), Solar: readList<StationRecord>(data.Solar) };
 }
 
 /** The list of a type: Solar's for "Solar", Storage's otherwise. */

@@ -1,5 +1,6 @@
 /** Station run states and the display rule of list figures. */
 import type { RunStateView } from './energyFlow';
+import { readText } from '../../utils/recordReader';
 
 const STATION_STATES: Record<number, RunStateView> = {
   1: { key: 'station_running', color: '#4FD186' },
@@ -13,16 +14,14 @@ export function stationRunState(status: unknown): RunStateView {
   return (typeof status === 'number' && STATION_STATES[status]) || OFF_LINE;
 }
 
-/** A figure's value: null or absent shows "--"; 0, "0" and "" are shown as they are. */
+/** A figure's value: null, absent or neither text nor number shows "--"; 0, "0" and "" are shown as they are. */
 export function displayValue(value: unknown): string {
-  if (value === null || value === undefined) return '--';
-  return String(value);
+  return readText(value);
 }
 
-/** A figure's unit: null or absent shows nothing. */
+/** A figure's unit: null or absent shows nothing, a value that is neither text nor number "--". */
 export function displayUnit(unit: unknown): string {
-  if (unit === null || unit === undefined) return '';
-  return String(unit);
+  return readText(unit, '');
 }
 
 /** An alarm count for sums: null, absent or non-numeric counts as 0. */

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { EnterArrowIcon } from '../../components/EnterArrowIcon';
+import { readText } from '../../utils/recordReader';
 import { FIRST_UNIT_ROW, type StrategyRow } from './strategyConfirm';
 
 export interface StrategyInfoRowProps {
@@ -15,9 +16,9 @@ export function StrategyInfoRow({ index, item, clickItem }: StrategyInfoRowProps
   return (
     <Pressable testID={`StrategyInfoRow.${index}`} disabled={!isUnit} onPress={() => clickItem(item, index)} style={styles.row}>
       <Text style={styles.title} numberOfLines={1}>
-        {item.title}
+        {readText(item.title, '')}
       </Text>
-      {isUnit ? <EnterArrowIcon style={styles.arrow} /> : <Text style={styles.value}>{item.value == null ? '' : String(item.value)}</Text>}
+      {isUnit ? <EnterArrowIcon style={styles.arrow} /> : <Text style={styles.value}>{readText(item.value, '')}</Text>}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 /** Rules of the strategy confirmation: the two-person state, the rows and the bottom button. */
+import { readList, readText } from '../../utils/recordReader';
 
 /** The approval reply: who has confirmed so far. */
 export interface StrategyApproval {
@@ -61,8 +62,8 @@ export function strategyRows(s: StationStrategy, texts: { content: string; stati
     { title: texts.stationName.slice(0, -1), value: s.stationTitle },
     { title: texts.strategyName, value: s.title },
   ];
-  for (const u of Array.isArray(s.energyUnits) ? s.energyUnits : []) {
-    rows.push({ title: u?.energyUnitTitle ?? '', value: u?.strategyId, energyUnitId: u?.energyUnitId });
+  for (const u of readList<NonNullable<StationStrategy['energyUnits']>[number]>(s.energyUnits)) {
+    rows.push({ title: readText(u.energyUnitTitle, ''), value: u.strategyId, energyUnitId: u.energyUnitId });
   }
   return rows;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EnterArrowIcon } from '../../../components/EnterArrowIcon';
 import { QV_T } from '../../../i18n';
+import { readText } from '../../../utils/recordReader';
 import { AbnormalImages } from '../AbnormalImages';
 import type { WorkOrderItem } from './WorkOrderTypes';
 import { trimmedText, workOrderKind, workOrderStatusColor, type WorkOrderKindIcon } from './logic/workOrderTables';
@@ -18,11 +19,11 @@ export interface WorkOrderCardProps {
   click?: (item: WorkOrderItem) => void;
 }
 
-function BodyRow({ label, value }: { label: string; value?: string }) {
+function BodyRow({ label, value }: { label: string; value?: unknown }) {
   return (
     <Text style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {value ?? ''}
+      {readText(value, '')}
     </Text>
   );
 }
@@ -34,10 +35,10 @@ export function WorkOrderCard({ item, click }: WorkOrderCardProps) {
     <Pressable testID="WorkOrderCard" disabled={!click} onPress={click ? () => click(item) : undefined} style={styles.card}>
       <View style={styles.header}>
         <Text numberOfLines={1} style={styles.station}>
-          {item.stationTitle ?? ''}
+          {readText(item.stationTitle, '')}
         </Text>
         <Text testID="WorkOrderCard.status" style={[styles.status, { color: workOrderStatusColor(item.statusTitle) }]}>
-          {item.statusTitle ?? ''}
+          {readText(item.statusTitle, '')}
         </Text>
       </View>
       <View style={styles.main}>
@@ -49,7 +50,7 @@ export function WorkOrderCard({ item, click }: WorkOrderCardProps) {
           <View style={styles.kind}>
             {kind.icon ? <Image testID="WorkOrderCard.kindIcon" source={KIND_ICONS[kind.icon]} style={styles.kindIcon} /> : <View style={styles.kindIcon} />}
             <Text testID="WorkOrderCard.type" style={[styles.kindText, { color: kind.color }]}>
-              {item.typeTitle ?? ''}
+              {readText(item.typeTitle, '')}
             </Text>
           </View>
           {item.eliminate === true ? <Text style={styles.eliminated}>{QV_T('correlate_alarms_auto_eliminate')}</Text> : null}

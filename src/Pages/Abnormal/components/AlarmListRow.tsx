@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../../i18n';
+import { readText } from '../../../utils/recordReader';
 import type { AlarmItem, AlarmListKind } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
 import { levelColor, rowParts } from '../logic/alarmRules';
@@ -19,11 +20,11 @@ export interface AlarmListRowProps {
   senderOrderCallBack?: (item: AlarmItem) => void;
 }
 
-function LabelLine({ label, value }: { label: string; value?: string }) {
+function LabelLine({ label, value }: { label: string; value?: unknown }) {
   return (
     <Text numberOfLines={1} style={styles.label}>
       {label}
-      {value ?? ''}
+      {readText(value, '')}
     </Text>
   );
 }
@@ -54,13 +55,13 @@ function AlarmListRowBase(props: AlarmListRowProps) {
     >
       <View style={styles.top}>
         <Text numberOfLines={1} style={styles.station}>
-          {item.stationTitle ?? ''}
+          {readText(item.stationTitle, '')}
         </Text>
         <Text numberOfLines={1} style={styles.time}>
-          {item.startTime ?? ''}
+          {readText(item.startTime, '')}
         </Text>
         <Text testID="alarm-level" style={[styles.level, { color: levelColor(item.alarmLevelName) }]}>
-          {item.alarmLevelTitle ?? ''}
+          {readText(item.alarmLevelTitle, '')}
         </Text>
       </View>
       <View style={styles.body}>
@@ -82,7 +83,7 @@ function AlarmListRowBase(props: AlarmListRowProps) {
           {parts.pending ? (
             <View style={styles.pending}>
               <Image source={AbnormalImages.pending} style={styles.pendingIcon} />
-              <Text style={styles.pendingText}>{item.abnormalStatusTitle}</Text>
+              <Text style={styles.pendingText}>{readText(item.abnormalStatusTitle, '')}</Text>
             </View>
           ) : (
             <View />

@@ -1,5 +1,6 @@
 /** The station and level filter panels of the alarm tab: marks, confirm labels and the applied filter. */
 import { isFilledRecord } from '../AlarmTypes';
+import { readList, readText } from '../../../utils/recordReader';
 
 export interface StationChip {
   id: number | string;
@@ -35,10 +36,7 @@ export function initialLevels(): LevelEntry[] {
 }
 
 function chips(v: unknown): StationChip[] {
-  if (!Array.isArray(v)) return [];
-  return v
-    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
-    .map((s) => ({ id: s.id as number | string, title: String(s.title ?? ''), selected: s.selected === true }));
+  return readList(v).map((s) => ({ id: s.id as number | string, title: readText(s.title, ''), selected: s.selected === true }));
 }
 
 /** The groups of an `alarmStationList` reply: Storage, then Solar; group marks start off. */

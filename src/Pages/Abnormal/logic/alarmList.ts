@@ -2,6 +2,7 @@
 import { AlarmListKind, isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../utils/pagedList';
 import type { ReplyStatus } from '../../../net/RequestResult';
+import { readList, readNumber } from '../../../utils/recordReader';
 import { NO_TEXT, failureText, keyText, type UiText } from './uiText';
 
 export const ALARM_PAGE_SIZE = 20;
@@ -20,9 +21,8 @@ export function initialAlarmList(): AlarmListView {
 export function alarmPageReply(r: ReplyStatus & { data?: unknown }): PageReply<AlarmItem> {
   if (!r.ok) return { ok: false, errorCode: r.errorCode, errorMsg: r.errorMsg };
   if (!isFilledRecord(r.data)) return { ok: true, rows: null, total: 0 };
-  const results = Array.isArray(r.data.results) ? (r.data.results as AlarmItem[]) : [];
-  const total = Number(r.data.totalCount);
-  return { ok: true, rows: results, total: Number.isFinite(total) ? total : results.length };
+  const results = readList<AlarmItem>(r.data.results);
+  return { ok: true, rows: results, total: readNumber(r.data.totalCount) ?? results.length };
 }
 
 export function beginAlarmReload(v: AlarmListView, refresh = false, clearFooter = false) {

@@ -1,16 +1,16 @@
 /** Paging rules of the work-order list and of the three tabs of the work-order query. */
 import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByPages, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../../utils/pagedList';
 import { NO_TEXT, failureText, keyText, type UiText } from '../../logic/uiText';
+import { readList, readNumber, readRecord } from '../../../../utils/recordReader';
 import type { WorkOrderItem } from '../WorkOrderTypes';
 
 /** A `workOrderList` reply: a non-empty `results` list is a page; anything else is a page without rows. */
 export function workOrderPageReply(r: { ok: boolean; errorCode?: number; errorMsg?: string; data?: unknown }): PageReply<WorkOrderItem> {
   if (!r.ok) return { ok: false, errorCode: r.errorCode, errorMsg: r.errorMsg };
-  const d = (typeof r.data === 'object' && r.data !== null ? r.data : {}) as Record<string, unknown>;
-  const rows = Array.isArray(d.results) ? (d.results as WorkOrderItem[]) : [];
+  const d = readRecord(r.data) ?? {};
+  const rows = readList<WorkOrderItem>(d.results);
   if (rows.length === 0) return { ok: true, rows: null, total: 0 };
-  const num = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) && v !== null && v !== '' ? Number(v) : fallback);
-  return { ok: true, rows, total: num(d.totalCount, rows.length), totalPages: num(d.totalPages, 1) };
+  return { ok: true, rows, total: readNumber(d.totalCount) ?? rows.length, totalPages: readNumber(d.totalPages) ?? 1 };
 }
 
 // ---- the work-order list ----

@@ -1,4 +1,6 @@
 /** Colours and icons of a work order's status and type texts, compared exactly as the server sends them. */
+import { readText } from '../../../../utils/recordReader';
+
 const STATUS_COLORS = new Map<unknown, string>([
   ['', '#177df2'],
   ['已处理', '#177df2'],
@@ -31,9 +33,9 @@ export function workOrderKind(typeTitle: unknown): { color: string; icon: WorkOr
   return KINDS.get(typeTitle) ?? { color: '#3366ff', icon: null };
 }
 
-/** Leading and trailing white space removed; a missing text is empty. */
+/** Leading and trailing white space removed; a missing text is empty, one that is neither text nor number "--". */
 export function trimmedText(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v).trim();
+  return readText(v, '').trim();
 }
 
 export type LevelArtwork = 'medium_zh' | 'heavy_zh' | 'medium_en' | 'heavy_en' | null;

@@ -1,0 +1,43 @@
+/**
+ * Reading server replies for display. Every reply reader and row goes through these, so one bad entry or
+ * field never reaches a screen as something it cannot draw:
+ * - lists keep only their entries that are records (a `null`, a number or a list entry is left out);
+ * - a text field shows a text or a number as it is, and "--" for anything else (an object, a list, a flag);
+ * - numbers accept a finite number or a numeric text;
+ * - a nested record is a record or nothing.
+ */
+import { isRecord } from './isRecord';
+
+export { isRecord };
+
+/** What a text field that is neither a text nor a number shows. */
+export const NO_VALUE = '--';
+
+/** The record entries of a list; anything that is not a list reads as an empty list. */
+export function readList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * A text field for display: a text as it is, a finite number as its digits; a missing value (null or absent)
+ * shows `absent` ("--" unless the row shows nothing for it); anything else "--".
+ */
+export function readText(value: unknown, absent: string = NO_VALUE): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NO_VALUE;
+  if (value === null || value === undefined) return absent;
+  return NO_VALUE;
+}
+
+/** A finite number, or a text that reads as one; null otherwise. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A nested record, or null when the field holds anything else. */
+export function readRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
