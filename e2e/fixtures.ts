@@ -25,7 +25,9 @@ type TestFixtures = { api: ServerHandle; openApp: (options?: OpenOptions) => Pro
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use, workerInfo) => {
-      const port = Number(process.env.E2E_API_PORT_BASE ?? 3200) + workerInfo.parallelIndex;
+      // Each web port gets its own range of server ports, so test runs on one machine do not collide.
+      const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
+      const port = Number(process.env.E2E_API_PORT_BASE ?? 3200 + (webPort - 8091) * 16) + workerInfo.parallelIndex;
       const server = createServer({ strictHeaders: true });
       const http: ServerType = serve({ fetch: server.app.fetch, port, hostname: '127.0.0.1' });
       const handle: ServerHandle = {

@@ -639,6 +639,9 @@ export const EnglishTexts = {
   photovoltaic_power_station_efficiency: 'Station Efficiency',
   photovoltaic_day_dispersion_ratio: 'Daily Discrete Rate',
   photovoltaic_energy_unit_title: 'Energy Unit Efficiency',
+  // A screen that failed to draw (ScreenErrorBoundary).
+  screen_failed: 'This page could not be shown.',
+  screen_failed_back: 'Back',
 } as const;
 
 /** A key of the text tables. */

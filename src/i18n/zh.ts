@@ -640,4 +640,7 @@ export const ChineseTexts: { readonly [K in TextKey]: string } = {
   photovoltaic_power_station_efficiency: '电站效率',
   photovoltaic_day_dispersion_ratio: '日离散率',
   photovoltaic_energy_unit_title: '能量单元效率',
+  // A screen that failed to draw (ScreenErrorBoundary).
+  screen_failed: '此页面无法显示。',
+  screen_failed_back: '返回',
 };

@@ -14,6 +14,7 @@ import { stackScreens, type ScreenRoute, type TabBarRoute } from './screens';
 import { tabBarVariants } from './MainTabs';
 import { RouteKeys } from './RouteKeys';
 import type { RouteParamList } from './routeParams';
+import { screenLayout } from './ScreenErrorBoundary';
 
 /** Initial parameters of LoginPage, handed in by AppRoot. */
 export interface TouchIDParams {
@@ -83,7 +84,7 @@ export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps)
       initialState={initialState}
       onStateChange={(state: NavigationState | undefined) => AppEmitter.emit(AppEvents[statusBarEventFor(state)])}
     >
-      <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Navigator screenOptions={stackOptions} screenLayout={screenLayout}>
         {(Object.keys(stackScreens) as ScreenRoute[]).map((name) => (
           <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
         ))}

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
+import { screenLayout } from './ScreenErrorBoundary';
 import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
 import { RouteKeys } from './RouteKeys';
 
@@ -40,6 +41,7 @@ export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): R
       <Tab.Navigator
         initialRouteName={initialTab}
         backBehavior="none"
+        screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
           lazy: false,

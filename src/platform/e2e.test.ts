@@ -3,7 +3,7 @@ import { createE2EHandle, type E2EAppSteering } from './e2e.web';
 import { PushService } from './push/index.web';
 import { Orientation } from './orientation/index.web';
 
-const noApp: E2EAppSteering = { toasts: { current: () => [] }, navigation: { navigate: () => undefined, current: () => undefined, params: () => undefined } };
+const noApp: E2EAppSteering = { toasts: { current: () => [] }, navigation: { navigate: () => undefined, current: () => undefined, params: () => undefined }, screens: { failRender: () => undefined, clearRenderFaults: () => undefined } };
 
 describe('the steering handle', () => {
   it('opens a notification while the app is in the background, then returns to the foreground', () => {

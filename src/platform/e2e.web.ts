@@ -103,10 +103,15 @@ export interface E2EHandle {
     /** The parameters of the route showing (plain data only). */
     params(): unknown;
   };
+  screens: {
+    /** The named route throws while it draws (its failure view shows) until `clearRenderFaults`. */
+    failRender(route: string): void;
+    clearRenderFaults(): void;
+  };
 }
 
 /** The members that steer the app itself, handed in by the entry (the platform layer imports nothing of the app). */
-export type E2EAppSteering = Pick<E2EHandle, 'toasts' | 'navigation'>;
+export type E2EAppSteering = Pick<E2EHandle, 'toasts' | 'navigation' | 'screens'>;
 
 export function createE2EHandle(app: E2EAppSteering): E2EHandle {
   return {
@@ -161,6 +166,7 @@ export function createE2EHandle(app: E2EAppSteering): E2EHandle {
     alerts: { showing: () => alertStandIn.showing() },
     toasts: app.toasts,
     navigation: app.navigation,
+    screens: app.screens,
   };
 }
 

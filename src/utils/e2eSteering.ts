@@ -1,7 +1,8 @@
-/** The app's members of the test build's steering handle: toasts showing and navigation by route name. */
+/** The app's members of the test build's steering handle: toasts showing, navigation by route name, forced render errors. */
 import type { E2EAppSteering } from '../platform/e2e.web';
 import { AppToast } from './AppToast';
 import { NavigatorRef } from './NavigatorRef';
+import { renderFaults } from '../navigation/renderFaults';
 
 export function e2eAppSteering(): E2EAppSteering {
   return {
@@ -14,6 +15,10 @@ export function e2eAppSteering(): E2EAppSteering {
         const ref = NavigatorRef.getNavigatorRef();
         return ref.isReady() ? ref.getCurrentRoute()?.params : undefined;
       },
+    },
+    screens: {
+      failRender: (route) => renderFaults.fail(route),
+      clearRenderFaults: () => renderFaults.clear(),
     },
   };
 }
