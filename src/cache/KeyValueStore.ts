@@ -28,11 +28,34 @@ function backendOf(key: string): Backend {
   return SECURE_KEYS.includes(key) ? secure : plain;
 }
 
+/** An operation that has not settled by then fails, and the operations after it go on. */
+export const STORE_TIMEOUT_MS = 5000;
+
+function settledWithin<T>(op: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`store operation did not settle within ${ms} ms`)), ms);
+    Promise.resolve()
+      .then(op)
+      .then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+  });
+}
+
 // Every operation waits for the one issued before it, in either store, so a read issued after a write
-// of the same key sees the write, whatever order the platform stores would complete them in.
+// of the same key sees the write, whatever order the platform stores would complete them in. A stuck
+// platform call holds the queue for at most STORE_TIMEOUT_MS.
 let tail: Promise<unknown> = Promise.resolve();
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
-  const run = tail.then(op, op);
+  const timed = () => settledWithin(op, STORE_TIMEOUT_MS);
+  const run = tail.then(timed, timed);
   tail = run.catch(() => undefined);
   return run;
 }

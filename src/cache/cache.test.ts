@@ -169,3 +169,31 @@ describe('TouchIDCache and DebugHostCache', () => {
     await expect(DebugHostCache.getDebugModel(async (found, host) => (found ? `${host}/x` : 'none'))).resolves.toBe('https://a.example.com/x');
   });
 });
+
+describe('a store call that never settles', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, 'getItem' | 'setItem' | 'deleteItem', () => Promise<unknown>]>([
+    ['a read', 'getItem', () => KeyValueStore.getItem('SYSTEM-DATA')],
+    ['a write', 'setItem', () => KeyValueStore.setItem('SYSTEM-DATA', 'x')],
+    ['a removal', 'deleteItem', () => KeyValueStore.removeItem('SYSTEM-DATA')],
+  ])('%s fails after 5 s and the operations after it go on', async (_name, call, op) => {
+    jest.useFakeTimers();
+    jest.spyOn(secureStore, call).mockReturnValueOnce(new Promise(() => undefined) as never);
+    plainStore.data.set('GLOBAL_INFO', envelope('{"currency":"CNY"}'));
+    const stuck = op();
+    const next = KeyValueStore.getItem('GLOBAL_INFO');
+    const failed = expect(stuck).rejects.toThrow('did not settle');
+    await jest.advanceTimersByTimeAsync(4999);
+    let done = false;
+    void next.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    await expect(next).resolves.toBe(b64('{"currency":"CNY"}'));
+  });
+});

@@ -65,7 +65,7 @@ describe('the request', () => {
     ['path of only slashes', '///', undefined, undefined, 'GET', '', undefined],
   ])('%s', async (_name, path, params, method, verb, target, body) => {
     await apiRequest(path as PathKey, params, method);
-    expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000 });
+    expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000, base: 'https://api.example.com' });
   });
 
   it('sends the headers in order, from the stored session and the current language', async () => {
@@ -219,9 +219,16 @@ describe('failures', () => {
     ['404', reply(404, '<html>nope</html>'), { errorCode: 404, errorMsg: 'Not Found' }],
     ['500', reply(500, 'stack trace'), { errorCode: 500, errorMsg: 'Internal server error' }],
     ['503', reply(503, ''), { errorCode: 503, errorMsg: 'Internal server error' }],
-    ['401 with a text body', reply(401, 'Unauthorized'), { errorCode: 401, errorMsg: 'Unauthorized' }],
+    ['401 with a text body', reply(401, 'Access denied for tok'), { errorCode: 401, errorMsg: 'Unauthorized' }],
+    ['502 with an HTML page', reply(502, `<html><body>${'<p>Bad gateway</p>'.repeat(120)}</body></html>`), { errorCode: 502, errorMsg: 'Bad Gateway' }],
+    ['504 with an HTML page', reply(504, '<html><title>504 Gateway Time-out</title></html>'), { errorCode: 504, errorMsg: 'Gateway Timeout' }],
+    ['400 with a text body', reply(400, 'Bad request: missing header'), { errorCode: 400, errorMsg: 'Bad Request' }],
+    ['a status without a reason phrase and a text body', reply(499, 'client closed'), { errorCode: 499, errorMsg: 'Unknown error' }],
+    ['400 with a JSON body without a message', reply(400, '{"code":7}'), { errorCode: 400, errorMsg: '{"code":7}' }],
+    ['a redirect not followed', { kind: 'redirected', status: 307 }, { errorCode: 307, errorMsg: 'Temporary Redirect' }],
+    ['a redirect the browser keeps opaque', { kind: 'redirected', status: 0 }, { errorCode: 0, errorMsg: 'Unknown error' }],
     ['400 with a ServerReply body', reply(400, '{"errorCode":1001,"errorMsg":"站点不存在"}'), { errorCode: 400, errorMsg: '站点不存在' }],
-    ['502 without a body', reply(502, ''), { errorCode: 502, errorMsg: 'Unknown error' }],
+    ['502 without a body', reply(502, ''), { errorCode: 502, errorMsg: 'Bad Gateway' }],
     ['status 0 (no status)', reply(0, ''), { errorCode: 0, errorMsg: 'Unknown error' }],
     ['no request could be made, with a message', { kind: 'unsent', message: 'Invalid header value' }, { errorCode: -1012, errorMsg: 'Invalid header value' }],
     ['no request could be made, without a message', { kind: 'unsent' }, { errorCode: -1012, errorMsg: 'Unknown error' }],
@@ -304,10 +311,10 @@ describe('never fails', () => {
 
 describe('secrets stay out of texts', () => {
   it.each([
-    ['the token echoed in a failed body', reply(400, 'bad token tok-123456'), {}, 'bad token ***'],
+    ['the token echoed in a failed body', reply(400, '{"errorMsg":"bad token tok-123456"}'), {}, 'bad token ***'],
     ['the token in a server message', reply(200, '{"errorCode":9,"errorMsg":"token tok-123456 refused"}'), {}, 'token *** refused'],
     ['the password digest echoed', reply(422, `{"errorMsg":"invalid password ${'f'.repeat(32)}"}`), { name: 'u', password: 'f'.repeat(32) }, 'invalid password ***'],
-    ['the salt', reply(400, 'salt qv5alt wrong'), {}, 'salt *** wrong'],
+    ['the salt', reply(400, '{"message":"salt qv5alt wrong"}'), {}, 'salt *** wrong'],
     ['a client message naming the token', { kind: 'unsent', message: 'bad header tok-123456' }, {}, 'bad header ***'],
   ] as [string, HttpOutcome, object, string][])('%s', async (_name, outcome, params, errorMsg) => {
     answer(outcome);

@@ -10,6 +10,7 @@ import { SystemData } from '../cache/records';
 import { isRecord } from '../utils/isRecord';
 import { buildQueryString } from './buildQueryString';
 import { httpClient, type HttpOutcome } from './httpClient';
+import { statusText } from './statusText';
 import { BODY_METHODS, Methods } from './Methods';
 import type { RequestPath } from './PathKeys';
 import { LocalCodes, NO_SESSION_MSG, OFFLINE_TEXT, type RequestResult } from './RequestResult';
@@ -80,18 +81,22 @@ function messageText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The text of a failed reply's body: a JSON reply's own message when it has one, else the body itself. */
-function failedBodyText(body: string): string {
+/**
+ * The text of a failed reply: a JSON body's own message when it has one, else the JSON body itself. A body that
+ * is not JSON (an HTML error page, a proxy's text) never becomes a message: the status's own text stands.
+ */
+function failedBodyText(status: number, body: string): string {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(body);
-    if (isRecord(parsed)) {
-      for (const field of ['errorMsg', 'message', 'error']) {
-        const v = parsed[field];
-        if (typeof v === 'string' && v.trim()) return v;
-      }
-    }
+    parsed = JSON.parse(body);
   } catch {
-    /* not JSON: the body is the text */
+    return statusText(status);
+  }
+  if (isRecord(parsed)) {
+    for (const field of ['errorMsg', 'message', 'error']) {
+      const v = parsed[field];
+      if (typeof v === 'string' && v.trim()) return v;
+    }
   }
   return body;
 }
@@ -162,7 +167,10 @@ export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => 
   let errorMsg: string | undefined;
   if (outcome.kind === 'reply') {
     errorCode = outcome.status;
-    errorMsg = failedBodyText(outcome.text);
+    errorMsg = failedBodyText(outcome.status, outcome.text);
+  } else if (outcome.kind === 'redirected') {
+    errorCode = outcome.status;
+    errorMsg = statusText(outcome.status);
   } else {
     errorCode = outcome.status;
     errorMsg = outcome.errorText;
@@ -185,7 +193,7 @@ export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => 
 
 function isOutcome(value: unknown): value is HttpOutcome {
   if (!isRecord(value)) return false;
-  return value.kind === 'unsent' || value.kind === 'reply' || value.kind === 'noReply';
+  return value.kind === 'unsent' || value.kind === 'reply' || value.kind === 'noReply' || value.kind === 'redirected';
 }
 
 async function baseAddress(): Promise<string> {
@@ -216,7 +224,8 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   } else {
     target += buildQueryString(copy);
   }
-  const url = (await baseAddress()) + target;
+  const host = await baseAddress();
+  const url = host + target;
 
   let session: SystemData;
   try {
@@ -241,7 +250,7 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
     'Firm-Id': headerText(session.firmId),
   };
 
-  const outcome = await httpClient.send({ method: verb, url, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
+  const outcome = await httpClient.send({ method: verb, url, headers, body, timeoutMs: REQUEST_TIMEOUT_MS, base: host });
   if (!isOutcome(outcome)) return noRequest();
   if (outcome.kind === 'reply' && outcome.status >= 200 && outcome.status <= 299) return successResult(outcome.status, outcome.text, scrub);
   return failureResult(outcome, scrub);

@@ -7,8 +7,8 @@ const request: HttpRequest = {
   timeoutMs: 30000,
 };
 
-function response(status: number, text: string) {
-  return { status, text: async () => text } as Response;
+function response(status: number, text: string, more: Partial<Response> = {}) {
+  return { status, text: async () => text, ...more } as Response;
 }
 
 describe('sendWithFetch', () => {
@@ -21,6 +21,30 @@ describe('sendWithFetch', () => {
     ['a body that cannot be read', async () => ({ status: 200, text: () => Promise.reject(new Error('stream reset')) }) as unknown as Response, { kind: 'noReply', status: 0, errorText: 'stream reset', timedOut: false }],
   ])('%s', async (_name, fetchImpl, expected) => {
     await expect(sendWithFetch(request, fetchImpl as typeof fetch)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a 307 to another host', response(307, 'x', { url: 'https://api.example.com/menus' }), 'redirected'],
+    ['a 302', response(302, ''), 'redirected'],
+    ['the browser\'s answer to a redirect not followed', response(0, '', { type: 'opaqueredirect' }), 'redirected'],
+    ['a reply whose final address is another host (redirect followed anyway)', response(200, '{"errorCode":0}', { url: 'https://evil.example.net/menus' }), 'redirected'],
+    ['a host that only starts like the server', response(200, '{}', { url: 'https://api.example.com.evil.net/menus' }), 'redirected'],
+    ['outside the base path', response(200, '{}', { url: 'https://api.example.com/other/menus' }), 'redirected'],
+    ['under the base path', response(200, '{}', { url: 'https://api.example.com/api/menus?a=1' }), 'reply'],
+    ['the base host in capitals', response(200, '{}', { url: 'https://API.example.com/api/menus' }), 'reply'],
+    ['no final address told', response(200, '{}', { url: '' }), 'reply'],
+    ['304 is no redirect', response(304, ''), 'reply'],
+  ])('redirects: %s', async (_name, answer, kind) => {
+    const text = jest.spyOn(answer, 'text');
+    const outcome = await sendWithFetch({ ...request, url: 'https://api.example.com/api/menus', base: 'https://api.example.com/api' }, (async () => answer) as unknown as typeof fetch);
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'redirected') expect(text).not.toHaveBeenCalled();
+  });
+
+  it('asks fetch not to follow redirects', async () => {
+    const fetchImpl = jest.fn(async () => response(200, '{}'));
+    await sendWithFetch(request, fetchImpl as unknown as typeof fetch);
+    expect((fetchImpl.mock.calls[0] as unknown as [string, RequestInit])[1].redirect).toBe('manual');
   });
 
   it('hands method, headers, body and an abort signal to fetch', async () => {
