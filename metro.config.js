@@ -1,11 +1,19 @@
-// Metro: the default Expo config, with a transform cache per checkout and per build kind
-// (the test build inlines other settings than the app build).
+// Metro: the default Expo config, with a transform cache per checkout and per build kind (the test build inlines
+// other settings than the app build), keyed by the build's EXPO_PUBLIC_* settings, and the release checks.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { releaseProblems, settingsKey } = require('./scripts/buildSettings');
+
+const problems = releaseProblems(process.env);
+if (problems.length > 0) {
+  throw new Error(`Release build settings refused:\n- ${problems.join('\n- ')}\n(EXPO_PUBLIC_RELEASE=false builds a test build.)`);
+}
 
 const config = getDefaultConfig(__dirname);
 const kind = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', `metro-cache-${kind}`) })];
+// Expo inlines the EXPO_PUBLIC_* values into the transformed code: each set of values has its own cache entries.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(process.env)}`;
 
 module.exports = config;

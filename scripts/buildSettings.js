@@ -1,0 +1,52 @@
+/**
+ * The settings of one export, read where Metro is configured (metro.config.js), so every `expo export`, web and
+ * phones, goes through them:
+ * - `settingsKey(env)`: a digest of every `EXPO_PUBLIC_*` value, made Metro's cache version. Expo inlines these
+ *   values into the transformed code and Metro's transform cache would hand one build's values to the next.
+ * - `releaseProblems(env)`: what is wrong with the settings of a release build (the address rules follow
+ *   `src/config/settings.ts`); metro.config.js stops the export with these messages.
+ */
+const crypto = require('node:crypto');
+
+function publicSettings(env) {
+  return Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => [k, env[k]]);
+}
+
+/** The same settings give the same key; any change of an `EXPO_PUBLIC_*` value gives another. */
+function settingsKey(env) {
+  return crypto.createHash('sha256').update(JSON.stringify(publicSettings(env))).digest('hex').slice(0, 16);
+}
+
+const ADDRESS = /^(https?):\/\/([^\s/?#]+)(\/[^\s?#]*)?$/i;
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+function releaseFlag(value) {
+  const v = (value || '').trim().toLowerCase();
+  return !(v === '0' || v === 'false' || v === 'no');
+}
+
+/** A problem with an address setting of a release build, or null: https, or http on a loopback address. */
+function addressProblem(name, value) {
+  const v = (value || '').trim();
+  if (!v) return null;
+  const m = ADDRESS.exec(v);
+  if (!m) return `${name} is not an http(s) address: "${v}"`;
+  if (m[1].toLowerCase() === 'http' && !LOOPBACK.test(m[2])) return `${name} must use https in a release build (http only for localhost): "${v}"`;
+  return null;
+}
+
+/** Every problem of a release build's settings; none for a test build (`EXPO_PUBLIC_RELEASE=false`). */
+function releaseProblems(env) {
+  if (!releaseFlag(env.EXPO_PUBLIC_RELEASE)) return [];
+  const problems = [addressProblem('EXPO_PUBLIC_HOST', env.EXPO_PUBLIC_HOST), addressProblem('EXPO_PUBLIC_DOWNLOAD_HOST', env.EXPO_PUBLIC_DOWNLOAD_HOST)];
+  const salt = env.EXPO_PUBLIC_PASSWORD_SALT;
+  if (salt !== undefined && salt.trim() !== '' && [...salt.trim()].length !== 6) {
+    problems.push(`EXPO_PUBLIC_PASSWORD_SALT must be six characters, not ${[...salt.trim()].length}`);
+  }
+  return problems.filter(Boolean);
+}
+
+module.exports = { settingsKey, releaseProblems };
