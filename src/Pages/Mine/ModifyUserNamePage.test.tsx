@@ -35,6 +35,10 @@ describe('ModifyUserNamePage in display-name mode', () => {
   it.each([
     ['an unchanged name closes without a request', 'Ann', null],
     ['an empty name is refused', '', 'Please enter your user name'],
+    ['a name of blanks, tabs and new lines is refused', ' \t\n ', 'Please enter your user name'],
+    ['a name of non-breaking and zero-width spaces is refused', '\u00A0\u200B\uFEFF\u3000', 'Please enter your user name'],
+    ['a name of bidi controls is refused', '\u202E\u2066', 'Please enter your user name'],
+    ['the same name in blanks is unchanged', '  Ann\u200B ', null],
   ])('%s', async (_n, typed, message) => {
     const callback = jest.fn();
     const nav = open({ userId: '1001', userTitle: 'Ann', callback });
@@ -49,6 +53,14 @@ describe('ModifyUserNamePage in display-name mode', () => {
     } else {
       expect(nav.goBack).toHaveBeenCalled();
     }
+  });
+
+  it('sends the name trimmed of blanks and invisible characters, bidi controls removed', async () => {
+    open({ userId: '1001', userTitle: 'Ann' });
+    fireEvent.changeText(input(), ' \u200BNight\u202E Shift\u00A0');
+    done();
+    await waitFor(() => expect(env.server.sent).toHaveLength(1));
+    expect(env.server.sent[0]!.body).toEqual({ title: 'Night Shift' });
   });
 
   it('sends a name cut to the limit even without editing, and spaces as they are', async () => {

@@ -8,6 +8,7 @@ import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
+import { cleanText } from '../../utils/cleanText';
 import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf, type TextEntryParams } from './textEntry';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
@@ -34,7 +35,7 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
 
   _finishButtonClicked = async () => {
     Keyboard.dismiss();
-    const text = this.state.text;
+    const text = cleanText(this.state.text);
     switch (finishAction(this._params, text)) {
       case 'handBack':
         this._handBack(text);

@@ -135,6 +135,12 @@ describe('QRCodePage other codes', () => {
     expect(reading()).toBe(true);
   });
 
+  it('shows the bidi controls of a foreign text escaped, so it reads in its own order', async () => {
+    open();
+    scan('https://elsewhere.example/\u202Efdp.exe');
+    expect(alerts.last()!.message).toBe('The link is not ours, may be risky\nhttps://elsewhere.example/\\u202Efdp.exe');
+  });
+
   it('tells an empty read and scans again at once after "Confirm"', async () => {
     open();
     scan('');

@@ -3,6 +3,7 @@ import { QV_T } from '../../i18n';
 import { Links } from '../../platform/links';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppToast } from '../../utils/AppToast';
+import { escapeBidi } from '../../utils/cleanText';
 import { getUrlObject, isOpenableWebAddress } from './scanPayload';
 
 async function openWebAddress(text: unknown): Promise<void> {
@@ -27,12 +28,13 @@ export class ScanUrlHelper {
   static getUrlObject = getUrlObject;
 
   /**
-   * Asks whether to open a foreign text, showing it as plain text; "Open" calls `open` first and then
+   * Asks whether to open a foreign text, showing it as plain text with its bidi controls escaped (so it cannot
+   * read in another order than it is); "Open" calls `open` first and then
    * hands the text to the system when it is a web address, "Cancel" calls `cancel`.
    */
   static handleErrorUrl(text: unknown, cancel?: () => void, open?: () => void): void {
     AlertHelper.show(
-      `${QV_T('qr_code_url_safe_msg')}\n${typeof text === 'string' ? text : ''}`,
+      `${QV_T('qr_code_url_safe_msg')}\n${typeof text === 'string' ? escapeBidi(text) : ''}`,
       QV_T('cancel'),
       () => cancel?.(),
       QV_T('qr_code_url_safe_ok'),

@@ -7,6 +7,21 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 }
 
+const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const NUM = '\\s*(?:[0-9]+(?:\\.[0-9]*)?|\\.[0-9]+)%?\\s*';
+const RGB_COLOR = new RegExp(`^rgba?\\((?:${NUM},){2}${NUM}(?:,${NUM})?\\)$`, 'i');
+const COLOR_NAME = /^[a-z]+$/i;
+
+/**
+ * A colour for a style: a hex or rgb(a) colour, or a colour name, as it is; anything else (a text that could
+ * carry more CSS, such as "red;background-image:url(…)") none.
+ */
+export function cssColor(color: unknown): string | undefined {
+  if (typeof color !== 'string') return undefined;
+  const c = color.trim();
+  return HEX_COLOR.test(c) || RGB_COLOR.test(c) || COLOR_NAME.test(c) ? c : undefined;
+}
+
 const escapeIfText = (v: unknown) => (typeof v === 'string' ? escapeHtml(v) : v);
 
 function escapeData(data: unknown): unknown {
@@ -22,7 +37,7 @@ function escapePoint(p: unknown): unknown {
   for (const k of ['name', 'seriesName', 'axisValue', 'axisValueLabel']) if (k in out) out[k] = escapeIfText(out[k]);
   if ('data' in out) out.data = escapeData(out.data);
   if ('value' in out) out.value = escapeData(out.value);
-  if (typeof out.color === 'string') out.color = escapeHtml(out.color);
+  if (typeof out.color === 'string') out.color = cssColor(out.color);
   return out;
 }
 
@@ -54,14 +69,15 @@ const isMissingMark = (v: unknown) => v === '--' || v === '-' || v === null || v
 
 /** A CSS colour a style attribute can carry: "#rgb" to "#rrggbbaa", rgb()/rgba() of numbers, or a colour name. */
 export function isCssColor(color: unknown): color is string {
-  return typeof color === 'string' && /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(\s*,\s*[\d.]+%?){2,3}\s*\)|[a-z]+)$/i.test(color.trim());
+  return cssColor(color) !== undefined;
 }
 
 /** The round dot of a tooltip line in the series colour; nothing for a value that is not a colour. */
 export function tooltipMarker(color: unknown, size = 8): string {
-  if (!isCssColor(color)) return '';
+  const c = cssColor(color);
+  if (!c) return '';
   const half = size / 2;
-  return `<span style="display:inline-block;margin-right:${half}px;border-radius:${half}px;width:${size}px;height:${size}px;background-color:${color.trim()};"></span>`;
+  return `<span style="display:inline-block;margin-right:${half}px;border-radius:${half}px;width:${size}px;height:${size}px;background-color:${c};"></span>`;
 }
 
 const marker = (color: unknown) => tooltipMarker(color);

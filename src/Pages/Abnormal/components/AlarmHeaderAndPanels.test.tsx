@@ -43,6 +43,17 @@ describe('AlarmTabSearchHeader', () => {
     expect(screen.getByTestId('alarm-search-input').props.value).toBe('x&statusId=2');
   });
 
+  it('caps the search text at 100 characters', () => {
+    const search = jest.fn();
+    render(<AlarmTabSearchHeader tabs={tabs} index={0} onChange={jest.fn()} search={search} />);
+    fireEvent.press(screen.getByTestId('alarm-search-icon'));
+    const input = screen.getByTestId('alarm-search-input');
+    expect(input.props.maxLength).toBe(100);
+    fireEvent.changeText(input, 'a'.repeat(5000));
+    fireEvent(input, 'submitEditing');
+    expect(search.mock.calls).toEqual([['a'.repeat(100)]]);
+  });
+
   it('a tap on the icon that made the field lose focus only closes it', () => {
     const search = jest.fn();
     render(<AlarmTabSearchHeader tabs={tabs} index={0} onChange={jest.fn()} search={search} />);

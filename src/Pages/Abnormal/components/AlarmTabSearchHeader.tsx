@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { QV_T } from '../../../i18n';
+import { SEARCH_MAX_LENGTH } from '../../../utils/cleanText';
 import { AbnormalImages } from '../AbnormalImages';
 
 export interface HeaderTab {
@@ -54,7 +55,9 @@ export function AlarmTabSearchHeader({ tabs, index, onChange, search }: AlarmTab
           testID="alarm-search-input"
           autoFocus
           value={text}
-          onChangeText={(t) => {
+          maxLength={SEARCH_MAX_LENGTH}
+          onChangeText={(typedText) => {
+            const t = typedText.slice(0, SEARCH_MAX_LENGTH);
             typed.current = t;
             setText(t);
           }}

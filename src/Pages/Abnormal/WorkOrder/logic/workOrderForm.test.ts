@@ -42,16 +42,19 @@ describe('validation', () => {
     ['a three-letter description', { workOrderDescription: 'abc' }, 'enter_worksheet_dispatch_note'],
     ['three letters and a trailing blank', { workOrderDescription: 'abc ' }, 'enter_worksheet_dispatch_note'],
     ['a four-letter description in blanks', { workOrderDescription: ' abcd ' }, null],
+    ['a description of four zero-width spaces', { workOrderDescription: '\u200B\u200B\u200B\u200B' }, 'please_input_complete_work_order_info'],
+    ['three letters in invisible characters and bidi controls', { workOrderDescription: '\u202Eabc\u00A0\u2060\uFEFF' }, 'enter_worksheet_dispatch_note'],
+    ['a name of non-breaking and zero-width spaces', { workOrderName: '\u00A0\u200B\u3000' }, 'please_input_complete_work_order_info'],
     ['device id 0', { deviceId: 0 }, null],
     ['a complete form', {}, null],
   ])('%s gives %s', (_l, change, result) => expect(validateWorkOrder({ ...complete, ...change })).toBe(result));
 });
 
 describe('body', () => {
-  it('posts the fields in order, the description trimmed, the name as entered and the alarm id', () => {
-    const body = workOrderBody({ ...complete, workOrderName: ' Fan ' });
+  it('posts the fields in order, the name and description cleaned, and the alarm id', () => {
+    const body = workOrderBody({ ...complete, workOrderName: ' Fan\u202E\u200B ' });
     expect(Object.keys(body)).toEqual(['stationId', 'deviceId', 'userNameProcess', 'typeId', 'description', 'orderName', 'eventId']);
-    expect(body).toEqual({ stationId: 'ST101', deviceId: 1010101, userNameProcess: 2001, typeId: 2, description: 'Replace the fan', orderName: ' Fan ', eventId: 50007 });
+    expect(body).toEqual({ stationId: 'ST101', deviceId: 1010101, userNameProcess: 2001, typeId: 2, description: 'Replace the fan', orderName: 'Fan', eventId: 50007 });
   });
 
   it.each([

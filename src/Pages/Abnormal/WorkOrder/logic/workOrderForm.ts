@@ -1,6 +1,7 @@
 /** Rules of the new-work-order form: row titles, type marks, validation and the body of the post. */
 import { isFilledRecord, type AlarmItem } from '../../AlarmTypes';
 import { isAlarmId } from '../../logic/alarmRules';
+import { cleanText } from '../../../../utils/cleanText';
 
 /** A row title cut before its first full-width colon, else its first colon. */
 export function substrColon(text: string): string {
@@ -38,13 +39,13 @@ export interface WorkOrderForm {
   eventItem: AlarmItem | null;
 }
 
-const isEmpty = (v: unknown) => v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
+const isEmpty = (v: unknown) => v === null || v === undefined || (typeof v === 'string' && cleanText(v) === '');
 
 /** The text key of the first failed check, or null when the form can be sent. */
 export function validateWorkOrder(f: WorkOrderForm): 'please_input_complete_work_order_info' | 'enter_worksheet_dispatch_note' | null {
   const fields = [f.stationId, f.deviceId, f.workOrderUserId, f.workOrderTypeId, f.workOrderDescription, f.workOrderName];
   if (fields.some(isEmpty)) return 'please_input_complete_work_order_info';
-  if (f.workOrderDescription.trim().length < 4) return 'enter_worksheet_dispatch_note';
+  if (cleanText(f.workOrderDescription).length < 4) return 'enter_worksheet_dispatch_note';
   return null;
 }
 
@@ -70,8 +71,8 @@ export function workOrderBody(f: WorkOrderForm): WorkOrderBody {
     deviceId: f.deviceId as string | number,
     userNameProcess: f.workOrderUserId,
     typeId: f.workOrderTypeId as string | number,
-    description: f.workOrderDescription.trim(),
-    orderName: f.workOrderName,
+    description: cleanText(f.workOrderDescription),
+    orderName: cleanText(f.workOrderName),
   };
   const eventId = correlatedEventId(f.eventItem);
   if (eventId !== undefined) body.eventId = eventId;
