@@ -30,11 +30,16 @@ describe('stand-in server', () => {
     expect(JSON.parse((await call(app, '/__health')).text).errorCode).toBe(0);
   });
 
+  it('has no control paths unless asked', async () => {
+    const res = await createServer().app.request('/__control/reset', { method: 'POST' });
+    expect(res.status).toBe(404);
+  });
+
   it.each([
     ['the control path', async (server: ReturnType<typeof createServer>) => void (await server.app.request('/__control/reset', { method: 'POST' }))],
     ['the in-process fixtures', async (server: ReturnType<typeof createServer>) => steer.reset(server.state)],
   ])('a reset through %s leaves nothing of the last test behind', async (_name, reset) => {
-    const server = createServer();
+    const server = createServer({ controls: true });
     const { state } = server;
     steer.fault(state, '/__health', { kind: 'http', status: 500 });
     state.sessionTtlMs = -1;

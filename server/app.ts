@@ -63,6 +63,8 @@ export interface StandInServer {
 export interface ServerOptions {
   /** Require every header the app sends (browser tests, `npm start`); unit tests may leave some out. */
   strictHeaders?: boolean;
+  /** The `/__control/*` paths (reset, faults, expiry) over HTTP; off unless a test run asks (tests steer in process). */
+  controls?: boolean;
 }
 
 /** Builds the stand-in station-management server with every area of server/routes registered. */
@@ -100,7 +102,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
     },
   };
 
-  registerControl(ctx);
+  if (options.controls) registerControl(ctx);
   const dir = join(__dirname, 'routes');
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
   for (const f of files) {

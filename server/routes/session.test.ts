@@ -85,7 +85,7 @@ describe('version check', () => {
   });
 
   it('names a steered version until a reset', async () => {
-    const server = createServer();
+    const server = createServer({ controls: true });
     steerVersion(server.state, { version: '1.0.10', update: true });
     expect((await call(server, '/access-control/users/check-version?type=ios')).results).toEqual({ version: '1.0.10', update: true });
     await server.app.request('/__control/reset', { method: 'POST' });
