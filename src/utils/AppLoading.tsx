@@ -18,9 +18,9 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 export class AppLoading {
   /**
    * Replaces the indicator shown before, if any, with a spinner and text for at most `duration` seconds
-   * (default 15); with `mask` (the default) touches are taken while it shows.
+   * (default 15); with `mask` (the default) touches are taken while it shows. Returns its key for `hideShown`.
    */
-  static show(text?: string, duration = 15, mask = true): void {
+  static show(text?: string, duration = 15, mask = true): number {
     AppLoading.hide();
     const key = nextKey++;
     shownKey = key;
@@ -28,6 +28,12 @@ export class AppLoading {
     timer = setTimeout(() => {
       if (shownKey === key) AppLoading.hide();
     }, durationMs(duration, 15));
+    return key;
+  }
+
+  /** Removes the indicator only while it is the one `show` returned `key` for. */
+  static hideShown(key: number): void {
+    if (key !== 0 && shownKey === key) AppLoading.hide();
   }
 
   /** Removes the indicator it showed; nothing happens when there is none. */

@@ -145,7 +145,7 @@ describe('AbnormalManagePage failures', () => {
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2', '2']);
   });
 
-  it('ignores a page 2 that answers after a pull-to-refresh, and still hides the indicator', async () => {
+  it('ignores a page 2 that answers after a pull-to-refresh, and leaves an indicator it did not show', async () => {
     open();
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     let answerPage2!: () => void;
@@ -159,7 +159,8 @@ describe('AbnormalManagePage failures', () => {
     AppLoading.show();
     await act(async () => answerPage2());
     await settle(10);
-    expect([shownIds().length, badge(0), AppLoading.isShowing()]).toEqual([20, '30', false]);
+    expect([shownIds().length, badge(0), AppLoading.isShowing()]).toEqual([20, '30', true]);
+    AppLoading.hide();
   });
 });
 

@@ -11,7 +11,7 @@ import { AppEmitter, type Subscription } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
 import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { AlertHelper } from '../../utils/AlertHelper';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -81,6 +81,7 @@ interface State extends QueryState {
 }
 
 export default class AbnormalManagePage extends React.Component<Props, State> {
+  _requests = new SubmitGuard();
   _params: AlarmChooserParams = this.props.route?.params ?? {};
   _chooser = this._params.fromNewlyAddWorkOrder === true;
   _mounted = false;
@@ -117,6 +118,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this._requests.leave();
     this._mounted = false;
     for (const s of this._subscriptions) s.remove();
     this._subscriptions = [];
@@ -146,7 +148,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     const started = replace ? beginAlarmReload(this._lists[kind], refresh, clearFooter) : beginAlarmNextPage(this._lists[kind]);
     if (!started) return;
     this._setList(kind, started.view);
-    if (showLoading) AppLoading.show();
+    if (showLoading) this._requests.showLoading();
     void this._request(kind, started.ticket);
   }
 
@@ -163,7 +165,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
       queryStr: q.queryStr,
     });
     // Every reply hides the indicator, a stale one too: the pair of requests shares it.
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!this._mounted) return;
     const { view, toast } = applyAlarmReply(this._lists[kind], kind, ticket, alarmPageReply(result));
     this._setList(kind, view);
@@ -254,10 +256,10 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     AlertHelper.show(QV_T('confirm_ignore_the_alarm'), QV_T('cancel'), null, QV_T('confirm'), () => void this._sendIgnore(id), QV_T('hint'), false);
   };
 
-  async _sendIgnore(id: number | string) {
-    AppLoading.show();
+  _sendIgnore = this._requests.guard(async (id: number | string) => {
+    this._requests.showLoading();
     const result = await apiRequest(completePath(PathKeys.ignoreAlarm, id), undefined, Methods.PATCH);
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!this._mounted) return;
     if (result.ok) {
       AppToast.show(QV_T('exception_ignore_success'));
@@ -265,7 +267,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     } else if (result.errorCode !== ServerCodes.SESSION_ENDED) {
       AppToast.show(failureMessage(result));
     }
-  }
+  });
 
   _didSelectCell = (alarm: AlarmItem) => {
     if (alarm.id === this.state.selectedEventId) return;

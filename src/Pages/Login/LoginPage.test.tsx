@@ -25,7 +25,7 @@ const prompt = Biometrics.authenticate as jest.Mock;
 const toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
 const failToast = jest.spyOn(AppToast, 'fail').mockReturnValue(0);
 const alertSpy = jest.spyOn(SystemAlert, 'alert');
-jest.spyOn(AppLoading, 'show').mockImplementation(() => undefined);
+jest.spyOn(AppLoading, 'show').mockImplementation(() => 0);
 jest.spyOn(AppLoading, 'hide').mockImplementation(() => undefined);
 
 const DIGEST = saltedDigest('demo1234', 'qv5alt');

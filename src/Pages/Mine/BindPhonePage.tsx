@@ -5,7 +5,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
 import { apiRequest, Methods, PathKeys } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { MineImages } from './mineImages';
 import { canAskCode, canConfirm, CODE_LENGTH, codeButtonLabel, COUNTDOWN_SECONDS, countdownTick, digitsOnly, isPhonePattern, PHONE_LENGTH } from './phoneBinding';
@@ -29,12 +29,14 @@ interface State {
 }
 
 export default class BindPhonePage extends React.Component<ScreenProps<'BindPhonePage'>, State> {
+  _requests = new SubmitGuard();
   _params = this.props.route.params ?? {};
   _timer: ReturnType<typeof setInterval> | undefined;
   _startedAt = 0;
   state: State = { phone: digitsOnly(this._params.phone ?? '', PHONE_LENGTH), verificationCode: '', count: 0, sentTo: null };
 
   componentWillUnmount() {
+    this._requests.leave();
     this._stopCountdown();
   }
 
@@ -52,16 +54,16 @@ export default class BindPhonePage extends React.Component<ScreenProps<'BindPhon
     }, 1000);
   }
 
-  _getVerifyCode = async () => {
+  _getVerifyCode = this._requests.guard(async () => {
     this._stopCountdown();
     const { phone } = this.state;
     if (!isPhonePattern(phone)) {
       AppToast.show(QV_T('please_enter_correct_phone_number'));
       return;
     }
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.getVerificationCode, { phone }, Methods.POST);
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       AppToast.show(result.errorMsg);
       return;
@@ -69,14 +71,14 @@ export default class BindPhonePage extends React.Component<ScreenProps<'BindPhon
     AppToast.show(QV_T('verify_code_send_success'));
     this.setState({ count: COUNTDOWN_SECONDS, sentTo: phone });
     this._beginCountdown();
-  };
+  });
 
-  _confirm = async () => {
+  _confirm = this._requests.guard(async () => {
     const { phone, verificationCode, sentTo } = this.state;
     if (!canConfirm(phone, verificationCode, sentTo) || sentTo == null) return;
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.checkVerificationCode, { phone: sentTo, verificationCode }, Methods.POST);
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       AppToast.show(result.errorMsg);
       return;
@@ -84,7 +86,7 @@ export default class BindPhonePage extends React.Component<ScreenProps<'BindPhon
     AppToast.show(QV_T('bind_success'));
     if (typeof this._params.callback === 'function') this._params.callback(sentTo);
     this.props.navigation.goBack();
-  };
+  });
 
   /**
    * A field of digits, at most `max` of them. The limit is the filter's, not the field's: a pasted

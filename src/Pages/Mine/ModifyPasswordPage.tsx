@@ -8,7 +8,7 @@ import { AppSettings } from '../../config/AppConfig';
 import { QV_T } from '../../i18n';
 import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { store, userAction } from '../../store';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { LoginTextInput, type LoginTextInputHandle } from '../Login/LoginTextInput';
 import { saltedDigest } from '../Login/loginRules';
@@ -28,9 +28,14 @@ interface State {
 
 
 export default class ModifyPasswordPage extends React.Component<ScreenProps<'ModifyPasswordPage'>, State> {
+  _requests = new SubmitGuard();
   _newInput = React.createRef<LoginTextInputHandle>();
   _againInput = React.createRef<LoginTextInputHandle>();
   state: State = { oldPassword: '', newPassword: '', confirmNewPassword: '', hidden: { oldPassword: true, newPassword: true, confirmNewPassword: true } };
+
+  componentWillUnmount() {
+    this._requests.leave();
+  }
 
   _canConfirm() {
     const { oldPassword, newPassword, confirmNewPassword } = this.state;
@@ -41,7 +46,7 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
     this.setState(({ hidden }) => ({ hidden: { ...hidden, [field]: !hidden[field] } }));
   }
 
-  _confirm = async () => {
+  _confirm = this._requests.guard(async () => {
     const { oldPassword, newPassword, confirmNewPassword } = this.state;
     const refusal = passwordChangeRefusal(oldPassword, newPassword, confirmNewPassword);
     if (refusal) {
@@ -58,9 +63,9 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
     const salt = AppSettings.passwordSalt;
     const password = saltedDigest(oldPassword, salt);
     const newDigest = saltedDigest(newPassword, salt);
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(path, { name: userName, password, newPassword: newDigest }, Methods.POST);
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       AppToast.show(result.errorMsg);
       return;
@@ -70,7 +75,7 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
     LocalCache.setLoginUserInfo(new LoginUserInfo(userName, newDigest, userIdText(storedId) ? storedId : userId));
     AppToast.show(QV_T('modify_success'));
     this.props.navigation.goBack();
-  };
+  });
 
   render() {
     const { oldPassword, newPassword, confirmNewPassword, hidden } = this.state;

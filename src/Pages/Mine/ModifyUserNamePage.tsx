@@ -4,7 +4,7 @@ import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } fr
 import { TopNavBar } from '../../components/TopNavBar';
 import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { QV_T } from '../../i18n';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
@@ -18,10 +18,15 @@ interface State {
 }
 
 export default class ModifyUserNamePage extends React.Component<Props, State> {
+  _requests = new SubmitGuard();
   _input = React.createRef<TextInput>();
   _params: TextEntryParams = this.props.route.params ?? {};
   _maxLength = maxLengthOf(this._params);
   state: State = { text: initialTextOf(this._params) };
+
+  componentWillUnmount() {
+    this._requests.leave();
+  }
 
   _onChangeText = (text: string) => {
     this.setState({ text: cutToLength(text, this._maxLength) });
@@ -33,7 +38,7 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
     this.props.navigation.goBack();
   }
 
-  _finishButtonClicked = async () => {
+  _finishButtonClicked = this._requests.guard(async () => {
     Keyboard.dismiss();
     const text = cleanText(this.state.text);
     switch (finishAction(this._params, text)) {
@@ -49,7 +54,7 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
       case 'save':
         await this._save(text);
     }
-  };
+  });
 
   async _save(title: string) {
     const path = completePath(PathKeys.modifyUserTitle, await sessionUserId(this._params.userId));
@@ -57,9 +62,9 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
       AppToast.show(QV_T('unknown_error'));
       return;
     }
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(path, { title }, Methods.PATCH);
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (result.ok) this._handBack(title);
     else AppToast.show(result.errorMsg);
   }

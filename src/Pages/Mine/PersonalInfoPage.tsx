@@ -7,7 +7,7 @@ import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
 import { apiRequest, completePath, Methods, PathKeys } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { MineImages } from './mineImages';
@@ -48,9 +48,14 @@ interface State {
 }
 
 export default class PersonalInfoPage extends React.Component<ScreenProps<'PersonalInfoPage'>, State> {
+  _requests = new SubmitGuard();
   _params = this.props.route.params ?? {};
   _alert = React.createRef<QVAlert>();
   state: State = { userTitle: this._params.userTitle ?? '', phone: this._params.phone ?? '' };
+
+  componentWillUnmount() {
+    this._requests.leave();
+  }
 
   _subtitle(row: Row): string | undefined {
     switch (row.id) {
@@ -88,28 +93,28 @@ export default class PersonalInfoPage extends React.Component<ScreenProps<'Perso
     });
   }
 
-  _deleteaccount = async () => {
-    AppLoading.show();
+  _deleteaccount = this._requests.guard(async () => {
+    this._requests.showLoading();
     const path = completePath(PathKeys.userInfo, await sessionUserId(this._params.userId));
     if (!path) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       AppToast.show(QV_T('unknown_error'));
       return;
     }
     const result = await apiRequest(path, undefined, Methods.DELETE);
     if (!result.ok) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       AppToast.show(result.errorMsg);
       return;
     }
     const end = await endSession('deletion');
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!end.ok) {
       AppToast.show(QV_T('logout_failed'));
       return;
     }
     NavigatorRef.resetTo(RouteKeys.LoginPage, end.loginParams);
-  };
+  });
 
   _renderRow(row: Row) {
     const opens = this._opens(row);

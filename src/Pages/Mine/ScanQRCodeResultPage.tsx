@@ -6,7 +6,7 @@ import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import { apiRequest, Methods, PathKeys, type RequestResult } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StrategyQRCode } from './scanPayload';
@@ -34,6 +34,7 @@ interface State {
 }
 
 export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'ScanQRCodeResultPage'>, State> {
+  _requests = new SubmitGuard();
   _alert = React.createRef<QVAlert>();
   _urlKey = this.props.route.params?.webObj?.key;
   _urlFirmId = this.props.route.params?.webObj?.firmId;
@@ -46,6 +47,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
   }
 
   componentWillUnmount() {
+    this._requests.leave();
     const callback = this.props.route.params?.callback;
     if (typeof callback === 'function') callback();
   }
@@ -59,10 +61,10 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
   }
 
   async _fetchUserPermission() {
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.qrCodeStrategyUserPermission, { authFirmId: this._urlFirmId, key: this._urlKey });
     if (!result.ok) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       this._loadFailed(result.errorMsg, result.errorCode);
       return;
     }
@@ -72,7 +74,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
 
   async _fetchStrategy() {
     const result: RequestResult = await apiRequest(PathKeys.qrCodeStrategyAcquire, { stationId: this._urlStationId });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       this._loadFailed(result.errorMsg, result.errorCode);
       return;
@@ -85,16 +87,16 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
     this.setState({ data });
   }
 
-  _fetchUserConfirmOperation = async () => {
-    AppLoading.show();
+  _fetchUserConfirmOperation = this._requests.guard(async () => {
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: this._urlKey }, Methods.PATCH);
     if (!result.ok) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       AppToast.show(result.errorMsg);
       return;
     }
     await this._fetchUserPermission();
-  };
+  });
 
   _clickItem = (item: StrategyRow) => {
     this.props.navigation.navigate(RouteKeys.QRCodeResultDetailPage, { item: unitItemOf(item) });

@@ -1,0 +1,54 @@
+/**
+ * One screen's requests: each submit is ignored until its own reply has arrived (whatever the loading indicator
+ * does: it hides after its time while a request may still run), and the indicator the screen showed is hidden
+ * when the screen is left while a request runs.
+ *
+ * Class screens hold one `new SubmitGuard()` and call `leave()` in `componentWillUnmount`; function screens use
+ * `useSubmitGuard()`, which leaves on unmount.
+ */
+import { useEffect, useRef } from 'react';
+import { AppLoading } from './AppLoading';
+
+export class SubmitGuard {
+  /** The indicators this screen showed (a later one replaces an earlier one on the screen). */
+  private loadingKeys = new Set<number>();
+
+  /** `submit` wrapped: a call while the call before it has not finished does nothing. */
+  guard<A extends unknown[]>(submit: (...args: A) => Promise<unknown>): (...args: A) => Promise<void> {
+    let running = false;
+    return async (...args: A) => {
+      if (running) return;
+      running = true;
+      try {
+        await submit(...args);
+      } finally {
+        running = false;
+      }
+    };
+  }
+
+  /** The loading indicator, owned by this screen. */
+  showLoading(text?: string): void {
+    this.loadingKeys.add(AppLoading.show(text));
+  }
+
+  /** Hides the indicator if it is one this screen showed; another screen's stays. */
+  hideLoading(): void {
+    for (const key of this.loadingKeys) AppLoading.hideShown(key);
+    this.loadingKeys.clear();
+  }
+
+  /** The screen is left: its indicator goes, requests still running finish unseen. */
+  leave(): void {
+    this.hideLoading();
+  }
+}
+
+/** A screen's `SubmitGuard`, left when the screen unmounts. */
+export function useSubmitGuard(): SubmitGuard {
+  const ref = useRef<SubmitGuard | null>(null);
+  ref.current ??= new SubmitGuard();
+  const guard = ref.current;
+  useEffect(() => () => guard.leave(), [guard]);
+  return guard;
+}
