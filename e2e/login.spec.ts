@@ -3,7 +3,11 @@ import { signInThroughUI } from './login';
 import { readRecord, SECURE_PREFIX, signedInStorage, storedRecord } from './storage';
 import { passwordDigest } from '../server/fixtures/accounts';
 
-const biometricOn = (type = 'TouchID') => ({ TOUCH_ID_MODEL: storedRecord({ touchIDType: type, switchStatus: true }) });
+/** Biometric sign-in switched on: its record, and the digest it put behind the prompt (signedInStorage's by default). */
+const biometricOn = (type = 'TouchID', digest = 'x'.repeat(32)) => ({
+  TOUCH_ID_MODEL: storedRecord({ touchIDType: type, switchStatus: true }),
+  [`${SECURE_PREFIX}BIOMETRIC_DIGEST`]: digest,
+});
 
 test.describe('password sign-in', () => {
   test('a wrong password shows the server message in the failure toast', async ({ openApp }) => {
@@ -52,7 +56,7 @@ test.describe('password sign-in', () => {
 
 test.describe('biometric sign-in', () => {
   test('a successful prompt signs in with the stored digest when no tab bar is stored', async ({ api, openApp }) => {
-    const storage: Record<string, string> = { ...signedInStorage(api, 'operator', passwordDigest('demo1234')), ...biometricOn() };
+    const storage: Record<string, string> = { ...signedInStorage(api, 'operator', passwordDigest('demo1234')), ...biometricOn('TouchID', passwordDigest('demo1234')) };
     delete storage['BOTTOM-TAB-BAR'];
     delete storage[`${SECURE_PREFIX}SYSTEM-DATA`];
     const page = await openApp({ storage });

@@ -8,6 +8,8 @@ export const CacheKeys = {
   bottom_tab_bar_model_key: 'BOTTOM-TAB-BAR',
   debug_page_model_key: 'debug_page_model_key',
   FIRST_INSTALL_APP: 'FIRST_INSTALL_APP',
+  /** The digest biometric sign-in sends: in the biometric vault, never through KeyValueStore. */
+  biometricDigest: 'BIOMETRIC_DIGEST',
 } as const;
 
 export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];

@@ -1,5 +1,6 @@
 import { CacheCodec } from './CacheCodec';
 import { CacheKeys } from './CacheKeys';
+import { BiometricDigest } from './BiometricDigest';
 import { KeyValueStore } from './KeyValueStore';
 import { isRecord } from '../utils/isRecord';
 import type {
@@ -39,7 +40,11 @@ export class LocalCache {
   static setSystemData = (record: SystemData) => write(CacheKeys.system_Data_model_key, record);
 
   static getLoginUserInfo = () => read<LoginUserInfo>(CacheKeys.loginPageUserInfo);
-  static setLoginUserInfo = (record: LoginUserInfo) => write(CacheKeys.loginPageUserInfo, record);
+  /** A record without a digest (logout, ended session) takes the biometric sign-in digest away too. */
+  static setLoginUserInfo = (record: LoginUserInfo) => {
+    if (!record.password) BiometricDigest.forget();
+    return write(CacheKeys.loginPageUserInfo, record);
+  };
 
   static getGlobalInfo = () => read<GlobalInfo>(CacheKeys.globalInfo);
   static setGlobalInfo = (record: GlobalInfo) => write(CacheKeys.globalInfo, record);

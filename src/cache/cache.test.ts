@@ -48,9 +48,9 @@ describe('stored value format', () => {
     expect(store.data.get(key)).toBe(envelope(json));
   });
 
-  it('has the eight keys', () => {
+  it('has the nine keys', () => {
     expect(Object.values(CacheKeys).sort()).toEqual(
-      ['SYSTEM-DATA', 'USER_INFO', 'GLOBAL_INFO', 'BOTTOM-TAB-BAR', 'TOUCH_ID_MODEL', '_CACHE_LANGUAGE_MODEL_', 'debug_page_model_key', 'FIRST_INSTALL_APP'].sort(),
+      ['SYSTEM-DATA', 'USER_INFO', 'GLOBAL_INFO', 'BOTTOM-TAB-BAR', 'TOUCH_ID_MODEL', '_CACHE_LANGUAGE_MODEL_', 'debug_page_model_key', 'FIRST_INSTALL_APP', 'BIOMETRIC_DIGEST'].sort(),
     );
   });
 });

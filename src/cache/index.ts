@@ -3,6 +3,7 @@ export { CacheCodec } from './CacheCodec';
 export { KeyValueStore } from './KeyValueStore';
 export { LocalCache } from './LocalCache';
 export { TouchIDCache } from './TouchIDCache';
+export { BiometricDigest } from './BiometricDigest';
 export { DebugHostCache } from './DebugHostCache';
 export {
   SystemData,

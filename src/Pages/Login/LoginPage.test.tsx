@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomTabBarModel, LocalCache, LoginUserInfo, SystemData, TouchIDModel } from '../../cache';
-import { resetStores } from '../../cache/testing/memoryStores';
+import { resetStores, secureStore } from '../../cache/testing/memoryStores';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
 import { apiRequest } from '../../net/apiRequest';
@@ -18,6 +18,7 @@ import { saltedDigest } from './loginRules';
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 jest.mock('../../platform/biometrics', () => ({ Biometrics: { authenticate: jest.fn() } }));
+jest.mock('../../platform/biometricVault', () => require('../../platform/biometricVault/index.web'));
 jest.mock('../../net/apiRequest', () => ({ apiRequest: jest.fn() }));
 
 const request = apiRequest as jest.Mock;
@@ -212,6 +213,8 @@ describe('biometric sign-in', () => {
   const ON = { enableTouchIDLogin: true, touchIDType: 'TouchID', initialLaunching: true };
   const storeUser = (user = new LoginUserInfo('operator', DIGEST, 1001)) => {
     LocalCache.setLoginUserInfo(user);
+    // Switching biometric sign-in on put the digest in the vault.
+    if (user.password) secureStore.data.set('BIOMETRIC_DIGEST', user.password);
     appStore.dispatch(userAction({ userName: user.userName }));
   };
 
@@ -262,6 +265,23 @@ describe('biometric sign-in', () => {
     expect(request.mock.calls[0]).toEqual(['/login', { name: 'operator', password: DIGEST }, 'POST']);
     expect(sessionAtRequest).toEqual(seen);
     expect(nav.replace).toHaveBeenCalledWith('BottomTabBar');
+  });
+
+  it('sends the digest the vault released, and without one a passed prompt signs nothing in', async () => {
+    storeUser();
+    secureStore.data.set('BIOMETRIC_DIGEST', 'v'.repeat(32));
+    serve({ '/login': REPLY, '/menus': MENUS_WITH_ALARMS });
+    await open(ON);
+    await flush();
+    expect(request.mock.calls[0]).toEqual(['/login', { name: 'operator', password: 'v'.repeat(32) }, 'POST']);
+    screen.unmount();
+    request.mockClear();
+    secureStore.data.delete('BIOMETRIC_DIGEST');
+    await open(ON);
+    await flush();
+    expect(prompt).toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PasswordLoginForm')).toBeTruthy();
   });
 
   it('after an ended session (digest empty) shows the password face with invalid_account_or_password, switch kept on', async () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BottomTabBarModel, GlobalInfo, LocalCache, LoginUserInfo, SystemData, TouchIDCache } from '../../cache';
+import { BiometricDigest, BottomTabBarModel, GlobalInfo, LocalCache, LoginUserInfo, SystemData, TouchIDCache } from '../../cache';
 import { AppSettings } from '../../config/AppConfig';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
@@ -10,7 +10,6 @@ import { apiRequest } from '../../net/apiRequest';
 import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
 import { ServerCodes } from '../../net/ServerCodes';
-import { Biometrics } from '../../platform/biometrics';
 import { Orientation } from '../../platform/orientation';
 import { storedTabBarRoute } from '../../startup/firstRoute';
 import { useAppDispatch, useAppSelector, userAction } from '../../store';
@@ -121,8 +120,10 @@ export default function LoginPage({ navigation, route }: Props) {
 
   const _clickTouchID = useCallback(async () => {
     const { reason, config } = biometricPrompt('touchID_login');
+    let digest: string | null;
     try {
-      await Biometrics.authenticate(reason, config);
+      // On phones the system releases the digest only to a successful prompt; the prompt's answer alone opens nothing.
+      digest = await BiometricDigest.read(reason, config);
     } catch (error) {
       const failure = biometricFailure(error as BiometricError, touchIDType);
       if (failure.notEnrolled) isTouchIDEnrolled.current = false;
@@ -135,14 +136,14 @@ export default function LoginPage({ navigation, route }: Props) {
     isTouchIDEnrolled.current = true;
     const user = await LocalCache.getLoginUserInfo().catch(() => null);
     if (!mounted.current) return;
-    if (!user || !user.userName || !user.password) {
+    if (!user || !user.userName || !user.password || !digest) {
       _switchPasswordLogin();
       AppToast.show(QV_T('invalid_account_or_password'));
       return;
     }
     const tabBar = storedTabBarRoute(await LocalCache.getBottomTabBar().catch(() => null));
     if (tabBar) _replaceRoute(tabBar);
-    else await _getSystemData(user.userName, user.password);
+    else await _getSystemData(user.userName, digest);
   }, [touchIDType, _switchPasswordLogin, _replaceRoute, _getSystemData]);
 
   useEffect(() => {

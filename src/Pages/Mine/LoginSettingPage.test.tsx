@@ -1,7 +1,8 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TouchIDCache } from '../../cache';
+import { LocalCache, LoginUserInfo, TouchIDCache } from '../../cache';
+import { secureStore } from '../../cache/testing/memoryStores';
 import { biometricsStandIn } from '../../platform/biometrics/index.web';
 import LoginSettingPage from './LoginSettingPage';
 import { screenTestEnv } from '../../testing/screenEnv';
@@ -11,6 +12,7 @@ import { storedRecords } from '../../testing/storedRecords';
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
 jest.mock('../../platform/biometrics', () => require('../../platform/biometrics/index.web'));
+jest.mock('../../platform/biometricVault', () => require('../../platform/biometricVault/index.web'));
 jest.mock('../../platform/os', () => {
   const os = { current: 'android' };
   return {
@@ -23,6 +25,7 @@ jest.mock('../../platform/os', () => {
 const { setOS } = jest.requireMock('../../platform/os') as { setOS(o: 'ios' | 'android'): void };
 
 const env = screenTestEnv();
+const DIGEST = 'd'.repeat(32);
 
 beforeEach(() => {
   biometricsStandIn.prompts = [];
@@ -34,6 +37,7 @@ async function open(os: 'ios' | 'android', support: typeof biometricsStandIn.sup
   setOS(os);
   biometricsStandIn.support = support;
   if (stored) TouchIDCache.setTouchIDCache(stored[0], stored[1]);
+  LocalCache.setLoginUserInfo(new LoginUserInfo('operator', DIGEST, 1001));
   await settle(10);
   render(<LoginSettingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{}} />);
   await act(() => settle(20));
@@ -78,6 +82,17 @@ describe('LoginSettingPage switch', () => {
     expect(biometricsStandIn.prompts[0]!.config).toMatchObject({ title: 'Please verify fingerprints', passcodeFallback: false, unifiedErrors: os === 'android' });
     expect(switchOn()).toBe(true);
     expect(env.toast).toHaveBeenCalledWith(message, true);
+    expect(secureStore.data.get('BIOMETRIC_DIGEST')).toBe(DIGEST);
+  });
+
+  it('stays off when the digest cannot be put behind the prompt', async () => {
+    await open('android', true);
+    secureStore.failWrites = true;
+    fireEvent.press(screen.getByTestId('LoginSettingPage.switch'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Unknown error', true));
+    expect(switchOn()).toBe(false);
+    expect(touchRecord()).toEqual({ touchIDType: 'TouchID', switchStatus: false });
+    secureStore.failWrites = false;
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /** The biometric login switch: proves the user's identity before switching on, asks before switching off. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchIDCache } from '../../cache';
+import { BiometricDigest, LocalCache, TouchIDCache } from '../../cache';
 import { ListRow } from '../../components/ListRow';
 import { QVAlert } from '../../components/QVAlert';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
@@ -111,6 +111,16 @@ export default class LoginSettingPage extends React.Component<ScreenProps<'Login
       else if (reaction.type === 'dialog') this._showDialog(reaction.dialog);
       return;
     }
+    // The digest biometric sign-in sends goes behind the prompt; without it the switch stays off.
+    const user = await LocalCache.getLoginUserInfo().catch(() => null);
+    try {
+      if (!user?.password) throw new Error('no stored digest');
+      await BiometricDigest.keep(user.password, reason);
+    } catch {
+      this.setState({ openTouchID: false });
+      toast('unknown_error');
+      return;
+    }
     this.setState({ openTouchID: true });
     TouchIDCache.setTouchIDCache(this._storedType(), true);
     toast(this._isFingerprint() ? 'touchID_login_already_open' : 'faceID_login_already_open');
@@ -125,6 +135,7 @@ export default class LoginSettingPage extends React.Component<ScreenProps<'Login
     if (purpose === 'closeTouchId') {
       this.setState({ openTouchID: false });
       TouchIDCache.setTouchIDCache(this._storedType(), false);
+      BiometricDigest.forget();
       toast('successfully_closed');
     } else if (purpose === 'LAErrorTouchIDNotAvailable') {
       Links.openSettings().catch(() => undefined);

@@ -1,7 +1,7 @@
 /** Replaces the password: old, new and new again; the digests are sent and the new one kept for sign-in. */
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocalCache, LoginUserInfo } from '../../cache';
+import { BiometricDigest, LocalCache, LoginUserInfo, TouchIDCache } from '../../cache';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AppSettings } from '../../config/AppConfig';
@@ -10,6 +10,7 @@ import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { store, userAction } from '../../store';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
+import { biometricPrompt } from '../../utils/biometricPrompt';
 import { LoginTextInput, type LoginTextInputHandle } from '../Login/LoginTextInput';
 import { saltedDigest } from '../Login/loginRules';
 import { canConfirmPasswordChange, passwordChangeRefusal } from './passwordChange';
@@ -26,6 +27,20 @@ interface State {
   hidden: Record<Field, boolean>;
 }
 
+
+/**
+ * With biometric sign-in on, its digest follows the new password (Android asks for the prompt to store it); when
+ * that fails, biometric sign-in is switched off rather than left with the old digest.
+ */
+function followBiometricDigest(digest: string) {
+  TouchIDCache.getTouchIDCache((found, record) => {
+    if (!found || !record?.switchStatus) return;
+    BiometricDigest.keep(digest, biometricPrompt('please_verify_fingerPrint').reason).catch(() => {
+      BiometricDigest.forget();
+      TouchIDCache.setTouchIDCache(record.touchIDType ?? '', false);
+    });
+  });
+}
 
 export default class ModifyPasswordPage extends React.Component<ScreenProps<'ModifyPasswordPage'>, State> {
   _requests = new SubmitGuard();
@@ -73,6 +88,7 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
     store.dispatch(userAction({ password: newDigest }));
     // The id as the store holds it (a number from sign-in), else the session's.
     LocalCache.setLoginUserInfo(new LoginUserInfo(userName, newDigest, userIdText(storedId) ? storedId : userId));
+    followBiometricDigest(newDigest);
     AppToast.show(QV_T('modify_success'));
     this.props.navigation.goBack();
   });
