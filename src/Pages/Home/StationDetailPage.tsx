@@ -4,7 +4,7 @@ import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys, completePath } from '../../net/PathKeys';
 import { isRecord } from '../../utils/isRecord';
-import { AppLoading } from '../../utils/AppLoading';
+import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { profileRows, type StationProfile } from './stationProfile';
@@ -17,15 +17,16 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
   const passed = (route.params?.stationObj ?? {}) as StationProfile & { id?: unknown };
   const [stationObj, setStationObj] = useState<StationProfile>(passed);
 
+  const requests = useSubmitGuard();
   const _loadData = useCallback(async () => {
     const path = completePath(PathKeys.stationDetail, passed.id);
     if (path === null) return;
-    AppLoading.show();
+    requests.showLoading();
     const result = await apiRequest(path);
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) setStationObj(result.data as StationProfile);
-    AppLoading.hide();
-  }, [passed.id]);
+    requests.hideLoading();
+  }, [passed.id, requests]);
 
   useEffect(() => {
     void _loadData();

@@ -4,7 +4,7 @@ import { QV_T, isChinese } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
 import { isRecord } from '../../utils/isRecord';
-import { AppLoading } from '../../utils/AppLoading';
+import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
 import { OptionChart } from '../../components/charts';
@@ -108,23 +108,25 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   }
 
   const station = useRef({ id: opened.id, type: opened.type });
+  // Leaving the screen while a load runs hides its indicator.
+  const requests = useSubmitGuard();
 
   const _loadData = useCallback(async () => {
-    AppLoading.show();
+    requests.showLoading();
     const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) setStationObj(result.data as StationRecord);
     endRefresh();
-    AppLoading.hide();
-  }, [endRefresh]);
+    requests.hideLoading();
+  }, [endRefresh, requests]);
 
   const _loadMenus = useCallback(async () => {
-    AppLoading.show();
+    requests.showLoading();
     const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && Array.isArray(result.data)) setMenus(result.data as MenuItem[]);
-    AppLoading.hide();
-  }, []);
+    requests.hideLoading();
+  }, [requests]);
 
   useEffect(() => {
     void _loadData();

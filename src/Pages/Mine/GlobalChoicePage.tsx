@@ -7,7 +7,7 @@ import { LocalCache, type GlobalInfo } from '../../cache';
 import { QVAlert } from '../../components/QVAlert';
 import { QV_T } from '../../i18n';
 import { apiRequest, completePath, Methods, PathKeys } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -31,10 +31,15 @@ interface State {
 }
 
 export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> {
+  _requests = new SubmitGuard();
   _alert = React.createRef<QVAlert>();
   /** The stored record as read: its other fields go back unchanged. */
   _stored: Record<string, unknown> = {};
   state: State = { current: null, storedValue: '', pending: null };
+
+  componentWillUnmount() {
+    this._requests.leave();
+  }
 
   componentDidMount() {
     LocalCache.getGlobalInfo().then(
@@ -62,7 +67,7 @@ export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> 
     this.setState((s) => ({ pending: s.current }));
   };
 
-  _confirm = async () => {
+  _confirm = this._requests.guard(async () => {
     const option = this.state.pending;
     if (!option) return;
     const path = completePath(PathKeys.modifyUserTitle, await lastUserId());
@@ -71,10 +76,10 @@ export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> 
       return;
     }
     const { field } = this.props;
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(path, { [field]: option.name }, Methods.PATCH);
     if (!result.ok) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       AppToast.show(result.errorMsg);
       return;
     }
@@ -83,7 +88,7 @@ export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> 
     LocalCache.setGlobalInfo(record as GlobalInfo);
     this.setState({ current: option });
     this.props.onSaved();
-  };
+  });
 
   render() {
     const { pending } = this.state;

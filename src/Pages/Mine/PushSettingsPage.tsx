@@ -14,7 +14,7 @@ import { PushService } from '../../platform/push';
 import { JpushClass } from '../../push/JpushClass';
 import { isPushOn } from '../../push/pushTags';
 import { store } from '../../store';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { NotificationPermission } from './NotificationPermission';
 import type { PushConfig } from '../../push/pushConfig';
@@ -36,12 +36,17 @@ interface State {
 const NO_RETRY = new Set<number>([ServerCodes.SESSION_ENDED, LocalCodes.NO_SESSION]);
 
 export default class PushSettingsPage extends React.Component<ScreenProps<'PushSettingsPage'>, State> {
+  _requests = new SubmitGuard();
   _sessionUserName = '';
   _leaving = false;
   state: State = { switches: ALL_OFF, isWarnShow: false, loaded: null };
 
+  componentWillUnmount() {
+    this._requests.leave();
+  }
+
   componentDidMount() {
-    AppLoading.show();
+    this._requests.showLoading();
     void this._loadMenus();
     void this._loadPushConfig();
   }
@@ -58,17 +63,17 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
     try {
       session = await LocalCache.getSystemData();
     } catch {
-      AppLoading.hide();
+      this._requests.hideLoading();
       return;
     }
     this._sessionUserName = session.userName ?? '';
     const stations = await apiRequest(PathKeys.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false });
     if (!stations.ok || !Array.isArray(stations.data)) {
-      AppLoading.hide();
+      this._requests.hideLoading();
       return;
     }
     const result = await apiRequest(PathKeys.queryPushSettings, { name: session.userName });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       AppToast.show(result.errorMsg);
       return;
@@ -104,13 +109,13 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
 
   async _save(): Promise<RequestResult> {
     const name = store.getState().userReducer.userName || this._sessionUserName;
-    AppLoading.show(QV_T('saving_to_please_wait'));
+    this._requests.showLoading(QV_T('saving_to_please_wait'));
     const result = await apiRequest(PathKeys.modifyPushSettings, pushSettingsBody(name, this.state.switches), Methods.PATCH);
-    AppLoading.hide();
+    this._requests.hideLoading();
     return result;
   }
 
-  _backButtonClicked = async () => {
+  _backButtonClicked = this._requests.guard(async () => {
     if (this._leaving) return;
     const { loaded, switches } = this.state;
     if (!loaded || !pushSettingsChanged(loaded, switches)) {
@@ -128,7 +133,7 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
       AppToast.show(result.errorMsg || QV_T('set_failed'));
     }
     this.props.navigation.goBack();
-  };
+  });
 
   _renderSwitchRow(key: SwitchKey, title: string, onChange: (on: boolean) => void) {
     const { switches, loaded } = this.state;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import { apiRequest, completePath, PathKeys } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -15,8 +15,13 @@ interface State {
 }
 
 export default class QRCodeResultDetailPage extends React.Component<ScreenProps<'QRCodeResultDetailPage'>, State> {
+  _requests = new SubmitGuard();
   _item: Partial<StrategyUnitItem> = this.props.route.params?.item ?? {};
   state: State = { dataSource: [] };
+
+  componentWillUnmount() {
+    this._requests.leave();
+  }
 
   componentDidMount() {
     void this._fetchStrategyDetail();
@@ -28,9 +33,9 @@ export default class QRCodeResultDetailPage extends React.Component<ScreenProps<
       AppToast.show(QV_T('no_data'));
       return;
     }
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(path, { energyUnitId: this._item.energyUnitId });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!result.ok) {
       AppToast.show(result.errorMsg);
       return;

@@ -14,7 +14,7 @@ import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
 import { apiRequest, Methods, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
+import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
@@ -50,6 +50,7 @@ interface State {
 const CHOSEN = { color: '#002251' };
 
 export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'NewlyAddWorkOrderPage'>, State> {
+  _requests = new SubmitGuard();
   _mounted = false;
   /** The station the processor list and device tree belong to; replies for another are dropped. */
   _stationId: Id = '';
@@ -89,6 +90,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   }
 
   componentWillUnmount() {
+    this._requests.leave();
     this._mounted = false;
   }
 
@@ -131,9 +133,9 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   }
 
   async _fetchEnergyUnits(stationId: Id) {
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.energyUnits, { stationId });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!this._mounted || stationId !== this._stationId) return;
     if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
       this.setState({ energyUnits: result.data as TreeNode[] });
@@ -207,9 +209,9 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
       return;
     }
     this._sending = true;
-    AppLoading.show();
+    this._requests.showLoading();
     const result = await apiRequest(PathKeys.workOrderAdd, workOrderBody(this._form()), Methods.POST);
-    AppLoading.hide();
+    this._requests.hideLoading();
     this._sending = false;
     // The order exists once the server says so: the lists reload even when the form was left meanwhile.
     if (result.ok) AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS);

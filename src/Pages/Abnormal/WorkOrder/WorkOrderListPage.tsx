@@ -7,7 +7,7 @@ import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
 import { apiRequest, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
+import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
 import type { PageTicket } from '../../../utils/pagedList';
@@ -33,6 +33,7 @@ interface State {
 }
 
 export default class WorkOrderListPage extends React.Component<ScreenProps<'WorkOrderListPage'>, State> {
+  _requests = new SubmitGuard();
   _mounted = false;
   _subscription: Subscription | null = null;
   _view: WorkOrderListView = initialWorkOrderList();
@@ -45,6 +46,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
   }
 
   componentWillUnmount() {
+    this._requests.leave();
     this._mounted = false;
     this._subscription?.remove();
   }
@@ -59,7 +61,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
     const started = firstPage ? beginWorkOrderReload(this._view, refresh) : beginWorkOrderNextPage(this._view);
     if (!started) return;
     this._setView(started.view);
-    if (showLoading) AppLoading.show();
+    if (showLoading) this._requests.showLoading();
     void this._request(started.ticket);
   }
 
@@ -72,7 +74,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
       page: ticket.page,
       size: WORK_ORDER_PAGE_SIZE,
     });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!this._mounted) return;
     const { view, toast } = applyWorkOrderReply(this._view, ticket, workOrderPageReply(result));
     this._setView(view);

@@ -10,7 +10,7 @@ import { StationSelector, type SelectorOption } from '../../../components/Statio
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
 import { apiRequest, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
+import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
 import { listGap } from '../components/ListGap';
@@ -47,6 +47,7 @@ interface State {
 }
 
 export default class WorkOrderQueryPage extends React.Component<ScreenProps<'WorkOrderQueryPage'>, State> {
+  _requests = new SubmitGuard();
   _mounted = false;
   _tabs: Tabs = { 0: initialPagedList(), 1: initialPagedList(), 2: initialPagedList() };
   _query = { startDate: DateUtils.getCurrMonthDays()[0], endDate: DateUtils.getToday(), stationId: '' as string | number };
@@ -70,6 +71,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
   }
 
   componentWillUnmount() {
+    this._requests.leave();
     this._mounted = false;
   }
 
@@ -103,7 +105,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
     const started = firstPage ? beginFirstPage(this._tabs[status]) : beginQueryTabNextPage(this._tabs[status], this._refreshing);
     if (!started) return;
     this._setTab(status, started.state);
-    if (!this._refreshing) AppLoading.show();
+    if (!this._refreshing) this._requests.showLoading();
     void this._request(status, started.ticket);
   }
 
@@ -119,7 +121,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
       size: WORK_ORDER_PAGE_SIZE,
       userId,
     });
-    AppLoading.hide();
+    this._requests.hideLoading();
     if (!this._mounted) return;
     const { state, toast, current } = applyQueryTabReply(this._tabs[status], ticket, workOrderPageReply(result));
     if (!current) return;
