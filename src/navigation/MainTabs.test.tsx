@@ -4,6 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderTabIcon, tabBarVariants } from './MainTabs';
 import type { TabBarRoute } from './screens';
 
+/** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
+const SCREEN_LOAD = { timeout: 10_000 };
+
 function renderVariant(name: TabBarRoute) {
   const Variant = tabBarVariants[name];
   return render(
@@ -30,11 +33,14 @@ describe('tab-bar variants', () => {
     expect(screen.getByTestId(`tab-${ROUTE_OF[opensOn]}`).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('mounts every tab with the bar, Home included when it opens on Me', async () => {
+  it('mounts Home with the bar when it opens on Me, and the other tabs when first shown', async () => {
     renderVariant('MyPageTabBarWithException');
-    for (const route of Object.values(ROUTE_OF)) {
-      expect(await screen.findByTestId(route, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(await screen.findByTestId('MyPage', {}, SCREEN_LOAD)).toBeTruthy();
+    expect(await screen.findByTestId('HomePage', { includeHiddenElements: true }, SCREEN_LOAD)).toBeTruthy();
+    expect(screen.queryByTestId('StationPage', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('AbnormalManagePage', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-StationPage'));
+    expect(await screen.findByTestId('StationPage', {}, SCREEN_LOAD)).toBeTruthy();
   });
 
   it('switches tabs on a press', async () => {

@@ -30,8 +30,8 @@ export function renderTabIcon(route: string, focused: boolean): React.ReactEleme
 const Tab = createBottomTabNavigator();
 
 /**
- * A tab bar opening on `initialTab`, with or without the Alarm tab. Every tab mounts with the bar, so the Home
- * tab's listeners (ended session, push) exist whatever tab shows.
+ * A tab bar opening on `initialTab`, with or without the Alarm tab. The Home tab mounts with the bar, so its
+ * listeners (ended session, push) exist whatever tab shows; the other tabs mount when first shown.
  */
 export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): React.ComponentType {
   const tabs = TABS.filter((t) => withAlarm || t.route !== 'AbnormalManagePage');
@@ -44,7 +44,7 @@ export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): R
         screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
-          lazy: false,
+          lazy: route.name !== 'HomePage',
           tabBarActiveTintColor: TAB_TINT,
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,
           tabBarAllowFontScaling: false,
