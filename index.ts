@@ -1,5 +1,5 @@
 // Entry: platform kit set-up, the globals, then the root component under the app's name.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { Splash } from './src/platform/splash';
 import './src/GlobalEnvironment';
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,6 +1,13 @@
 /** Unit and component tests (jest-expo). Browser tests live in e2e/ and run under Playwright. */
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's script transform, with the screens' `import()` turned into `require` (jest.dynamicImport.js).
+  transform: { ...preset.transform, [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }] },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A busy machine can take seconds to load the screens a suite renders first; times are the bench's business.
   testTimeout: 30000,

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/AppConfig';
 import { deployKeyFor } from './config/codePushDeployKeys';
@@ -85,7 +85,7 @@ function AppRoot() {
 
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={CommonStyles.container}>
+      <GestureRoot style={CommonStyles.container}>
         <SafeAreaProvider>
           <View testID="AppRoot" style={CommonStyles.whiteContainer}>
             <StatusBar style="dark" />
@@ -96,7 +96,7 @@ function AppRoot() {
             <AlertHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

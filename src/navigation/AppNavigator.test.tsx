@@ -13,6 +13,9 @@ import { tabBarVariants } from './MainTabs';
 import { backKeyStandIn } from '../platform/backKey/index.web';
 import { AppToast } from '../utils/AppToast';
 
+/** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
+const SCREEN_LOAD = { timeout: 10_000 };
+
 jest.mock('../platform/backKey', () => require('../platform/backKey/index.web'));
 jest.mock('../utils/PlatformUtils', () => {
   const actual = jest.requireActual('../utils/PlatformUtils');
@@ -53,7 +56,7 @@ describe('initialStackState', () => {
 describe('AppNavigator', () => {
   it('starts on its first route and ignores a later one', async () => {
     const view = render(<AppNavigator initialRoute="BottomTabNotAbnormal" touchIDParams={{}} />);
-    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage', {}, SCREEN_LOAD)).toBeTruthy();
     view.rerender(<AppNavigator initialRoute="LoginPage" touchIDParams={{}} />);
     expect(screen.queryByTestId('LoginPage')).toBeNull();
     expect(screen.queryByTestId('tab-AbnormalManagePage')).toBeNull();
@@ -63,11 +66,11 @@ describe('AppNavigator', () => {
     const events = recordStatusBarEvents();
     const warn = jest.spyOn(console, 'warn');
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage');
+    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
     await act(async () => NavigatorRef.navigate('StationPage'));
     await act(async () => NavigatorRef.navigate('HomePage'));
     await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
-    expect(await screen.findByTestId('StationInfoPage')).toBeTruthy();
+    expect(await screen.findByTestId('StationInfoPage', {}, SCREEN_LOAD)).toBeTruthy();
     await act(async () => NavigatorRef.goBack());
     await act(async () => NavigatorRef.resetTo('LoginPage'));
     events.stop();
@@ -91,7 +94,7 @@ describe('Android back key', () => {
 
   it('goes back in the stack without a hint', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage');
+    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
     await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
     await act(async () => void backKeyStandIn.press());
     expect(screen.queryByTestId('StationInfoPage')).toBeNull();
@@ -119,7 +122,7 @@ describe('Android back key', () => {
 
   it('shows the hint on the Station tab rather than going back to Home', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage');
+    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
     await act(async () => NavigatorRef.navigate('StationPage'));
     await act(async () => void backKeyStandIn.press());
     expect(hints()).toBe(1);
@@ -128,7 +131,7 @@ describe('Android back key', () => {
 
   it('lets a handler added later by a screen take the key first', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage');
+    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
     const overlay = jest.fn(() => true);
     const { BackKey } = jest.requireMock('../platform/backKey');
     const sub = BackKey.addListener(overlay);

@@ -1,10 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import { lazyScreen, type ScreenGetter } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './RouteKeys';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenGetter = () => ComponentType<any>;
+export type { ScreenGetter };
 
 /** The five tab-bar variants; the navigator builds them (MainTabs). */
 export type TabBarRoute =
@@ -19,56 +17,58 @@ type NameOnly = 'LoginAnimationPage' | 'SettingsPage';
 export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 
 /*
- * Route → screen, one line per route. Each line resolves its screen when the route is first drawn, so a screen
- * module loads on first use. A screen not built yet is a placeholder that shows its route name; a built one
- * replaces its line, e.g. `BatteryPage: () => require('../Pages/Decision/BatteryPage').default,`.
+ * Route → screen, one line per route. A built screen's line is always
+ *   `FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),`
+ * so its module (and what only it uses) loads on first use: in the browser build each import is a file of its
+ * own. Never `require` or import a screen module at the top of a module: that pulls it into the first file
+ * loaded. A screen not built yet is a placeholder that shows its route name.
  */
 
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */
 export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
-  LoginPage: () => require('../Pages/Login/LoginPage').default,
-  DebugPage: () => require('../Pages/Debug/DebugPage').default,
+  LoginPage: lazyScreen(() => import('../Pages/Login/LoginPage')),
+  DebugPage: lazyScreen(() => import('../Pages/Debug/DebugPage')),
   DataQueryPage: () => placeholder('DataQueryPage'),
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
   // Opened by no control; reached by route name.
-  PowerStationMonitorPage: () => require('../Pages/Home/Monitor/PowerStationMonitorPage').default,
-  WorkOrderQueryPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderQueryPage').default,
-  NewlyAddWorkOrderPage: () => require('../Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage').default,
-  WorkOrderDetailPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderDetailPage').default,
+  PowerStationMonitorPage: lazyScreen(() => import('../Pages/Home/Monitor/PowerStationMonitorPage')),
+  WorkOrderQueryPage: lazyScreen(() => import('../Pages/Abnormal/WorkOrder/WorkOrderQueryPage')),
+  NewlyAddWorkOrderPage: lazyScreen(() => import('../Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage')),
+  WorkOrderDetailPage: lazyScreen(() => import('../Pages/Abnormal/WorkOrder/WorkOrderDetailPage')),
   // Opened by no control; reached by route name.
-  WorkOrderListPage: () => require('../Pages/Abnormal/WorkOrder/WorkOrderListPage').default,
-  ToAbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
-  PersonalInfoPage: () => require('../Pages/Mine/PersonalInfoPage').default,
-  BindPhonePage: () => require('../Pages/Mine/BindPhonePage').default,
-  PushSettingsPage: () => require('../Pages/Mine/PushSettingsPage').default,
-  ModifyUserNamePage: () => require('../Pages/Mine/ModifyUserNamePage').default,
-  ModifyPasswordPage: () => require('../Pages/Mine/ModifyPasswordPage').default,
-  QRCodePage: () => require('../Pages/Mine/QRCodePage').default,
-  ScanQRCodeResultPage: () => require('../Pages/Mine/ScanQRCodeResultPage').default,
-  QRCodeResultDetailPage: () => require('../Pages/Mine/QRCodeResultDetailPage').default,
-  LanguageSettingsPage: () => require('../Pages/Mine/LanguageSettingsPage').default,
-  PrivatePolicyPage: () => require('../Pages/Mine/PrivatePolicyPage').default,
-  SystemSettingPage: () => require('../Pages/Mine/SystemSettingPage').default,
-  AboutPage: () => require('../Pages/Mine/AboutPage').default,
-  StatementPage: () => require('../Pages/Mine/StatementPage').default,
-  StatementDatePage: () => require('../Pages/Mine/StatementDatePage').default,
-  TimezonePage: () => require('../Pages/Mine/TimezonePage').default,
-  CurrencyPage: () => require('../Pages/Mine/CurrencyPage').default,
-  LoginSettingPage: () => require('../Pages/Mine/LoginSettingPage').default,
-  ElectricQuantityPage: () => require('../Pages/DataQuery/ElectricQuantityPage').default,
+  WorkOrderListPage: lazyScreen(() => import('../Pages/Abnormal/WorkOrder/WorkOrderListPage')),
+  ToAbnormalManagePage: lazyScreen(() => import('../Pages/Abnormal/AbnormalManagePage')),
+  PersonalInfoPage: lazyScreen(() => import('../Pages/Mine/PersonalInfoPage')),
+  BindPhonePage: lazyScreen(() => import('../Pages/Mine/BindPhonePage')),
+  PushSettingsPage: lazyScreen(() => import('../Pages/Mine/PushSettingsPage')),
+  ModifyUserNamePage: lazyScreen(() => import('../Pages/Mine/ModifyUserNamePage')),
+  ModifyPasswordPage: lazyScreen(() => import('../Pages/Mine/ModifyPasswordPage')),
+  QRCodePage: lazyScreen(() => import('../Pages/Mine/QRCodePage')),
+  ScanQRCodeResultPage: lazyScreen(() => import('../Pages/Mine/ScanQRCodeResultPage')),
+  QRCodeResultDetailPage: lazyScreen(() => import('../Pages/Mine/QRCodeResultDetailPage')),
+  LanguageSettingsPage: lazyScreen(() => import('../Pages/Mine/LanguageSettingsPage')),
+  PrivatePolicyPage: lazyScreen(() => import('../Pages/Mine/PrivatePolicyPage')),
+  SystemSettingPage: lazyScreen(() => import('../Pages/Mine/SystemSettingPage')),
+  AboutPage: lazyScreen(() => import('../Pages/Mine/AboutPage')),
+  StatementPage: lazyScreen(() => import('../Pages/Mine/StatementPage')),
+  StatementDatePage: lazyScreen(() => import('../Pages/Mine/StatementDatePage')),
+  TimezonePage: lazyScreen(() => import('../Pages/Mine/TimezonePage')),
+  CurrencyPage: lazyScreen(() => import('../Pages/Mine/CurrencyPage')),
+  LoginSettingPage: lazyScreen(() => import('../Pages/Mine/LoginSettingPage')),
+  ElectricQuantityPage: lazyScreen(() => import('../Pages/DataQuery/ElectricQuantityPage')),
   ElectricChargeProfitPage: () => placeholder('ElectricChargeProfitPage'),
   ESQualityPage: () => placeholder('ESQualityPage'),
   PVDispersionRatioPage: () => placeholder('PVDispersionRatioPage'),
-  PowerPage: () => require('../Pages/DataQuery/PowerPage').default,
+  PowerPage: lazyScreen(() => import('../Pages/DataQuery/PowerPage')),
   EfficiencyPage: () => placeholder('EfficiencyPage'),
   LossAnalysisPage: () => placeholder('LossAnalysisPage'),
   // Opened by no control; reached by route name.
-  EnergyUnitDetailPage: () => require('../Pages/Home/Monitor/EnergyUnitDetailPage').default,
+  EnergyUnitDetailPage: lazyScreen(() => import('../Pages/Home/Monitor/EnergyUnitDetailPage')),
   BatteryPage: () => placeholder('BatteryPage'),
-  FramePage: () => require('../Pages/Analysis/FramePage').default,
-  StationInfoPage: () => require('../Pages/Home/StationInfoPage').default,
-  LandscapePage: () => require('../Pages/Landscape/LandscapePage').default,
+  FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),
+  StationInfoPage: lazyScreen(() => import('../Pages/Home/StationInfoPage')),
+  LandscapePage: lazyScreen(() => import('../Pages/Landscape/LandscapePage')),
   DiscreteDetailPage: () => placeholder('DiscreteDetailPage'),
   BatteryDetailPage: () => placeholder('BatteryDetailPage'),
   LossDetailPage: () => placeholder('LossDetailPage'),
@@ -76,19 +76,20 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   C01ControlCommandPage: () => placeholder('C01ControlCommandPage'),
   C04ControlCommandPage: () => placeholder('C04ControlCommandPage'),
   C05ControlCommandPage: () => placeholder('C05ControlCommandPage'),
-  AbnormalDetailPage: () => require('../Pages/Abnormal/AbnormalDetailPage').default,
-  StationDetailPage: () => require('../Pages/Home/StationDetailPage').default,
-  EnergyDetailPage: () => require('../Pages/Home/EnergyDetailPage').default,
+  AbnormalDetailPage: lazyScreen(() => import('../Pages/Abnormal/AbnormalDetailPage')),
+  StationDetailPage: lazyScreen(() => import('../Pages/Home/StationDetailPage')),
+  EnergyDetailPage: lazyScreen(() => import('../Pages/Home/EnergyDetailPage')),
 };
 
 // Test builds only: screens the browser tests open to exercise shared components.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, require('../components/charts/e2e/e2eScreens').e2eScreens);
-if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { TabViewHarnessPage: () => require('../components/harness/TabViewHarnessPage').default });
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { TabViewHarnessPage: lazyScreen(() => import('../components/harness/TabViewHarnessPage')) });
 
-/** Tabs of the tab bars, left to right. Every tab mounts with its tab bar (none is lazy). */
+/** Tabs of the tab bars, left to right. Home mounts with its tab bar, the others when first shown (MainTabs). */
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
-  HomePage: () => require('../Pages/Home/HomePage').default,
-  StationPage: () => require('../Pages/Home/StationPage').default,
-  AbnormalManagePage: () => require('../Pages/Abnormal/AbnormalManagePage').default,
-  MyPage: () => require('../Pages/Mine/MyPage').default,
+  HomePage: lazyScreen(() => import('../Pages/Home/HomePage')),
+  StationPage: lazyScreen(() => import('../Pages/Home/StationPage')),
+  AbnormalManagePage: lazyScreen(() => import('../Pages/Abnormal/AbnormalManagePage')),
+  MyPage: lazyScreen(() => import('../Pages/Mine/MyPage')),
 };

@@ -1,7 +1,7 @@
 /** Toasts: `AppToast.show` anywhere, drawn by the one `ToastHost` the root mounts. */
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createOverlayStore, durationMs } from '../events/overlayStore';
 
 interface ToastItem {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isChinese, QV_T } from '../../i18n';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { ACCENT } from './PrivacyAgreementRow';

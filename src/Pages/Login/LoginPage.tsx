@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BiometricDigest, BottomTabBarModel, GlobalInfo, LocalCache, LoginUserInfo, SystemData, TouchIDCache } from '../../cache';
@@ -7,6 +7,7 @@ import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net/apiRequest';
+import { tabScreens } from '../../navigation/screens';
 import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
 import { ServerCodes } from '../../net/ServerCodes';
@@ -17,7 +18,6 @@ import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { biometricPrompt } from '../../utils/biometricPrompt';
-import { BiometricLoginView } from './BiometricLoginView';
 import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { menusHaveAlarms } from '../../config/MenuKeys';
@@ -32,6 +32,9 @@ export interface LoginPageParams {
   touchIDType?: string;
   initialLaunching?: boolean;
 }
+
+/** The biometric face, loaded when it first shows: it brings a second icon font's glyph table. */
+const BiometricLoginView = lazy(() => import('./BiometricLoginView'));
 
 type Props = StackScreenProps<RouteParamList, 'LoginPage'>;
 
@@ -77,6 +80,8 @@ export default function LoginPage({ navigation, route }: Props) {
         }
         const digest = isDigest ? password : saltedDigest(password, AppSettings.passwordSalt);
         AppLoading.show(QV_T('logging_in'));
+        // The Home tab's module loads while the sign-in requests are under way.
+        tabScreens.HomePage.preload?.();
         const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
         AppLoading.hide();
         if (!result.ok) {
@@ -163,7 +168,9 @@ export default function LoginPage({ navigation, route }: Props) {
   return (
     <View testID="LoginPage" style={{ flex: 1 }}>
       {touchIDType !== '' && isTouchIDOpened ? (
-        <BiometricLoginView userName={userName} touchIDType={touchIDType} clickTouchID={() => void _clickTouchID()} switchPasswordLogin={_switchPasswordLogin} />
+        <Suspense fallback={null}>
+          <BiometricLoginView userName={userName} touchIDType={touchIDType} clickTouchID={() => void _clickTouchID()} switchPasswordLogin={_switchPasswordLogin} />
+        </Suspense>
       ) : (
         <PasswordLoginForm
           enableTouchIDLogin={enableTouchIDLogin}

@@ -1,11 +1,30 @@
-/** Browser chart view: ECharts drawn on a canvas inside a DOM element. */
-import React, { useEffect, useRef } from 'react';
+/**
+ * Browser chart view: ECharts drawn on a canvas inside a DOM element. ECharts is a file of its own in the
+ * browser build, fetched when the first chart module is evaluated; a view drawn before it is there waits empty.
+ */
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { install as CanvasRenderer } from 'echarts/lib/renderer/installCanvasRenderer.js';
-import { echarts, type EChartsInstance } from './echartsCore';
+import type { EChartsInstance } from './echartsCore';
 import type { ChartViewProps } from './ChartViewProps';
 
-echarts.use([CanvasRenderer]);
+type Engine = typeof import('./echartsWeb').echarts;
+
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/** ECharts, loaded once; a failed load (network) is tried again by the next chart view. */
+function loadEngine(): Promise<Engine> {
+  loading ??= import('./echartsWeb').then(
+    (m) => (engine = m.echarts),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+void loadEngine().catch(() => undefined);
 
 /** Test builds only: the record of what each chart drew (left out of other builds). */
 const probe =
@@ -18,17 +37,35 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
   const host = useRef<View>(null);
   const chart = useRef<EChartsInstance | null>(null);
   const id = useRef(probe ? probe.probeId(testID) : '').current;
+  const [echarts, setEcharts] = useState<Engine | null>(engine);
 
   useEffect(() => {
+    if (echarts) return undefined;
+    let alive = true;
+    loadEngine().then(
+      (e) => alive && setEcharts(() => e),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [echarts]);
+
+  useEffect(() => {
+    if (!echarts) return undefined;
     const el = host.current as unknown as HTMLElement;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = instance;
     probe?.watchChart(id, instance);
     let size = `${el.clientWidth}x${el.clientHeight}`;
+    // A hidden screen (a tab not shown, a card under another) shrinks to nothing and grows back: the chart
+    // keeps its drawing meanwhile and resizes only to a new visible size.
     const observer = new ResizeObserver(() => {
+      if (!el.clientWidth || !el.clientHeight) return;
       const next = `${el.clientWidth}x${el.clientHeight}`;
       if (next === size) return;
       size = next;
+      probe?.recordResize(id, instance);
       instance.resize();
     });
     observer.observe(el);
@@ -38,14 +75,14 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
       instance.dispose();
       chart.current = null;
     };
-  }, [id]);
+  }, [id, echarts]);
 
   useEffect(() => {
     const instance = chart.current;
     if (!instance) return;
     probe?.recordDraw(id, option, instance);
     instance.setOption(option, { notMerge: true });
-  }, [option, id]);
+  }, [option, id, echarts]);
 
   return <View ref={host} testID={testID} style={{ width: width as number, height }} />;
 }

@@ -11,6 +11,8 @@ export interface DrawnChart {
   instance: EChartsInstance;
   /** How many options this view has drawn. */
   draws: number;
+  /** How many times the view resized the chart. */
+  resizes: number;
   /** `performance.now()` when the chart last finished rendering. */
   finishedAt: number | null;
 }
@@ -59,7 +61,7 @@ export const probeId = (testID: string | undefined) => testID ?? `chart-${(anony
 export function watchChart(id: string, instance: EChartsInstance): void {
   const p = probe();
   if (!p) return;
-  const entry: DrawnChart = { option: {}, instance, draws: 0, finishedAt: null };
+  const entry: DrawnChart = { option: {}, instance, draws: 0, resizes: 0, finishedAt: null };
   instance.on('finished', () => {
     entry.finishedAt = performance.now();
   });
@@ -78,4 +80,9 @@ export function recordDraw(id: string, option: EChartsOption, instance: EChartsI
 export function forgetChart(id: string, instance: EChartsInstance): void {
   const p = probe();
   if (p && p.drawn[id]?.instance === instance) delete p.drawn[id];
+}
+
+export function recordResize(id: string, instance: EChartsInstance): void {
+  const entry = probe()?.drawn[id];
+  if (entry?.instance === instance) entry.resizes += 1;
 }

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInThroughUI } from './login';
+import { signedInStorage } from './storage';
+
+/* What the browser build loads when: the sign-in screen without the chart code, the tabs on first show. */
+
+type Win = Window & { __e2e: { charts: { drawn: Record<string, { draws: number; resizes: number }> }; backKey: { press(): boolean } } };
+
+/** The script files the page has loaded so far, with their text. */
+function recordScripts(page: Page): { url: string; text: string }[] {
+  const scripts: { url: string; text: string }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    void response.text().then(
+      (text) => scripts.push({ url: response.url(), text }),
+      () => undefined,
+    );
+  });
+  return scripts;
+}
+
+/** ECharts registers its line series under this name; no other module of the app holds the text. */
+const CHART_CODE = "'series.line'";
+const withChartCode = (scripts: { text: string }[]) => scripts.filter((s) => s.text.includes(CHART_CODE)).length;
+
+test('the sign-in screen draws without the chart code; signing in brings it with the Home tab', async ({ page, openApp }) => {
+  const scripts = recordScripts(page);
+  await openApp();
+  await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(withChartCode(scripts)).toBe(0);
+  expect(scripts.some((s) => s.text.includes('home-chart'))).toBe(false);
+
+  await signInThroughUI(page);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__e2e.charts.drawn['home-chart']?.draws ?? 0)).toBeGreaterThan(0);
+  expect(withChartCode(scripts)).toBe(1);
+});
+
+test('the tabs other than Home mount when first shown; a station screen opened and closed leaves the Home chart unresized', async ({ api, openApp }) => {
+  const page = await openApp({ storage: signedInStorage(api) });
+  const drawn = () => page.evaluate(() => (window as unknown as Win).__e2e.charts.drawn['home-chart'] ?? null);
+  await expect.poll(async () => (await drawn())?.draws ?? 0).toBeGreaterThan(0);
+  await expect(page.getByTestId('StationPage')).toHaveCount(0);
+  await expect(page.getByTestId('AbnormalManagePage')).toHaveCount(0);
+  await expect(page.getByTestId('MyPage')).toHaveCount(0);
+
+  for (let i = 0; i < 2; i += 1) {
+    await page.getByTestId('home-station-103').click();
+    await expect(page.getByTestId('StationInfoPage')).toBeVisible();
+    await page.evaluate(() => (window as unknown as Win).__e2e.backKey.press());
+    await expect(page.getByTestId('StationInfoPage')).toHaveCount(0);
+    await expect(page.getByTestId('home-chart')).toBeVisible();
+  }
+  expect((await drawn())?.resizes).toBe(0);
+
+  await page.getByTestId('tab-StationPage').click();
+  await expect(page.getByTestId('StationPage')).toBeVisible();
+  await expect(page.getByTestId('AbnormalManagePage')).toHaveCount(0);
+});
