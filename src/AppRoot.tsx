@@ -9,6 +9,7 @@ import { deployKeyFor } from './config/codePushDeployKeys';
 import { appStore, userAction } from './store';
 import { CommonStyles } from './styles/CommonStyles';
 import { AppNavigator, type StackRoute, type TouchIDParams } from './navigation/AppNavigator';
+import { stackScreens, tabScreens } from './navigation/screens';
 import { AlertHost } from './platform/alert';
 import { AppStatus } from './platform/appState';
 import { Orientation } from './platform/orientation';
@@ -54,6 +55,8 @@ function AppRoot() {
     OtaUpdates.sync({ deploymentKey: deployKeyFor(platform, AppConfig.release), installMode: 'ON_NEXT_RESTART', updateDialog: false }).catch(() => undefined);
 
     decideFirstRoute((user) => appStore.dispatch(userAction(user))).then((decision) => {
+      // The first screen's module loads behind the launch screen, so it draws with the navigator.
+      (decision.route === 'LoginPage' ? stackScreens.LoginPage : tabScreens.HomePage).preload?.();
       // Once the navigator shows, a late decision no longer moves the app.
       if (mounted) setState((s) => (s.visible ? s : { ...s, initialRoute: decision.route, touchIDParams: decision.touchIDParams }));
     });

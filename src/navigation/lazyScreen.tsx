@@ -14,22 +14,33 @@ export interface ScreenGetter {
  * The route-table line of a built screen: `Name: lazyScreen(() => import('../Pages/Area/Name')),`.
  *
  * In the browser build each `import()` becomes a file of its own, holding the screen and what only it uses,
- * fetched when the route is first drawn (or preloaded); the screen shows nothing until it is there. Phone
+ * fetched when the route is first drawn (or preloaded); the screen shows nothing until it is there, and a
+ * preloaded one is drawn at once. Phone
  * builds bundle every module into the one bundle, so there the import only resolves at once. A failed load
  * (network) is thrown to the screen's error boundary and tried again on the next draw.
  */
 export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): ScreenGetter {
   let Screen: AnyScreen | null = null;
+  /** The screen once its module is there: a route first drawn after a preload draws it at once. */
+  let loaded: AnyScreen | null = null;
   let loading: Promise<{ default: AnyScreen }> | null = null;
   const start = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      Screen = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (error: unknown) => {
+        loading = null;
+        Screen = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const getter: ScreenGetter = () => {
+    // The component given first is kept: a different one later would draw the screen anew.
+    if (!Screen && loaded) Screen = loaded;
     if (!Screen) {
       const Loaded = lazy(start);
       const LazyScreen = (props: object) => (
