@@ -15,6 +15,8 @@ export interface DrawnChart {
   resizes: number;
   /** `performance.now()` when the chart last finished rendering. */
   finishedAt: number | null;
+  /** Each option drawn: when it was handed to the chart, its series count, and its first frame painted after. */
+  history: { at: number; series: number; paintedAt: number | null }[];
 }
 
 export interface ChartProbe {
@@ -25,6 +27,8 @@ export interface ChartProbe {
   ids(): string[];
   /** Times drawing a payload through `QVEchart` (e2e/benchDraw.web.tsx; attached by e2e/e2eScreens.ts). */
   benchDraw?: typeof import('./e2e/benchDraw').benchDraw;
+  /** Times drawing an option by bare ECharts, the same engine without the kit (e2e/benchDraw.web.tsx). */
+  bareDraw?: typeof import('./e2e/benchDraw').bareDraw;
   /** Opens the chart kit's test screen; false while the navigator is not ready. */
   openDemo?: () => boolean;
 }
@@ -61,9 +65,13 @@ export const probeId = (testID: string | undefined) => testID ?? `chart-${(anony
 export function watchChart(id: string, instance: EChartsInstance): void {
   const p = probe();
   if (!p) return;
-  const entry: DrawnChart = { option: {}, instance, draws: 0, resizes: 0, finishedAt: null };
+  const entry: DrawnChart = { option: {}, instance, draws: 0, resizes: 0, finishedAt: null, history: [] };
   instance.on('finished', () => {
     entry.finishedAt = performance.now();
+  });
+  instance.on('rendered', () => {
+    const last = entry.history[entry.history.length - 1];
+    if (last && last.paintedAt === null) last.paintedAt = performance.now();
   });
   p.drawn[id] = entry;
 }
@@ -75,6 +83,8 @@ export function recordDraw(id: string, option: EChartsOption, instance: EChartsI
   const entry = p.drawn[id]!;
   entry.option = option;
   entry.draws += 1;
+  const series = Array.isArray(option.series) ? option.series.length : option.series ? 1 : 0;
+  entry.history.push({ at: performance.now(), series, paintedAt: null });
 }
 
 export function forgetChart(id: string, instance: EChartsInstance): void {

@@ -10,3 +10,7 @@ export interface BenchResult {
 export function benchDraw(_payload: unknown, _props: QVEchartProps = {}, _runs = 1): Promise<BenchResult> {
   return Promise.reject(new Error('the chart bench runs in the browser'));
 }
+
+export function bareDraw(_option: unknown, _runs = 1): Promise<number[]> {
+  return Promise.reject(new Error('the chart bench runs in the browser'));
+}

@@ -1,6 +1,7 @@
 /**
  * Test builds only: times drawing a payload through `QVEchart`, from the render call to the chart's first
- * finished frame, in a root of its own (outside the navigator) at a fixed size. One fresh chart per run.
+ * finished frame, in a root of its own (outside the navigator) at a fixed size, and the same option drawn by
+ * the same ECharts without the kit (init to finished frame). One fresh chart per run.
  */
 import React, { type ReactNode } from 'react';
 import QVEchart, { type QVEchartProps } from '../QVEchart';
@@ -14,13 +15,37 @@ export const BENCH_SIZE = { width: 360, height: 260 };
 
 const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
 
+/** A host element of the bench size, above the app. */
+function benchHost(): HTMLElement {
+  const host = document.createElement('div');
+  host.style.cssText = `position:fixed;left:0;top:0;width:${BENCH_SIZE.width}px;height:${BENCH_SIZE.height}px;background:#fff;z-index:10000`;
+  document.body.appendChild(host);
+  return host;
+}
+
+export async function bareDraw(option: unknown, runs = 1): Promise<number[]> {
+  // the chart view's own file of ECharts (a static import would move it into the file loaded at start)
+  const { echarts } = await import('../echartsWeb');
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const host = benchHost();
+    await nextFrame();
+    const start = performance.now();
+    const chart = echarts.init(host, undefined, { renderer: 'canvas' });
+    const finished = new Promise<number>((r) => chart.on('finished', () => r(performance.now())));
+    chart.setOption(option as Parameters<typeof chart.setOption>[0], { notMerge: true });
+    times.push((await finished) - start);
+    chart.dispose();
+    host.remove();
+  }
+  return times;
+}
+
 export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<BenchResult> {
   const times: number[] = [];
   let option: unknown = null;
   for (let run = 0; run < runs; run += 1) {
-    const host = document.createElement('div');
-    host.style.cssText = `position:fixed;left:0;top:0;width:${BENCH_SIZE.width}px;height:${BENCH_SIZE.height}px;background:#fff;z-index:10000`;
-    document.body.appendChild(host);
+    const host = benchHost();
     const root = createRoot(host);
     const id = `bench-${run}`;
     await nextFrame();

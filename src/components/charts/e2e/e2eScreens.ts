@@ -15,6 +15,7 @@ queueMicrotask(() => {
   if (!probe) return;
   // loaded on the bench's first call, so the test build starts with the same files as the app
   probe.benchDraw = (...args) => import('./benchDraw').then((m) => m.benchDraw(...args));
+  probe.bareDraw = (...args) => import('./benchDraw').then((m) => m.bareDraw(...args));
   probe.openDemo = () => {
     if (!NavigatorRef.isReady()) return false;
     NavigatorRef.navigate(CHART_DEMO_ROUTE);

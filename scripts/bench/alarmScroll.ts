@@ -1,0 +1,67 @@
+// Scrolling the alarm lists of the test build: each run wheels one list from its top a fixed distance at a
+// steady pace (pages loading as it goes on the first run of each list) while the page records every animation
+// frame. Runs alternate the two lists; switching lists draws the list anew from its top.
+import type { Page } from '@playwright/test';
+import { appAddress, closePage, phonePage, type BenchEnv } from './browser';
+import { figure, spread } from './figures';
+
+const WHEEL_STEP = 150;
+const STEPS = 80;
+const LONG_FRAME_MS = 50;
+const KINDS = ['NOT_ELIMINATED', 'ELIMINATED'] as const;
+
+const RECORDER = `(() => {
+  const rec = { frames: [], on: false };
+  window.__scrollBench = rec;
+  const tick = (t) => {
+    if (rec.on) rec.frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+type Rec = { frames: number[]; on: boolean };
+
+async function scrollRun(page: Page, kind: string): Promise<{ fps: number; long: number; worst: number; rows: number }> {
+  const list = page.getByTestId(`alarm-list-${kind}`);
+  await list.locator('[data-testid^="alarm-row-"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const rec = (window as unknown as { __scrollBench: Rec }).__scrollBench;
+    rec.frames = [];
+    rec.on = true;
+  });
+  for (let i = 0; i < STEPS; i += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  const frames = await page.evaluate(() => {
+    const rec = (window as unknown as { __scrollBench: Rec }).__scrollBench;
+    rec.on = false;
+    return rec.frames;
+  });
+  const rows = await list.locator('[data-testid^="alarm-row-"]').count();
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
+  const seconds = (frames[frames.length - 1]! - frames[0]!) / 1000;
+  return { fps: gaps.length / seconds, long: gaps.filter((g) => g > LONG_FRAME_MS).length, worst: Math.max(...gaps), rows };
+}
+
+export async function measureAlarmScroll(env: BenchEnv, rate: number, runs: number): Promise<void> {
+  const page = await phonePage(env, rate, env.signedIn());
+  await page.addInitScript({ content: RECORDER });
+  await page.goto(appAddress(env.e2eUrl, env));
+  await page.getByTestId('tab-AbnormalManagePage').click({ timeout: 60_000 });
+  const results = [];
+  for (let i = 0; i < runs; i += 1) {
+    if (i > 0) await page.getByTestId(`alarm-tab-${i % 2}`).click();
+    results.push(await scrollRun(page, KINDS[i % 2]!));
+  }
+  await closePage(page);
+  const note = `${STEPS} wheel steps of ${WHEEL_STEP} px per run, lists alternated`;
+  figure(`alarm list scroll, frames per second, ${rate}x CPU`, spread(results.map((r) => r.fps)), 'fps', rate === 4 ? { atLeast: 55, on: 'min' } : null, note, 1);
+  figure(`alarm list scroll, frames over ${LONG_FRAME_MS} ms per run, ${rate}x CPU`, spread(results.map((r) => r.long)), '', rate === 4 ? { atMost: 0, on: 'max' } : null, '', 0);
+  figure(`alarm list scroll, longest frame, ${rate}x CPU`, spread(results.map((r) => r.worst)), 'ms', rate === 4 ? { atMost: LONG_FRAME_MS, on: 'max' } : null);
+}
