@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { QV_T } from '../../i18n';
-import { apiRequest, PathKeys, type RequestResult } from '../../net';
-import { AppLoading } from '../../utils/AppLoading';
+import { PathKeys, useRequest } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import type { StationSelectorProps } from '../StationSelector';
 import type { SelectorOption } from '../stationSelectorRules';
@@ -27,81 +26,42 @@ export interface StorageUnits extends StorageUnitsState {
   dialogProps: Pick<StationSelectorProps, 'stations' | 'selectedId' | 'select' | 'modalOnly' | 'modalTitle' | 'stationType'>;
 }
 
-const OFFLINE = -1014;
-
-/** The toast of a failed reply: its message; the request layer has told the user when offline without one. */
-export function failureToast(result: RequestResult): string | null {
-  const message = typeof result.errorMsg === 'string' && result.errorMsg ? result.errorMsg : null;
-  if (!message && result.errorCode === OFFLINE) return null;
-  return message ?? QV_T('unknown_error');
-}
-
 /**
  * The storage units of a station, for a tab: asks `energyStorageUnit` when created and again for each new
- * station id, chooses the first unit, and drops a reply that no longer answers the latest request. A new
- * station empties the list at once, so nothing asked meanwhile pairs the new station with the old unit.
+ * station id, chooses the first unit, and applies only the reply to the latest request. A new station
+ * empties the list at once, so nothing asked meanwhile pairs the new station with the old unit.
  */
 export function useStorageUnits(stationId: unknown, options: StorageUnitsOptions = {}): StorageUnits {
-  const [state, setState] = useState<StorageUnitsState>(() => noUnits(stationId));
-  const [loading, setLoading] = useState(false);
-  const [round, setRound] = useState(0);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
-  const stationIdRef = useRef(stationId);
-  stationIdRef.current = stationId;
-  const stationKey = isEmptyStationId(stationId) ? '' : String(stationId);
+  const station = isEmptyStationId(stationId) ? null : stationId;
+  const request = useRequest<unknown, StorageUnitsState>({
+    path: PathKeys.energyStorageUnit,
+    params: station === null ? null : { stationId: station },
+    showLoading: options.showLoading === true,
+    toastSessionEnd: true,
+    // a list held for another station counts as none
+    reduce: (held, result) => unitsAfterReply(held && sameStation(held.stationId, station) ? held : noUnits(station), result),
+  });
+  const listed = request.value && sameStation(request.value.stationId, station) ? request.value : noUnits(stationId);
+  // The user's choice holds until the next list arrives.
+  const [choice, setChoice] = useState<{ of: StorageUnitsState; unit: SelectorOption } | null>(null);
+  const selected = choice && choice.of === listed ? choice.unit : listed.selected;
+  const select = (unit: SelectorOption) => setChoice({ of: listed, unit });
 
+  const { missingStationToast } = options;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // A new station: nothing of the old one is kept while its list loads.
-  const [shownStation, setShownStation] = useState(stationKey);
-  if (shownStation !== stationKey) {
-    setShownStation(stationKey);
-    setState(noUnits(stationId));
-  }
-
-  useEffect(() => {
-    const ticket = (latest.current += 1);
-    const { showLoading = false, missingStationToast } = optionsRef.current;
-    if (stationKey === '') {
-      if (missingStationToast) AppToast.show(missingStationToast, false);
-      setLoading(false);
-      return;
-    }
-    if (showLoading) AppLoading.show();
-    setLoading(true);
-    void (async () => {
-      const result = await apiRequest(PathKeys.energyStorageUnit, { stationId: stationIdRef.current });
-      if (showLoading) AppLoading.hide();
-      if (ticket !== latest.current || !mounted.current) return;
-      if (!result.ok) {
-        const toast = failureToast(result);
-        if (toast) AppToast.show(toast, false);
-      }
-      setLoading(false);
-      setState((held) => (sameStation(held.stationId, stationIdRef.current) ? unitsAfterReply(held, result) : held));
-    })();
-  }, [stationKey, round]);
-
-  const select = useCallback((unit: SelectorOption) => setState((s) => ({ ...s, selected: unit })), []);
-  const reload = useCallback(() => setRound((r) => r + 1), []);
+    if (station === null && missingStationToast) AppToast.show(missingStationToast, false);
+  }, [station, missingStationToast]);
 
   return {
-    ...state,
-    hasUnit: hasUnit(state.selected),
-    loading,
+    ...listed,
+    selected,
+    hasUnit: hasUnit(selected),
+    loading: request.loading,
     select,
-    reload,
+    reload: request.reload,
     dialogProps: {
-      stations: state.units,
-      selectedId: state.selected?.value,
+      stations: listed.units,
+      selectedId: selected?.value,
       select,
       modalOnly: true,
       modalTitle: QV_T('select_energy_storage_unit'),

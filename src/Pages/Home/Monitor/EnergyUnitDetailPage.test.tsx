@@ -27,7 +27,7 @@ const LIST = [
 const PARAMS = { stationId: 101, type: 'Storage', id: 10101, title: 'Unit 1', onLine: true, energyUnitList: LIST };
 
 function open(params: object | null = PARAMS) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<EnergyUnitDetailPage navigation={navigation} route={{ params: (params ?? undefined) as never }} />);
   return navigation;
 }

@@ -1,110 +1,79 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { isRecord } from '../../../utils/isRecord';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';
-import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
-import { failureToast } from '../../../components/stationFrame/useStorageUnits';
 import { QV_T } from '../../../i18n';
-import { apiRequest, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
-import { AppToast } from '../../../utils/AppToast';
+import { PathKeys, ServerCodes, useRequest } from '../../../net';
 import { NavigatorRef } from '../../../utils/NavigatorRef';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { MonitorImages, StateGifs } from './monitorImages';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { overlayDetails, searchUnits, topDetails, unitEntriesOf, unitRowStatus, type DetailFigure } from './unitDetail';
 import { detailTime, getGif } from './unitState';
-
-export interface EnergyUnitDetailParams {
-  stationId?: number | string;
-  type?: string;
-  id?: number | string;
-  title?: string;
-  onLine?: boolean;
-  energyUnitList?: UnitListEntry[];
-}
-
-interface EnergyUnitDetailPageProps {
-  navigation: { goBack: () => void };
-  route: { params?: EnergyUnitDetailParams };
-}
 
 interface Shown {
   energyUnitId?: number | string;
   energyUnitTitle: string;
   energyUnitType: string;
-  /** From the params until the first reply, then from the latest reply. */
-  onLine: boolean;
+}
+
+/** The record of a reply and the unit it answers. */
+interface Reading {
+  unitId?: number | string;
   data: EnergyUnitDetailRecord;
 }
 
 /** One energy unit's figures of today and its state picture; the title opens a searchable unit switcher. */
-export default function EnergyUnitDetailPage({ navigation, route }: EnergyUnitDetailPageProps) {
+export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<'EnergyUnitDetailPage'>) {
   const [params] = useState(() => route.params ?? {});
-  const [stationId] = useState(params.stationId);
   const [energyUnitList] = useState(() => unitEntriesOf(params.energyUnitList));
   const [shown, setShown] = useState<Shown>(() => ({
     energyUnitId: params.id,
     energyUnitTitle: typeof params.title === 'string' ? params.title : '',
     energyUnitType: typeof params.type === 'string' ? params.type : 'Storage',
-    onLine: params.onLine === true,
-    data: {},
   }));
   const [visible, setVisible] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
 
-  // _fetchEnergyUnitDetail: only the reply for the unit shown last is applied.
-  const _fetchEnergyUnitDetail = useCallback(
-    async (energyUnitId: number | string | undefined) => {
-      const ticket = (latest.current += 1);
-      AppLoading.show();
-      const result = await apiRequest(PathKeys.energyUnitDetail, { energyUnitId, stationId });
-      AppLoading.hide();
-      if (!mounted.current || ticket !== latest.current) return;
+  // _fetchEnergyUnitDetail: asked for each unit shown; only the reply for the unit shown last is applied.
+  const detail = useRequest<unknown, Reading>({
+    path: PathKeys.energyUnitDetail,
+    params: { energyUnitId: shown.energyUnitId, stationId: params.stationId },
+    toastSessionEnd: true,
+    reduce: (held, result) => {
       if (result.ok) {
-        const record: EnergyUnitDetailRecord = isRecord(result.data) ? { ...(result.data as EnergyUnitDetailRecord) } : {};
-        if (isRecord(result.data)) record.time = detailTime(record);
-        setShown((s) => ({ ...s, data: record, onLine: record.onLine === true }));
-        return;
+        const data: EnergyUnitDetailRecord = isRecord(result.data) ? { ...(result.data as EnergyUnitDetailRecord) } : {};
+        if (isRecord(result.data)) data.time = detailTime(data);
+        return { unitId: shown.energyUnitId, data };
       }
-      const toast = failureToast(result);
-      if (toast) AppToast.show(toast, false);
-      if (result.errorCode !== SESSION_ENDED) setShown((s) => ({ ...s, data: {}, onLine: false }));
+      return result.errorCode === ServerCodes.SESSION_ENDED ? held : { unitId: shown.energyUnitId, data: {} };
     },
-    [stationId],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void _fetchEnergyUnitDetail(params.id);
-    return () => {
-      mounted.current = false;
-    };
-  }, [_fetchEnergyUnitDetail, params.id]);
+  });
+  const reading = detail.value && detail.value.unitId === shown.energyUnitId ? detail.value : null;
+  const data = reading?.data ?? {};
+  // The online mark: from the params until a reply for the unit shown has come, then from that reply.
+  const onLine = reading ? data.onLine === true : detail.value === null && shown.energyUnitId === params.id && params.onLine === true;
 
   const _clickTitle = () => setVisible((v) => !v);
   const _quit = () => setVisible(false);
   const _clickEnergyUnit = (entry: UnitListEntry) => {
-    setShown((s) => ({
-      ...s,
+    setShown({
       energyUnitId: entry.id,
       energyUnitTitle: typeof entry.title === 'string' ? entry.title : '',
       energyUnitType: typeof entry.type === 'string' ? entry.type : 'Storage',
-      onLine: false,
-    }));
+    });
     setVisible(false);
-    void _fetchEnergyUnitDetail(entry.id);
+    detail.reload();
   };
 
-  const time = typeof shown.data.time === 'string' ? shown.data.time : '';
+  const time = typeof data.time === 'string' ? data.time : '';
   return (
     <View testID="EnergyUnitDetailPage" style={styles.page}>
       <DropdownTitleBar
         title={shown.energyUnitTitle}
-        titleLeftIcon={shown.onLine ? MonitorImages.online : MonitorImages.offline}
+        titleLeftIcon={onLine ? MonitorImages.online : MonitorImages.offline}
         isTitleArrowIconDown={!visible}
         titleClick={_clickTitle}
         leftClick={() => navigation.goBack()}
@@ -112,15 +81,15 @@ export default function EnergyUnitDetailPage({ navigation, route }: EnergyUnitDe
       <CenteredDialog testID="EnergyUnitDetailPage.switcher" visible={visible} width={0.9} onBackPress={_quit} onTouchOutside={_quit} dialogStyle={styles.dialog} contentStyle={styles.dialogContent}>
         <EnergyUnitList energyUnit={energyUnitList} clickEnergyUnit={_clickEnergyUnit} />
       </CenteredDialog>
-      <InfoGrid testID="EnergyUnitDetailPage.figures" data={topDetails(shown.energyUnitType, shown.data)} style={styles.figures} />
+      <InfoGrid testID="EnergyUnitDetailPage.figures" data={topDetails(shown.energyUnitType, data)} style={styles.figures} />
       <View style={styles.picture}>
         <Image
-          testID={`EnergyUnitDetailPage.gif.${getGif(shown.energyUnitType, shown.data)}`}
-          source={StateGifs[getGif(shown.energyUnitType, shown.data)]}
+          testID={`EnergyUnitDetailPage.gif.${getGif(shown.energyUnitType, data)}`}
+          source={StateGifs[getGif(shown.energyUnitType, data)]}
           resizeMode="stretch"
           style={styles.gif}
         />
-        <InfoGrid testID="EnergyUnitDetailPage.overlay" data={overlayDetails(shown.data, time)} rightContentAlign="flex-end" style={styles.overlay} textStyle={styles.overlayText} />
+        <InfoGrid testID="EnergyUnitDetailPage.overlay" data={overlayDetails(data, time)} rightContentAlign="flex-end" style={styles.overlay} textStyle={styles.overlayText} />
       </View>
     </View>
   );

@@ -2,13 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalCache } from '../../../cache';
 import { isRecord } from '../../../utils/isRecord';
-import { failureToast } from '../../../components/stationFrame/useStorageUnits';
-import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
-import { apiRequest, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
-import { AppToast } from '../../../utils/AppToast';
+import { PathKeys, ServerCodes, useRequest } from '../../../net';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { EnergyUnitStatusCard } from './EnergyUnitStatusCard';
 import { MonitorImages, StateGifs } from './monitorImages';
@@ -32,59 +28,63 @@ export interface EnergyUnitMonitorPanelProps {
 
 /** One unit's live page: its status card over the state picture, refreshed every 30 s. */
 export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, lock }: EnergyUnitMonitorPanelProps) {
-  const [data, setData] = useState<EnergyUnitDetailRecord>({});
   const [isFirstInstallApp, setIsFirstInstallApp] = useState(false);
   const [arrows] = useState(() => ({ left: length > 1 && index > 0, right: length > 1 && index < length - 1 }));
   const tipShowing = useRef(false);
   tipShowing.current = isFirstInstallApp;
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const propsRef = useRef({ item, stationId, lock });
-  propsRef.current = { item, stationId, lock };
+  const lockRef = useRef(lock);
+  lockRef.current = lock;
+  // Loads shown with the indicator: the first, and each when the page becomes the shown one; refreshes are silent.
+  const [loud, setLoud] = useState(true);
+  const detail = useRequest<unknown, EnergyUnitDetailRecord>({
+    path: PathKeys.energyUnitDetail,
+    params: { energyUnitId: item.value, stationId },
+    showLoading: loud,
+    toastSessionEnd: true,
+    reduce: (shown, result) => {
+      if (result.ok) return isRecord(result.data) ? panelRecord(result.data, String(item.name ?? '')) : {};
+      return result.errorCode === ServerCodes.SESSION_ENDED ? shown : {};
+    },
+  });
+  const data = detail.value ?? {};
+  const { reload } = detail;
+  const _fetchEnergyUnitDetail = useCallback(
+    (showLoading = true) => {
+      setLoud(showLoading);
+      reload();
+    },
+    [reload],
+  );
 
-  const _fetchEnergyUnitDetail = useCallback(async (showLoading = true) => {
-    const ticket = (latest.current += 1);
-    const { item: unit, stationId: station } = propsRef.current;
-    if (showLoading) AppLoading.show();
-    const result = await apiRequest(PathKeys.energyUnitDetail, { energyUnitId: unit.value, stationId: station });
-    AppLoading.hide();
-    if (!mounted.current || ticket !== latest.current) return;
-    if (!tipShowing.current) {
-      if (unlockTimer.current) clearTimeout(unlockTimer.current);
-      unlockTimer.current = setTimeout(() => {
-        unlockTimer.current = null;
-        if (!tipShowing.current) propsRef.current.lock(false);
-      }, UNLOCK_DELAY_MS);
-    }
-    if (result.ok) {
-      setData(isRecord(result.data) ? panelRecord(result.data, String(unit.name ?? '')) : {});
-      return;
-    }
-    const toast = failureToast(result);
-    if (toast) AppToast.show(toast, false);
-    if (result.errorCode !== SESSION_ENDED) setData({});
-  }, []);
+  // Every reply of a page whose tip is not showing unlocks the pager 500 ms later; a newer reply restarts it.
+  useEffect(() => {
+    if (!detail.result || tipShowing.current) return;
+    if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => {
+      unlockTimer.current = null;
+      if (!tipShowing.current) lockRef.current(false);
+    }, UNLOCK_DELAY_MS);
+  }, [detail.result]);
 
   useEffect(() => {
-    mounted.current = true;
-    void _fetchEnergyUnitDetail();
+    let mounted = true;
     LocalCache.getFirstInstallApp().then(
-      (record) => mounted.current && setIsFirstInstallApp(record.isFirstInstallApp !== false),
-      () => mounted.current && setIsFirstInstallApp(true),
+      (record) => mounted && setIsFirstInstallApp(record.isFirstInstallApp !== false),
+      () => mounted && setIsFirstInstallApp(true),
     );
     return () => {
-      mounted.current = false;
+      mounted = false;
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
     };
-  }, [_fetchEnergyUnitDetail]);
+  }, []);
 
-  useForegroundInterval(() => void _fetchEnergyUnitDetail(false), REFRESH_MS);
+  useForegroundInterval(() => _fetchEnergyUnitDetail(false), REFRESH_MS);
 
   // A page that becomes the shown one loads again, with the indicator (the pager locked itself before).
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (shown && !wasShown.current) void _fetchEnergyUnitDetail();
+    if (shown && !wasShown.current) _fetchEnergyUnitDetail();
     wasShown.current = shown;
   }, [shown, _fetchEnergyUnitDetail]);
 

@@ -1,16 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { EmptyStateView } from '../../../components/EmptyStateView';
 import { StationSelector } from '../../../components/StationSelector';
-import { SESSION_ENDED } from '../../../components/stationFrame/storageUnits';
-import { failureToast, useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
+import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
-import { apiRequest, PathKeys } from '../../../net';
-import { AppLoading } from '../../../utils/AppLoading';
-import { AppToast } from '../../../utils/AppToast';
+import { PathKeys, ServerCodes, useRequest } from '../../../net';
 import { DateUtils } from '../../../utils/DateUtils';
 import type { StrategyRunRecord } from './monitorTypes';
 import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
@@ -31,57 +28,35 @@ interface Records {
 export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const units = useStorageUnits(stationId, { missingStationToast: MISSING_STATION });
   const [selectedDate, setSelectedDate] = useState(() => DateUtils.getToday());
-  const [records, setRecords] = useState<Records>({ key: '', list: [] });
-  const [round, setRound] = useState(0);
   const dialog = useRef<StationSelector>(null);
   const picker = useRef<DatePickerModal>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
 
   const unitId = units.hasUnit ? units.selected!.value : null;
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // _fetchStrategyDetail: each choice asks again; only the reply to the latest request is shown.
-  useEffect(() => {
-    if (unitId === null) return;
-    const ticket = (latest.current += 1);
-    AppLoading.show();
-    void (async () => {
-      const result = await apiRequest(PathKeys.runRecordStrategyDetail, { energyUnitId: unitId, date: selectedDate });
-      AppLoading.hide();
-      if (!mounted.current || ticket !== latest.current) return;
-      if (result.ok) {
-        setRecords({ key, list: strategyRecordsOf(result.data) });
-        return;
-      }
-      const toast = failureToast(result);
-      if (toast) AppToast.show(toast, false);
-      if (result.errorCode !== SESSION_ENDED) setRecords({ key, list: [] });
-    })();
-    // key stands for unitId and selectedDate
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, round]);
+  // _fetchStrategyDetail: asked again on each choice; only the reply to the latest request is shown.
+  const records = useRequest<unknown, Records>({
+    path: PathKeys.runRecordStrategyDetail,
+    params: unitId === null ? null : { energyUnitId: unitId, date: selectedDate },
+    toastSessionEnd: true,
+    reduce: (held, result) => {
+      if (result.ok) return { key, list: strategyRecordsOf(result.data) };
+      return result.errorCode === ServerCodes.SESSION_ENDED ? held : { key, list: [] };
+    },
+  });
 
   const _onSelectEnergyUnit = (unit: SelectorOption) => {
     units.select(unit);
-    setRound((r) => r + 1);
+    records.reload();
   };
   const _selectDate = (date: unknown) => {
     if (typeof date !== 'string') return;
     setSelectedDate(date);
     // Without a unit the unit list is asked again in place of the records.
     if (!units.hasUnit) units.reload();
-    else setRound((r) => r + 1);
+    else records.reload();
   };
 
-  const shown = records.key === key ? records.list : [];
+  const shown = records.value?.key === key ? records.value.list : [];
   return (
     <View testID="OperatingRecordsTab" style={styles.tab}>
       <ScrollView scrollEnabled={shown.length > 0} contentContainerStyle={styles.scroll}>

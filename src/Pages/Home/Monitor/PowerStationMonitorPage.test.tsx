@@ -76,7 +76,7 @@ const pass = async (ms = 0) => {
 };
 
 function open(params: object = { stationId: 101, stationName: 'Harbour Storage Park', stationList: STATIONS }) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = render(<PowerStationMonitorPage navigation={navigation} route={{ params: params as never }} />);
   return { navigation, ...view };
 }

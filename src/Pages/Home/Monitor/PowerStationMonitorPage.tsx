@@ -1,20 +1,9 @@
 import React from 'react';
 import { StationTabFrame, type StationTab } from '../../../components/stationFrame/StationTabFrame';
 import { tabSetOf } from '../../../components/stationFrame/stationFrameRules';
-import type { SelectorOption } from '../../../components/stationSelectorRules';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { GeneralSituationTab } from './GeneralSituationTab';
 import { OperatingRecordsTab } from './OperatingRecordsTab';
-
-export interface PowerStationMonitorParams {
-  stationId?: number | string;
-  stationName?: string;
-  stationList?: SelectorOption[];
-}
-
-interface PowerStationMonitorPageProps {
-  navigation: { goBack: () => void };
-  route: { params?: PowerStationMonitorParams };
-}
 
 const GENERAL: StationTab = { key: 'general', title: 'power_station_general_situation', render: ({ stationId }) => <GeneralSituationTab stationId={stationId} /> };
 const RECORDS: StationTab = { key: 'records', title: 'operating_records', render: ({ stationId }) => <OperatingRecordsTab stationId={stationId} /> };
@@ -23,7 +12,7 @@ const RECORDS: StationTab = { key: 'records', title: 'operating_records', render
 export const monitorTabs = (stationType: string | undefined): StationTab[] => (tabSetOf(stationType) === 'solar' ? [GENERAL] : [GENERAL, RECORDS]);
 
 /** A station's live view: its units' panels and their operating records, under the station bar. */
-export default function PowerStationMonitorPage({ navigation, route }: PowerStationMonitorPageProps) {
+export default function PowerStationMonitorPage({ navigation, route }: ScreenProps<'PowerStationMonitorPage'>) {
   const { stationId, stationName, stationList } = route.params ?? {};
   return (
     <StationTabFrame
