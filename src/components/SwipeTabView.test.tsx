@@ -54,6 +54,12 @@ describe('SwipeTabView', () => {
     expect(screen.getByText('page Battery', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('can do without its row of labels', () => {
+    open({ hideTabBar: true });
+    expect(screen.queryByTestId('tab-view-bar')).toBeNull();
+    expect(shown()).toEqual(['a']);
+  });
+
   it('follows a swipe, unless swiping is locked', () => {
     const onIndexChange = jest.fn();
     open({ onIndexChange });

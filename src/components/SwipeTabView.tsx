@@ -46,6 +46,8 @@ export interface SwipeTabViewProps<P extends TabPage> {
   lazy?: boolean;
   /** The row of labels scrolls sideways when they do not fit (default true). */
   scrollable?: boolean;
+  /** No row of labels: the pages change by swiping alone (a pager). */
+  hideTabBar?: boolean;
   tabBar?: TabBarLook;
   style?: StyleProp<ViewStyle>;
   /** Names the view; tabs are `<testID>-tab-<key>`, pages `<testID>-page-<key>`. */
@@ -124,7 +126,7 @@ export function SwipeTabView<P extends TabPage>(props: SwipeTabViewProps<P>) {
             {renderPage(pages[route.position]!, route.position)}
           </View>
         )}
-        renderTabBar={renderTabBar}
+        renderTabBar={props.hideTabBar ? () => null : renderTabBar}
         swipeEnabled={swipeEnabled}
         animationEnabled={animationEnabled}
         lazy={lazy}
