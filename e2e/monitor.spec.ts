@@ -28,7 +28,7 @@ test('the station monitor shows a live page per unit whose figures move on each 
   await openApp({ storage: signedInStorage(api) });
   await openRoute(page, 'PowerStationMonitorPage', { stationId: 101, stationName: 'Harbour Storage Park', stationList: STATIONS });
   const monitor = page.getByTestId('PowerStationMonitorPage');
-  await expect(monitor.getByRole('tab')).toHaveText(['General', 'Working Records']);
+  await expect(monitor.getByRole('tab')).toHaveText([/General/, /Working Records/]);
 
   // first use: the tip covers the page until it is closed
   const tip = monitor.getByTestId('SwipeTipOverlay').first();
@@ -57,7 +57,7 @@ test('the station monitor shows a live page per unit whose figures move on each 
   await expect(standby.getByTestId('EnergyUnitMonitorPanel.gif.es_on')).toBeVisible();
 
   // the records of today for the first unit, then another unit through the dialog
-  await monitor.getByTestId('StationTabFrame.tab.records').click();
+  await monitor.getByTestId('StationTabFrame-tab-records').click();
   const records = monitor.getByTestId('OperatingRecordsTab');
   await expect(records.getByTestId('ChartHeaderBar.unit')).toContainText('Unit 1');
   const rows = records.getByTestId(/^StrategyRecordList\.row\./);
@@ -72,7 +72,7 @@ test('the station monitor shows a live page per unit whose figures move on each 
   // a PV station has the General tab only
   await page.getByTestId('StationNavigationBar.title').click();
   await panel.getByText('Sunfield Solar Farm').click();
-  await expect(monitor.getByRole('tab')).toHaveText(['General']);
+  await expect(monitor.getByRole('tab')).toHaveText([/General/]);
   await expect(monitor.getByTestId('EnergyUnitMonitorPanel.20101').getByTestId('EnergyUnitMonitorPanel.gif.pv_on_charge')).toBeVisible();
 });
 
@@ -80,11 +80,11 @@ test('in Chinese the monitor words its tabs, card and records, and the tip stays
   await openApp({ storage: { ...signedInStorage(api), ...FIRST_USE_DONE, [LANGUAGE_KEY]: storedRecord({ language: 'zh' }) } });
   await openRoute(page, 'PowerStationMonitorPage', { stationId: 101, stationName: 'Harbour Storage Park', stationList: STATIONS });
   const monitor = page.getByTestId('PowerStationMonitorPage');
-  await expect(monitor.getByRole('tab')).toHaveText(['电站概况', '运行记录']);
+  await expect(monitor.getByRole('tab')).toHaveText([/电站概况/, /运行记录/]);
   await expect(monitor.getByTestId('EnergyUnitMonitorPanel.10101')).toContainText('充电中');
   await expect(cardRow(page, 10101, 4)).toContainText(/\d+小时\d+分钟/);
   await expect(monitor.getByTestId('SwipeTipOverlay')).toHaveCount(0);
-  await monitor.getByTestId('StationTabFrame.tab.records').click();
+  await monitor.getByTestId('StationTabFrame-tab-records').click();
   await expect(monitor.getByTestId('OperatingRecordsTab').getByTestId(/^StrategyRecordList\.row\./).first()).toContainText(/充电|放电|待机|蓄电/);
   await expect(monitor.getByTestId('OperatingRecordsTab')).toContainText(/已完成|执行中|未执行/);
 });

@@ -61,17 +61,17 @@ describe('StationTabFrame', () => {
     expect(created).toEqual(['es1']);
     expect(received).toEqual([['es1', 1, 'Storage']]);
     fireEvent.press(screen.getByTestId('es1.count'));
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.es3'));
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.es1'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-es3'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-es1'));
     expect(created).toEqual(['es1', 'es3']);
     expect(screen.getByTestId('es1.count')).toHaveTextContent('es1 1');
   });
 
   it('keeps the page under the same type and hands each live tab the new id; another type shows the first page of fresh tabs', () => {
     open();
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.es2'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-es2'));
     choose('Storage Two');
-    expect(shownTab()).toBe('StationTabFrame.tab.es2');
+    expect(shownTab()).toBe('StationTabFrame-tab-es2');
     expect(received.slice(-2)).toEqual([
       ['es1', 2, 'Storage'],
       ['es2', 2, 'Storage'],
@@ -79,7 +79,7 @@ describe('StationTabFrame', () => {
     expect(screen.getByTestId('StationNavigationBar.title')).toHaveTextContent('Storage Two');
     choose('Solar Three');
     expect(screen.getAllByRole('tab')).toHaveLength(2);
-    expect(shownTab()).toBe('StationTabFrame.tab.pv1');
+    expect(shownTab()).toBe('StationTabFrame-tab-pv1');
     expect(created.slice(-1)).toEqual(['pv1']);
     choose('Other Four');
     expect(screen.getAllByRole('tab')).toHaveLength(3);

@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
+import { SwipeTabView } from '../../../components/SwipeTabView';
 import { QV_T } from '../../../i18n';
-import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { EnergyUnitMonitorPanel } from './EnergyUnitMonitorPanel';
 
 export interface GeneralSituationTabProps {
@@ -34,22 +33,19 @@ export function GeneralSituationTab({ stationId }: GeneralSituationTabProps) {
     );
   }
 
-  const routes = units.units.map((u, i) => ({ key: String(i), title: String(i) }));
   return (
     <View testID="GeneralSituationTab" style={styles.tab}>
-      <TabView
+      <SwipeTabView
         key={String(units.stationId)}
-        navigationState={{ index: page.index, routes }}
+        testID="GeneralSituationTab.pager"
+        pages={units.units.map((u, i) => ({ key: String(i), title: String(i), unit: u }))}
+        renderPage={(p, i) => (
+          <EnergyUnitMonitorPanel item={p.unit} index={i} length={units.units.length} stationId={units.stationId as number | string} shown={i === page.index} lock={lock} />
+        )}
+        index={page.index}
         onIndexChange={_onIndexChange}
         swipeEnabled={!locked}
-        renderTabBar={() => null}
-        lazy={false}
-        initialLayout={{ width: PlatformUtils.screenWidth }}
-        renderScene={({ route }) => {
-          const i = Number(route.key);
-          const unit = units.units[i]!;
-          return <EnergyUnitMonitorPanel key={`${String(units.stationId)}:${String(unit.value)}`} item={unit} index={i} length={units.units.length} stationId={units.stationId as number | string} shown={i === page.index} lock={lock} />;
-        }}
+        hideTabBar
       />
     </View>
   );

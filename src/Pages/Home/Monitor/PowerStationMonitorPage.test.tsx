@@ -80,13 +80,13 @@ function open(params: object = { stationId: 101, stationName: 'Harbour Storage P
   const view = render(<PowerStationMonitorPage navigation={navigation} route={{ params: params as never }} />);
   return { navigation, ...view };
 }
-const tabs = () => screen.queryAllByRole('tab').map((t) => String(t.props.testID).replace('StationTabFrame.tab.', ''));
+const tabs = () => screen.queryAllByRole('tab').map((t) => String(t.props.testID).replace('StationTabFrame-tab-', ''));
 const chooseStation = async (name: string) => {
   fireEvent.press(screen.getByTestId('StationNavigationBar.title'));
   fireEvent.press(within(screen.getByTestId('StationSelector.panel')).getByText(name));
   await pass(400);
 };
-const pager = () => screen.UNSAFE_getByType(TabView);
+const pager = () => screen.getByTestId('GeneralSituationTab.pager', { includeHiddenElements: true }).findByType(TabView);
 
 describe('PowerStationMonitorPage', () => {
   it('shows both tabs for a storage station and one live page per unit, each asking its own detail', async () => {
@@ -191,7 +191,7 @@ describe('PowerStationMonitorPage', () => {
   it('reloads every tab for a station chosen in the switcher; the same station again changes nothing', async () => {
     open();
     await pass(600);
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-records'));
     await pass();
     expect(env.server.to(RECORDS).map((r) => r.query)).toEqual(['date=2026-05-20&energyUnitId=10101']);
     await chooseStation('Harbour Storage Park');
@@ -210,11 +210,11 @@ describe('PowerStationMonitorPage', () => {
   it('shows the first page again on a change of type, and the records tab only for non-PV stations', async () => {
     open();
     await pass(600);
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-records'));
     await pass();
     await chooseStation('Sunfield Solar Farm');
     expect(tabs()).toEqual(['general']);
-    expect(screen.getByTestId('StationTabFrame.tab.general').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('StationTabFrame-tab-general').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('EnergyUnitMonitorPanel.20101')).toHaveTextContent(/Array A/);
     expect(screen.getByTestId('EnergyUnitMonitorPanel.gif.pv_on_charge')).toBeTruthy();
     await chooseStation('Untyped Site');
@@ -226,7 +226,7 @@ describe('PowerStationMonitorPage', () => {
     env.server.on(UNITS, (r) => (q(r).get('stationId') === '102' ? failReply(1, 'Unit list unavailable') : okReply(unitsOf[q(r).get('stationId')!])));
     open();
     await pass(600);
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-records'));
     await pass();
     expect(screen.getByTestId('OperatingRecordsTab')).toHaveTextContent(/Unit 1/);
     expect(screen.getAllByTestId(/^StrategyRecordList.row/)).toHaveLength(2);
@@ -247,7 +247,7 @@ describe('PowerStationMonitorPage', () => {
     const held: ((r: Reply) => void)[] = [];
     open();
     await pass(600);
-    fireEvent.press(screen.getByTestId('StationTabFrame.tab.records'));
+    fireEvent.press(screen.getByTestId('StationTabFrame-tab-records'));
     await pass();
     const rows = () => screen.queryAllByTestId(/^StrategyRecordList.row/).map((r) => r.findAll((n) => (n.type as unknown) === 'Text').map((t) => t.props.children));
     expect(rows()).toEqual([
