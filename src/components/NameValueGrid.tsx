@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { readList, readText } from '../utils/recordReader';
 
 export interface NameValueItem {
   name: string;
@@ -13,7 +14,7 @@ export function hasRightDivider(i: number, n: number): boolean {
 
 /** A two-column grid of labelled figures. */
 export function NameValueGrid({ data }: { data?: NameValueItem[] }) {
-  const items = Array.isArray(data) ? data : [];
+  const items = readList<NameValueItem>(data);
   return (
     <View testID="NameValueGrid" style={styles.grid}>
       {items.map((item, i) => (
@@ -22,8 +23,8 @@ export function NameValueGrid({ data }: { data?: NameValueItem[] }) {
           testID={`NameValueGrid.cell.${i}`}
           style={[styles.cell, hasRightDivider(i, items.length) ? styles.divider : null]}
         >
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.value}>{item.value}</Text>
+          <Text style={styles.name}>{readText(item.name, '')}</Text>
+          <Text style={styles.value}>{readText(item.value)}</Text>
         </View>
       ))}
     </View>

@@ -16,6 +16,9 @@ import { selectorOptions } from '../components/stationSelectorRules';
 import { treeNodes } from '../components/pickerRules';
 import { PickerSheet } from '../components/PickerSheet';
 import { emptySheet } from '../components/pickerRules';
+import { NameValueGrid } from '../components/NameValueGrid';
+import { TariffPeriodStrip } from '../Pages/DataQuery/TariffPeriodStrip';
+import { markWorkOrderTypes } from '../Pages/Abnormal/WorkOrder/logic/workOrderForm';
 
 const OBJ = { zh: '站', en: 'Station' };
 const good = { id: 1, title: 'Good One', name: 'Good One' };
@@ -29,6 +32,7 @@ describe('list readers leave out entries that are not records', () => {
     ['alarm station groups', () => buildStationGroups({ Storage: list })[0]!.list],
     ['selector options', () => selectorOptions(list)],
     ['picker tree', () => treeNodes(list)],
+    ['work-order types', () => markWorkOrderTypes(list)],
     ['strategy units', () => strategyRows({ energyUnits: list as never }, { content: 'c', stationName: 's:', strategyName: 'n' }).slice(3)],
   ])('%s', (_name, read) => {
     expect(read()).toHaveLength(1);
@@ -51,6 +55,8 @@ describe('rows draw "--" for a text field that is an object', () => {
     ],
     ['work order', () => <WorkOrderCard item={{ id: 1, stationTitle: OBJ, statusTitle: OBJ, description: OBJ, typeTitle: OBJ } as never} />],
     ['strategy row', () => <StrategyInfoRow index={1} item={{ title: OBJ as never, value: OBJ as never }} clickItem={() => {}} />],
+    ['figure grid', () => <NameValueGrid data={[null, { name: OBJ, value: OBJ }] as never} />],
+    ['tariff strip', () => <TariffPeriodStrip data={[7, { name: OBJ, value: OBJ }] as never} />],
     ['selector row', () => <StationSelectorRow item={{ value: 1, name: OBJ as never, address: OBJ as never }} click={() => {}} />],
     [
       'picker row',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NameValueItem } from '../../components/NameValueGrid';
+import { readList, readText } from '../../utils/recordReader';
 
 const LINE = '#e5e7e9';
 
@@ -9,7 +10,7 @@ const LINE = '#e5e7e9';
  * broken by a small triangle at three quarters of the width, then a box open at the top with four cells.
  */
 export function TariffPeriodStrip({ data }: { data?: NameValueItem[] }) {
-  const cells = Array.isArray(data) ? data : [];
+  const cells = readList<NameValueItem>(data);
   return (
     <View testID="TariffPeriodStrip" style={styles.strip}>
       <View style={styles.pointerRow}>
@@ -20,8 +21,8 @@ export function TariffPeriodStrip({ data }: { data?: NameValueItem[] }) {
       <View style={styles.box}>
         {cells.map((c, i) => (
           <View key={i} testID={`TariffPeriodStrip.cell.${i}`} style={styles.cell}>
-            <Text style={styles.name}>{c.name}</Text>
-            <Text style={styles.value}>{c.value}</Text>
+            <Text style={styles.name}>{readText(c.name, '')}</Text>
+            <Text style={styles.value}>{readText(c.value)}</Text>
           </View>
         ))}
       </View>

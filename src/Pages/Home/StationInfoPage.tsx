@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSh
 import { QV_T, isChinese } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
-import { isRecord } from '../../utils/isRecord';
+import { isRecord, readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
@@ -124,7 +124,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     requests.showLoading();
     const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && Array.isArray(result.data)) setMenus(result.data as MenuItem[]);
+    if (result.ok && Array.isArray(result.data)) setMenus(readList<MenuItem>(result.data));
     requests.hideLoading();
   }, [requests]);
 
@@ -183,7 +183,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
       </Pressable>
     ));
 
-  const units = Array.isArray(stationObj.energyUnit) ? stationObj.energyUnit : [];
+  const units = readList<EnergyUnitRecord>(stationObj.energyUnit);
 
   return (
     <View testID="StationInfoPage" style={styles.page}>

@@ -6,6 +6,7 @@ import { QV_T } from '../../i18n';
 import { apiRequest, completePath, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
+import { readList } from '../../utils/recordReader';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
 import type { StrategyUnitItem } from './strategyConfirm';
@@ -40,11 +41,12 @@ export default class QRCodeResultDetailPage extends React.Component<ScreenProps<
       AppToast.show(result.errorMsg);
       return;
     }
-    if (!Array.isArray(result.data) || result.data.length === 0) {
+    const plans = readList<StrategyMonthPlan>(result.data);
+    if (plans.length === 0) {
       AppToast.show(QV_T('no_data'));
       return;
     }
-    this.setState({ dataSource: (result.data as StrategyMonthPlan[]).map((plan) => monthGroup(plan ?? {}, QV_T)) });
+    this.setState({ dataSource: plans.map((plan) => monthGroup(plan, QV_T)) });
   }
 
   _renderRow = (row: PlanRow, i: number) => (

@@ -2,6 +2,7 @@
 import { isFilledRecord, type AlarmItem } from '../../AlarmTypes';
 import { isAlarmId } from '../../logic/alarmRules';
 import { cleanText } from '../../../../utils/cleanText';
+import { readList, readText } from '../../../../utils/recordReader';
 
 /** A row title cut before its first full-width colon, else its first colon. */
 export function substrColon(text: string): string {
@@ -19,14 +20,11 @@ export interface Option {
 
 /** Marks each work-order type for its picker icon: first aid for repair orders, the type icon otherwise. */
 export function markWorkOrderTypes(list: unknown): Option[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((t): t is Record<string, unknown> => typeof t === 'object' && t !== null)
-    .map((t) => ({
-      name: String(t.name ?? ''),
-      value: t.value as number | string,
-      type: t.name === '抢修' || t.name === 'Repair' ? 'device_type_first_aid' : 'device_type_other',
-    }));
+  return readList(list).map((t) => ({
+    name: readText(t.name, ''),
+    value: t.value as number | string,
+    type: t.name === '抢修' || t.name === 'Repair' ? 'device_type_first_aid' : 'device_type_other',
+  }));
 }
 
 export interface WorkOrderForm {
