@@ -80,6 +80,12 @@ describe('SwipeTabView', () => {
 });
 
 describe('page routes and index', () => {
+  it('draws neither bar nor page without pages', () => {
+    render(<SwipeTabView pages={[]} renderPage={() => null} />);
+    expect(screen.getByTestId('tab-view-empty')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
   it('makes a repeated key unique by its position', () => {
     expect(pageRoutes([PAGES[0]!, PAGES[0]!, PAGES[1]!]).map((r) => r.key)).toEqual(['a', 'a#1', 'b']);
   });
@@ -87,7 +93,7 @@ describe('page routes and index', () => {
   it.each([
     [undefined, 3, 0],
     [2, 3, 2],
-    [3, 3, 2],
+    [3, 3, 0],
     [-1, 3, 0],
     [1.5, 3, 0],
     [4, 0, 0],

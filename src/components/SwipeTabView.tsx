@@ -23,6 +23,8 @@ export interface TabBarLook {
   indicatorHeight?: number;
   /** Each tab as wide as this; without it the labels set the widths (scrolling) or share the bar (fixed). */
   tabWidth?: number;
+  /** The least width of a tab whose label sets its width. */
+  minTabWidth?: number;
   /** An underline narrower than a tab of `tabWidth`, centred under its label. */
   indicatorWidth?: number;
   /** The tabs of `tabWidth` stand centred in the bar. */
@@ -32,9 +34,9 @@ export interface TabBarLook {
 export interface SwipeTabViewProps<P extends TabPage> {
   pages: readonly P[];
   renderPage: (page: P, index: number) => React.ReactNode;
-  /** The page shown first (default 0). */
+  /** The page shown first (default 0; 0 too when out of range). */
   initialIndex?: number;
-  /** The page shown, when the screen holds it (for instance back to 0 when its tab set changes); else the view does. */
+  /** The page shown, when the screen holds it (for instance back to 0 when its tab set changes); else the view does. Out of range: 0. */
   index?: number;
   /** Called with the page index the user chose by a tap or a swipe. */
   onIndexChange?: (index: number) => void;
@@ -54,7 +56,7 @@ export interface SwipeTabViewProps<P extends TabPage> {
   testID?: string;
 }
 
-export const DEFAULT_TAB_BAR: Required<Omit<TabBarLook, 'tabWidth' | 'indicatorWidth' | 'centred'>> = {
+export const DEFAULT_TAB_BAR: Required<Omit<TabBarLook, 'tabWidth' | 'minTabWidth' | 'indicatorWidth' | 'centred'>> = {
   backgroundColor: '#f1f1f1',
   labelSize: 14,
   activeColor: '#3366ff',
@@ -79,10 +81,10 @@ export function pageRoutes(pages: readonly TabPage[]): PageRoute[] {
   });
 }
 
-/** An index within the pages: the last page for one past the end, 0 for anything else out of range. */
+/** An index within the pages: 0 for one out of range (for instance after the tab set shrank). */
 export function pageIndex(index: number | undefined, count: number): number {
-  if (count === 0 || index === undefined || !Number.isInteger(index) || index < 0) return 0;
-  return Math.min(index, count - 1);
+  if (index === undefined || !Number.isInteger(index) || index < 0 || index >= count) return 0;
+  return index;
 }
 
 export function SwipeTabView<P extends TabPage>(props: SwipeTabViewProps<P>) {
@@ -98,6 +100,9 @@ export function SwipeTabView<P extends TabPage>(props: SwipeTabViewProps<P>) {
     onIndexChange?.(next);
   };
 
+  // The tab bar cannot measure an empty row: no pages, no bar.
+  if (routes.length === 0) return <View testID={`${testID}-empty`} style={[styles.view, props.style]} />;
+
   const renderTabBar = (barProps: TabBarProps<PageRoute>) => (
     <TabBar
       {...barProps}
@@ -106,7 +111,7 @@ export function SwipeTabView<P extends TabPage>(props: SwipeTabViewProps<P>) {
       activeColor={look.activeColor}
       inactiveColor={look.inactiveColor}
       style={{ backgroundColor: look.backgroundColor, elevation: 0, shadowOpacity: 0 }}
-      tabStyle={look.tabWidth ? { width: look.tabWidth } : scrollable ? styles.scrollingTab : undefined}
+      tabStyle={look.tabWidth ? { width: look.tabWidth } : [scrollable ? styles.scrollingTab : null, look.minTabWidth ? { minWidth: look.minTabWidth } : null]}
       contentContainerStyle={look.centred ? styles.centred : undefined}
       indicatorStyle={[
         { backgroundColor: look.indicatorColor, height: look.indicatorHeight },

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SwipeTabView } from '../../components/SwipeTabView';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { StationSource } from '../../components/charts';
 import { QV_T } from '../../i18n';
-import { AnalysisTabView } from './AnalysisTabView';
 import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
 import { SUBASSEMBLIES } from './subassemblies';
 
@@ -49,7 +49,7 @@ export default function FramePage({ navigation, route }: FramePageProps) {
   return (
     <View testID="FramePage" style={styles.page}>
       <TopNavBar title={params.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
-      <AnalysisTabView tabs={tabs} initialIndex={menuIndex} renderPage={_renderPage} />
+      <SwipeTabView testID="AnalysisTabView" pages={tabs} initialIndex={menuIndex} renderPage={_renderPage} tabBar={{ minTabWidth: 90 }} style={styles.tabView} />
     </View>
   );
 }
@@ -57,4 +57,5 @@ export default function FramePage({ navigation, route }: FramePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F9' },
   empty: { flex: 1 },
+  tabView: { backgroundColor: '#ececed' },
 });

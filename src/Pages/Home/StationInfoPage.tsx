@@ -7,7 +7,7 @@ import { isRecord, readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
-import { OptionChart } from '../../components/charts';
+import { PieCard, pieOption } from '../../components/charts';
 import { hasShowType } from './energyFlow';
 import { EnergyFlowCard } from './EnergyFlowCard';
 import { FigureRows } from './FigureRows';
@@ -19,7 +19,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import type { EnergyUnitRecord, StationRecord } from '../../records/station';
 import { drawnMenuList, type DrawnMenuEntry } from '../../config/menuCatalogue';
 import { RunStateText } from './RunStateText';
-import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey, type AlarmPie } from './stationInfo';
+import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFigureRows, stationInfoTitleKey } from './stationInfo';
 import { stationRunState } from './stationRecords';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { ServerCodes } from '../../net/ServerCodes';
@@ -31,59 +31,20 @@ type StationInfoPageProps = ScreenProps<'StationInfoPage'>;
 
 const statusBarHeight = () => (typeof globalThis.__iosStatusBarHeight__ === 'number' ? globalThis.__iosStatusBarHeight__ : 0);
 
-/** The pie option of the alarm card: three slices without labels; nothing is drawn for a zero sum. */
-function pieOption(pie: AlarmPie) {
-  return {
-    animation: false,
-    tooltip: { show: false },
-    series: [
-      {
-        type: 'pie',
-        radius: 80,
-        center: ['50%', '50%'],
-        silent: true,
-        stillShowZeroSum: false,
-        label: { show: false },
-        labelLine: { show: false },
-        data: pie.slices.map((s) => ({ value: s.value, name: ' ', itemStyle: { color: s.color } })),
-      },
-    ],
-  };
-}
-
+/** The alarm card: three slices without labels (nothing drawn for a zero sum), the total on the centre disc. */
 function AlarmCard({ record }: { record: StationRecord }) {
   const pie = alarmPie(record);
   const chinese = isChinese();
   return (
-    <View testID="StationInfoPage-alarms" style={styles.alarmCard}>
-      <Text style={styles.alarmHeader}>{QV_T('tab_bar_alarm')}</Text>
-      <View style={styles.alarmBody}>
-        <View style={styles.pie}>
-          <OptionChart testID="station-alarm-pie" option={pieOption(pie)} width={200} height={200} />
-          <View pointerEvents="none" style={styles.pieCentre}>
-            <View style={styles.discOuter}>
-              <View style={styles.discInner}>
-                <Text style={styles.discLabel}>{QV_T('tab_bar_alarm')}</Text>
-                <Text testID="station-alarm-total" style={styles.discTotal}>
-                  {alarmCountText(pie.total, chinese)}
-                </Text>
-              </View>
-            </View>
-          </View>
-        </View>
-        <View style={styles.legend}>
-          {pie.slices.map((s) => (
-            <View key={s.field} style={styles.legendRow}>
-              <View style={[styles.legendDot, { backgroundColor: s.color }]} />
-              <Text style={styles.legendLabel}>{QV_T(s.labelKey)}</Text>
-              <Text testID={`station-alarm-${s.field}`} style={styles.legendCount}>
-                {alarmCountText(s.text, chinese)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
-    </View>
+    <PieCard
+      testID="StationInfoPage-alarms"
+      testIDs={{ pie: 'station-alarm-pie', total: 'station-alarm-total', row: (field) => `station-alarm-${field}` }}
+      title={QV_T('tab_bar_alarm')}
+      option={pieOption(pie.slices)}
+      centreLabel={QV_T('tab_bar_alarm')}
+      centreValue={alarmCountText(pie.total, chinese)}
+      rows={pie.slices.map((s) => ({ key: s.field, color: s.color, label: QV_T(s.labelKey), value: alarmCountText(s.text, chinese) }))}
+    />
   );
 }
 
@@ -257,20 +218,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
   updated: { fontSize: 12, color: '#697687', marginTop: 6 },
-  alarmCard: { backgroundColor: '#ffffff', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
-  alarmHeader: { fontSize: 16, fontWeight: 'bold', color: '#2A3844' },
-  alarmBody: { flexDirection: 'row', alignItems: 'center' },
-  pie: { width: 200, height: 200 },
-  pieCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  discOuter: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#F7F7FA', alignItems: 'center', justifyContent: 'center' },
-  discInner: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  discLabel: { fontSize: 12, color: '#697687' },
-  discTotal: { fontSize: 18, fontWeight: 'bold', color: '#2A3844', marginTop: 2 },
-  legend: { flex: 1, paddingLeft: 8 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  legendLabel: { flex: 1, fontSize: 12, color: '#697687' },
-  legendCount: { fontSize: 12, color: '#2A3844' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sideMenu: { position: 'absolute', top: 0, bottom: 0, width: MENU_WIDTH, backgroundColor: '#ffffff', zIndex: 10, elevation: 10 },
   menuHeader: { height: 43.5, justifyContent: 'center', paddingHorizontal: 16 },

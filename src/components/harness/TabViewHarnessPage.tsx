@@ -37,7 +37,7 @@ export default function TabViewHarnessPage() {
         swipeEnabled={false}
         animationEnabled={false}
         scrollable={false}
-        tabBar={{ labelSize: 12, indicatorHeight: 3 }}
+        tabBar={{ labelSize: 12, indicatorHeight: 3, tabWidth: 150, indicatorWidth: 60, centred: true }}
         style={styles.half}
         renderPage={(p) => <Page title={p.title} onBuilt={() => note(p.key)} />}
       />
