@@ -27,7 +27,7 @@ export interface TabBarLook {
   minTabWidth?: number;
   /** An underline narrower than a tab of `tabWidth`, centred under its label. */
   indicatorWidth?: number;
-  /** The tabs of `tabWidth` stand centred in the bar. */
+  /** The tabs of `tabWidth` stand centred in the bar (with their underlines). */
   centred?: boolean;
 }
 
@@ -112,10 +112,10 @@ export function SwipeTabView<P extends TabPage>(props: SwipeTabViewProps<P>) {
       inactiveColor={look.inactiveColor}
       style={{ backgroundColor: look.backgroundColor, elevation: 0, shadowOpacity: 0 }}
       tabStyle={look.tabWidth ? { width: look.tabWidth } : [scrollable ? styles.scrollingTab : null, look.minTabWidth ? { minWidth: look.minTabWidth } : null]}
-      contentContainerStyle={look.centred ? styles.centred : undefined}
+      contentContainerStyle={look.centred && look.tabWidth ? { paddingHorizontal: Math.max(0, (barProps.layout.width - routes.length * look.tabWidth) / 2) } : undefined}
       indicatorStyle={[
         { backgroundColor: look.indicatorColor, height: look.indicatorHeight },
-        look.tabWidth && look.indicatorWidth ? { width: look.indicatorWidth, left: (look.tabWidth - look.indicatorWidth) / 2 } : null,
+        look.tabWidth && look.indicatorWidth ? { width: look.indicatorWidth, marginLeft: (look.tabWidth - look.indicatorWidth) / 2 } : null,
       ]}
       options={Object.fromEntries(routes.map((r) => [r.key, { testID: `${testID}-tab-${r.key}`, labelText: r.title, labelStyle: { fontSize: look.labelSize } }]))}
     />
@@ -145,5 +145,4 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   page: { flex: 1 },
   scrollingTab: { width: 'auto', paddingHorizontal: 12 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
 });
