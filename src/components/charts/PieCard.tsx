@@ -8,9 +8,9 @@ import OptionChart from './OptionChart';
 import type { EChartsOption } from './payloadOption';
 
 /** A round disc centred in its parent, for the centres of pies and gauges. */
-export function CentreDisc({ size, color, shadow, children }: { size: number; color: string; shadow?: boolean; children?: React.ReactNode }) {
+export function CentreDisc({ size, color, shadow, style, children }: { size: number; color: string; shadow?: boolean; style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }, shadow ? styles.shadow : null]}>{children}</View>
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }, shadow ? styles.shadow : null, style]}>{children}</View>
   );
 }
 

@@ -22,5 +22,5 @@ export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
 export { figureText } from './figures';
 export { payloadOption, type EChartsOption, type PayloadDrawOptions } from './payloadOption';
-export { GAUGE_FULL_SCALE, gaugeRingOption, gaugeShare, legendTogglable, pieOption, ringOption, type PieLegendLook, type PieLook, type PieSlice } from './pieOptions';
+export { GAUGE_FULL_SCALE, gaugeRingOption, gaugeShare, legendTogglable, pieOption, ringOption, type PieLabelLook, type PieLegendLook, type PieLook, type PieSlice } from './pieOptions';
 export { CentreDisc, CentreLayer, PieCard, PieWithDisc, type PieCardProps, type PieLegendRow, type PieWithDiscProps } from './PieCard';

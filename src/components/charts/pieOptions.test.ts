@@ -30,6 +30,11 @@ describe('pieOption', () => {
     });
   });
 
+  it('draws each slice name at its slice when asked', () => {
+    const series = pieOption([{ value: 1, color: '#406AFF', name: '25%' }], { labels: { fontSize: 10, color: '#697687', lineLength: 4 }, showZeroSum: true }).series[0];
+    expect([series.label, series.labelLine, series.stillShowZeroSum]).toEqual([{ show: true, formatter: '{b}', fontSize: 10, color: '#697687' }, { show: true, length: 4, length2: 4 }, true]);
+  });
+
   it('a ring beside a vertical legend of the slice names', () => {
     const option = ringOption(
       [

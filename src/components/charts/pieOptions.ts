@@ -15,14 +15,22 @@ export interface PieLook {
   radius?: Length | [Length, Length];
   /** The centre in the drawing area (default its middle). */
   center?: [Length, Length];
-  /** Slice labels and their lines (default none). */
-  labels?: boolean;
+  /** Slice labels (each slice's `name`) and their lines (default none). */
+  labels?: boolean | PieLabelLook;
   /** React to touches (default false: taps and hovers do nothing). */
   touchable?: boolean;
   /** Draw the slices of a zero sum as equal parts (default false: nothing is drawn). */
   showZeroSum?: boolean;
   /** A legend of the slice names; none by default. */
   legend?: PieLegendLook;
+}
+
+/** How the slice labels are drawn. */
+export interface PieLabelLook {
+  fontSize?: number;
+  color?: string;
+  /** The two parts of the label line. */
+  lineLength?: number;
 }
 
 /** A vertical legend beside a ring. */
@@ -42,7 +50,8 @@ export function legendTogglable(slices: readonly PieSlice[]): boolean {
 
 /** A pie of the slices, coloured and named by slice. */
 export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): EChartsOption {
-  const labels = look.labels === true;
+  const labels = look.labels === true || typeof look.labels === 'object';
+  const labelLook: PieLabelLook = typeof look.labels === 'object' ? look.labels : {};
   const option: EChartsOption = {
     animation: false,
     tooltip: { show: false },
@@ -53,8 +62,8 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
         center: look.center ?? ['50%', '50%'],
         silent: look.touchable !== true,
         stillShowZeroSum: look.showZeroSum === true,
-        label: { show: labels },
-        labelLine: { show: labels },
+        label: labels ? { show: true, formatter: '{b}', ...(labelLook.fontSize ? { fontSize: labelLook.fontSize } : null), ...(labelLook.color ? { color: labelLook.color } : null) } : { show: false },
+        labelLine: labels && labelLook.lineLength ? { show: true, length: labelLook.lineLength, length2: labelLook.lineLength } : { show: labels },
         data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color } })),
       },
     ],

@@ -1,5 +1,6 @@
 /** What the storage-unit list of a station tab holds, and how a reply changes it. */
 import type { RequestResult } from '../../net';
+import { ServerCodes } from '../../net/ServerCodes';
 import type { SelectorOption } from '../stationSelectorRules';
 import { stationEntriesOf } from './stationFrameRules';
 
@@ -11,8 +12,6 @@ export interface StorageUnitsState {
   selected: SelectorOption | null;
 }
 
-export const SESSION_ENDED = 53;
-
 export const noUnits = (stationId: unknown): StorageUnitsState => ({ stationId, units: [], selected: null });
 
 /**
@@ -21,7 +20,7 @@ export const noUnits = (stationId: unknown): StorageUnitsState => ({ stationId, 
  * nothing: the old station's unit never goes out with the new station.
  */
 export function unitsAfterReply(held: StorageUnitsState, result: RequestResult): StorageUnitsState {
-  if (!result.ok && result.errorCode === SESSION_ENDED) return held;
+  if (!result.ok && result.errorCode === ServerCodes.SESSION_ENDED) return held;
   if (!result.ok) return noUnits(held.stationId);
   const units = stationEntriesOf(result.data);
   return { stationId: held.stationId, units, selected: units[0] ?? null };

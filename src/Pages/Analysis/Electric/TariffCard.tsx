@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CentreDisc, CentreLayer } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { TARIFF_COLORS, TARIFF_PERIODS, type FlowKind, type TariffSide } from './tariffPeriods';
@@ -20,9 +21,9 @@ export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCard
       <View style={styles.body}>
         <View style={styles.pie}>
           <TariffPie slices={side.slices} colors={TARIFF_COLORS} testID={testID ? `${testID}-pie` : undefined} />
-          <View style={styles.centre} pointerEvents="none">
-            <View style={styles.outer}>
-              <View style={styles.inner}>
+          <CentreLayer>
+            <CentreDisc size={110} color="#F7F7FA">
+              <CentreDisc size={90} color="#ffffff" style={styles.inner}>
                 <Text style={styles.label} numberOfLines={1}>
                   {totalLabel}
                 </Text>
@@ -30,9 +31,9 @@ export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCard
                   {side.total.value}
                   {side.total.unit ? ` ${side.total.unit}` : ''}
                 </Text>
-              </View>
-            </View>
-          </View>
+              </CentreDisc>
+            </CentreDisc>
+          </CentreLayer>
         </View>
         <View style={styles.figures}>
           {TARIFF_PERIODS.map((p, i) => {
@@ -61,9 +62,7 @@ export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCard
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },
   pie: { flex: 7, height: 200, justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  outer: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#F7F7FA', alignItems: 'center', justifyContent: 'center' },
-  inner: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  inner: { paddingHorizontal: 6 },
   figures: { flex: 4, paddingRight: 12 },
   entry: { marginVertical: 6 },
   entryTitle: { flexDirection: 'row', alignItems: 'center' },
