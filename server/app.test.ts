@@ -14,8 +14,8 @@ async function call(app: ReturnType<typeof createServer>['app'], path: string, i
 describe('stand-in server', () => {
   it('answers 53 for a path that needs a session when the token is unknown', async () => {
     const { app, ctx } = createServer();
-    ctx.route('GET', '/private', () => ({ errorCode: 0, errorMsg: '', results: 1 }));
-    const r = await call(app, '/private', { headers: { 'Access-Token': 'nope' } });
+    ctx.route('GET', '/__private', () => ({ errorCode: 0, errorMsg: '', results: 1 }));
+    const r = await call(app, '/__private', { headers: { 'Access-Token': 'nope' } });
     expect(JSON.parse(r.text).errorCode).toBe(53);
   });
 

@@ -6,6 +6,7 @@ import { ServerCodes } from '../src/net/ServerCodes';
 import { fail } from './envelope';
 import { requestProblem } from './params';
 import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
+import { appPathOf, isTestPath, type ServedPath } from './paths';
 
 export const SESSION_EXPIRED_MSG = 'Your session has ended, please sign in again';
 
@@ -81,7 +82,11 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       if (!state.data.has(key)) state.data.set(key, init());
       return state.data.get(key) as T;
     },
-    route(method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) {
+    routes: [],
+    route(method: Method, path: ServedPath, handler: Handler, routeOptions: RouteOptions = {}) {
+      // The app names its paths in PathKeys; a route outside that table could never be reached by it.
+      if (!isTestPath(path) && !appPathOf(path)) throw new Error(`${method} ${path} is no path of PathKeys`);
+      ctx.routes.push({ method, path });
       app.on(method, path, async (c) => {
         const fault = takeFault(state, c.req.path, method);
         if (fault) {

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import type { ServedPath } from './paths';
 
 /** A signed-in session of the stand-in server. */
 export interface Session {
@@ -49,8 +50,13 @@ export type Handler = (c: Context, session: Session | null) => unknown | Promise
 export interface ServerContext {
   app: Hono;
   state: ServerState;
-  /** Registers a path; the handler returns the envelope (or a Response). Session and faults are handled around it. */
-  route(method: Method, path: string, handler: Handler, options?: RouteOptions): void;
+  /**
+   * Registers a path of `PathKeys` (or one with an id part, `withId`; test paths under "/__"); the handler returns
+   * the envelope (or a Response). Session and faults are handled around it.
+   */
+  route(method: Method, path: ServedPath, handler: Handler, options?: RouteOptions): void;
+  /** Every route registered, in order. */
+  routes: { method: Method; path: string }[];
   /** Per-area state kept until the next reset; `init` builds it on first use. */
   store<T>(key: string, init: () => T): T;
 }

@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { langOf, num, params } from '../params';
 import { STATIONS } from '../fixtures/stations';
 import { alarmView, buildAlarms, dayText, type AlarmFixture } from '../fixtures/alarms';
+import { PathKeys } from '../../src/net/PathKeys';
+import { withId } from '../paths';
 
 export interface AlarmStore {
   alarms: AlarmFixture[];
@@ -27,7 +29,7 @@ export default function register(ctx: ServerContext) {
   const { route } = ctx;
 
   // One page of the uncleared (statusId 1) or cleared (statusId 2) alarms.
-  route('GET', '/exception-management', async (c) => {
+  route('GET', PathKeys.exceptionManagement, async (c) => {
     const p = await params(c);
     const statusId = num(p.statusId, NaN);
     if (statusId !== 1 && statusId !== 2) return fail(1001, 'statusId must be 1 or 2');
@@ -57,13 +59,13 @@ export default function register(ctx: ServerContext) {
   });
 
   // The stations offered by the station filter, by type.
-  route('GET', '/exception-management/station', () => {
+  route('GET', PathKeys.alarmStationList, () => {
     const group = (type: 'Storage' | 'Solar') => STATIONS.filter((s) => s.type === type).map((s) => ({ id: s.id, title: s.title, selected: false }));
     return ok({ Storage: group('Storage'), Solar: group('Solar') });
   });
 
   // Ignore one alarm: it leaves both lists.
-  route('PATCH', '/exception-management/:id', (c) => {
+  route('PATCH', withId(PathKeys.ignoreAlarm, ':id'), (c) => {
     const id = Number(c.req.param('id'));
     const { alarms, ignored } = alarmStore(ctx);
     const alarm = Number.isInteger(id) ? alarms.find((a) => a.id === id) : undefined;

@@ -5,6 +5,7 @@ import { solarElectricCurve, storageElectricCurve } from '../fixtures/analysisEl
 import { periodOf, type Period } from '../fixtures/analysisPeriods';
 import { stationById, type StationFixture } from '../fixtures/stations';
 import { langOf, params, type Lang } from '../params';
+import { PathKeys } from '../../src/net/PathKeys';
 
 /** A curve of one station and one period (`stationId`, `date`; `timeZone` is taken and not needed here). */
 export function periodCurve(answer: (s: StationFixture, period: Period, lang: Lang) => unknown) {
@@ -20,6 +21,6 @@ export function periodCurve(answer: (s: StationFixture, period: Period, lang: La
 }
 
 export default function register({ route }: ServerContext) {
-  route('GET', '/analyze-query/electric-query/storage-curve', periodCurve(storageElectricCurve));
-  route('GET', '/analyze-query/electric-query/solar-curve', periodCurve(solarElectricCurve));
+  route('GET', PathKeys.storageElectricCurve, periodCurve(storageElectricCurve));
+  route('GET', PathKeys.solarElectricCurve, periodCurve(solarElectricCurve));
 }

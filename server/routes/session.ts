@@ -7,6 +7,7 @@ import { openSession } from '../sessions';
 import { userById, type DemoUser } from '../fixtures/users';
 import { accountByName } from '../fixtures/accounts';
 import { STATIONS } from '../fixtures/stations';
+import { PathKeys } from '../../src/net/PathKeys';
 
 /** The app version the stand-in server names unless a test steers it (the app's own, so no prompt). */
 export const DEFAULT_VERSION = { version: '1.0.3', update: false };
@@ -53,7 +54,7 @@ export function stationTypeMenus(user: DemoUser, stationTypeName: string): { url
 export default function register({ route, state }: ServerContext) {
   route(
     'POST',
-    '/login',
+    PathKeys.login,
     async (c) => {
       const p = await params(c);
       const zh = (c.req.header('language') ?? '').includes('zh');
@@ -70,7 +71,7 @@ export default function register({ route, state }: ServerContext) {
     { public: true },
   );
 
-  route('GET', '/menus', async (c, session) => {
+  route('GET', PathKeys.menus, async (c, session) => {
     const user = userById(session?.userId);
     if (!user) return fail(ServerCodes.SESSION_ENDED, 'Unknown user');
     const p = await params(c);
@@ -81,7 +82,7 @@ export default function register({ route, state }: ServerContext) {
 
   route(
     'GET',
-    '/access-control/users/check-version',
+    PathKeys.queryVersion,
     async (c) => {
       const p = await params(c);
       if (p.type !== 'ios' && p.type !== 'android') return fail(1, 'type must be ios or android');
@@ -91,5 +92,5 @@ export default function register({ route, state }: ServerContext) {
   );
 
   // The user's stations as a picker list; every demo account sees the stations of its firm.
-  route('GET', '/enums/stations', () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
+  route('GET', PathKeys.stationList, () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
 }

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { langOf, params } from '../params';
@@ -32,27 +33,27 @@ export default function register(ctx: ServerContext) {
   };
 
   // The chart and the figures stand at the top level of the reply; `results` carries the same for the tabs.
-  route('GET', '/analyze-query/electric-query/real-target-curve', async (c) => {
+  route('GET', PathKeys.electricQuantityDetail, async (c) => {
     const r = rangeRequest(await received(c), 'Storage');
     if ('error' in r) return r.error;
     const reply = storageQuantity(r.station, r.labels, langOf(c));
     return ok(reply, reply);
   });
 
-  route('GET', '/analyze-query/electric-query/generation-curve', async (c) => {
+  route('GET', PathKeys.pvElectricQuantityDetail, async (c) => {
     const r = rangeRequest(await received(c), 'Solar');
     if ('error' in r) return r.error;
     const reply = solarGeneration(r.station, r.labels, langOf(c));
     return ok(reply, reply);
   });
 
-  route('GET', '/enums/device/station/integration', async (c) => {
+  route('GET', PathKeys.stationAndEnergyUnit, async (c) => {
     const station = stationOf((await received(c)).stationId);
     if (!station) return fail(1004, 'Station not found');
     return ok(stationObjectTree(station));
   });
 
-  route('GET', '/analyze-query/load-query', async (c) => {
+  route('GET', PathKeys.loadQuery, async (c) => {
     const p = await received(c);
     const date = text(p.date);
     if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
@@ -62,7 +63,7 @@ export default function register(ctx: ServerContext) {
     return ok(storagePower(unitId, date, langOf(c)));
   });
 
-  route('GET', '/analyze-query/power-query/power-curve', async (c) => {
+  route('GET', PathKeys.powerQuery, async (c) => {
     const p = await received(c);
     const date = text(p.date);
     if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');

@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { params } from '../params';
 import type { ServerContext, ServerState, Session } from '../context';
 import { accountById, closeSessionsOf, kept, type Account } from '../fixtures/accounts';
+import { PathKeys } from '../../src/net/PathKeys';
+import { withId } from '../paths';
 
 /** The profile as GET /access-control/users/:id answers it. */
 export function profileOf(a: Account) {
@@ -49,15 +51,15 @@ function self(state: ServerState, c: Context, session: Session | null): Account 
 export default function register({ route, state }: ServerContext) {
   // The bare collection is never a user: a request without an id is refused, never applied to all users.
   for (const m of ['GET', 'PATCH', 'DELETE'] as const) {
-    route(m, '/access-control/users', () => fail(400, 'A user id is required'));
+    route(m, PathKeys.userInfo, () => fail(400, 'A user id is required'));
   }
 
-  route('GET', '/access-control/users/:id{[0-9]+}', (c, session) => {
+  route('GET', withId(PathKeys.userInfo), (c, session) => {
     const a = self(state, c, session);
     return typeof a === 'string' ? fail(403, a) : ok(profileOf(a));
   });
 
-  route('PATCH', '/access-control/users/:id{[0-9]+}', async (c, session) => {
+  route('PATCH', withId(PathKeys.modifyUserTitle), async (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     const p = await params(c);
@@ -77,7 +79,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('DELETE', '/access-control/users/:id{[0-9]+}', (c, session) => {
+  route('DELETE', withId(PathKeys.userInfo), (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     if (!a.showDelete) return fail(403, 'This account cannot be deleted from the app');
@@ -86,7 +88,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', '/access-control/users/:id{[0-9]+}/password', async (c, session) => {
+  route('POST', withId(PathKeys.modifyLoginPassword), async (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     const p = await params(c);
@@ -97,7 +99,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', '/access-control/users/verification-code', async (c, session) => {
+  route('POST', PathKeys.getVerificationCode, async (c, session) => {
     const p = await params(c);
     const phone = typeof p.phone === 'string' ? p.phone : '';
     if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
@@ -106,7 +108,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', '/access-control/users/check-verification-code', async (c, session) => {
+  route('POST', PathKeys.checkVerificationCode, async (c, session) => {
     const p = await params(c);
     if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
     const pending = sentCodes(state).get(session.userId);

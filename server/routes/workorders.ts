@@ -14,6 +14,7 @@ import {
   type WorkOrderFixture,
 } from '../fixtures/alarms';
 import { alarmStore } from './alarms';
+import { PathKeys } from '../../src/net/PathKeys';
 
 /** A station named by its id (101) or by its code ("ST101"), as the pickers send either. */
 export function stationByRef(v: unknown) {
@@ -50,27 +51,27 @@ export default function register(ctx: ServerContext) {
   const alarmOf = (id: number) => alarmStore(ctx).alarms.find((a) => a.id === id);
 
 
-  route('GET', '/enums', async (c) => {
+  route('GET', PathKeys.workOrderDeviceType, async (c) => {
     const p = await params(c);
     const lang = langOf(c);
     if (p.resource !== 'workOrderTypes') return fail(1001, MSG.resource![lang]);
     return ok(WORK_ORDER_TYPES.map((t) => ({ name: t.name[lang], value: t.value })));
   });
 
-  route('GET', '/enums/users/by-firm', async (c) => {
+  route('GET', PathKeys.workOrderUsers, async (c) => {
     const station = stationByRef((await params(c)).stationId);
     if (!station) return fail(1004, MSG.station![langOf(c)]);
     return ok(processorsOf(station));
   });
 
-  route('GET', '/enums/device/integration', async (c) => {
+  route('GET', PathKeys.energyUnits, async (c) => {
     const station = stationByRef((await params(c)).stationId);
     if (!station) return fail(1004, MSG.station![langOf(c)]);
     return ok(deviceTree(station));
   });
 
   // Work orders of a user (created or to process), by status, station and dispatch dates.
-  route('GET', '/operation-management/work-order', async (c, session) => {
+  route('GET', PathKeys.workOrderList, async (c, session) => {
     const p = await params(c);
     const userId = num(p.userId, session?.userId ?? 0);
     const status = num(p.workOrderStatus, 0);
@@ -100,7 +101,7 @@ export default function register(ctx: ServerContext) {
   });
 
   // Dispatch a work order; it starts as processing.
-  route('POST', '/operation-management/work-order', async (c, session) => {
+  route('POST', PathKeys.workOrderAdd, async (c, session) => {
     const p = await params(c);
     const lang = langOf(c);
     const station = stationByRef(p.stationId);

@@ -22,8 +22,8 @@ jest.mock('../config/AppConfig', () => ({ AppConfig: { release: true, host: 'htt
 /** The request layer against the stand-in server in process, with its strict header checks on. */
 function standIn() {
   const srv = createServer({ strictHeaders: true });
-  srv.ctx.route('GET', '/echo', async (c) => ({ errorCode: 0, errorMsg: 'ok', results: { params: await params(c), language: c.req.header('language') } }));
-  srv.ctx.route('DELETE', '/echo/:id', async (c) => ({ errorCode: 0, errorMsg: 'ok', results: c.req.param('id') }));
+  srv.ctx.route('GET', '/__echo', async (c) => ({ errorCode: 0, errorMsg: 'ok', results: { params: await params(c), language: c.req.header('language') } }));
+  srv.ctx.route('DELETE', '/__echo/:id', async (c) => ({ errorCode: 0, errorMsg: 'ok', results: c.req.param('id') }));
   jest.spyOn(httpClient, 'send').mockImplementation((req) => sendWithFetch(req, ((url: string, init: RequestInit) => srv.app.request(url, init)) as typeof fetch));
   const user = userByName('operator')!;
   const session = openSession(srv.state, user);
@@ -41,13 +41,13 @@ it('the server takes the headers and reads back every parameter as sent', async 
   standIn();
   QV_L('zh');
   const sentParams = { title: '储能 & a=b', q: '100%+#?', n: 3, on: false, skip: null, list: [1] };
-  const r = await apiRequest(anyPath('/echo'), sentParams);
+  const r = await apiRequest(anyPath('/__echo'), sentParams);
   expect(r).toMatchObject({ ok: true, errorCode: 0, data: { params: { title: '储能 & a=b', q: '100%+#?', n: '3', on: 'false' }, language: 'zh' } });
 });
 
 it('an id from a QR code stays one path segment', async () => {
   standIn();
-  const r = await apiRequest(completePath(anyPath('/echo'), 'a/b?c=d'), {}, Methods.DELETE);
+  const r = await apiRequest(completePath(anyPath('/__echo'), 'a/b?c=d'), {}, Methods.DELETE);
   expect(r).toMatchObject({ ok: true, data: 'a/b?c=d' });
 });
 
@@ -74,8 +74,8 @@ it.each([
   [{ kind: 'code', errorCode: 7, errorMsg: 'Broken' }, { ok: false, errorCode: 7, errorMsg: 'Broken', data: null }],
 ] as const)('server fault %j', async (fault, expected) => {
   const srv = standIn();
-  srv.state.faults.push({ path: '/echo', fault, times: 1 });
-  await expect(apiRequest(anyPath('/echo'))).resolves.toStrictEqual(expected);
+  srv.state.faults.push({ path: '/__echo', fault, times: 1 });
+  await expect(apiRequest(anyPath('/__echo'))).resolves.toStrictEqual(expected);
 });
 
 it('an unknown path is "Not Found"', async () => {
