@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const WHEEL_ROW_HEIGHT = 40;
@@ -22,11 +22,11 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
   latest.current = { selectedIndex, onChange, count: items.length };
   const wheelDelta = useRef(0);
 
-  const moveTo = (index: number) => {
+  const moveTo = useCallback((index: number) => {
     const { count, selectedIndex: current, onChange: report } = latest.current;
     const next = Math.max(0, Math.min(count - 1, index));
     if (next !== current) report(next);
-  };
+  }, []);
 
   const responder = useMemo(
     () =>
@@ -41,8 +41,7 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
         onPanResponderTerminate: () => drag.setValue(0),
         onPanResponderTerminationRequest: () => false,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drag],
+    [drag, moveTo],
   );
 
   // In the browser, pointer events serve mouse and touch alike: a drag past 4 points captures the pointer.

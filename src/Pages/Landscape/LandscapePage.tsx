@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LandscapeContent } from '../../components/charts/LandscapeChartOverlay';
 import { landscapeChart, releaseLandscapeChart } from '../../components/charts/landscapeCharts';
@@ -22,11 +22,11 @@ export default function LandscapePage({ navigation, route }: ScreenProps<'Landsc
   const _nav = useRef(navigation);
   _nav.current = navigation;
 
-  const _leave = () => {
+  const _leave = useCallback(() => {
     if (_leaving.current) return;
     _leaving.current = true;
     _nav.current.goBack();
-  };
+  }, []);
 
   useEffect(() => {
     if (!PlatformUtils.isAndroid) return () => void restorePortrait(PlatformUtils.isIos);
@@ -40,8 +40,7 @@ export default function LandscapePage({ navigation, route }: ScreenProps<'Landsc
       back.remove();
       void restorePortrait(PlatformUtils.isIos);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [_leave]);
 
   const _close = () => {
     void restorePortrait(PlatformUtils.isIos);

@@ -44,6 +44,8 @@ export default function LoginPage({ navigation, route }: Props) {
   const touchIDType = params.touchIDType ?? '';
   // Set once, when the screen is created.
   const [enableTouchIDLogin] = useState(() => touchIDType !== '' && params.enableTouchIDLogin === true);
+  // _autoRecognizeTouchID: the prompt starts by itself only when the app root opened the screen for it.
+  const [autoPrompt] = useState(() => enableTouchIDLogin && params.initialLaunching === true);
   const [isTouchIDOpened, setIsTouchIDOpened] = useState(params.enableTouchIDLogin === true);
   const isTouchIDEnrolled = useRef(true);
   const signingIn = useRef(false);
@@ -151,19 +153,19 @@ export default function LoginPage({ navigation, route }: Props) {
     else await _getSystemData(user.userName, digest);
   }, [touchIDType, _switchPasswordLogin, _replaceRoute, _getSystemData]);
 
+  // What the mount step calls, as of the latest render; the step itself runs once, when the screen mounts.
+  const latest = useRef({ _switchEnvironment, _clickTouchID });
+  latest.current = { _switchEnvironment, _clickTouchID };
   useEffect(() => {
     mounted.current = true;
     Orientation.lockToPortrait().catch(() => undefined);
-    const sub = AppEmitter.addListener(AppEvents.SWITCH_HOST, _switchEnvironment);
-    // _autoRecognizeTouchID: the prompt starts by itself only when the app root opened the screen for it.
-    if (enableTouchIDLogin && params.initialLaunching === true) void _clickTouchID();
+    const sub = AppEmitter.addListener(AppEvents.SWITCH_HOST, () => latest.current._switchEnvironment());
+    if (autoPrompt) void latest.current._clickTouchID();
     return () => {
       mounted.current = false;
       sub.remove();
     };
-    // The screen reads its parameters once, when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [autoPrompt]);
 
   return (
     <View testID="LoginPage" style={{ flex: 1 }}>

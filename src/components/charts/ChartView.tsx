@@ -23,9 +23,12 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
   }, [width]);
 
   const measured = drawWidth != null && drawWidth > 0;
+  // the instance lives from the first measured width on; later sizes resize it (below)
+  const firstSize = useRef({ width: drawWidth, height });
+  firstSize.current = { width: drawWidth, height };
   useEffect(() => {
     if (!measured || !svg.current) return undefined;
-    const instance = echarts.init(svg.current, 'light', { renderer: 'svg', width: drawWidth!, height });
+    const instance = echarts.init(svg.current, 'light', { renderer: 'svg', width: firstSize.current.width!, height: firstSize.current.height });
     chart.current = instance;
     setReady(true);
     return () => {
@@ -33,8 +36,6 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
       chart.current = null;
       setReady(false);
     };
-    // the instance lives from the first measured width on; later sizes resize it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [measured]);
 
   const size = useRef('');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { BackKey } from '../../platform/backKey';
 import { Orientation } from '../../platform/orientation';
@@ -25,11 +25,11 @@ export function LandscapeChartOverlay({ title, click, children, tip }: Landscape
   latestClick.current = click;
   // One close per showing: the close icon and the turn to portrait it causes must not both call `click`.
   const closed = useRef(false);
-  const close = () => {
+  const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
     latestClick.current();
-  };
+  }, []);
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -46,9 +46,7 @@ export function LandscapeChartOverlay({ title, click, children, tip }: Landscape
       back.remove();
       turn.remove();
     };
-    // subscribed while shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown, close]);
 
   if (!shown) return null;
   return (

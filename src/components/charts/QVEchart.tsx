@@ -13,6 +13,14 @@ export interface QVEchartProps extends PayloadDrawOptions {
 
 const keyOf = (v: unknown) => (v === undefined ? '' : JSON.stringify(v));
 
+/** The value as first given until one of another JSON text arrives, so records built inline do not redraw. */
+function useKeyed<T>(value: T): T {
+  const key = keyOf(value);
+  const kept = useRef({ key, value });
+  if (kept.current.key !== key) kept.current = { key, value };
+  return kept.current.value;
+}
+
 /** Draws a `ChartPayload` under the drawing options; a new option is built only when an input changes. */
 function QVEchart(props: QVEchartProps) {
   const { option, width = '100%', height = 260, testID, tooltipStyles, ...draw } = props;
@@ -20,20 +28,16 @@ function QVEchart(props: QVEchartProps) {
   const formatter = useRef<TooltipFormatter | undefined>(undefined);
   formatter.current = typeof tooltipStyles?.formatter === 'function' ? tooltipStyles.formatter : undefined;
   const hasFormatter = formatter.current !== undefined;
-  const { formatter: _f, ...tooltipRest } = tooltipStyles ?? {};
-
-  const unitsKey = keyOf(draw.yAxisUnit);
-  const styleKey = keyOf(draw.seriesStyle);
-  const tooltipKey = keyOf(tooltipRest);
+  const { formatter: _f, ...tooltipOptions } = tooltipStyles ?? {};
+  const drawOptions = useKeyed(draw);
+  const tooltipRest = useKeyed(tooltipOptions);
   const chartOption = useMemo(
     () =>
       payloadOption(option, {
-        ...draw,
+        ...drawOptions,
         tooltipStyles: { ...tooltipRest, formatter: hasFormatter ? (...a) => formatter.current!(...a) : undefined },
       }),
-    // the keys stand for the records they were made of
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [option, unitsKey, styleKey, tooltipKey, hasFormatter, draw.emptyXData, draw.smooth, draw.showSymbol, draw.symbolType, draw.showShadow, draw.showCurrentOutOfLimitLabel],
+    [option, drawOptions, tooltipRest, hasFormatter],
   );
   return <ChartView option={chartOption} width={width} height={height} testID={testID} />;
 }
