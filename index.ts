@@ -12,9 +12,9 @@ Splash.keepVisible();
 
 // Test builds only: the steering handle of the platform stand-ins (left out of other builds).
 if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
   const { e2eAppSteering } = require('./src/utils/e2eSteering') as typeof import('./src/utils/e2eSteering');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
   (require('./src/platform/e2e') as typeof import('./src/platform/e2e')).installE2EHandle(e2eAppSteering());
 }
 

@@ -2,7 +2,7 @@
 // Run: node scripts/draw-mine-icons.mjs
 import { draw } from './pngShapes.mjs';
 
-const BLUE = '#406AFF', DARK = '#2A3844', GREY = '#c1c7d0', WHITE = '#ffffff', GREEN = '#22b573';
+const BLUE = '#406AFF', GREY = '#c1c7d0', WHITE = '#ffffff', GREEN = '#22b573';
 
 const person = (cx, cy, s, color) => [
   { kind: 'circle', c: [cx, cy - s * 0.22], r: s * 0.2, color },

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# All tests: type check, jest suites, the Android and iOS bundles, then the browser tests against a fresh web export.
+# All tests: both type checks, lint, jest suites, the Android and iOS bundles, then the browser tests against a fresh web export.
 set -euo pipefail
 # JEST_WORKERS and E2E_WORKERS limit the parallel workers on a shared machine.
 cd "$(dirname "$0")/.."
@@ -9,8 +9,11 @@ if ! bash scripts/find-chromium.sh >/dev/null; then
   exit 1
 fi
 
-echo "== type check"
+echo "== type check (phone resolution, then browser resolution of the .web files)"
 npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+echo "== lint"
+npx eslint .
 echo "== jest"
 npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 echo "== phone bundles (Android, iOS)"

@@ -111,7 +111,7 @@ export function createServer(options: ServerOptions = {}): StandInServer {
   const dir = join(__dirname, 'routes');
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
   for (const f of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the route files are found by listing their folder
     const mod = require(join(dir, f)) as { default?: (c: ServerContext) => void };
     mod.default?.(ctx);
   }

@@ -1,4 +1,3 @@
-import type { Context } from 'hono';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { langOf, num, params } from '../params';

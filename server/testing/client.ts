@@ -5,7 +5,7 @@ import { openSession } from '../sessions';
 export interface ServerReplyBody {
   errorCode: number;
   errorMsg: string;
-  results: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  results: any;
 }
 
 /** A fresh stand-in server and a JSON client signed in as a demo user, for the route tests. */

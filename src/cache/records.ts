@@ -2,6 +2,7 @@
  * The stored records. Constructors set fields in a fixed order, which is the field order of the stored JSON;
  * a field that is not passed is not set and does not appear in the stored JSON.
  */
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- each record's interface declares its fields, so the class body sets none that the constructor leaves out */
 
 type Id = number | string;
 

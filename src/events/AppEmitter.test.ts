@@ -57,9 +57,8 @@ describe('AppEmitter', () => {
 
   it('applies a removal made by a listener from the next emit on', () => {
     const second = jest.fn();
-    let s2: { remove(): void } | undefined;
-    const s1 = AppEmitter.addListener(AppEvents.REFRESH_MY_PAGE, () => s2?.remove());
-    s2 = AppEmitter.addListener(AppEvents.REFRESH_MY_PAGE, second);
+    const s1 = AppEmitter.addListener(AppEvents.REFRESH_MY_PAGE, () => s2.remove());
+    const s2 = AppEmitter.addListener(AppEvents.REFRESH_MY_PAGE, second);
     AppEmitter.emit(AppEvents.REFRESH_MY_PAGE);
     AppEmitter.emit(AppEvents.REFRESH_MY_PAGE);
     expect(second).toHaveBeenCalledTimes(1);

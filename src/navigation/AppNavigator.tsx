@@ -35,7 +35,7 @@ const Stack = createStackNavigator<RouteParamList>();
 /** Test builds only: the widget harness page (left out of other builds). */
 const testOnlyScreen =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
       (require('../components/harness/WidgetHarnessPage') as typeof import('../components/harness/WidgetHarnessPage'))
     : null;
 testOnlyScreen?.installWidgetHarnessOpener();

@@ -10,7 +10,6 @@ describe('statusBarEventFor', () => {
     ['LoginPage as the first route', { index: 0, routes: [{ key: 'a', name: 'LoginPage' }] }, 'LIGHT_STATUS_BAR'],
     ['no state', undefined, 'LIGHT_STATUS_BAR'],
   ] as const)('%s', (_name, state, event) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     expect(statusBarEventFor(state as any)).toBe(event);
   });
 });

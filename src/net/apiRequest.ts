@@ -260,6 +260,7 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
  * The one way to the server: `path` is a path of `PathKeys` or a `completePath` result. GET unless `method` says otherwise (any case). Completes with a
  * `RequestResult` whatever happens; it never fails.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape
 export async function apiRequest<T = any>(path: RequestPath | null | undefined, params?: unknown, method?: string): Promise<RequestResult<T>> {
   try {
     return await request(path, params, method);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { QV_T } from '../i18n';
 import { AppLoading } from '../utils/AppLoading';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each tab module is required when its page is first drawn */
 import type { ComponentType } from 'react';
 import type { SubassemblyName } from './frameRules';
 import type { AnalysisTabProps } from './kit/AnalysisTab';

@@ -24,7 +24,6 @@ const settle = () => act(async () => void (await LocalCache.getSystemData().catc
 async function open(params?: { page?: string }, stored?: string) {
   if (stored) DebugHostCache.setDebugModel(stored);
   const navigation = { goBack: jest.fn(), reset: jest.fn() };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   render(<DebugPage navigation={navigation as any} route={{ key: 'd', name: 'DebugPage', params } as any} />);
   await settle();
   return navigation;

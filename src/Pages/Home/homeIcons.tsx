@@ -1,7 +1,10 @@
 /** Our drawings for the Home and station screens: menu icons and the station picture. */
 import React from 'react';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs as SvgDefs, G, Line, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
 import type { MenuIconName } from '../../config/menuCatalogue';
+
+// The library's browser declarations leave out the children of Defs, which it draws all the same.
+const Defs = SvgDefs as unknown as React.ComponentType<{ children?: React.ReactNode }>;
 
 const BLUE = '#406AFF';
 const GREEN = '#4FD186';

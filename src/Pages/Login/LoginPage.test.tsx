@@ -47,7 +47,6 @@ async function open(params?: LoginPageParams) {
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={appStore}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
       <LoginPage navigation={navigation as any} route={{ key: 'l', name: 'LoginPage', params } as any} />
     </Provider>,
   );

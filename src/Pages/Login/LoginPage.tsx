@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BiometricDigest, BottomTabBarModel, GlobalInfo, LocalCache, LoginUserInfo, SystemData, TouchIDCache } from '../../cache';
+import { BiometricDigest, BottomTabBarModel, LocalCache, SystemData, TouchIDCache } from '../../cache';
 import { AppSettings } from '../../config/AppConfig';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';

@@ -1,5 +1,4 @@
 /** The images of the Me tab and its screens (drawn by scripts/draw-mine-icons.mjs). */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const MineImages = {

@@ -49,7 +49,7 @@ export function isStrategyCode(p: ScanPayload): p is StrategyQRCode {
  */
 export function isOpenableWebAddress(text: unknown): text is string {
   if (typeof text !== 'string') return false;
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what the check refuses
   if (/[\s\u0000-\u001f\u007f]/.test(text)) return false;
   return /^https?:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#].*)?$/i.test(text);
 }

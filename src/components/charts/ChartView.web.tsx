@@ -29,7 +29,7 @@ void loadEngine().catch(() => undefined);
 /** Test builds only: the record of what each chart drew (left out of other builds). */
 const probe =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
       (require('./chartProbe') as typeof import('./chartProbe'))
     : null;
 

@@ -106,7 +106,7 @@ describe('markMissingValues', () => {
   });
 
   it('fills holes of a sparse list', () => {
-    // eslint-disable-next-line no-sparse-arrays
+    // eslint-disable-next-line no-sparse-arrays -- the hole is the case under test
     expect(markMissingValues({ yData: [[1, , 3]] })!.yData).toEqual([[1, '--', 3]]);
   });
 

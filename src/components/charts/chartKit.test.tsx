@@ -138,7 +138,6 @@ describe('SummaryCard', () => {
 });
 
 describe('OptionChart', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { OptionChart, escapeOptionTooltips } = require('./OptionChart') as typeof import('./OptionChart');
 
   it('draws the option as built, its formatters receiving escaped server texts', () => {

@@ -15,7 +15,7 @@ export interface PayloadDrawOptions {
   showCurrentOutOfLimitLabel?: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- ECharts options are free-form records the builders fill field by field
 export type EChartsOption = Record<string, any>;
 
 /** Above this many points a line is drawn without its entrance animation (a day of minutes is 1,440). */

@@ -41,7 +41,7 @@ function escapePoint(p: unknown): unknown {
   return out;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- ECharts calls it with the parameters of each series and tooltip kind
 export type TooltipFormatter = (params: any, ticket?: string, callback?: (ticket: string, html: string) => void) => string;
 
 const SAFE = Symbol('escapesServerTexts');

@@ -1,4 +1,3 @@
-import { QV_T } from '../../i18n';
 import type { RequestPath } from '../../net/PathKeys';
 import type { RequestResult } from '../../net/RequestResult';
 import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';

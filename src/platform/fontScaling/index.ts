@@ -43,7 +43,7 @@ export function withFontScalingOff(mod: FactoryModule, types: readonly unknown[]
 }
 
 export function disableFontScaling(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  /* eslint-disable @typescript-eslint/no-require-imports -- the module objects themselves are patched, not bindings of them */
   const { Text, TextInput } = require('react-native') as typeof import('react-native');
   const types = [Text, TextInput];
   withFontScalingOff(require('react/jsx-runtime') as FactoryModule, types);

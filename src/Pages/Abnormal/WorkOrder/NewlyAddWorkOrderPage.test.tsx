@@ -42,7 +42,6 @@ async function open(params?: object) {
   return navigation;
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-const subtitle = (id: string) => screen.getByTestId(id);
 const lastToast = () => env.toast.mock.calls.at(-1);
 
 function chooseStation(name: string) {

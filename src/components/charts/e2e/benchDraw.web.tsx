@@ -8,7 +8,7 @@ import QVEchart, { type QVEchartProps } from '../QVEchart';
 import { chartProbe } from '../chartProbe';
 import type { BenchResult } from './benchDraw';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: ReactNode): void; unmount(): void } };
 
 export const BENCH_SIZE = { width: 360, height: 260 };
