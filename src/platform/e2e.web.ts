@@ -113,6 +113,9 @@ export interface E2EHandle {
 /** The members that steer the app itself, handed in by the entry (the platform layer imports nothing of the app). */
 export type E2EAppSteering = Pick<E2EHandle, 'toasts' | 'navigation' | 'screens'>;
 
+/** What the entry calls in every build: the test build installs the handle, other builds do nothing. */
+export type InstallE2EHandle = (app: E2EAppSteering) => void;
+
 export function createE2EHandle(app: E2EAppSteering): E2EHandle {
   return {
     platform: phoneOS,
@@ -176,6 +179,6 @@ declare global {
   }
 }
 
-export function installE2EHandle(app: E2EAppSteering): void {
+export const installE2EHandle: InstallE2EHandle = (app) => {
   if (typeof window !== 'undefined') window.__e2e = createE2EHandle(app);
-}
+};

@@ -1,2 +1,4 @@
 /** Phones draw no focus ring around text fields: nothing to remove. */
-export function removeTextFieldFocusRing(): void {}
+import type { RemoveTextFieldFocusRing } from './types';
+
+export const removeTextFieldFocusRing: RemoveTextFieldFocusRing = () => undefined;

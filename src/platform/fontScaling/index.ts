@@ -7,6 +7,8 @@
  * element factories of React (`jsx`, `jsxs`, `jsxDEV`, `createElement`), which compiled code looks up
  * on their module at every call.
  */
+import type { DisableFontScaling } from './types';
+
 type Factory = (type: unknown, props?: Record<string, unknown> | null, ...rest: unknown[]) => unknown;
 type FactoryModule = Record<string, unknown> & { __fontScalingOff?: Set<unknown> };
 
@@ -42,7 +44,7 @@ export function withFontScalingOff(mod: FactoryModule, types: readonly unknown[]
   }
 }
 
-export function disableFontScaling(): void {
+export const disableFontScaling: DisableFontScaling = () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module objects themselves are patched, not bindings of them */
   const { Text, TextInput } = require('react-native') as typeof import('react-native');
   const types = [Text, TextInput];
@@ -50,4 +52,4 @@ export function disableFontScaling(): void {
   withFontScalingOff(require('react/jsx-dev-runtime') as FactoryModule, types);
   withFontScalingOff(require('react') as FactoryModule, types);
   /* eslint-enable @typescript-eslint/no-require-imports */
-}
+};

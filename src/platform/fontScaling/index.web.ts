@@ -1,2 +1,4 @@
 /** The browser sizes text by its own zoom, not a system font scale: nothing to switch off. */
-export function disableFontScaling(): void {}
+import type { DisableFontScaling } from './types';
+
+export const disableFontScaling: DisableFontScaling = () => undefined;

@@ -1,6 +1,8 @@
 /** Which phone platform the app runs on. */
 import { Platform } from 'react-native';
 
-export type PhoneOS = 'ios' | 'android';
+import type { PhoneOS } from './types';
+
+export type { PhoneOS } from './types';
 
 export const phoneOS: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';

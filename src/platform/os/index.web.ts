@@ -4,7 +4,9 @@
  */
 import { pageParam } from '../pageAddress';
 
-export type PhoneOS = 'ios' | 'android';
+import type { PhoneOS } from './types';
+
+export type { PhoneOS } from './types';
 
 function imitated(): PhoneOS {
   if (process.env.EXPO_PUBLIC_E2E === '1' && pageParam('platform') === 'ios') return 'ios';

@@ -1,4 +1,6 @@
 /** Query parameters of the page address. A phone app has no page address. */
-export function pageParam(_name: string): string | null {
-  return null;
-}
+import type { PageParam } from './types';
+
+export type { PageParam } from './types';
+
+export const pageParam: PageParam = () => null;

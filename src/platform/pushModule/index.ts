@@ -3,8 +3,11 @@
  * notifications. Bound to the notification permission of expo-notifications.
  */
 import * as Notifications from 'expo-notifications';
+import type { PushModuleFacility } from './types';
 
-export const PushModule = {
+export type { PushModuleFacility } from './types';
+
+export const PushModule: PushModuleFacility = {
   hasPermission(callback: (allowed: boolean) => void): void {
     Notifications.getPermissionsAsync().then(
       (p) => callback(p.granted === true),

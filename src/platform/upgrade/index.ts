@@ -4,10 +4,13 @@
  */
 import * as Linking from 'expo-linking';
 import { storeAddress } from './storeAddress';
+import type { UpgradeFacility } from './types';
+
+export type { UpgradeFacility } from './types';
 
 export { storeAddress } from './storeAddress';
 
-export const upgrade = {
+export const upgrade: UpgradeFacility = {
   openAPPStore(appleId: string): void {
     const url = storeAddress(appleId);
     if (url) Linking.openURL(url).catch(() => undefined);

@@ -6,7 +6,7 @@
 import React, { type ReactNode } from 'react';
 import QVEchart, { type QVEchartProps } from '../QVEchart';
 import { chartProbe } from '../chartProbe';
-import type { BenchResult } from './benchDraw';
+import type { BenchResult } from './benchTypes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: ReactNode): void; unmount(): void } };
