@@ -9,6 +9,7 @@ module.exports = {
   // The preset's script transform, with the screens' `import()` turned into `require` (jest.dynamicImport.js).
   transform: { ...preset.transform, [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }] },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A busy machine can take seconds to load the screens a suite renders first; times are the bench's business.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The native pager of the tab view has no native module under jest: a plain view stands in.
 jest.mock('react-native-pager-view', () => require('./src/components/testing/pagerViewStandIn'));
+// Icon fonts need no loading under jest (there is no native font to load): icons draw at once, rather than
+// after a font load that ends outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -16,6 +16,8 @@ import { AppToast } from '../utils/AppToast';
 /** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
 const SCREEN_LOAD = { timeout: 10_000 };
 
+// The tab screens load their data when they mount; these tests are about the navigator.
+jest.mock('./screens', () => require('./testing/tabStandIns').withTabStandIns(jest.requireActual('./screens')));
 jest.mock('../platform/backKey', () => require('../platform/backKey/index.web'));
 jest.mock('../utils/PlatformUtils', () => {
   const actual = jest.requireActual('../utils/PlatformUtils');

@@ -6,6 +6,8 @@ import type { TabBarRoute } from './screens';
 
 /** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
 const SCREEN_LOAD = { timeout: 10_000 };
+// The tab screens load their data when they mount; these tests are about the bars.
+jest.mock('./screens', () => require('./testing/tabStandIns').withTabStandIns(jest.requireActual('./screens')));
 
 function renderVariant(name: TabBarRoute) {
   const Variant = tabBarVariants[name];

@@ -8,7 +8,12 @@ import { dotPoint, FLOW_PATHS, PIPE_RUNS, type PipeRun } from './flowPaths';
 import type { FlowFlag } from './energyFlow';
 import { energyUnit } from './testing/homeFixtures';
 
-beforeEach(() => QV_L('en'));
+beforeEach(() => {
+  QV_L('en');
+  // The dots move in endless loops; the tests read their paths, so no frame is ever due.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const dots = () => screen.queryAllByTestId(/^flow-dot-/).map((d) => String(d.props.testID).replace('flow-dot-', ''));
 

@@ -1,0 +1,14 @@
+/**
+ * The route table with a stand-in for each tab screen (a view with the route's testID). The tab screens load
+ * their data when they mount; the navigator's and the tab bars' tests need none of it. Use it in the test file:
+ * `jest.mock("./screens", () => require("./testing/tabStandIns").withTabStandIns(jest.requireActual("./screens")))`.
+ */
+import React from 'react';
+import { View } from 'react-native';
+import type * as Screens from '../screens';
+
+export function withTabStandIns(actual: typeof Screens): typeof Screens {
+  const standIn = (route: string) => () => () => React.createElement(View, { testID: route });
+  const tabScreens = Object.fromEntries(Object.keys(actual.tabScreens).map((route) => [route, standIn(route)])) as typeof actual.tabScreens;
+  return { ...actual, tabScreens };
+}
