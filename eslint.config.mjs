@@ -40,7 +40,8 @@ export default defineConfig(
   {
     files: ['**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // `const crypto = require('node:crypto')` and the like name a module after the global it stands for
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-redeclare': ['error', { builtinGlobals: false }] },
   },
   {
     files: ['**/*.mjs'],

@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type Env = Record<string, string | undefined>;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { releaseProblems, settingsKey } = require('./buildSettings') as { releaseProblems(env: Env): string[]; settingsKey(env: Env): string };
 
 describe('release settings', () => {

@@ -17,7 +17,7 @@ interface State {
 /** Test builds only: the forced render errors of the steering handle. */
 const faults =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
       (require('./renderFaults') as typeof import('./renderFaults'))
     : null;
 

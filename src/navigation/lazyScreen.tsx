@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every route, each with its own props
 type AnyScreen = ComponentType<any>;
 
 /** A route-table entry: the screen of a route, asked for when the route is first drawn. */

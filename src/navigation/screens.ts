@@ -82,7 +82,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
 };
 
 // Test builds only: screens the browser tests open to exercise shared components.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, require('../components/charts/e2e/e2eScreens').e2eScreens);
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { TabViewHarnessPage: lazyScreen(() => import('../components/harness/TabViewHarnessPage')) });
 

@@ -8,6 +8,7 @@
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 /** Characters that draw nothing: zero-width spaces and joiners, word joiners, soft hyphen, fillers, BOM. */
 const INVISIBLE = '\\u00AD\\u034F\\u115F\\u1160\\u17B4\\u17B5\\u180E\\u200B-\\u200D\\u2060-\\u2064\\u206A-\\u206F\\u3164\\uFEFF\\uFFA0';
+// eslint-disable-next-line no-misleading-character-class -- the combining grapheme joiner stands alone in the class, as one of the invisible characters
 const EDGES = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
 
 /** Bidi controls removed everywhere; white space and invisible characters trimmed from both ends. */

@@ -101,7 +101,7 @@ describe('AbnormalManagePage loading', () => {
     endReached();
     await waitFor(() => expect(screen.getByText('No more data')).toBeTruthy());
     endReached();
-    await settle(10);
+    await act(() => settle(10));
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2', '3']);
     expect(shownIds()).toHaveLength(45);
   });
@@ -158,7 +158,7 @@ describe('AbnormalManagePage failures', () => {
     await waitFor(() => expect(badge(0)).toBe('30'));
     AppLoading.show();
     await act(async () => answerPage2());
-    await settle(10);
+    await act(() => settle(10));
     expect([shownIds().length, badge(0), AppLoading.isShowing()]).toEqual([20, '30', true]);
     AppLoading.hide();
   });
@@ -198,7 +198,7 @@ describe('AbnormalManagePage ignore', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     act(() => ref.current!._ignoreOrder(id as never));
     expect(alert).not.toHaveBeenCalled();
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent.filter((s) => s.method === 'PATCH')).toEqual([]);
   });
 });
@@ -250,7 +250,7 @@ describe('AbnormalManagePage search, filters, dates and events', () => {
     fireEvent.press(screen.getByTestId('alarm-filter-reset'));
     expect(screen.getByTestId('station-chip-101').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('alarm-panel-layer'));
-    await settle(10);
+    await act(() => settle(10));
     expect(listRequests()).toHaveLength(4);
     await act(async () => void fireEvent(list(), 'refresh'));
     await waitFor(() => expect(listRequests()).toHaveLength(5));
@@ -261,7 +261,7 @@ describe('AbnormalManagePage search, filters, dates and events', () => {
     const { ref } = open();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     act(() => ref.current!._onSelectDate([DateUtils.before30Days(), DateUtils.getToday()]));
-    await settle(10);
+    await act(() => settle(10));
     expect(listRequests()).toHaveLength(2);
     act(() => ref.current!._onSelectDate(['2025-01-01', '2025-01-31']));
     await waitFor(() => expect(listRequests()).toHaveLength(4));

@@ -51,7 +51,11 @@ const chart = () => drawn['electric-quantity-chart']!.option as { series: { name
 const lastQuery = (route: string) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(-1)!.query));
 const cells = (id: string) => screen.getAllByTestId(new RegExp(`^${id}\\.cell\\.\\d+$`)).map((c) => c.props.children.map((t: { props: { children: unknown } }) => t.props.children).join('='));
 const legendMarks = () => screen.getAllByTestId(/^legend-(line|square)$/).map((m) => m.props.testID);
-const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
+/** Confirms a range in the picker and lets the reply it asks for arrive. */
+const pickRange = async (span: [string, string]) => {
+  act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
+  await act(() => settle(10));
+};
 
 describe('ElectricQuantityPage', () => {
   it('asks the last seven days with the station and its time zone, and draws the cleaned chart and the figures of the top level', async () => {
@@ -75,7 +79,7 @@ describe('ElectricQuantityPage', () => {
   it('sends a month range unchanged, and hides the target lines for a single period', async () => {
     open();
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
-    pickRange(['2025-02', '2025-02']);
+    await pickRange(['2025-02', '2025-02']);
     await waitFor(() => expect(lastQuery(STORAGE)).toMatchObject({ startDate: '2025-02', endDate: '2025-02' }));
     expect(screen.getByTestId('ChartHeaderBar.date')).toHaveTextContent('2025/02');
     expect(legendMarks()).toEqual(['legend-square', 'legend-square']);
@@ -89,7 +93,7 @@ describe('ElectricQuantityPage', () => {
       [53, 'Session ended'],
     ] as const) {
       env.server.on(STORAGE, failReply(code, msg));
-      pickRange(['2025-01-01', `2025-01-0${code === 53 ? 3 : 2}`]);
+      await pickRange(['2025-01-01', `2025-01-0${code === 53 ? 3 : 2}`]);
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith(msg, false));
       expect(chart().series[0]!.data).toEqual([10, 0]);
       expect(cells('NameValueGrid')[1]).toBe('Charge Quantity=10 kWh');
@@ -123,18 +127,18 @@ describe('ElectricQuantityPage', () => {
     expect(cells('NameValueGrid')).toEqual(['Actual Generation=4 kWh', 'Theoretical Generation=-', 'Equivalent Generate Hour=-', 'PR=80%', 'CO2 Reduction=-']);
     expect(screen.queryByTestId('TariffPeriodStrip')).toBeNull();
     expect(legendMarks()).toEqual(['legend-square', 'legend-square', 'legend-line']);
-    pickRange(['2025-03-01', '2025-03-01']);
+    await pickRange(['2025-03-01', '2025-03-01']);
     expect(legendMarks()).toEqual(['legend-square', 'legend-square']);
   });
 
   it('opens the landscape layer with the whole legend, also for a single day', async () => {
     open();
     await waitFor(() => expect(chart().series).toHaveLength(4));
-    pickRange(['2025-03-01', '2025-03-01']);
+    await pickRange(['2025-03-01', '2025-03-01']);
     fireEvent.press(screen.getByTestId('LandscapeButton'));
     const layer = screen.getByTestId('LandscapeChartOverlay');
     expect(layer).toHaveTextContent(/Detail.*Charge Quantity.*Discharge Quantity.*Charge Target.*Discharge Target/);
     expect(drawn['electric-quantity-landscape-chart']).toBeTruthy();
-    await settle(10);
+    await act(() => settle(10));
   });
 });

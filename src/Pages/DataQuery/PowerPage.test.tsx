@@ -103,7 +103,7 @@ describe('PowerPage, storage', () => {
     await act(async () => held[1]!());
     await waitFor(() => expect(chart().series[0]!.data).toEqual([7, 8]));
     await act(async () => held[0]!());
-    await settle(10);
+    await act(() => settle(10));
     expect(chart().series[0]!.data).toEqual([7, 8]);
   });
 
@@ -118,7 +118,7 @@ describe('PowerPage, storage', () => {
     fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
     expect(screen.queryByTestId('ListPicker')).toBeNull();
     pickDay('2025-01-02');
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to(LOAD)).toHaveLength(0);
     expect(rows()).toEqual([]);
   });
@@ -181,6 +181,6 @@ describe('PowerPage, PV', () => {
     expect(layer).toHaveTextContent(/^Sunfield/);
     expect(screen.getAllByTestId('LineLegendItems')[1]!.children).toHaveLength(0);
     expect((drawn['power-landscape-chart']!.option as Drawn).series).toHaveLength(2);
-    await settle(10);
+    await act(() => settle(10));
   });
 });

@@ -57,7 +57,7 @@ describe('EnergyDetailPage', () => {
     open([false, false, false, false, true]);
     await waitFor(() => expect(seriesOf()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('energy-part-batteryUnit'));
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to(CURVE)).toHaveLength(1);
     expect(chart().series).toEqual([]);
     expect(screen.queryAllByTestId(/^legend-/)).toHaveLength(0);
@@ -109,7 +109,7 @@ describe('EnergyDetailPage', () => {
     await act(async () => held[1]!());
     await waitFor(() => expect(seriesOf()).toHaveLength(2));
     await act(async () => held[0]!());
-    await settle(10);
+    await act(() => settle(10));
     expect(seriesOf()).toHaveLength(2);
   });
 

@@ -106,7 +106,7 @@ describe('HomePage loads', () => {
     await waitFor(() => expect(chartSeries()).toEqual([['Generation@MWh', '#406AFF'], ['Profit@CNY', '#FF69C3']]));
     expect(screen.getAllByTestId(/^legend-/).map((m) => m.props.testID)).toEqual(['legend-block', 'legend-line']);
     fireEvent.press(screen.getByTestId('type-Solar'));
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent).toHaveLength(before + 1);
     fireEvent.press(screen.getByTestId('home-station-201'));
     expect(navigation.navigate).toHaveBeenCalledWith('StationInfoPage', bothLists().Solar[0]);
@@ -188,7 +188,7 @@ describe('HomePage failures', () => {
     env.server.on(STATUS, failReply(500, 'Down'));
     open();
     await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(screen.queryByTestId('StationTypeBar')).toBeNull();
     expect(screen.queryByTestId('HomeStationStatusList')).toBeNull();
   });
@@ -197,7 +197,7 @@ describe('HomePage failures', () => {
     env.server.on(STATS, failReply(53, 'Session expired'));
     open();
     await waitFor(() => expect(NavigatorRef.reset).toHaveBeenCalledTimes(1));
-    await settle(20);
+    await act(() => settle(20));
     expect(env.server.to(CHART)).toHaveLength(0);
     expect(env.server.to(STATUS)).toHaveLength(0);
     expect(env.toast.mock.calls.filter(([t]) => t === 'Session expired')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import '../../GlobalEnvironment';
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppLoading } from '../../utils/AppLoading';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
@@ -36,7 +36,7 @@ describe('StationDetailPage', () => {
     env.server.on(PROFILE, failReply(500, 'Down'));
     open();
     await waitFor(() => expect(env.server.to(PROFILE)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(row('station_name')).toHaveTextContent('Station: Harbour Storage Park');
     expect(row('station_address')).toHaveTextContent('Address: 101 Quay Road');
     expect(row('station_scale')).toHaveTextContent(/^Scale:$/);

@@ -47,7 +47,7 @@ const detailShown = () => waitFor(() => expect(screen.getByTestId('StationInfoPa
 const openMenu = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('StationInfoPage-menu'));
-    await settle(SLIDE_DONE_MS);
+    await act(() => settle(SLIDE_DONE_MS));
   });
 const SLIDE_DONE_MS = 600;
 const menuNames = () => screen.queryAllByTestId(/^station-menu-/).map((m) => String(m.props.testID).replace('station-menu-', ''));
@@ -106,7 +106,7 @@ describe('StationInfoPage', () => {
     expect(menuNames()).toHaveLength(3);
     await act(async () => {
       fireEvent.press(screen.getByTestId('StationInfoPage-dim'));
-      await settle(SLIDE_DONE_MS);
+      await act(() => settle(SLIDE_DONE_MS));
     });
     expect(menuNames()).toEqual([]);
   });
@@ -143,7 +143,7 @@ describe('StationInfoPage', () => {
     env.server.on(MENUS, failReply(500, 'Down'));
     open();
     await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated：--');
     expect(screen.queryAllByTestId(/^EnergyFlowCard-\d/)).toHaveLength(0);
     expect(screen.getByTestId('StationInfoPage-alarms')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('StationInfoPage', () => {
     act(() => pull());
     await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(2));
     await act(async () => answer());
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to(DETAIL)).toHaveLength(2);
     expect(screen.getByTestId('StationInfoPage-scroll').props.refreshControl.props.refreshing).toBe(false);
   });

@@ -54,7 +54,7 @@ describe('StationPage', () => {
     env.server.on(STATUS, reply);
     open();
     await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(screen.queryByTestId('StationTypeBar')).toBeNull();
     expect(screen.queryByTestId('StationCardList')).toBeNull();
     expect(AppLoading.isShowing()).toBe(false);

@@ -38,7 +38,7 @@ async function open(os: 'ios' | 'android', support: typeof biometricsStandIn.sup
   biometricsStandIn.support = support;
   if (stored) TouchIDCache.setTouchIDCache(stored[0], stored[1]);
   LocalCache.setLoginUserInfo(new LoginUserInfo('operator', DIGEST, 1001));
-  await settle(10);
+  await act(() => settle(10));
   render(<LoginSettingPage navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{}} />);
   await act(() => settle(20));
 }

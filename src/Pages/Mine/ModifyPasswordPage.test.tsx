@@ -1,7 +1,7 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { createHash } from 'crypto';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppSettings } from '../../config/AppConfig';
 import { store, userAction } from '../../store';
 import ModifyPasswordPage from './ModifyPasswordPage';
@@ -40,7 +40,7 @@ describe('ModifyPasswordPage', () => {
     open();
     type(old, next, again);
     fireEvent.press(confirmButton());
-    await settle(10);
+    await act(() => settle(10));
     expect(env.toast).toHaveBeenCalledWith(message);
     expect(env.server.sent).toEqual([]);
   });
@@ -54,7 +54,7 @@ describe('ModifyPasswordPage', () => {
     type(old, next, again);
     expect(confirmButton().props.accessibilityState?.disabled ?? confirmButton().props['aria-disabled']).toBeTruthy();
     fireEvent(screen.getByTestId('ModifyPasswordPage.again'), 'submitEditing');
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe('ModifyPasswordPage', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(env.server.to(PATH).map((r) => r.body)).toEqual([{ name: 'operator', password: md5('demo1234'), newPassword: md5('n3w#pass') }]);
     expect(store.getState().userReducer.password).toBe(md5('n3w#pass'));
-    await settle(20);
+    await act(() => settle(20));
     expect(storedRecords()['USER_INFO']).toEqual({ userName: 'operator', password: md5('n3w#pass'), userId: 1001 });
     expect(storedRecords()['SYSTEM-DATA']).toEqual({ token: 'tok', userId: 1001, firmId: 11, userName: 'operator' });
     expect(env.toast).toHaveBeenCalledWith('Success');

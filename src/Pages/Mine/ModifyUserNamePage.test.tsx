@@ -1,6 +1,6 @@
 import '../../GlobalEnvironment';
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalCache, SystemData } from '../../cache';
 import ModifyUserNamePage from './ModifyUserNamePage';
 import { screenTestEnv } from '../../testing/screenEnv';
@@ -44,7 +44,7 @@ describe('ModifyUserNamePage in display-name mode', () => {
     const nav = open({ userId: '1001', userTitle: 'Ann', callback });
     fireEvent.changeText(input(), typed);
     done();
-    await settle(20);
+    await act(() => settle(20));
     expect(env.server.sent).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     if (message) {
@@ -110,7 +110,7 @@ describe('ModifyUserNamePage in text-entry mode', () => {
     done();
     expect(callback).toHaveBeenCalledWith('');
     expect(nav.goBack).toHaveBeenCalled();
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent).toEqual([]);
   });
 

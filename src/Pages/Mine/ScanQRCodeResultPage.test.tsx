@@ -1,6 +1,6 @@
 import '../../GlobalEnvironment';
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalCache, SystemData } from '../../cache';
 import QRCodeResultDetailPage from './QRCodeResultDetailPage';
 import ScanQRCodeResultPage from './ScanQRCodeResultPage';
@@ -115,7 +115,7 @@ describe('QRCodeResultDetailPage', () => {
     if (reply) env.server.on('GET /strategy-management/7001', reply);
     openDetail(item);
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith(text));
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent).toHaveLength(reply ? 1 : 0);
   });
 

@@ -36,7 +36,7 @@ function open(Screen: React.ComponentType<any>, params: object) {
   return { navigation, view };
 }
 const storedGlobalInfo = async () => {
-  await settle(10);
+  await act(() => settle(10));
   const raw = plainStore.data.get('GLOBAL_INFO');
   return raw ? Buffer.from(JSON.parse(raw).v, 'base64').toString('utf8') : undefined;
 };
@@ -58,13 +58,13 @@ describe('time zone and currency', () => {
   });
 
   it('names the first option when nothing is stored, and sends nothing on cancel', async () => {
-    await settle(20);
+    await act(() => settle(20));
     await plainStore.removeItem('GLOBAL_INFO');
     open(CurrencyPage, { title: 'Currency' });
     await waitFor(() => expect(screen.getByText('Current: Australia - AUD')).toBeTruthy());
     fireEvent.press(screen.getByTestId('OptionListView.CNY'));
     fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.sent).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('time zone and currency', () => {
     ['takes the session user id when no last user is stored', new SystemData('tok', 1001, 11, 'operator'), 1],
     ['sends nothing and says so without any user id', new SystemData(), 0],
   ])('%s', async (_n, session, sent) => {
-    await settle(20);
+    await act(() => settle(20));
     secureStore.data.delete('USER_INFO');
     LocalCache.setSystemData(session);
     open(TimezonePage, { title: 'Timezone' });

@@ -33,7 +33,7 @@ beforeEach(async () => {
   store.dispatch(userAction({ userName: 'operator', password: DIGEST, userId: 1001 }));
   pushStandIn.calls = [];
   resetTo = jest.spyOn(NavigatorRef, 'resetTo').mockImplementation(() => undefined);
-  await settle(20);
+  await act(() => settle(20));
 });
 afterEach(() => resetTo.mockRestore());
 
@@ -47,7 +47,7 @@ describe('MyPage', () => {
     await waitFor(() => expect(screen.getByText('Station Operator')).toBeTruthy());
     expect(screen.getByText('ID: operator')).toBeTruthy();
     expect(AppLoading.isShowing()).toBe(false);
-    await settle(10);
+    await act(() => settle(10));
     expect(storedRecords()['GLOBAL_INFO']).toEqual({ currency: 'CNY', timeZone: 'Asia/Shanghai' });
     fireEvent.press(screen.getByTestId('MyPageHeader.portrait'));
     expect(navigation.navigate).toHaveBeenCalledWith('PersonalInfoPage', expect.objectContaining({ roleTitle: 'Operations Engineer', userTitle: 'Station Operator', phone: '13800138000', userId: '1001', userName: 'operator', showDelete: true }));
@@ -90,12 +90,12 @@ describe('logout', () => {
     confirmDialog('Confirm');
     await waitFor(() => expect(resetTo).toHaveBeenCalled());
     view.unmount(); // the reset to LoginPage unmounts the tab bar and the list
-    await settle(20);
+    await act(() => settle(20));
   }
 
   it('with biometric login on keeps what biometric sign-in needs, but no live session or tab-bar route', async () => {
     TouchIDCache.setTouchIDCache('FaceID', true);
-    await settle(10);
+    await act(() => settle(10));
     await logout();
     expect(resetTo).toHaveBeenCalledWith('LoginPage', { enableTouchIDLogin: true, touchIDType: 'FaceID' });
     expect(storedRecords()).toEqual({
@@ -114,7 +114,7 @@ describe('logout', () => {
     ['no enrolled biometrics', ['', true]],
   ] as const)('with %s clears everything and writes back the account name and the language', async (_n, touch) => {
     if (touch) TouchIDCache.setTouchIDCache(touch[0], touch[1]);
-    await settle(10);
+    await act(() => settle(10));
     await logout();
     expect(resetTo).toHaveBeenCalledWith('LoginPage', { enableTouchIDLogin: false, touchIDType: '' });
     expect(storedRecords()).toEqual({ USER_INFO: { userName: 'operator', password: '', userId: '' }, _CACHE_LANGUAGE_MODEL_: { language: 'en' } });
@@ -149,14 +149,14 @@ describe('PersonalInfoPage', () => {
 
   it('deletes the account: nothing stays stored, push stops, sign-in opens without biometrics', async () => {
     TouchIDCache.setTouchIDCache('TouchID', true);
-    await settle(10);
+    await act(() => settle(10));
     render(<PersonalInfoPage navigation={nav()} route={{ params: { ...params, callback: jest.fn() } }} />);
     fireEvent.press(screen.getByTestId('PersonalInfoPage.delete'));
     confirmDialog('Delete');
     await waitFor(() => expect(resetTo).toHaveBeenCalledWith('LoginPage', { enableTouchIDLogin: false, touchIDType: '' }));
     const del = env.server.to('DELETE /access-control/users/1001');
     expect(del.map((r) => [r.query, r.body])).toEqual([['', undefined]]);
-    await settle(20);
+    await act(() => settle(20));
     expect(storedRecords()).toEqual({});
     expect(pushStandIn.calls).toEqual(expect.arrayContaining(['deleteTags:2', 'stopPush']));
     expect(store.getState().userReducer).toEqual({ userName: '', password: '', userId: '' });

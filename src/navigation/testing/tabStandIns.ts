@@ -6,9 +6,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import type * as Screens from '../screens';
+import type { ScreenGetter } from '../lazyScreen';
 
 export function withTabStandIns(actual: typeof Screens): typeof Screens {
-  const standIn = (route: string) => () => () => React.createElement(View, { testID: route });
-  const tabScreens = Object.fromEntries(Object.keys(actual.tabScreens).map((route) => [route, standIn(route)])) as typeof actual.tabScreens;
+  const standIn = (route: string): ScreenGetter => {
+    const StandIn = () => React.createElement(View, { testID: route });
+    return () => StandIn;
+  };
+  const tabScreens = { ...actual.tabScreens };
+  for (const route of Object.keys(tabScreens) as (keyof typeof tabScreens)[]) tabScreens[route] = standIn(route);
   return { ...actual, tabScreens };
 }

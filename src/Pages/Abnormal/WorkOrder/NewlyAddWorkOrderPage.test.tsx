@@ -38,7 +38,7 @@ async function open(params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<NewlyAddWorkOrderPage navigation={navigation} route={{ name: 'NewlyAddWorkOrderPage', params }} />);
   await waitFor(() => expect(env.server.to('GET /enums/device/integration')).toHaveLength(1));
-  await settle(10);
+  await act(() => settle(10));
   return navigation;
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -103,7 +103,7 @@ describe('NewlyAddWorkOrderPage loading', () => {
     expect(screen.queryByText('Li Wei')).toBeNull();
     expect(screen.getByText('Fan replacement')).toBeTruthy();
     chooseStation('Sunfield Solar Farm');
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to('GET /enums/device/integration').map((s) => query(s).stationId)).toEqual(['ST101', 'PV201']);
   });
 
@@ -135,7 +135,7 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     await open();
     tap('WorkOrderForm.dispatch');
     expect(lastToast()).toEqual(['Please complete the worksheet information', true]);
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to(POST)).toHaveLength(0);
   });
 
@@ -192,7 +192,7 @@ describe('NewlyAddWorkOrderPage validation and sending', () => {
     await waitFor(() => expect(post.answer).toBeDefined());
     screen.unmount();
     await act(async () => post.answer!());
-    await settle(10);
+    await act(() => settle(10));
     sub.remove();
     expect([heard.mock.calls.length, nav.goBack.mock.calls.length]).toEqual([1, 0]);
   });

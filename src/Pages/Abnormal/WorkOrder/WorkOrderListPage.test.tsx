@@ -57,7 +57,7 @@ describe('WorkOrderListPage paging', () => {
     await waitFor(() => expect(screen.getByText(' No more data')).toBeTruthy());
     expect(rows()).toBe(25);
     endReached();
-    await settle(10);
+    await act(() => settle(10));
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -66,7 +66,7 @@ describe('WorkOrderListPage paging', () => {
     open();
     await waitFor(() => expect(rows()).toBe(12));
     endReached();
-    await settle(10);
+    await act(() => settle(10));
     expect(pagesAsked()).toEqual(['1']);
     expect(screen.queryByText(' No more data')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('WorkOrderListPage paging', () => {
     act(() => AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS));
     await waitFor(() => expect(rows()).toBe(3));
     await act(async () => answerPage2());
-    await settle(10);
+    await act(() => settle(10));
     expect(rows()).toBe(3);
     expect(loading).toHaveBeenCalledTimes(1);
   });

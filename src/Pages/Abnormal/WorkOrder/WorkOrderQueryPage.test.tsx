@@ -70,7 +70,7 @@ describe('WorkOrderQueryPage', () => {
     showTab(1);
     expect(screen.getByText('No more data')).toBeTruthy();
     act(() => void fireEvent(list(1), 'onEndReached', { distanceFromEnd: 0 }));
-    await settle(10);
+    await act(() => settle(10));
     expect(asked()).toHaveLength(3);
   });
 
@@ -86,7 +86,7 @@ describe('WorkOrderQueryPage', () => {
     env.server.on(LIST, failReply(500, 'Query failed'));
     open();
     await waitFor(() => expect(env.server.to(LIST)).toHaveLength(3));
-    await settle(10);
+    await act(() => settle(10));
     expect(AppToast.current()).toEqual(['Query failed']);
     AppToast.hide();
     env.toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);

@@ -112,7 +112,7 @@ describe('StorageElectricSubassembly', () => {
     fireEvent.press(screen.getByTestId('PeriodDateRow'));
     fireEvent.press(await screen.findByTestId('DateTypePicker.month'));
     fireEvent.press(await screen.findByTestId('DatePickerModal.wheel.cancel'));
-    await settle(10);
+    await act(() => settle(10));
     expect(env.server.to(STORAGE)).toHaveLength(1);
     expect(text('PeriodDateRow.text')).toBe(yesterday);
   });
@@ -127,7 +127,7 @@ describe('StorageElectricSubassembly', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]!(storageReply(7)));
     await act(async () => pending[0]!(storageReply(999)));
-    await settle(10);
+    await act(() => settle(10));
     expect(flat('charge-card-total')).toBe('7 kWh');
     await choose('total');
     await waitFor(() => expect(pending).toHaveLength(3));
@@ -155,7 +155,7 @@ describe('StorageElectricSubassembly', () => {
     env.server.on(STORAGE, reply);
     render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(flat('charge-card-total')).toBe('--');
     expect(pie('charge-card-pie')).toEqual([[1, ' '], [1, ' '], [1, ' '], [1, ' ']]);
     expect(screen.getByTestId('StorageElectricSubassembly')).toBeTruthy();
