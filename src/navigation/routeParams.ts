@@ -57,9 +57,12 @@ export interface StationScreenParams {
 
 export interface FramePageParams {
   title?: string;
+  /** The page shown first: the position of the tapped entry in `menus`. */
   menuIndex: number;
+  /** "Solar" mounts the solar tab components, any other type the storage ones. */
   type?: StationTypeValue | string;
   stationObj: StationRecord;
+  /** The side menu's entries, in the server's order; only their `name` is read. */
   menus: DrawnMenuEntry[];
 }
 

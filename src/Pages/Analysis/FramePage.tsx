@@ -2,26 +2,14 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeTabView } from '../../components/SwipeTabView';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { StationSource } from '../../components/charts';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { QV_T } from '../../i18n';
 import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
 import { SUBASSEMBLIES } from './subassemblies';
 
-export interface FramePageParams {
-  title?: string;
-  /** The page shown first: the position of the tapped entry in `menus`. */
-  menuIndex?: number;
-  /** "Solar" mounts the solar tab components, any other type the storage ones. */
-  type?: string;
-  stationObj?: StationSource & { type?: unknown };
-  /** The side menu's entries, in the server's order; only their `name` is read. */
-  menus?: unknown;
-}
-
-interface FramePageProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route: { params?: FramePageParams };
-}
+type FramePageProps = ScreenProps<'FramePage'>;
+/** The route's parameters (`FramePageParams` of the route list), each of which may be missing. */
+type FramePageParams = NonNullable<FramePageProps['route']['params']>;
 
 /** A page of a tab not built yet, or of a tab id without a component for this type: drawn empty, its label stays. */
 function EmptyPage() {

@@ -5,23 +5,14 @@ import { NameValueGrid } from '../../components/NameValueGrid';
 import { SectionSpacer } from '../../components/SectionSpacer';
 import { QVEchart } from '../../components/charts';
 import { QV_T } from '../../i18n';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { isSingleRange, isStorageStation, quantityPath, quantityView, type QuantityView } from './electricQuantity';
 import { SolarGenerationLegend, StorageChargeLegend } from './QuantityLegends';
 import { TariffPeriodStrip } from './TariffPeriodStrip';
 
-export interface ElectricQuantityPageParams {
-  stationId?: number | string;
-  stationType?: string;
-  timeZone?: string;
-  stationName?: string;
-  productionTime?: string;
-}
-
-interface ElectricQuantityPageProps {
-  route: { params?: ElectricQuantityPageParams };
-}
+type ElectricQuantityPageProps = Pick<ScreenProps<'ElectricQuantityPage'>, 'route'>;
 
 /** The electricity of one station over a range: charge and discharge against targets, or PV generation. */
 export default function ElectricQuantityPage({ route }: ElectricQuantityPageProps) {

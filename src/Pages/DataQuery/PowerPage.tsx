@@ -3,6 +3,7 @@ import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../compo
 import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { AppToast } from '../../utils/AppToast';
@@ -11,17 +12,7 @@ import { isStorageStation } from './electricQuantity';
 import { DetailRows } from './DetailRows';
 import { firstObject, isSameOrBeforeToday, objectList, powerDetailRows, powerLegend, powerRequest, powerTooltipFormatter, type PowerObject } from './power';
 
-export interface PowerPageParams {
-  stationId?: number | string;
-  stationType?: string;
-  timeZone?: string;
-  title?: string;
-  stationName?: string;
-}
-
-interface PowerPageProps {
-  route: { params?: PowerPageParams };
-}
+type PowerPageProps = Pick<ScreenProps<'PowerPage'>, 'route'>;
 
 const NO_AREA = { areaStyle: null };
 const JOINED = { areaStyle: null, connectNulls: true };

@@ -2,11 +2,12 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StationSource } from '../../../components/charts';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** The only props of a tab: the frame's station record and its navigation handle. */
 export interface AnalysisTabProps {
   stationObj: StationSource;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** A tab's cards, one below the other, in a vertical scroll view without scroll indicators. */
