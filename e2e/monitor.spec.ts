@@ -67,6 +67,7 @@ test('the station monitor shows a live page per unit whose figures move on each 
   await page.getByTestId('StationSelector.dialog').getByText('Unit 3').click();
   await expect(records.getByTestId('ChartHeaderBar.unit')).toContainText('Unit 3');
   await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('StationSelector.dialog')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('monitor-records.png') });
 
   // a PV station has the General tab only
