@@ -1,11 +1,10 @@
 /** Rules of the station tab frame: the stations offered, the shown station's type and its tab set. */
-import { isRecord } from '../../utils/isRecord';
+import { readList } from '../../utils/recordReader';
 import type { SelectorOption } from '../stationSelectorRules';
 
 /** The entries of a `stationList` param that can be offered: records with a value. */
 export function stationEntriesOf(list: unknown): SelectorOption[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((e): e is SelectorOption => isRecord(e) && (typeof e.value === 'number' || typeof e.value === 'string'));
+  return readList<SelectorOption>(list).filter((e) => typeof e.value === 'number' || typeof e.value === 'string');
 }
 
 /** Ids are compared as texts: the id 101 and the text "101" name the same station. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, readText } from '../../../utils/recordReader';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';
@@ -61,7 +61,7 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
   const _clickEnergyUnit = (entry: UnitListEntry) => {
     setShown({
       energyUnitId: entry.id,
-      energyUnitTitle: typeof entry.title === 'string' ? entry.title : '',
+      energyUnitTitle: readText(entry.title, ''),
       energyUnitType: typeof entry.type === 'string' ? entry.type : 'Storage',
     });
     setVisible(false);
@@ -153,11 +153,11 @@ export function EnergyUnitList({ energyUnit, clickEnergyUnit }: { energyUnit: Un
               <View style={styles.rowText}>
                 <View style={styles.rowTitleLine}>
                   <Text numberOfLines={1} style={styles.rowTitle}>
-                    {item.title ?? ''}
+                    {readText(item.title, '')}
                   </Text>
                   <Text style={[styles.rowStatus, { color: status.color }]}>{QV_T(status.key)}</Text>
                 </View>
-                <Text style={styles.rowCapacity}>{`${QV_T('energy_storage_capacity')}: ${item.capacity ?? ''}`}</Text>
+                <Text style={styles.rowCapacity}>{`${QV_T('energy_storage_capacity')}: ${readText(item.capacity, '')}`}</Text>
               </View>
             </Pressable>
           );

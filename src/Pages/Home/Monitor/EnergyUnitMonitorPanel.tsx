@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalCache } from '../../../cache';
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, readText } from '../../../utils/recordReader';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../../net';
@@ -43,7 +43,7 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
     showLoading: loud,
     toastSessionEnd: true,
     reduce: (shown, result) => {
-      if (result.ok) return isRecord(result.data) ? panelRecord(result.data, String(item.name ?? '')) : {};
+      if (result.ok) return isRecord(result.data) ? panelRecord(result.data, readText(item.name, '')) : {};
       return result.errorCode === ServerCodes.SESSION_ENDED ? shown : {};
     },
   });

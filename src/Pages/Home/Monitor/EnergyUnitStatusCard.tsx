@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { isChinese, QV_T } from '../../../i18n';
+import { readText } from '../../../utils/recordReader';
 import { MonitorImages } from './monitorImages';
 import type { EnergyUnitDetailRecord } from './monitorTypes';
 import { cardStatus, cardValue, isTroubleState, localizeTime, safeDays, timeTitle, type StateText } from './unitState';
@@ -56,7 +57,7 @@ export function EnergyUnitStatusCard({ item, type }: EnergyUnitStatusCardProps) 
         <View style={styles.titleLeft}>
           <Image source={type === 'Storage' ? MonitorImages.storageUnit : MonitorImages.solarUnit} style={type === 'Storage' ? styles.storageIcon : styles.solarIcon} />
           <Text testID="EnergyUnitStatusCard.title" style={styles.title} numberOfLines={1}>
-            {item.title ?? ''}
+            {readText(item.title, '')}
           </Text>
           {online ? null : (
             <Text testID="EnergyUnitStatusCard.offline" style={styles.offline}>

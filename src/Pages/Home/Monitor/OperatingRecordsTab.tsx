@@ -9,6 +9,7 @@ import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../../net';
 import { DateUtils } from '../../../utils/DateUtils';
+import { readText } from '../../../utils/recordReader';
 import type { StrategyRunRecord } from './monitorTypes';
 import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
 
@@ -61,7 +62,7 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
     <View testID="OperatingRecordsTab" style={styles.tab}>
       <ScrollView scrollEnabled={shown.length > 0} contentContainerStyle={styles.scroll}>
         <ChartHeaderBar
-          title={units.selected?.name ?? ''}
+          title={readText(units.selected?.name, '')}
           startDate={selectedDate}
           isSingleDate
           bottomLine

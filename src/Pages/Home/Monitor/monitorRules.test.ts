@@ -37,6 +37,7 @@ describe('strategy steps', () => {
   it('reads spans as sent, drops entries that are not records and puts gaps after every third row', () => {
     expect(stepSpan({ time: { startTime: '00:00', endTime: '06:00' } })).toBe('00:00~06:00');
     expect(stepSpan({})).toBe('~');
+    expect(stepSpan({ time: { startTime: { h: 1 } as never, endTime: '06:00' } })).toBe('--~06:00');
     expect(strategyRecordsOf([{ type: 1 }, null, 'x', { type: 2 }])).toEqual([{ type: 1 }, { type: 2 }]);
     expect(strategyRecordsOf({ type: 1 })).toEqual([]);
     expect([0, 1, 2, 3, 4, 5, 6].filter(gapAfter)).toEqual([2, 5]);

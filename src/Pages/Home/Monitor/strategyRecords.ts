@@ -1,11 +1,11 @@
 /** Rules of the operating-records list: the kind, set value and progress of each strategy step. */
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, readList, readText } from '../../../utils/recordReader';
 import type { TextKey } from '../../../i18n';
 import type { StrategyRunRecord } from './monitorTypes';
 
 /** The records of a reply; entries that are not records are left out. */
 export function strategyRecordsOf(data: unknown): StrategyRunRecord[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as StrategyRunRecord[]) : [];
+  return readList<StrategyRunRecord>(data);
 }
 
 const KINDS: Record<string, TextKey> = { '1': 'charge', '2': 'discharge', '3': 'storage_electricity' };
@@ -16,7 +16,7 @@ export function strategyKindKey(type: unknown): TextKey | null {
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => readText(v, '');
 
 /** The set value of a charge or discharge step: current first, then voltage, then power. */
 export function setValueParts(record: StrategyRunRecord): { key: TextKey; value: string } | null {

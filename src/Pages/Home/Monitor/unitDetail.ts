@@ -1,5 +1,5 @@
 /** Rules of the energy-unit detail screen: its figures, the lines over the picture and the unit search. */
-import { isRecord } from '../../../utils/isRecord';
+import { readList, readText } from '../../../utils/recordReader';
 import type { TextKey } from '../../../i18n';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { detailValue } from './unitState';
@@ -37,7 +37,7 @@ export function topDetails(unitType: unknown, record: EnergyUnitDetailRecord): D
 
 /** The state line over the picture: `statusTitle`, and ": time" when both are there. */
 export function stateLine(record: EnergyUnitDetailRecord, time: string): string {
-  const title = typeof record.statusTitle === 'string' || typeof record.statusTitle === 'number' ? String(record.statusTitle) : '';
+  const title = typeof record.statusTitle === 'string' || typeof record.statusTitle === 'number' ? readText(record.statusTitle) : '';
   return title && time ? `${title}: ${time}` : title;
 }
 
@@ -52,7 +52,7 @@ export function overlayDetails(record: EnergyUnitDetailRecord, time: string): De
 
 /** The entries of the handed-in unit list that are records. */
 export function unitEntriesOf(list: unknown): UnitListEntry[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as UnitListEntry[]) : [];
+  return readList<UnitListEntry>(list);
 }
 
 /** The units whose title holds the text, case-sensitive; an empty text keeps all. */

@@ -92,6 +92,8 @@ describe('status card texts', () => {
     ['0.0', '--'],
     [12.5, '12.5'],
     ['80%', '80%'],
+    [{ value: 3 }, '--'],
+    [[7], '--'],
   ])('card value %j → %s', (value, shown) => {
     expect(cardValue(value)).toBe(shown);
   });

@@ -1,5 +1,5 @@
 /** Rules of the energy-unit panels, status card and detail screen: state texts, times and the state picture. */
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, readText } from '../../../utils/recordReader';
 import type { TextKey } from '../../../i18n';
 import type { EnergyUnitDetailRecord } from './monitorTypes';
 
@@ -97,13 +97,13 @@ export function timeTitle(statusName: unknown, timeValue: string): StateText {
 export function safeDays(safeRundays: unknown): { count: string; singular: boolean } {
   const count = safeRundays === undefined || safeRundays === null || safeRundays === '' ? 0 : safeRundays;
   // only a sent 0 or 1 takes the singular: an absent count reads "0 days"
-  return { count: String(count), singular: safeRundays === 0 || safeRundays === 1 };
+  return { count: readText(count), singular: safeRundays === 0 || safeRundays === 1 };
 }
 
 /** A figure of the card: "--" when absent, empty or zero; otherwise as sent. */
 export function cardValue(value: unknown): string {
   if (value === undefined || value === null || value === '' || Number(value) === 0) return '--';
-  return String(value);
+  return readText(value);
 }
 
 /** A figure of the detail screen: "-" when absent, empty or zero. */
