@@ -90,6 +90,26 @@ test('in Chinese the monitor words its tabs, card and records, and the tip stays
   await expect(monitor.getByTestId('OperatingRecordsTab')).toContainText(/已完成|执行中|未执行/);
 });
 
+test('a swipe shows the next unit once the shown page has answered', async ({ api, openApp, page }) => {
+  await openApp({ storage: { ...signedInStorage(api), ...FIRST_USE_DONE } });
+  await openRoute(page, 'PowerStationMonitorPage', { stationId: 101, stationName: 'Harbour Storage Park', stationList: STATIONS });
+  const first = page.getByTestId('EnergyUnitMonitorPanel.10101');
+  const second = page.getByTestId('EnergyUnitMonitorPanel.10102');
+  await expect(first).toContainText('Charging');
+  await expect(second).not.toBeInViewport();
+  // the pager unlocks 500 ms after the page's reply
+  await page.waitForTimeout(800);
+  const box = (await first.boundingBox())!;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
+  await page.mouse.up();
+  await expect(second).toBeInViewport();
+  await expect(second).toContainText('Discharging');
+  await expect(second.getByTestId('EnergyUnitMonitorPanel.leftArrow')).toBeVisible();
+});
+
 const UNIT_LIST = [
   { id: 10101, title: 'Unit 1', type: 'Storage', capacity: '10000kWh', status: 1 },
   { id: 10102, title: 'Unit 2', type: 'Storage', capacity: '10000kWh', status: 1 },
