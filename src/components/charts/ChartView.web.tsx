@@ -12,10 +12,41 @@ type Engine = typeof import('./echartsWeb').echarts;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
+/** The parts most charts draw with: axes on a grid, bars and a line on two scales, the axis tooltip. */
+const WARM_UP_OPTION = {
+  animation: false,
+  grid: { left: 40, right: 40, top: 30, bottom: 30 },
+  tooltip: { trigger: 'axis' },
+  xAxis: { type: 'category', data: ['1', '2', '3'] },
+  yAxis: [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }],
+  series: [
+    { type: 'bar', data: [1, 2, 3] },
+    { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] },
+  ],
+};
+
+/**
+ * One drawing off screen as soon as ECharts is there: an engine's first drawing costs several times a later
+ * one, and this one is made while the screen still waits for its data, not when the data is there.
+ */
+function warmUp(e: Engine): void {
+  try {
+    const chart = e.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 320, height: 200 });
+    chart.setOption(WARM_UP_OPTION);
+    chart.getZr().refreshImmediately();
+    chart.dispose();
+  } catch {
+    // a failed warm-up changes nothing for the charts drawn
+  }
+}
+
 /** ECharts, loaded once; a failed load (network) is tried again by the next chart view. */
 function loadEngine(): Promise<Engine> {
   loading ??= import('./echartsWeb').then(
-    (m) => (engine = m.echarts),
+    (m) => {
+      warmUp(m.echarts);
+      return (engine = m.echarts);
+    },
     (error: unknown) => {
       loading = null;
       throw error;
