@@ -13,11 +13,13 @@ import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
+import { rowLayouts } from '../../components/knownHeightRows';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { ALARM_STATUS_ID, AlarmListKind, type AlarmChooserParams, type AlarmItem } from './AlarmTypes';
 import { AlarmFilterBar } from './components/AlarmFilterBar';
 import { AlarmListRow } from './components/AlarmListRow';
+import { alarmRowHeight } from './logic/alarmRowHeight';
 import { AlarmTabSearchHeader, type HeaderTab } from './components/AlarmTabSearchHeader';
 import { ChooserToolbar } from './components/ChooserToolbar';
 import { LevelFilterPanel } from './components/LevelFilterPanel';
@@ -323,6 +325,8 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
 
   _keyExtractor = (item: AlarmItem, index: number) => (isAlarmId(item.id) ? String(item.id) : `row-${index}`);
 
+  _rowLayout = rowLayouts<AlarmItem>((item) => alarmRowHeight(item, this._chooser) + ROW_GAP);
+
   _renderList() {
     const kind = KINDS[this.state.typeIndex];
     const view = this.state.lists[kind];
@@ -336,6 +340,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         extraData={this.state.selectedSenderButtonId ?? this.state.selectedEventId}
         renderItem={this._renderItem}
         keyExtractor={this._keyExtractor}
+        getItemLayout={this._rowLayout}
         initialNumToRender={ALARM_PAGE_SIZE}
         ItemSeparatorComponent={RowGap}
         ListFooterComponent={rows.length ? <Text style={styles.footer}>{say(view.footer)}</Text> : null}
@@ -426,7 +431,8 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
 }
 
 /** Rows are 5 apart. */
-const RowGap = listGap(5);
+const ROW_GAP = 5;
+const RowGap = listGap(ROW_GAP);
 
 /** The iOS status bar above the band (the safe top less the 44 of a navigation bar); Android draws none over it. */
 function statusBarHeight(): number {

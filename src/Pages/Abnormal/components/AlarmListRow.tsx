@@ -5,6 +5,7 @@ import { readText } from '../../../utils/recordReader';
 import type { AlarmItem, AlarmListKind } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
 import { levelColor, rowParts } from '../logic/alarmRules';
+import { ROW } from '../logic/alarmRowHeight';
 
 export interface AlarmListRowProps {
   item: AlarmItem;
@@ -113,17 +114,17 @@ export const AlarmListRow = React.memo(AlarmListRowBase);
 export default AlarmListRow;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12, marginTop: 8, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  station: { flex: 1, fontSize: 16, color: '#4f585e' },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12, marginTop: ROW.cardMarginTop, paddingHorizontal: 12, paddingTop: ROW.cardPaddingTop, paddingBottom: ROW.cardPaddingBottom },
+  top: { flexDirection: 'row', alignItems: 'center', height: ROW.top, overflow: 'hidden' },
+  station: { flex: 1, fontSize: 16, lineHeight: ROW.top, color: '#4f585e' },
   time: { flex: 1, fontSize: 12, color: '#6c747f', textAlign: 'right', marginHorizontal: 8 },
   level: { fontSize: 12 },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: ROW.bodyMarginTop },
   lines: { flex: 1 },
-  label: { fontSize: 12, color: '#9b9b9b', lineHeight: 20 },
+  label: { fontSize: 12, color: '#9b9b9b', lineHeight: ROW.line, height: ROW.line },
   radio: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, borderColor: '#0273f2', alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0273f2' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24, marginTop: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: ROW.bottom, marginTop: ROW.bottomMarginTop },
   pending: { flexDirection: 'row', alignItems: 'center' },
   pendingIcon: { width: 12, height: 13, marginRight: 4 },
   pendingText: { fontSize: 12, color: '#fb6d3b' },
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   popUpButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 34 },
   ignoreIcon: { width: 13, height: 13, marginRight: 6 },
   popUpText: { fontSize: 12, color: '#ffffff' },
-  line: { height: 1, backgroundColor: '#eff0f3', marginHorizontal: 12, marginTop: 8 },
+  line: { height: ROW.rule, backgroundColor: '#eff0f3', marginHorizontal: 12, marginTop: ROW.ruleMarginTop },
 });
