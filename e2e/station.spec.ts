@@ -93,6 +93,40 @@ test('a storage station opens its information screen with an animated card per u
   await expect(page.getByTestId('StationInfoPage-sideMenu').getByTestId(/^station-menu-/)).toHaveCount(7);
 });
 
+/** The points a dot stood at (its place plus its transform, in the diagram box), sampled every 100 ms. */
+const dotTrack = (page: import('@playwright/test').Page, card: string, flag: string, ms: number) =>
+  page.evaluate(
+    async ([c, f, total]) => {
+      const el = document.querySelector(`[data-testid="${c}"] [data-testid="flow-dot-${f}"]`) as HTMLElement;
+      const points: { t: number; x: number; y: number }[] = [];
+      const begin = performance.now();
+      while (performance.now() - begin < total) {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        points.push({ t: performance.now() - begin, x: Math.round(el.offsetLeft + m.m41), y: Math.round(el.offsetTop + m.m42) });
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return points;
+    },
+    [card, flag, ms] as const,
+  );
+
+test('a two-leg dot keeps to its pipes through two cycles', async ({ api, openApp }) => {
+  const page = await openApp({ storage: signedInStorage(api) });
+  await openStation(page, 101, 'Storage');
+  await expect(page.getByTestId('EnergyFlowCard-10101').getByTestId('flow-dot-topToLeft')).toBeAttached();
+  // grid to transformer: down from (148, 100) to (148, 126), then left to (60, 126); 3000 ms a cycle
+  const track = await dotTrack(page, 'EnergyFlowCard-10101', 'topToLeft', 6600);
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+  const offPipe = track.filter((p) => !((near(p.x, 148) && p.y >= 99 && p.y <= 127) || (near(p.y, 126) && p.x >= 59 && p.x <= 149)));
+  expect(offPipe).toEqual([]);
+  // the first leg runs again in the next cycle: points part-way down, more than a cycle apart
+  const down = track.filter((p) => near(p.x, 148) && p.y > 102 && p.y < 124);
+  expect(down.length).toBeGreaterThan(2);
+  expect(down[down.length - 1]!.t - down[0]!.t).toBeGreaterThan(2500);
+  const across = track.filter((p) => near(p.y, 126) && p.x > 64 && p.x < 144);
+  expect(across[across.length - 1]!.t - across[0]!.t).toBeGreaterThan(2500);
+});
+
 test('a solar station opens its information screen with its card and the solar menu', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api) });
   await openStation(page, 201, 'Solar');

@@ -1,6 +1,6 @@
 import '../../GlobalEnvironment';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QV_L } from '../../i18n';
 import { DIAGRAM_PARTS, EnergyFlowCard, SMALL_TEXTS, type DiagramPlace } from './EnergyFlowCard';
@@ -121,5 +121,41 @@ describe('EnergyFlowCard diagram', () => {
   it('draws no pipe across a caption, a value or the SOC and SOH texts', () => {
     const crossing = PIPE_RUNS.filter((r) => texts.some((t) => lo(r, 'x') < t.right && hi(r, 'x') > t.left && lo(r, 'y') < t.bottom && hi(r, 'y') > t.top));
     expect(crossing).toEqual([]);
+  });
+});
+
+describe('EnergyFlowCard dots over time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where a dot stands now: its start moved by its transform. */
+  const dotAt = (flag: FlowFlag) => {
+    const style = StyleSheet.flatten(screen.getByTestId(`flow-dot-${flag}`).props.style) as { left: number; top: number; transform: { translateX?: number; translateY?: number }[] };
+    const shift = Object.assign({ translateX: 0, translateY: 0 }, ...style.transform);
+    return { x: Math.round(style.left + shift.translateX), y: Math.round(style.top + shift.translateY) };
+  };
+  const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['topToLeft', { grid: 820, battery: -600, load: 0 }, [{ x: 148, y: 113 }, { x: 148, y: 126 }, { x: 104, y: 126 }]],
+    ['topToRight', { grid: 820, battery: -600, load: 220 }, [{ x: 148, y: 113 }, { x: 148, y: 126 }, { x: 192, y: 126 }]],
+    ['leftToTop', { grid: -450, battery: 700, load: 0 }, [{ x: 104, y: 126 }, { x: 148, y: 126 }, { x: 148, y: 113 }]],
+    ['leftToRight', { grid: -450, battery: 700, load: 250 }, [{ x: 104, y: 126 }, { x: 148, y: 126 }, { x: 192, y: 126 }]],
+    ['rightToBottom', { grid: -450, battery: 700, load: 0 }, [{ x: 169, y: 241 }, { x: 133, y: 241 }, { x: 96, y: 241 }]],
+  ] as const)('runs the %s dot along the same legs in the second cycle as in the first', (flag, powers, marks) => {
+    render(<EnergyFlowCard data={energyUnit(1, powers)} onClick={() => {}} />);
+    const start = FLOW_PATHS[flag].start;
+    expect(dotAt(flag)).toEqual(start);
+    for (let cycle = 0; cycle < 2; cycle += 1) {
+      // a quarter, a half and three quarters through each 3000 ms cycle, then back at the start
+      const seen = [];
+      for (let i = 0; i < 3; i += 1) {
+        step(750);
+        seen.push(dotAt(flag));
+      }
+      step(750);
+      expect(seen).toEqual(marks);
+      expect(dotAt(flag)).toEqual(start);
+    }
   });
 });

@@ -29,11 +29,31 @@ interface EnergyFlowCardState extends FlowFlags {
 
 const NO_FLOW = getFlowDirection(0, 0, 0);
 
-/** The animated offsets of one path (one per leg) and its running loop. */
+/**
+ * The motion of one path: one value runs through the path's time, and each leg's offset follows it during that
+ * leg's share (0 before, the whole leg after). A single timing per loop starts again from 0 at every cycle, so
+ * every leg returns to 0 too.
+ */
 interface PathMotion {
-  offsets: Animated.Value[];
+  clock: Animated.Value;
+  offsets: Animated.AnimatedInterpolation<number>[];
   loop: Animated.CompositeAnimation | null;
 }
+
+function pathMotion(flag: FlowFlag): PathMotion {
+  const clock = new Animated.Value(0);
+  let begin = 0;
+  const offsets = FLOW_PATHS[flag].legs.map((leg) => {
+    const end = begin + leg.ms;
+    const offset = clock.interpolate({ inputRange: [begin, end], outputRange: [0, leg.delta], extrapolate: 'clamp' });
+    begin = end;
+    return offset;
+  });
+  return { clock, offsets, loop: null };
+}
+
+/** How long one cycle of a path lasts. */
+const cycleMs = (flag: FlowFlag) => FLOW_PATHS[flag].legs.reduce((t, leg) => t + leg.ms, 0);
 
 /** A place in the diagram box: from its left or right edge (a negative offset reaches beyond it), from its top. */
 export type DiagramPlace = { left?: number; right?: number; top: number; width?: number };
@@ -67,7 +87,7 @@ export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyF
 
   constructor(props: EnergyFlowCardProps) {
     super(props);
-    this._motion = Object.fromEntries(FLOW_FLAGS.map((f) => [f, { offsets: FLOW_PATHS[f].legs.map(() => new Animated.Value(0)), loop: null }])) as Record<FlowFlag, PathMotion>;
+    this._motion = Object.fromEntries(FLOW_FLAGS.map((f) => [f, pathMotion(f)])) as Record<FlowFlag, PathMotion>;
     this.state = { grid: 0, battery: 0, load: 0, title: '', status: undefined, data: {}, hasType: false, ...NO_FLOW };
   }
 
@@ -119,10 +139,9 @@ export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyF
   _start(flag: FlowFlag) {
     const motion = this._motion[flag];
     motion.loop?.stop();
-    const legs = FLOW_PATHS[flag].legs.map((leg, i) =>
-      Animated.timing(motion.offsets[i]!, { toValue: leg.delta, duration: leg.ms, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
-    );
-    motion.loop = Animated.loop(Animated.sequence(legs));
+    motion.clock.setValue(0);
+    const ms = cycleMs(flag);
+    motion.loop = Animated.loop(Animated.timing(motion.clock, { toValue: ms, duration: ms, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     motion.loop.start();
   }
 
@@ -154,7 +173,7 @@ export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyF
       motion.loop.stop();
       motion.loop.reset();
       motion.loop = null;
-      motion.offsets.forEach((o) => o.setValue(0));
+      motion.clock.setValue(0);
     }
   }
 
@@ -173,7 +192,7 @@ export class EnergyFlowCard extends React.Component<EnergyFlowCardProps, EnergyF
     // The dot stands at the start moved by the offsets of the legs along each axis.
     const along = (axis: 'x' | 'y') => {
       const moved = offsets.filter((_, i) => path.legs[i]!.axis === axis);
-      let sum: Animated.Value | Animated.AnimatedAddition<number> | number = 0;
+      let sum: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number> | number = 0;
       for (const o of moved) sum = sum === 0 ? o : Animated.add(sum, o);
       return sum;
     };
