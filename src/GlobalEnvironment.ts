@@ -25,6 +25,7 @@ for (const [name, value] of Object.entries(metrics)) g[name] = value;
 
 Object.assign(g, { QV_L, QV_T, qvLanguageKeys, RouteKeys, PathKeys, Methods, isChinese, QV_GetCurrentLocale });
 
-g.QVToast = Object.freeze({ show: (text: string) => void AppToast.show(text) });
+// The global toast never blocks the screen: no mask.
+g.QVToast = Object.freeze({ show: (text: string) => void AppToast.show(text, false) });
 
 export {};

@@ -11,7 +11,7 @@ import { RouteKeys } from './RouteKeys';
 import { stackScreens, tabScreens } from './screens';
 import { tabBarVariants } from './MainTabs';
 import { backKeyStandIn } from '../platform/backKey/index.web';
-import { AppToast } from '../utils/AppToast';
+import { SystemToast } from '../platform/systemToast';
 
 /** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
 const SCREEN_LOAD = { timeout: 10_000 };
@@ -89,7 +89,7 @@ describe('Android back key', () => {
   const hints = () => toast.mock.calls.filter(([text]) => text === HINT).length;
 
   beforeEach(() => {
-    toast = jest.spyOn(AppToast, 'show').mockReturnValue(0);
+    toast = jest.spyOn(SystemToast, 'showShort').mockReturnValue(undefined);
     backKeyStandIn.exits = 0;
   });
   afterEach(() => toast.mockRestore());

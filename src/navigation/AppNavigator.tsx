@@ -5,7 +5,7 @@ import { AppEmitter } from '../events/AppEmitter';
 import { AppEvents } from '../config/AppEvents';
 import { QV_T } from '../i18n';
 import { BackKey } from '../platform/backKey';
-import { AppToast } from '../utils/AppToast';
+import { SystemToast } from '../platform/systemToast';
 import { NavigatorRef } from '../utils/NavigatorRef';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { decideBackKey } from './backKey';
@@ -71,7 +71,7 @@ export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps)
       }
       if (outcome === 'exit') return false;
       lastHintAt.current = now;
-      AppToast.show(QV_T('press_again_exit_app'), false);
+      SystemToast.showShort(QV_T('press_again_exit_app'));
       return true;
     });
     return () => sub.remove();

@@ -34,13 +34,14 @@ describe('stacking', () => {
   });
 
   it.each([
-    ['another text', ['b', true, 1.8, false]],
-    ['the same text with a mask', ['a', true, 1.8, false]],
-    ['the same text as a failure', ['a', false, 1.8, true]],
-  ] as [string, [string, boolean, number, boolean]][])('%s stacks', (_name, args) => {
-    AppToast.show('a', false);
-    AppToast.show(...args);
-    expect(AppToast.current()).toHaveLength(2);
+    ['another text stacks', ['b', true, 1.8, false], ['a', 'b']],
+    ['the same text with a mask is drawn once', ['a', true, 1.8, false], ['a']],
+    ['the same text as a failure is drawn once', ['a', false, 1.8, true], ['a']],
+  ] as [string, [string, boolean, number, boolean], string[]][])('%s', (_name, args, shown) => {
+    const first = AppToast.show('a', false, 3);
+    const second = AppToast.show(...args);
+    expect(AppToast.current()).toEqual(shown);
+    if (shown.length === 1) expect(second).toBe(first);
   });
 });
 

@@ -27,13 +27,14 @@ export class AppToast {
   /**
    * Shows a text for `duration` seconds (1.8 when 0 or missing). With `mask` (the default) a layer over the
    * screen takes touches while it shows. An empty text shows nothing; a toast already showing stays, and the
-   * same toast asked for again while it shows is not stacked a second time (its key is returned).
+   * same text asked for again while it shows, with whatever mask or icon, is not stacked a second time: the
+   * toast showing stays as it is and its key is returned.
    * Returns the toast's key, or 0 when nothing was shown.
    */
   static show(text: unknown, mask = true, duration = 1.8, fail = false): number {
     if (text == null || text === '') return 0;
     const shown = String(text);
-    const same = toasts.get().find((t) => t.text === shown && t.mask === mask && Boolean(t.fail) === fail);
+    const same = toasts.get().find((t) => t.text === shown);
     if (same) return same.id;
     const id = nextId++;
     toasts.set([...toasts.get(), { id, text: shown, mask, fail }]);

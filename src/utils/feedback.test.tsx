@@ -43,11 +43,12 @@ describe('AppToast', () => {
     expect(AppToast.current()).toEqual(['first', 'second']);
   });
 
-  it('is what the global QVToast shows', () => {
+  it('is what the global QVToast shows, without a mask that would take touches', () => {
     require('../GlobalEnvironment');
     render(<ToastHost />);
     act(() => globalThis.QVToast.show('Server busy'));
     expect(screen.getByText('Server busy')).toBeTruthy();
+    expect(screen.queryByTestId('AppToastMask')).toBeNull();
   });
 });
 
