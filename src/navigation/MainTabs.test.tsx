@@ -53,10 +53,19 @@ describe('tab-bar variants', () => {
 });
 
 describe('renderTabIcon', () => {
-  it.each(['HomePage', 'StationPage', 'AbnormalManagePage', 'MyPage'])('gives %s a 20-point icon', (route) => {
-    const icon = renderTabIcon(route, true);
-    expect(icon?.props).toMatchObject({ size: 20, color: '#0273f2' });
-    expect(renderTabIcon(route, false)?.props).toMatchObject({ color: '#999999' });
+  it.each([
+    ['HomePage', 'home'],
+    ['StationPage', 'station'],
+    ['AbnormalManagePage', 'alarm'],
+    ['MyPage', 'mine'],
+  ])('gives %s its 20-point images, selected and unselected', (route, name) => {
+    type Icon = React.ReactElement<{ source: unknown; style: unknown; resizeMode: string }>;
+    const focused = renderTabIcon(route, true) as Icon;
+    const blurred = renderTabIcon(route, false) as Icon;
+    expect(focused.props).toMatchObject({ style: { width: 20, height: 20 }, resizeMode: 'contain' });
+    expect(focused.props.source).toEqual(require(`../../img/bottom/${name}_selected.png`));
+    expect(blurred.props.source).toEqual(require(`../../img/bottom/${name}_unselected.png`));
+    expect(focused.props.source).not.toEqual(blurred.props.source);
   });
 
   it('gives nothing for another route', () => {

@@ -1,30 +1,31 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
 import { screenLayout } from './ScreenErrorBoundary';
 import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
 import { RouteKeys } from './RouteKeys';
 
-/** Tab routes left to right, with the text key of their label and their icon (focused / not focused). */
-const TABS: { route: TabRoute; label: string; icon: [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap] }[] = [
-  { route: RouteKeys.HomePage, label: 'home_page', icon: ['home', 'home-outline'] },
-  { route: RouteKeys.StationPage, label: 'station', icon: ['business', 'business-outline'] },
-  { route: RouteKeys.AbnormalManagePage, label: 'tab_bar_alarm', icon: ['notifications', 'notifications-outline'] },
-  { route: RouteKeys.MyPage, label: 'mine', icon: ['person', 'person-outline'] },
+/** Tab routes left to right, with the text key of their label and their icon images (focused / not focused). */
+const TABS: { route: TabRoute; label: string; icon: [ImageSourcePropType, ImageSourcePropType] }[] = [
+  { route: RouteKeys.HomePage, label: 'home_page', icon: [require('../../img/bottom/home_selected.png'), require('../../img/bottom/home_unselected.png')] },
+  { route: RouteKeys.StationPage, label: 'station', icon: [require('../../img/bottom/station_selected.png'), require('../../img/bottom/station_unselected.png')] },
+  { route: RouteKeys.AbnormalManagePage, label: 'tab_bar_alarm', icon: [require('../../img/bottom/alarm_selected.png'), require('../../img/bottom/alarm_unselected.png')] },
+  { route: RouteKeys.MyPage, label: 'mine', icon: [require('../../img/bottom/mine_selected.png'), require('../../img/bottom/mine_unselected.png')] },
 ];
 
 export const TAB_TINT = '#0273f2';
 export const TAB_INACTIVE_TINT = '#999999';
 /** Room for the icon and the label with its bottom margin, above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;
+const TAB_ICON = { width: 20, height: 20 } as const;
 
 /** The 20 x 20 icon of a tab route, or nothing for another route. */
 export function renderTabIcon(route: string, focused: boolean): React.ReactElement | null {
   const tab = TABS.find((t) => t.route === route);
   if (!tab) return null;
-  return <Ionicons testID={`tab-icon-${route}`} name={focused ? tab.icon[0] : tab.icon[1]} size={20} color={focused ? TAB_TINT : TAB_INACTIVE_TINT} />;
+  return <Image testID={`tab-icon-${route}`} source={focused ? tab.icon[0] : tab.icon[1]} style={TAB_ICON} resizeMode="contain" />;
 }
 
 const Tab = createBottomTabNavigator();

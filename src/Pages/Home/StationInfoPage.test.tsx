@@ -1,9 +1,10 @@
 import '../../GlobalEnvironment';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QV_L } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import StationInfoPage from './StationInfoPage';
@@ -178,5 +179,19 @@ describe('StationInfoPage', () => {
     expect(screen.getByTestId('StationInfoPage-figures').props.children).toEqual([]);
     expect(screen.getByTestId('station-alarm-severe').props.children).toBe('--');
     expect(screen.queryAllByTestId(/^EnergyFlowCard-\d/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['iOS', true, [20]],
+    ['Android', false, []],
+  ])('on %s the top bar holds the status-bar gap only when the phone is an iPhone', async (_os, ios, gaps) => {
+    const platform = [jest.replaceProperty(PlatformUtils, 'isIos', ios), jest.replaceProperty(PlatformUtils, 'isAndroid', !ios)];
+    try {
+      open();
+      await detailShown();
+      expect(screen.queryAllByTestId('StationInfoPage-statusBarGap').map((g) => StyleSheet.flatten(g.props.style).height)).toEqual(gaps);
+    } finally {
+      platform.forEach((p) => p.restore());
+    }
   });
 });

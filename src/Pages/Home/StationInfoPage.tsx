@@ -149,7 +149,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   return (
     <View testID="StationInfoPage" style={styles.page}>
       <View style={styles.topBar}>
-        <View style={{ height: statusBarHeight() }} />
+        {PlatformUtils.isIos ? <View testID="StationInfoPage-statusBarGap" style={{ height: statusBarHeight() }} /> : null}
         <View style={styles.barRow}>
           <Pressable testID="StationInfoPage-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
             <Image source={WidgetImages.back} style={styles.backImage} resizeMode="contain" />
