@@ -46,7 +46,7 @@ test('bind a phone number', async ({ api, openApp }) => {
   await page.getByTestId('BindPhonePage.phone').fill('139-1234 5678');
   await expect(page.getByTestId('BindPhonePage.phone')).toHaveValue('13912345678');
   await page.getByTestId('BindPhonePage.getCode').click();
-  await expect(page.getByText(/^Get Code\d+s$/)).toBeVisible();
+  await expect(page.getByText(/^Get Code \d+s$/)).toBeVisible();
   const code = sentCodes(api.server.state).get(1002)!.code;
   await page.getByTestId('BindPhonePage.code').fill(code);
   await page.screenshot({ path: test.info().outputPath('bind-phone.png') });

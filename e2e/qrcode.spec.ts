@@ -58,7 +58,7 @@ test('a strategy code shows the strategy, the second confirmer confirms it, and 
   await expect(page.getByTestId('QRCodeResultDetailPage')).toBeVisible();
   const plan = page.getByTestId('QRCodeResultDetailPage');
   await expect(plan.getByText('00:00:00~06:00:00, 22:00:00~23:59:59')).toBeVisible();
-  await expect(plan.getByText('Power Value0kW')).toBeVisible();
+  await expect(plan.getByText('Power Value 0kW')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('month-plan.png') });
   await page.getByTestId('QRCodeResultDetailPage').getByTestId('TopNavBar.back').click();
   await page.getByTestId('ScanQRCodeResultPage.close').click();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { valueUnitGap } from '../../components/charts/valueText';
 import { QV_T } from '../../i18n';
 import type { FigureCell } from './stationInfo';
 
@@ -18,7 +19,7 @@ export function FigureRows({ rows, style, testID }: { rows: (FigureCell | null)[
                   </Text>
                   <Text style={styles.value} numberOfLines={1}>
                     {cell.value}
-                    <Text style={styles.unit}>{cell.unit}</Text>
+                    <Text style={styles.unit}>{`${valueUnitGap(cell.unit)}${cell.unit}`}</Text>
                   </Text>
                 </>
               ) : null}

@@ -22,6 +22,8 @@ const detailed = {
   ...listRecord,
   updateTime: '2000-03-10 12:00:00',
   utc: 'UTC+08:00',
+  profit: 4.84,
+  profitUnit: '10k CNY',
   productionTime: '2023-03-15 08:00:00',
   energyUnit: [energyUnit(10101), energyUnit(10102, { showType: [false, false, false, false, false] })],
 };
@@ -62,6 +64,8 @@ describe('StationInfoPage', () => {
     expect(screen.getByTestId('StationInfoPage-title')).toHaveTextContent('Harbour Storage Park');
     expect(screen.getByText('Running')).toBeTruthy();
     expect(screen.getByText('Daily Charge')).toBeTruthy();
+    // a unit that begins with a digit stands apart from the figure
+    expect(screen.getByTestId('StationInfoPage-figures')).toHaveTextContent('Daily Charge12kWhDaily Discharge10kWhDaily Profit4.84 10k CNY');
     expect(screen.getAllByTestId(/^EnergyFlowCard-\d/).map((c) => c.props.testID)).toEqual(['EnergyFlowCard-10101', 'EnergyFlowCard-10102']);
     expect(screen.getByTestId('station-alarm-total')).toHaveTextContent('17');
     expect(['mild', 'medium', 'severe'].map((f) => screen.getByTestId(`station-alarm-${f}`).props.children)).toEqual(['12', '5', '--']);

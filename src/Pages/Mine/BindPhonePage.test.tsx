@@ -74,13 +74,13 @@ describe('BindPhonePage', () => {
     fireEvent.press(getCode());
     await flush();
     expect(server.to(SEND).map((r) => r.body)).toEqual([{ phone: '13912345678' }]);
-    expect(screen.getByText('Get Code60s')).toBeTruthy();
+    expect(screen.getByText('Get Code 60s')).toBeTruthy();
     fireEvent.changeText(phone(), '13912345679');
     expect(disabled(getCode())).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText('Get Code59s')).toBeTruthy();
+    expect(screen.getByText('Get Code 59s')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(58_000));
-    expect(screen.getByText('Get Code1s')).toBeTruthy();
+    expect(screen.getByText('Get Code 1s')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Get Code')).toBeTruthy();
     expect(disabled(getCode())).toBe(false);

@@ -102,8 +102,8 @@ describe('QRCodeResultDetailPage', () => {
     openDetail({ title: 'Unit 1', value: 7001, energyUnitId: 10101 });
     await waitFor(() => expect(screen.getByText('00:00:00~06:00:00, 22:00:00~23:59:59')).toBeTruthy());
     expect(env.server.sent[0]!.query).toBe('energyUnitId=10101');
-    expect(screen.getByText('Power Value0kW')).toBeTruthy();
-    expect(screen.getByText('SOC Limit95%')).toBeTruthy();
+    expect(screen.getByText('Power Value 0kW')).toBeTruthy();
+    expect(screen.getByText('SOC Limit 95%')).toBeTruthy();
     expect(screen.queryByText('Discharge')).toBeNull();
   });
 

@@ -14,13 +14,14 @@ describe('month plan rules', () => {
   });
 
   it.each([
-    [0, 'kW', 'P0kW'], // a set-point of 0 is shown, not "-"
-    [null, 'kW', 'P-kW'],
-    ['', undefined, 'P-'],
-    [12.5, undefined, 'P12.5'],
-    ['95', '%', 'P95%'],
+    [0, 'kW', 'Power Value 0kW'], // a set-point of 0 is shown, not "-"
+    [null, 'kW', 'Power Value -kW'],
+    ['', undefined, 'Power Value -'],
+    [12.5, undefined, 'Power Value 12.5'],
+    ['95', '%', 'Power Value 95%'],
+    [4.8, '10k CNY', 'Power Value 4.8 10k CNY'],
   ])('value %j with unit %j', (value, unit, text) => {
-    expect(parameterValue('P', value, unit)).toBe(text);
+    expect(parameterValue('Power Value', value, unit)).toBe(text);
   });
 
   it.each([
@@ -41,8 +42,8 @@ describe('month plan rules', () => {
     expect(rows).toEqual([
       { kind: 'month', title: '<proper_month>', value: '1,2' },
       { kind: 'section', title: '<charge>', value: '00:00:00~06:00:00' },
-      { kind: 'parameter', title: '<run_control_parameter>', value: '<power_value>500kW' },
-      { kind: 'parameter', title: '<stage_end_control_parameter>', value: '<qr_code_soc_limit_up>95%' },
+      { kind: 'parameter', title: '<run_control_parameter>', value: '<power_value> 500kW' },
+      { kind: 'parameter', title: '<stage_end_control_parameter>', value: '<qr_code_soc_limit_up> 95%' },
     ]);
     expect(monthGroup({ runMonth: '3' }, t)).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 /** Rules of the strategy month plan: one group of display rows per month entry. */
+import { joinLabelValue, joinValueUnit } from '../../components/charts/valueText';
 import type { TextKey } from '../../i18n';
 
 export interface TimeSpan {
@@ -37,12 +38,12 @@ export function periodTimes(times: unknown): string {
 }
 
 /**
- * A parameter's value: the label, the value and the unit without blanks. A missing or empty value shows "-";
- * 0 is a real set-point and shows 0.
+ * A parameter's value: the label, then the value with its unit (joined so that neither reads as more digits).
+ * A missing or empty value shows "-"; 0 is a real set-point and shows 0.
  */
 export function parameterValue(label: string, value: unknown, unit: unknown): string {
   const shown = value == null || value === '' || (typeof value === 'number' && Number.isNaN(value)) ? '-' : String(value);
-  return `${label}${shown}${typeof unit === 'string' ? unit : ''}`;
+  return joinLabelValue(label, joinValueUnit(shown, typeof unit === 'string' ? unit : ''));
 }
 
 type Section = 'charge' | 'discharge' | 'storage';

@@ -48,7 +48,7 @@ describe('phone binding rules', () => {
   });
 
   it('labels the button with the seconds left while counting', () => {
-    expect(codeButtonLabel('Get Code', 59)).toBe('Get Code59s');
+    expect(codeButtonLabel('Get Code', 59)).toBe('Get Code 59s');
     expect(codeButtonLabel('Get Code', 0)).toBe('Get Code');
   });
 });

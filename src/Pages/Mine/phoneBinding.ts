@@ -1,4 +1,5 @@
 /** Rules of the phone binding screen: digit filter, number pattern, code countdown and the two buttons. */
+import { joinLabelValue } from '../../components/charts/valueText';
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
@@ -42,5 +43,5 @@ export function countdownTick(count: number, startedAt: number, now: number): { 
 }
 
 export function codeButtonLabel(base: string, count: number): string {
-  return count > 0 ? `${base}${count}s` : base;
+  return count > 0 ? joinLabelValue(base, `${count}s`) : base;
 }

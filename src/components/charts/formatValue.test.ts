@@ -41,6 +41,9 @@ describe('formatValue', () => {
     ['-3.456', 'kWh', en, '-3.456kWh', '-3.456', 'kWh'],
     [2.0, 'kWh', en, '2kWh', '2', 'kWh'],
     [1.23, 'kWh', en, '1.23kWh', '1.23', 'kWh'],
+    // a unit that begins like a number stands one blank after the figure
+    [4.84, '10k CNY', en, '4.84 10k CNY', '4.84', '10k CNY'],
+    [-2, '10k AUD', zh, '-2 10k AUD', '-2', '10k AUD'],
   ])('%p %p (chinese %p) gives %p', (value, unit, chinese, data, v, u) => {
     expect(formatValue(value, unit, chinese)).toEqual({ data, value: v, unit: u });
   });
@@ -50,6 +53,7 @@ describe('formatValue', () => {
     ['0.00', 'kWh', '-kWh', 'kWh'],
     ['', 'kWh', '-kWh', 'kWh'],
     [null, 'kWh', '-kWh', 'kWh'],
+    [null, '10k CNY', '- 10k CNY', '10k CNY'],
     [undefined, 'kW', '-kW', 'kW'],
     [false, 'kWp', '-kWp', 'kWp'],
     ['--', 'kWh', '-kWh', 'kWh'],

@@ -1,4 +1,5 @@
 import type { FormattedValue } from './ChartTypes';
+import { joinValueUnit } from './valueText';
 
 /** One row of the scaling table: from `min` (inclusive) the figure is divided by `div` and shown with `unit`. */
 interface Step {
@@ -62,17 +63,17 @@ export function formatValue(value: unknown, unit: unknown, chinese: boolean): Fo
   // A zero written otherwise than "0", a text that is no number, or a figure that is not finite is missing.
   const missing = typeof v === 'string' ? v !== '0' && (n === 0 || Number.isNaN(n)) : false;
   if (missing || !Number.isFinite(n)) {
-    return u === '元' ? { data: '--', value: '--', unit: '' } : { data: `-${u}`, value: '--', unit: u };
+    return u === '元' ? { data: '--', value: '--', unit: '' } : { data: joinValueUnit('-', u), value: '--', unit: u };
   }
   const sign = n < 0 ? '-' : '';
   const a = Math.abs(n);
   const rule = ruleFor(u, chinese);
   if (!rule) {
     const text = `${sign}${String(a)}`;
-    return { data: `${text}${u}`, value: text, unit: u };
+    return { data: joinValueUnit(text, u), value: text, unit: u };
   }
   const s = rule.steps.find((x) => a >= x.min) ?? rule.steps[rule.steps.length - 1]!;
   const prefix = `${rule.prefix ?? ''}${sign}`;
   const number = roundToText(a / s.div, rule.decimals);
-  return { data: `${prefix}${number}${s.unit}`, value: `${prefix}${number}`, unit: s.unit };
+  return { data: joinValueUnit(`${prefix}${number}`, s.unit), value: `${prefix}${number}`, unit: s.unit };
 }

@@ -126,11 +126,12 @@ describe('tooltip', () => {
   const points = [
     { name: '00:01:00', seriesName: 'Charge@kWh', data: 12.5, color: '#406AFF' },
     { name: '00:01:00', seriesName: 'Profit@CNY', data: '--', color: '#FF69C3' },
+    { name: '00:01:00', seriesName: 'Profit@10k CNY', data: 4.84, color: '#FF69C3' },
   ];
 
   it('shows the x label, then each series with its value and unit; a missing value as "--"', () => {
     const html = defaultTooltipFormatter(points);
-    expect(html.replace(/<span[^>]*><\/span>/g, '')).toBe('00:01:00<br/>Charge: 12.5kWh<br/>Profit: --<br/>');
+    expect(html.replace(/<span[^>]*><\/span>/g, '')).toBe('00:01:00<br/>Charge: 12.5kWh<br/>Profit: --<br/>Profit: 4.84 10k CNY<br/>');
     expect(html).toContain('background-color:#406AFF');
   });
 

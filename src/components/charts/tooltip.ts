@@ -1,4 +1,5 @@
 import { isRecord } from '../../utils/isRecord';
+import { joinValueUnit } from './valueText';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -90,7 +91,7 @@ export const defaultTooltipFormatter: TooltipFormatter = (params) => {
   for (const p of points) {
     const { name, unit } = splitSeriesName(p.seriesName);
     const raw = isRecord(p.data) ? p.data.value : p.data;
-    const value = isMissingMark(raw) ? '--' : `${String(raw)}${unit}`;
+    const value = isMissingMark(raw) ? '--' : joinValueUnit(raw, unit);
     lines.push(`${marker(p.color)}${name}: ${value}<br/>`);
   }
   return lines.join('');

@@ -1,0 +1,35 @@
+import { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
+
+describe('figure and unit', () => {
+  it.each([
+    ['4.84', '10k CNY', '4.84 10k CNY'],
+    [5.43, '10k AUD', '5.43 10k AUD'],
+    ['2', '.5h', '2 .5h'],
+    [500, 'kW', '500kW'],
+    ['95', '%', '95%'],
+    ['10', '万kWh', '10万kWh'],
+    ['-', 'kWh', '-kWh'],
+    ['-', '10k CNY', '- 10k CNY'],
+    [0, 'MWh', '0MWh'],
+    ['12', '', '12'],
+    ['12', null, '12'],
+    [null, 'kW', 'kW'],
+  ])('%p with %p reads %p', (value, unit, text) => expect(joinValueUnit(value, unit)).toBe(text));
+
+  it('puts a blank only before a unit that begins like a number', () => {
+    expect([valueUnitGap('10k CNY'), valueUnitGap('kW'), valueUnitGap(''), valueUnitGap(undefined)]).toEqual([' ', '', '', '']);
+  });
+});
+
+describe('label and value', () => {
+  it.each([
+    ['Power Value', '500kW', 'Power Value 500kW'],
+    ['SOC Limit', '95%', 'SOC Limit 95%'],
+    ['Get Code', '59s', 'Get Code 59s'],
+    ['结束SOC', '95%', '结束SOC 95%'],
+    ['Scale: ', '10MW', 'Scale: 10MW'],
+    ['当前选择：', '亚洲/上海', '当前选择：亚洲/上海'],
+    ['', '500kW', '500kW'],
+    ['Get Code', '', 'Get Code'],
+  ])('%p and %p read %p', (label, value, text) => expect(joinLabelValue(label, value)).toBe(text));
+});
