@@ -52,9 +52,6 @@ describe('text tables', () => {
     ['storing', 'Standby', '蓄电中'],
     ['standby', 'Standby', '待机'],
     ['storage_electricity', 'Standby', '蓄电'],
-    ['kilowatt_yield_trend_analysis_hint', '度电收益趋势分析说明', '度电收益趋势分析说明'],
-    ['financial_affairs', '财务信息提醒', '财务信息提醒'],
-    ['statement_push_period', '推送周期', '推送周期'],
     ['touchID_login_open_failed', 'Fail to open fingerprint login', '指纹登录开启失败'],
     // mended rows
     ['daily_reactive_sent', 'Daily Reactive Sent', '当前累计发出无功'],
@@ -62,6 +59,15 @@ describe('text tables', () => {
     ['faceId_login_open_failed', 'Fail to open FaceID login', 'FaceID登录开启失败'],
     ['maximum_voltage_range', 'Max Voltage Range', '最大电压范围'],
     ['simplified_chinese', 'Simplified Chinese', '简体中文'],
+    // English spelling, and English in place of Chinese in the English table
+    ['total_yeild', 'Total Yield', '累计满发时长'],
+    ['today_yeild', 'Daily Yield', '今日满发时长'],
+    ['this_month_yeild', 'Monthly Yield', '本月满发时长'],
+    ['this_year_yeild', 'Yearly Yield', '本年满发时长'],
+    ['whether_to_handle_the_operation', 'Do you confirm this operation?', '是否确认该操作？'],
+    ['kilowatt_yield_trend_analysis_hint', 'Profit per kWh Trend Analysis Notes', '度电收益趋势分析说明'],
+    ['financial_affairs', 'Financial Information Reminder', '财务信息提醒'],
+    ['statement_push_period', 'Push Period', '推送周期'],
   ])('%s reads %j / %j', (key, english, chinese) => {
     expect(tables.en[key]).toBe(english);
     expect(tables.zh[key]).toBe(chinese);

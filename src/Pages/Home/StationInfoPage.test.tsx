@@ -45,7 +45,7 @@ function open(params: object = listRecord) {
   render(<StationInfoPage navigation={navigation} route={{ params: params as never }} />);
   return navigation;
 }
-const detailShown = () => waitFor(() => expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated：2000-03-10 12:00:00 (UTC+08:00)'));
+const detailShown = () => waitFor(() => expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated: 2000-03-10 12:00:00 (UTC+08:00)'));
 /** Opens the side menu and lets its slide run out. */
 const openMenu = () =>
   act(async () => {
@@ -149,7 +149,7 @@ describe('StationInfoPage', () => {
     open();
     await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(1));
     await act(() => settle(10));
-    expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated：--');
+    expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated: --');
     expect(screen.queryAllByTestId(/^EnergyFlowCard-\d/)).toHaveLength(0);
     expect(screen.getByTestId('StationInfoPage-alarms')).toBeTruthy();
     expect(AppLoading.isShowing()).toBe(false);

@@ -177,7 +177,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
             <RunStateText state={stationRunState(stationObj.status)} size={10} />
           </View>
           <Text testID="StationInfoPage-updated" style={styles.updated}>
-            {lastUpdatedLine(QV_T('last_updated'), stationObj)}
+            {lastUpdatedLine(QV_T('last_updated'), stationObj, QV_T('colon'))}
           </Text>
           <FigureRows testID="StationInfoPage-figures" rows={stationFigureRows(stationObj)} />
         </View>

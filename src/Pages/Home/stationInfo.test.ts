@@ -9,11 +9,15 @@ describe('station information rules', () => {
   ])('a %p route names the bar %p', (type, key) => expect(stationInfoTitleKey(type)).toBe(key));
 
   it.each([
-    [{ updateTime: '2000-03-10 12:00:00', utc: 'UTC+08:00' }, 'Last updated：2000-03-10 12:00:00 (UTC+08:00)'],
-    [{ updateTime: '2000-03-10 12:00:00', utc: '' }, 'Last updated：2000-03-10 12:00:00 '],
-    [{ updateTime: '', utc: 'UTC+10:00' }, 'Last updated：-- (UTC+10:00)'],
-    [{}, 'Last updated：-- '],
-  ])('last-updated line of %p', (record, line) => expect(lastUpdatedLine('Last updated', record)).toBe(line));
+    [{ updateTime: '2000-03-10 12:00:00', utc: 'UTC+08:00' }, 'Last Updated: 2000-03-10 12:00:00 (UTC+08:00)'],
+    [{ updateTime: '2000-03-10 12:00:00', utc: '' }, 'Last Updated: 2000-03-10 12:00:00 '],
+    [{ updateTime: '', utc: 'UTC+10:00' }, 'Last Updated: -- (UTC+10:00)'],
+    [{}, 'Last Updated: -- '],
+  ])('last-updated line of %p', (record, line) => expect(lastUpdatedLine('Last Updated', record, ': ')).toBe(line));
+
+  it('writes the Chinese line with the full-width colon', () => {
+    expect(lastUpdatedLine('最新更新时间', { updateTime: '2000-03-10 12:00:00', utc: 'UTC+08:00' }, '：')).toBe('最新更新时间：2000-03-10 12:00:00 (UTC+08:00)');
+  });
 
   it('draws one storage row, two solar rows with an empty last cell, and none for another type', () => {
     const storage = stationFigureRows({ id: 1, type: 'Storage', charge: 12, chargeUnit: 'kWh', discharge: null, dischargeUnit: 'kWh', profit: 3 });

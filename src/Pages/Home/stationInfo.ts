@@ -10,11 +10,11 @@ export function stationInfoTitleKey(routeType: unknown): string {
 
 const present = (v: unknown): v is string | number => v !== null && v !== undefined && v !== '';
 
-/** "<label>：<updateTime or -->" a blank, and "(<utc>)" when `utc` is not empty. */
-export function lastUpdatedLine(label: string, record: Pick<StationRecord, 'updateTime' | 'utc'>): string {
+/** "<label><colon><updateTime or -->" a blank, and "(<utc>)" when `utc` is not empty; the colon of the language. */
+export function lastUpdatedLine(label: string, record: Pick<StationRecord, 'updateTime' | 'utc'>, colon: string): string {
   const time = present(record.updateTime) ? String(record.updateTime) : '--';
   const utc = present(record.utc) ? `(${String(record.utc)})` : '';
-  return `${label}：${time} ${utc}`;
+  return `${label}${colon}${time} ${utc}`;
 }
 
 export interface FigureCell {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AppConfig } from '../../config/AppConfig';
-import { QV_T } from '../../i18n';
+import { QV_T, isChinese } from '../../i18n';
 import { MineImages } from './mineImages';
 import { RightsNotice } from './RightsNotice';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -19,7 +19,7 @@ export default class AboutPage extends React.Component<ScreenProps<'AboutPage'>>
         <View style={styles.product}>
           <Image source={MineImages.aboutLogo} style={styles.logo} />
           <Text style={styles.name}>{QV_T('quorvel_energy')}</Text>
-          <Text style={styles.version}>{`Version ${AppConfig.appVersion}`}</Text>
+          <Text style={styles.version}>{`${isChinese() ? '版本 ' : 'Version '}${AppConfig.appVersion}`}</Text>
         </View>
         <ListRow testID="AboutPage.privacy" title={QV_T('privacy_policy_title')} titleStyle={styles.rowTitle} onSelect={() => navigation.navigate(RouteKeys.PrivatePolicyPage)} />
         <RightsNotice style={styles.notice} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { createHash } from 'crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppSettings } from '../../config/AppConfig';
+import { QV_L } from '../../i18n';
 import { store, userAction } from '../../store';
 import ModifyPasswordPage from './ModifyPasswordPage';
 import { screenTestEnv } from '../../testing/screenEnv';
@@ -31,6 +32,13 @@ function type(old: string, next: string, again: string) {
 const confirmButton = () => screen.getByTestId('ModifyPasswordPage.confirm');
 
 describe('ModifyPasswordPage', () => {
+  it('titles the three fields in Chinese, the last one as the confirmation', () => {
+    QV_L('zh');
+    open();
+    expect(['旧密码：', '新密码：', '确认新密码：'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 1]);
+    QV_L('en');
+  });
+
   it.each([
     ['the same password, whatever is repeated', 'abc123', 'abc123', 'zzzzzz', 'New and old passwords cannot be the same'],
     ['two entries that differ', 'demo1234', 'abc123', 'abc124', 'The two passwords are different'],

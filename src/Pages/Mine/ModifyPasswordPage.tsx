@@ -127,7 +127,7 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
           <LoginTextInput
             ref={this._againInput}
             testID="ModifyPasswordPage.again"
-            title="新密码："
+            title="确认新密码："
             value={confirmNewPassword}
             placeholder={QV_T('please_enter_new_password_again')}
             secureTextEntry={hidden.confirmNewPassword}

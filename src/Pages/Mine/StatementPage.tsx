@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { TopNavBar } from '../../components/TopNavBar';
-import { QV_T } from '../../i18n';
+import { QV_T, isChinese } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { RouteKeys } from '../../navigation/RouteKeys';
 
-/** The periods row's subtitle: the same in both languages. */
-const PERIODS = '年，月，日，周';
+/** The periods row's subtitle. */
+const periods = () => (isChinese() ? '年，月，日，周' : 'Year, Month, Day, Week');
 
 export default class StatementPage extends React.Component<ScreenProps<'StatementPage'>, { open: boolean }> {
   state = { open: false };
@@ -26,7 +26,7 @@ export default class StatementPage extends React.Component<ScreenProps<'Statemen
             testID="StatementPage.periods"
             title={QV_T('statement_push_period')}
             titleStyle={styles.title}
-            subtitle={PERIODS}
+            subtitle={periods()}
             subtitleStyle={styles.periods}
             onSelect={() => navigation.navigate(RouteKeys.StatementDatePage, { title })}
           />

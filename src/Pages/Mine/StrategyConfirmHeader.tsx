@@ -1,9 +1,12 @@
 /** Who has confirmed a strategy so far: two portraits with their states and, once confirmed, names. */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { QV_T } from '../../i18n';
+import { QV_T, isChinese } from '../../i18n';
 import { MineImages } from './mineImages';
 import { approvalState, type StrategyApproval } from './strategyConfirm';
+
+/** The sub-headline in brackets: full-width ones in Chinese only. */
+const subline = (text: string) => (isChinese() ? `（${text}）` : `(${text})`);
 
 export function StrategyConfirmHeader({ userPermission }: { userPermission?: StrategyApproval | null }) {
   const p = userPermission ?? {};
@@ -17,7 +20,7 @@ export function StrategyConfirmHeader({ userPermission }: { userPermission?: Str
   return (
     <View testID="StrategyConfirmHeader">
       <Text style={styles.headline}>{QV_T(second ? 'already_confirm' : 'being_confirming_operation')}</Text>
-      <Text style={styles.subline}>{`（${QV_T('issue_strategy')} ${QV_T('stable_strategy')}）`}</Text>
+      <Text testID="StrategyConfirmHeader.subline" style={styles.subline}>{subline(`${QV_T('issue_strategy')} ${QV_T('stable_strategy')}`)}</Text>
       <View style={styles.portraits}>
         <View style={styles.column}>
           <Image source={portrait(first)} style={styles.portrait} />
