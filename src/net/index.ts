@@ -1,5 +1,6 @@
 export { apiRequest, type RequestResult } from './apiRequest';
 export { buildQueryString } from './buildQueryString';
+export { failureMessage } from './failureMessage';
 export { Methods } from './Methods';
 export { PathKeys, completePath, type CompletedPath, type PathKey, type PathKeyName, type RequestPath } from './PathKeys';
 export { LocalCodes } from './RequestResult';

@@ -165,13 +165,18 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['data without token', { ok: true, errorCode: 0, data: { user: { id: 1 } } }],
-    ['data without user id', { ok: true, errorCode: 0, data: { token: 't', user: { name: 'x' } } }],
-  ])('stores nothing and says unknown_error for %s', async (_name, reply) => {
+    ['data without token', { ok: true, errorCode: 0, data: { user: { id: 1 } } }, 'Unknown error'],
+    ['data without user id', { ok: true, errorCode: 0, data: { token: 't', user: { name: 'x' } } }, 'Unknown error'],
+    ['an accepted sign-in with an empty list', { ok: true, errorCode: 0, data: [] }, 'Unknown error'],
+    ['an accepted sign-in with an empty record', { ok: true, errorCode: 0, data: {} }, 'Unknown error'],
+    ['a 2xx reply of plain text', { ok: false }, 'Unknown error'],
+    ['a 2xx reply without a body', { ok: false, errorMsg: '' }, 'Unknown error'],
+    ['no network', { ok: false, errorCode: -1014 }, 'Network unavailable'],
+  ])('stores nothing and says so for %s', async (_name, reply, message = 'Unknown error') => {
     serve({ '/login': reply });
     const nav = await open();
     await typeAndSubmit('operator', 'demo1234');
-    expect(texts(toast)).toEqual(['Unknown error']);
+    expect(texts(toast)).toEqual([message]);
     await expect(LocalCache.getLoginUserInfo()).rejects.toBeDefined();
     expect(nav.replace).not.toHaveBeenCalled();
   });
@@ -183,6 +188,17 @@ describe('password sign-in', () => {
     expect(texts(toast)).toEqual(['Internal server error']);
     expect(nav.replace).not.toHaveBeenCalled();
     expect((await LocalCache.getSystemData()).token).toBe('tok');
+  });
+
+  it.each([
+    ['a menus reply that is no list', { ok: true, errorCode: 0, data: null }],
+    ['a menus reply without a body', { ok: false, errorMsg: '' }],
+  ])('says unknown_error for %s', async (_name, menus) => {
+    serve({ '/login': REPLY, '/menus': menus });
+    const nav = await open();
+    await typeAndSubmit('operator', 'demo1234');
+    expect(texts(toast)).toEqual(['Unknown error']);
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   it('ignores a second tap while a sign-in is in flight', async () => {

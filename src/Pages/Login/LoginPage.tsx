@@ -8,6 +8,7 @@ import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net/apiRequest';
 import { tabScreens } from '../../navigation/screens';
+import { failureMessage } from '../../net/failureMessage';
 import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
 import { ServerCodes } from '../../net/ServerCodes';
@@ -60,7 +61,7 @@ export default function LoginPage({ navigation, route }: Props) {
   const _requestMenus = useCallback(async () => {
     const result = await apiRequest(PathKeys.menus);
     if (!result.ok || !Array.isArray(result.data)) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(result.ok ? QV_T('unknown_error') : failureMessage(result));
       return;
     }
     const tabBar = menusHaveAlarms(result.data) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
@@ -87,13 +88,13 @@ export default function LoginPage({ navigation, route }: Props) {
         const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
         AppLoading.hide();
         if (!result.ok) {
-          if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(result.errorMsg);
-          else AppToast.show(result.errorMsg);
+          if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(failureMessage(result));
+          else AppToast.show(failureMessage(result));
           return;
         }
         const records = signedInRecords(result.data, digest);
-        if (records === 'empty') return;
-        if (records === 'incomplete') {
+        // An accepted sign-in whose data is empty or lacks the session signs nobody in: say so.
+        if (records === 'empty' || records === 'incomplete') {
           AppToast.show(QV_T('unknown_error'));
           return;
         }

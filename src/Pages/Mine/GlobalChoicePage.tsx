@@ -6,7 +6,7 @@ import React from 'react';
 import { LocalCache, type GlobalInfo } from '../../cache';
 import { QVAlert } from '../../components/QVAlert';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
@@ -80,7 +80,7 @@ export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> 
     const result = await apiRequest(path, { [field]: option.name }, Methods.PATCH);
     if (!result.ok) {
       this._requests.hideLoading();
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     const record = globalInfoWith(this._stored, field, option.name);

@@ -83,6 +83,18 @@ describe('ModifyUserNamePage in display-name mode', () => {
     expect(input().props.value).toBe('Bob');
   });
 
+  it.each([
+    ['plain text', 'OK', 'Unknown error'],
+    ['no body', '', 'Unknown error'],
+  ])('says unknown_error for a 2xx reply of %s and stays', async (_n, body, message) => {
+    env.server.on('PATCH /access-control/users/1001', { kind: 'reply', status: 200, text: body });
+    const nav = open({ userId: '1001', userTitle: 'Ann', callback: jest.fn() });
+    fireEvent.changeText(input(), 'Bob');
+    done();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(message));
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('takes the user id from the stored session when none is given', async () => {
     open({ userTitle: 'Ann' });
     fireEvent.changeText(input(), 'Bob');

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
-import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
 import { QV_T } from '../../i18n';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
@@ -66,7 +66,7 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
     const result = await apiRequest(path, { title }, Methods.PATCH);
     this._requests.hideLoading();
     if (result.ok) this._handBack(title);
-    else AppToast.show(result.errorMsg);
+    else AppToast.show(failureMessage(result));
   }
 
   render() {

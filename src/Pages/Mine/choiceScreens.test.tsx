@@ -57,6 +57,19 @@ describe('time zone and currency', () => {
     expect(await storedGlobalInfo()).toBe('{"timeZone":"Australia/Queensland","currency":"CNY"}');
   });
 
+  it.each([
+    [TimezonePage, 'OptionListView.Australia/Queensland', 'plain text', 'OK'],
+    [CurrencyPage, 'OptionListView.AUD', 'no body', ''],
+  ])('says unknown_error for a 2xx reply of %s and keeps the stored record', async (Screen, option, _n, body) => {
+    env.server.on('PATCH /access-control/users/1001', { kind: 'reply', status: 200, text: body });
+    const { navigation } = open(Screen, { title: 'Choice' });
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy());
+    choose(option);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Unknown error'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await storedGlobalInfo()).toContain('"currency":"CNY"');
+  });
+
   it('names the first option when nothing is stored, and sends nothing on cancel', async () => {
     await act(() => settle(20));
     await plainStore.removeItem('GLOBAL_INFO');

@@ -1,4 +1,5 @@
-import { LocalCodes, type ReplyStatus } from '../../../net/RequestResult';
+import { failureKey } from '../../../net/failureMessage';
+import type { ReplyStatus } from '../../../net/RequestResult';
 
 /** A text to show: either a key of the text tables or a text that came from the server. */
 export type UiText = { key: string } | { raw: string };
@@ -14,5 +15,5 @@ export function resolveText(t: UiText, translate: (key: string) => string): stri
 /** The message of a failed reply: the server's text, else a generic text by cause, never an empty one. */
 export function failureText(r: ReplyStatus): UiText {
   if (r.errorMsg) return rawText(r.errorMsg);
-  return keyText(r.errorCode === LocalCodes.OFFLINE ? 'network_error' : 'unknown_error');
+  return keyText(failureKey(r));
 }
