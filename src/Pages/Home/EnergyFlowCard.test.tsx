@@ -26,6 +26,7 @@ describe('EnergyFlowCard', () => {
     ['grid and battery at 0 with a consuming load', { grid: 0, battery: 0, load: 300 }, ['leftToRight', 'bottomToLeft', 'rightToBottom']],
     ['grid absent, battery discharging', { grid: undefined, battery: 180, load: 0 }, ['leftToRight', 'bottomToLeft', 'rightToBottom']],
     ['grid as a numeric text', { grid: '-450', battery: 700, load: 0 }, ['leftToTop', 'bottomToLeft', 'rightToBottom']],
+    ['a solar unit exporting with its battery idle', { grid: -5400, battery: 0, load: 300 }, []],
   ])('%s', (_n, powers, expected) => {
     render(<EnergyFlowCard data={energyUnit(1, powers)} onClick={() => {}} />);
     expect(dots()).toEqual(expected);
