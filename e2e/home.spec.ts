@@ -22,6 +22,16 @@ async function drawnChart(page: Page, match: (c: { labels: number; series: [stri
   return (await read())!;
 }
 
+/** The Home chart's tooltip for the first day, through the formatter the chart drew with, as text, with the drawn values. */
+async function firstDayTooltip(page: Page) {
+  return page.evaluate(() => {
+    const o = (window as unknown as Win).__e2e.charts.option('home-chart');
+    const points = o.series.map((s: any) => ({ name: o.xAxis.data[0], seriesName: s.name, data: s.data[0], color: s.itemStyle?.color }));
+    const html: string = o.tooltip.formatter(points);
+    return { text: html.replace(/<br\/>/g, '\n').replace(/<[^>]*>/g, '').trim().split('\n'), label: o.xAxis.data[0] as string, values: points.map((p: any) => p.data) as unknown[] };
+  });
+}
+
 test('after sign-in the Home tab shows the fleet figures, a drawn chart and the storage stations', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api) });
   const home = page.getByTestId('HomePage');
@@ -31,6 +41,9 @@ test('after sign-in the Home tab shows the fleet figures, a drawn chart and the 
   await expect(page.getByTestId('carousel-day')).toContainText('Daily Charge');
   const chart = await drawnChart(page, (c) => c.series.length === 3);
   expect(chart).toEqual({ labels: 7, series: [['Charge@MWh', '#406AFF'], ['Discharge@MWh', '#FF69C3'], ['Profit@10k CNY', '#4FD186']] });
+  // the tooltip keeps a unit that begins with a digit apart from the figure
+  const tip = await firstDayTooltip(page);
+  expect(tip.text).toEqual([tip.label, `Charge: ${String(tip.values[0])}MWh`, `Discharge: ${String(tip.values[1])}MWh`, `Profit: ${String(tip.values[2])} 10k CNY`]);
   const list = page.getByTestId('HomeStationStatusList');
   await expect(list.getByTestId(/^home-station-/)).toHaveCount(3);
   // Ridge Battery Station sends a null notice count: "--"
@@ -119,6 +132,8 @@ test.describe('in Chinese', () => {
     await expect(page.getByTestId('home-count')).toHaveText('3座');
     const chart = await drawnChart(page, (c) => c.series.length === 3);
     expect(chart.series.map(([name]) => name)).toEqual(['充电量@MWh', '放电量@MWh', '收益@10k CNY']);
+    const tip = await firstDayTooltip(page);
+    expect(tip.text).toEqual([tip.label, `充电量: ${String(tip.values[0])}MWh`, `放电量: ${String(tip.values[1])}MWh`, `收益: ${String(tip.values[2])} 10k CNY`]);
     await page.getByTestId('HomePage').getByTestId('type-Solar').click();
     await expect(page.getByTestId('home-tree')).toContainText('65800 棵');
     await page.screenshot({ path: test.info().outputPath('home-solar-zh.png') });

@@ -37,6 +37,20 @@ test('change the display name and see it', async ({ api, openApp }) => {
   expect(accountByName(api.server.state, 'operator')?.title).toBe('Night Shift Lead');
 });
 
+test('an ended session met by the name change shows its message once', async ({ api, openApp }) => {
+  const page = await openApp({ storage: signedInStorage(api, 'operator') });
+  await openMeTab(page);
+  await page.getByTestId('MyPageHeader.portrait').click();
+  await page.getByTestId('PersonalInfoPage.name').click();
+  await page.getByTestId('ModifyUserNamePage-input').fill('Late Shift');
+  api.expireSessions();
+  await page.getByText('Done').click();
+  await expect(page.getByTestId('AppToast')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__e2e!.toasts.current())).toHaveLength(1);
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await expect(page.getByTestId('AppToast')).toHaveCount(1);
+});
+
 test('bind a phone number', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api, 'viewer') });
   await openMeTab(page);
