@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import { apiRequest, Methods, PathKeys } from '../../net';
+import { apiRequest, failureMessage, Methods, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { MineImages } from './mineImages';
@@ -65,7 +65,7 @@ export default class BindPhonePage extends React.Component<ScreenProps<'BindPhon
     const result = await apiRequest(PathKeys.getVerificationCode, { phone }, Methods.POST);
     this._requests.hideLoading();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     AppToast.show(QV_T('verify_code_send_success'));
@@ -80,7 +80,7 @@ export default class BindPhonePage extends React.Component<ScreenProps<'BindPhon
     const result = await apiRequest(PathKeys.checkVerificationCode, { phone: sentTo, verificationCode }, Methods.POST);
     this._requests.hideLoading();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     AppToast.show(QV_T('bind_success'));

@@ -79,12 +79,15 @@ describe('ModifyPasswordPage', () => {
     expect(env.toast).toHaveBeenCalledWith('Success');
   });
 
-  it('stores nothing when the server refuses the old password', async () => {
-    env.server.on(PATH, failReply(400, 'The old password is wrong'));
+  it.each([
+    ['the server refuses the old password', failReply(400, 'The old password is wrong'), 'The old password is wrong'],
+    ['a 2xx reply of plain text comes', { kind: 'reply' as const, status: 200, text: 'OK' }, 'Unknown error'],
+  ])('stores nothing when %s', async (_n, answer, message) => {
+    env.server.on(PATH, answer);
     const navigation = open();
     type('wrong1', 'abc123', 'abc123');
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('The old password is wrong'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(message));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userReducer.password).toBe(md5('demo1234'));
     expect(storedRecords()['USER_INFO']).toBeUndefined();

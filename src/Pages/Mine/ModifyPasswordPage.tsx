@@ -6,7 +6,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AppSettings } from '../../config/AppConfig';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
 import { store, userAction } from '../../store';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
@@ -82,7 +82,7 @@ export default class ModifyPasswordPage extends React.Component<ScreenProps<'Mod
     const result = await apiRequest(path, { name: userName, password, newPassword: newDigest }, Methods.POST);
     this._requests.hideLoading();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     store.dispatch(userAction({ password: newDigest }));

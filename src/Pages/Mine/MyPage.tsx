@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalInfo, LocalCache } from '../../cache';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
-import { apiRequest, completePath, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, PathKeys } from '../../net';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
@@ -53,7 +53,7 @@ export default class MyPage extends React.Component<ScreenProps<'MyPage'>, State
     const result = await apiRequest(path);
     AppLoading.hide();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     const data = (result.data && typeof result.data === 'object' ? result.data : {}) as UserProfile;

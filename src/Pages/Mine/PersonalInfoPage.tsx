@@ -6,7 +6,7 @@ import { ListRow } from '../../components/ListRow';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
@@ -104,7 +104,7 @@ export default class PersonalInfoPage extends React.Component<ScreenProps<'Perso
     const result = await apiRequest(path, undefined, Methods.DELETE);
     if (!result.ok) {
       this._requests.hideLoading();
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     const end = await endSession('deletion');

@@ -9,7 +9,7 @@ import { AppEvents } from '../../config/AppEvents';
 import { hasMenu, MENU_KEYS } from '../../config/MenuKeys';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { apiRequest, Methods, PathKeys, type RequestResult } from '../../net';
+import { apiRequest, failureMessage, Methods, PathKeys, type RequestResult } from '../../net';
 import { PushService } from '../../platform/push';
 import { JpushClass } from '../../push/JpushClass';
 import { isPushOn } from '../../push/pushTags';
@@ -75,7 +75,7 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
     const result = await apiRequest(PathKeys.queryPushSettings, { name: session.userName });
     this._requests.hideLoading();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     const config = (result.data && typeof result.data === 'object' ? result.data : {}) as PushConfig;

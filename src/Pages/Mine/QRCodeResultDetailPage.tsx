@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, PathKeys } from '../../net';
+import { apiRequest, completePath, failureMessage, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { readList } from '../../utils/recordReader';
@@ -38,7 +38,7 @@ export default class QRCodeResultDetailPage extends React.Component<ScreenProps<
     const result = await apiRequest(path, { energyUnitId: this._item.energyUnitId });
     this._requests.hideLoading();
     if (!result.ok) {
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     const plans = readList<StrategyMonthPlan>(result.data);

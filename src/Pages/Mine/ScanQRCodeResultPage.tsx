@@ -5,7 +5,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { apiRequest, Methods, PathKeys, type RequestResult } from '../../net';
+import { apiRequest, failureMessage, Methods, PathKeys, type RequestResult } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -92,7 +92,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
     const result = await apiRequest(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: this._urlKey }, Methods.PATCH);
     if (!result.ok) {
       this._requests.hideLoading();
-      AppToast.show(result.errorMsg);
+      AppToast.show(failureMessage(result));
       return;
     }
     await this._fetchUserPermission();
