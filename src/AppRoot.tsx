@@ -56,7 +56,7 @@ function AppRoot() {
 
     decideFirstRoute((user) => appStore.dispatch(userAction(user))).then((decision) => {
       // The first screen's module loads behind the launch screen, so it draws with the navigator.
-      (decision.route === 'LoginPage' ? stackScreens.LoginPage : tabScreens.HomePage).preload?.();
+      (decision.route === RouteKeys.LoginPage ? stackScreens.LoginPage : tabScreens.HomePage).preload?.();
       // Once the navigator shows, a late decision no longer moves the app.
       if (mounted) setState((s) => (s.visible ? s : { ...s, initialRoute: decision.route, touchIDParams: decision.touchIDParams }));
     });

@@ -34,8 +34,8 @@ const Tab = createBottomTabNavigator();
  * A tab bar opening on `initialTab`, with or without the Alarm tab. The Home tab mounts with the bar, so its
  * listeners (ended session, push) exist whatever tab shows; the other tabs mount when first shown.
  */
-export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): React.ComponentType {
-  const tabs = TABS.filter((t) => withAlarm || t.route !== 'AbnormalManagePage');
+export function MainTabs(initialTab: TabRoute = RouteKeys.HomePage, withAlarm = true): React.ComponentType {
+  const tabs = TABS.filter((t) => withAlarm || t.route !== RouteKeys.AbnormalManagePage);
   function TabBar() {
     const insets = useSafeAreaInsets();
     return (
@@ -45,7 +45,7 @@ export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): R
         screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
-          lazy: route.name !== 'HomePage',
+          lazy: route.name !== RouteKeys.HomePage,
           tabBarActiveTintColor: TAB_TINT,
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,
           tabBarAllowFontScaling: false,
@@ -68,9 +68,9 @@ export function MainTabs(initialTab: TabRoute = 'HomePage', withAlarm = true): R
 
 /** The five tab-bar routes of the stack. */
 export const tabBarVariants: Record<TabBarRoute, React.ComponentType> = {
-  BottomTabBar: MainTabs('HomePage', true),
-  BottomTabNotAbnormal: MainTabs('HomePage', false),
-  BottomTabBarWithException: MainTabs('AbnormalManagePage', true),
-  MyPageTabBarWithException: MainTabs('MyPage', true),
-  MyPageTabBarWithoutException: MainTabs('MyPage', false),
+  BottomTabBar: MainTabs(RouteKeys.HomePage, true),
+  BottomTabNotAbnormal: MainTabs(RouteKeys.HomePage, false),
+  BottomTabBarWithException: MainTabs(RouteKeys.AbnormalManagePage, true),
+  MyPageTabBarWithException: MainTabs(RouteKeys.MyPage, true),
+  MyPageTabBarWithoutException: MainTabs(RouteKeys.MyPage, false),
 };
