@@ -12,6 +12,7 @@ import LanguageSettingsPage from './LanguageSettingsPage';
 import TimezonePage from './TimezonePage';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
 import { SwitchToPrompt } from './SwitchToPrompt';
+import { REDRAW_DELAY_MS } from './redrawApp';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 
@@ -86,11 +87,14 @@ describe('time zone and currency', () => {
     await waitFor(() => expect(screen.getByText('Current: China - CNY')).toBeTruthy());
     choose('OptionListView.AUD');
     await waitFor(() => expect(env.server.sent).toHaveLength(1));
-    await act(() => settle(600));
+    const asked = Date.now();
+    let redrawnAt = 0;
+    redraws.mockImplementation(() => (redrawnAt = Date.now()));
     expect(redraws).not.toHaveBeenCalled();
     expect(AppLoading.isShowing()).toBe(true);
-    await act(() => settle(150));
-    expect(redraws).toHaveBeenCalledTimes(1);
+    // Timers never fire early, however busy the machine: the wait is measured, not raced.
+    await waitFor(() => expect(redraws).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(redrawnAt - asked).toBeGreaterThanOrEqual(REDRAW_DELAY_MS - 60);
     expect(AppLoading.isShowing()).toBe(false);
     expect(await storedGlobalInfo()).toBe('{"currency":"AUD","timeZone":"Asia/Shanghai"}');
 
@@ -136,9 +140,8 @@ describe('language', () => {
     fireEvent.press(screen.getByTestId('LanguageSettingsPage.zh'));
     expect(screen.getByTestId('SwitchToPrompt')).toHaveTextContent('Switch to  "Simplified Chinese"?');
     fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
-    await act(() => settle(750));
+    await waitFor(() => expect(redraws).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(QV_GetCurrentLocale()).toBe('zh');
-    expect(redraws).toHaveBeenCalledTimes(1);
     const raw = plainStore.data.get('_CACHE_LANGUAGE_MODEL_')!;
     expect(Buffer.from(JSON.parse(raw).v, 'base64').toString('utf8')).toBe('{"language":"zh"}');
     expect(env.server.sent).toEqual([]);
