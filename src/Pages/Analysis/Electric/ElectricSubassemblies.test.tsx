@@ -74,16 +74,17 @@ describe('StorageElectricSubassembly', () => {
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
     expect(query(STORAGE)).toEqual({ stationId: '101', date: yesterday, timeZone: 'Asia/Shanghai' });
     expect(flat('charge-card-total')).toBe('--');
-    expect(screen.getByTestId('charge-card-valley')).toHaveTextContent('Off-Peak--');
+    expect(screen.getByTestId('charge-card-valley')).toHaveTextContent('--');
+    expect(screen.getAllByText('Off-Peak')).toHaveLength(2);
     expect(pie('charge-card-pie')).toEqual([[1, ' '], [1, ' '], [1, ' '], [1, ' ']]);
 
     await act(async () => answer(storageReply()));
     await waitFor(() => expect(drawnSeries()).toEqual([['Charge@kWh', 'bar', '#406AFF'], ['Discharge@kWh', 'bar', '#FF69C3']]));
     expect(flat('charge-card-total')).toBe('120 kWh');
-    expect(screen.getByTestId('charge-card-peak')).toHaveTextContent('On-Peak10.00 kWh');
-    expect(screen.getByTestId('charge-card-flat')).toHaveTextContent('Mid-Peak0 kWh');
+    expect(screen.getByTestId('charge-card-peak')).toHaveTextContent('10.00 kWh');
+    expect(screen.getByTestId('charge-card-flat')).toHaveTextContent('0 kWh');
     // a figure without its unit field shows its value alone
-    expect(screen.getByTestId('discharge-card-peak')).toHaveTextContent('On-Peak40');
+    expect(screen.getByTestId('discharge-card-peak')).toHaveTextContent(/^40$/);
     expect(pie('charge-card-pie')).toEqual([[5, '4%'], [10, '8%'], [0, '0%'], [105, '88%']]);
     // malformed slices are left out, the others keep their order
     expect(pie('discharge-card-pie')).toEqual([[30, '32%']]);

@@ -21,22 +21,22 @@ export const TARIFF_PERIODS: readonly TariffPeriod[] = [
 export const TARIFF_COLORS = TARIFF_PERIODS.map((p) => p.color);
 
 /** A slice of a pie: its position, its size and the text drawn at it. */
-export interface PieSlice {
+export interface TariffSlice {
   x: number | string;
   y: number;
   label: string;
 }
 
 /** Four equal quarters without labels: the pie before a reply, or of a reply without slices. */
-export const EMPTY_PIE: readonly PieSlice[] = Object.freeze([0, 1, 2, 3].map((x) => ({ x, y: 1, label: ' ' })));
+export const EMPTY_PIE: readonly TariffSlice[] = Object.freeze([0, 1, 2, 3].map((x) => ({ x, y: 1, label: ' ' })));
 
 /**
  * The slices of a reply's pie list, in order: an entry that is no record or has no size of at least 0 is
  * left out; a list that is missing, or holds no slice of any size, draws the four empty quarters.
  */
-export function pieSlices(list: unknown): readonly PieSlice[] {
+export function pieSlices(list: unknown): readonly TariffSlice[] {
   if (!Array.isArray(list)) return EMPTY_PIE;
-  const slices: PieSlice[] = [];
+  const slices: TariffSlice[] = [];
   list.forEach((entry: unknown, i) => {
     if (!isRecord(entry)) return;
     const y = typeof entry.y === 'number' ? entry.y : typeof entry.y === 'string' && entry.y.trim() !== '' ? Number(entry.y) : Number.NaN;
@@ -53,7 +53,7 @@ export interface TariffSide {
   total: Figure;
   /** One figure per tariff period, in `TARIFF_PERIODS` order. */
   periods: Figure[];
-  slices: readonly PieSlice[];
+  slices: readonly TariffSlice[];
 }
 
 /** The charge or the discharge side of a storage electricity reply: its total, its four periods and its pie. */
