@@ -3,7 +3,7 @@
  * that sets such a pie beside a legend of dotted rows.
  */
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import OptionChart from './OptionChart';
 import type { EChartsOption } from './payloadOption';
 
@@ -27,6 +27,8 @@ export interface PieWithDiscProps {
   option: EChartsOption;
   /** Width and height of the drawing area (default 200). */
   size?: number;
+  /** A drawing area wider than high (a number or a share of the row, such as "64%"), so slice labels outside the pie keep room; default `size`. */
+  width?: DimensionValue;
   /** The caption and figure on the white disc. */
   label: string;
   value: string;
@@ -36,10 +38,10 @@ export interface PieWithDiscProps {
 }
 
 /** A pie 200 across with a grey disc 110 across on its centre, holding a white disc 90 across with the caption over the figure. */
-export function PieWithDisc({ option, size = 200, label, value, testID, valueTestID }: PieWithDiscProps) {
+export function PieWithDisc({ option, size = 200, width = size, label, value, testID, valueTestID }: PieWithDiscProps) {
   return (
-    <View style={{ width: size, height: size }}>
-      <OptionChart testID={testID} option={option} width={size} height={size} />
+    <View style={{ width, height: size }}>
+      <OptionChart testID={testID} option={option} width="100%" height={size} />
       <CentreLayer>
         <CentreDisc size={110} color="#F7F7FA">
           <CentreDisc size={90} color="#ffffff">
@@ -68,6 +70,8 @@ export interface PieCardProps {
   centreLabel: string;
   centreValue: string;
   rows: readonly PieLegendRow[];
+  /** The width of the pie's drawing area (see `PieWithDisc`). */
+  pieWidth?: DimensionValue;
   /** "inline": label and figure on one line (default); "stacked": the figure on a line under the label. */
   rowLayout?: 'inline' | 'stacked';
   style?: StyleProp<ViewStyle>;
@@ -77,13 +81,13 @@ export interface PieCardProps {
 }
 
 /** A white card: the title, then the pie with its centre disc at the left and the legend rows at the right. */
-export function PieCard({ title, option, centreLabel, centreValue, rows, rowLayout = 'inline', style, testID = 'pie-card', testIDs = {} }: PieCardProps) {
+export function PieCard({ title, option, centreLabel, centreValue, rows, pieWidth, rowLayout = 'inline', style, testID = 'pie-card', testIDs = {} }: PieCardProps) {
   const rowID = testIDs.row ?? ((key: string) => `${testID}-${key}`);
   return (
     <View testID={testID} style={[styles.card, style]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.body}>
-        <PieWithDisc option={option} label={centreLabel} value={centreValue} testID={testIDs.pie ?? `${testID}-pie`} valueTestID={testIDs.total ?? `${testID}-total`} />
+        <PieWithDisc option={option} width={pieWidth} label={centreLabel} value={centreValue} testID={testIDs.pie ?? `${testID}-pie`} valueTestID={testIDs.total ?? `${testID}-total`} />
         <View style={styles.legend}>
           {rows.map((row) =>
             rowLayout === 'inline' ? (
