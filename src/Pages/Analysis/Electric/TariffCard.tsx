@@ -19,9 +19,9 @@ const shown = (f: { value: string; unit: string }) => (f.unit ? `${f.value} ${f.
  */
 export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCardProps) {
   const option = useMemo(
-    () => pieOption(side.slices.map((s, i) => ({ value: s.y, name: s.label, color: TARIFF_COLORS[i % TARIFF_COLORS.length]! })), { labels: true }),
+    () => pieOption(side.slices.map((s, i) => ({ value: s.y, name: s.label, color: TARIFF_COLORS[i % TARIFF_COLORS.length]! })), { labels: { fontSize: 10, color: '#697687', lineLength: 4 } }),
     [side.slices],
   );
   const rows = TARIFF_PERIODS.map((p, i) => ({ key: p.stem, color: p.color, label: QV_T(kind === 'Charge' ? p.chargeLabel : p.dischargeLabel), value: shown(side.periods[i]!) }));
-  return <PieCard testID={testID} title={title} option={option} centreLabel={totalLabel} centreValue={shown(side.total)} rows={rows} rowLayout="stacked" />;
+  return <PieCard testID={testID} title={title} option={option} centreLabel={totalLabel} centreValue={shown(side.total)} rows={rows} pieWidth="64%" rowLayout="stacked" />;
 }
