@@ -1,6 +1,6 @@
 /** The four time-of-use (tariff) periods of a day, in their fixed order, and how the storage electricity tab reads them. */
 import { qvLanguageKeys, type TextKey } from '../../../i18n';
-import { isRecord } from '../../../utils/isRecord';
+import { readList, readNumber, readRecord } from '../../../utils/recordReader';
 import { readFigures, type Figure } from '../kit/seriesStyle';
 
 export interface TariffPeriod {
@@ -37,10 +37,9 @@ export const EMPTY_PIE: readonly TariffSlice[] = Object.freeze([0, 1, 2, 3].map(
 export function pieSlices(list: unknown): readonly TariffSlice[] {
   if (!Array.isArray(list)) return EMPTY_PIE;
   const slices: TariffSlice[] = [];
-  list.forEach((entry: unknown, i) => {
-    if (!isRecord(entry)) return;
-    const y = typeof entry.y === 'number' ? entry.y : typeof entry.y === 'string' && entry.y.trim() !== '' ? Number(entry.y) : Number.NaN;
-    if (!Number.isFinite(y) || y < 0) return;
+  readList(list).forEach((entry, i) => {
+    const y = readNumber(entry.y);
+    if (y === null || y < 0) return;
     const x = typeof entry.x === 'number' || typeof entry.x === 'string' ? entry.x : i;
     slices.push({ x, y, label: typeof entry.label === 'string' || typeof entry.label === 'number' ? String(entry.label) : ' ' });
   });
@@ -64,6 +63,6 @@ export function tariffSide(data: unknown, kind: FlowKind): TariffSide {
   return {
     total: figures[total]!,
     periods: names.map((n) => figures[n]!),
-    slices: pieSlices(isRecord(data) ? data[`pie${kind}Data`] : undefined),
+    slices: pieSlices(readRecord(data)?.[`pie${kind}Data`]),
   };
 }

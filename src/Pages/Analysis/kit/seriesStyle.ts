@@ -1,6 +1,6 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
 import { restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
 
 /** The drawing fields a tab gives a series. */
 export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;
@@ -35,14 +35,14 @@ export function seriesNames(payload: ChartPayload | null | undefined): string[] 
   return series.map((s: unknown) => (isRecord(s) && (typeof s.name === 'string' || typeof s.name === 'number') ? String(s.name) : ''));
 }
 
-/** A figure as shown: a number or a non-empty text as sent, anything else "--". */
+/** A figure as shown: a number or a text as sent (the record reader's rule), an empty text or anything else "--". */
 export function figureText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '--';
-  return typeof value === 'string' && value.trim() !== '' ? value : '--';
+  const text = readText(value);
+  return text.trim() === '' ? NO_VALUE : text;
 }
 
-/** A unit as shown: a text as sent, anything else "". */
-export const unitText = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A unit as shown: as sent, and "" when the reply has none. */
+export const unitText = (value: unknown): string => readText(value, '');
 
 export interface Figure {
   value: string;
@@ -55,7 +55,7 @@ export interface Figure {
  * "--", a missing unit "".
  */
 export function readFigures<K extends string>(data: unknown, names: readonly (K | readonly [K, string])[]): Record<K, Figure> {
-  const record = isRecord(data) ? data : {};
+  const record = readRecord(data) ?? {};
   const out = {} as Record<K, Figure>;
   for (const entry of names) {
     const [name, unit] = typeof entry === 'string' ? [entry, `${entry}Unit`] : entry;
