@@ -1,6 +1,7 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppLoading } from '../../../utils/AppLoading';
 import { DateUtils } from '../../../utils/DateUtils';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
@@ -124,14 +125,20 @@ describe('StorageElectricSubassembly', () => {
     await waitFor(() => expect(flat('charge-card-total')).toBe('120 kWh'));
     env.server.on(STORAGE, () => new Promise<Reply>((r) => pending.push(r)));
     await choose('year');
-    await choose('total');
-    await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => pending[1]!(storageReply(7)));
-    await act(async () => pending[0]!(storageReply(999)));
-    await act(() => settle(10));
-    expect(flat('charge-card-total')).toBe('7 kWh');
+    await choose('month');
     await choose('total');
     await waitFor(() => expect(pending).toHaveLength(3));
+    // an older reply arriving first is dropped, and still hides the indicator
+    await act(async () => pending[1]!(storageReply(555)));
+    expect(AppLoading.isShowing()).toBe(false);
+    expect(flat('charge-card-total')).toBe('120 kWh');
+    await act(async () => pending[2]!(storageReply(7)));
+    // an older reply arriving after the latest is dropped as well
+    await act(async () => pending[0]!(storageReply(999)));
+    await settle(10);
+    expect(flat('charge-card-total')).toBe('7 kWh');
+    await choose('total');
+    await waitFor(() => expect(pending).toHaveLength(4));
   });
 
   it.each([
