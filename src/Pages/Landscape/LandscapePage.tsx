@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LandscapeContent } from '../../components/charts/LandscapeChartOverlay';
 import { landscapeChart, releaseLandscapeChart } from '../../components/charts/landscapeCharts';
@@ -15,8 +15,8 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
  */
 export default function LandscapePage({ navigation, route }: ScreenProps<'LandscapePage'>) {
   const { title, chartId } = route.params ?? {};
-  // The chart the opener kept under `chartId`, taken once; the page lets go of it when it leaves.
-  const [{ chart: children, tip }] = useState(() => landscapeChart(chartId) ?? { chart: null, tip: null });
+  // The chart the opener kept under `chartId`; the page lets go of it when it leaves or is handed another.
+  const { chart: children, tip } = useMemo(() => landscapeChart(chartId) ?? { chart: null, tip: null }, [chartId]);
   useEffect(() => () => releaseLandscapeChart(chartId), [chartId]);
   const _leaving = useRef(false);
   const _nav = useRef(navigation);

@@ -129,6 +129,17 @@ describe('LandscapePage', () => {
     expect(keptLandscapeCharts()).toBe(before);
   });
 
+  it('handed another chart id, shows that chart and lets go of the first', () => {
+    fake.reset();
+    const before = keptLandscapeCharts();
+    const { navigation, view } = open({ title: 'Power', children: chart });
+    const next = { title: 'Energy', chartId: keepLandscapeChart({ chart: <Text>the next chart</Text> }) };
+    view.rerender(<LandscapePage navigation={navigation} route={{ params: next }} />);
+    expect(screen.getByText('the next chart')).toBeTruthy();
+    expect(screen.queryByText('the chart')).toBeNull();
+    expect(keptLandscapeCharts()).toBe(before + 1);
+  });
+
   it('an unknown chart id shows the empty page with its close icon', () => {
     fake.reset();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
