@@ -41,6 +41,16 @@ describe('SubmitGuard', () => {
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('a request hides only the indicator it showed: an older reply leaves the newer request\'s', () => {
+    const guard = new SubmitGuard();
+    const older = guard.showLoading();
+    const newer = guard.showLoading();
+    guard.hideLoading(older);
+    expect(AppLoading.isShowing()).toBe(true);
+    guard.hideLoading(newer);
+    expect(AppLoading.isShowing()).toBe(false);
+  });
+
   it('leaving hides the indicator the screen showed, never another screen\'s', () => {
     const left = new SubmitGuard();
     left.showLoading();

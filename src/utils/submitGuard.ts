@@ -27,14 +27,23 @@ export class SubmitGuard {
     };
   }
 
-  /** The loading indicator, owned by this screen. */
-  showLoading(text?: string): void {
-    this.loadingKeys.add(AppLoading.show(text));
+  /** The loading indicator, owned by this screen; its key hides just this one. */
+  showLoading(text?: string): number {
+    const key = AppLoading.show(text);
+    this.loadingKeys.add(key);
+    return key;
   }
 
-  /** Hides the indicator if it is one this screen showed; another screen's stays. */
-  hideLoading(): void {
-    for (const key of this.loadingKeys) AppLoading.hideShown(key);
+  /**
+   * Hides the indicator `key` names while it shows (a request that hides only what it showed), or without a key
+   * whichever of this screen's shows; another screen's stays.
+   */
+  hideLoading(key?: number): void {
+    if (key !== undefined) {
+      if (this.loadingKeys.delete(key)) AppLoading.hideShown(key);
+      return;
+    }
+    for (const k of this.loadingKeys) AppLoading.hideShown(k);
     this.loadingKeys.clear();
   }
 
