@@ -10,8 +10,7 @@ import { failed, good, holdRequests, type HeldRequest } from './testing/heldRepl
 
 jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
-jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (mockShown += 1)), hide: jest.fn(), hideShown: jest.fn() } }));
-let mockShown = 0;
+jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
 
 const request = jest.mocked(apiRequest);
 const LIST = '/list' as PathKey;
@@ -43,7 +42,7 @@ describe('useRequest', () => {
     replies = holdRequests(request);
     jest.mocked(AppToast.show).mockClear();
     jest.mocked(AppLoading.show).mockClear();
-    jest.mocked(AppLoading.hideShown).mockClear();
+    jest.mocked(AppLoading.hide).mockClear();
   });
 
   it('applies the latest reply only; each reply hides the indicator its request showed', async () => {
@@ -54,7 +53,7 @@ describe('useRequest', () => {
     await answer(0, failed(500, 'late'));
     expect(state.result!.data).toEqual([2]);
     expect(AppToast.show).not.toHaveBeenCalled();
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
   });
 
   it('toasts a failure and keeps the last good reply; session end silent; no toast when the screen says so', async () => {
@@ -92,7 +91,7 @@ describe('useRequest', () => {
     const before = state;
     view.unmount();
     await answer(0, failed(500, 'gone'));
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
     expect(AppToast.show).toHaveBeenCalledWith('gone', false);
     expect(state).toBe(before);
   });

@@ -20,8 +20,7 @@ jest.mock('./ChartView', () => ({
   },
 }));
 jest.mock('../../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
-jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (mockShown += 1)), hide: jest.fn(), hideShown: jest.fn() } }));
-let mockShown = 0;
+jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
 
 const request = jest.mocked(apiRequest);
 const CURVE = '/curve' as PathKey;
@@ -66,7 +65,7 @@ describe('useChartRequest', () => {
     replies = holdRequests(request);
     jest.mocked(AppToast.show).mockClear();
     jest.mocked(AppLoading.show).mockClear();
-    jest.mocked(AppLoading.hideShown).mockClear();
+    jest.mocked(AppLoading.hide).mockClear();
   });
 
   const answer = (i: number, r: RequestResult) => act(async () => replies[i]!.resolve(r));
@@ -77,7 +76,7 @@ describe('useChartRequest', () => {
     expect(AppLoading.show).toHaveBeenCalledTimes(1);
     expect(state.loading).toBe(true);
     await answer(0, good(day));
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
     expect(state.payload!.yData).toEqual([[1, '--']]);
     expect(state.result!.data).toBe(day);
     expect(state.loading).toBe(false);
@@ -89,12 +88,12 @@ describe('useChartRequest', () => {
     expect(request).toHaveBeenCalledTimes(2);
     const second = { ...day, xData: ['second'] };
     await answer(1, good(second));
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
     await answer(0, failed(500, 'late failure'));
     expect(state.payload!.xData).toEqual(['second']);
     expect(AppToast.show).not.toHaveBeenCalled();
     // the older reply is dropped but still hides the indicator its request showed
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing while the parameters are null, and again on reload or on new parameters only', async () => {
@@ -146,7 +145,7 @@ describe('useChartRequest', () => {
     expect(state.loading).toBe(false);
     await answer(1, good({ ...day, xData: ['late'] }));
     expect(state.payload).toBeNull();
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
     // a failure of the next request keeps the cleared chart, not the one before
     view.rerender(<Probe path={CURVE} params={{ d: 3 }} onFailure="keep" />);
     await answer(2, failed(500, 'down'));
@@ -158,7 +157,7 @@ describe('useChartRequest', () => {
     const view = render(<Probe path={CURVE} params={{}} />);
     view.unmount();
     await answer(0, failed(500, 'gone'));
-    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
   });
 });
 
