@@ -2,7 +2,7 @@
  * Browser chart view: ECharts drawn on a canvas inside a DOM element. ECharts is a file of its own in the
  * browser build, fetched when the first chart module is evaluated; a view drawn before it is there waits empty.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { EChartsInstance } from './echartsCore';
 import type { ChartViewProps } from './ChartViewProps';
@@ -82,7 +82,8 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     };
   }, [echarts]);
 
-  useEffect(() => {
+  // The chart is made and drawn before the browser paints the commit that placed its view, not a frame later.
+  useLayoutEffect(() => {
     if (!echarts) return undefined;
     const el = host.current as unknown as HTMLElement;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
@@ -108,7 +109,7 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     };
   }, [id, echarts]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const instance = chart.current;
     if (!instance) return;
     probe?.recordDraw(id, option, instance);
