@@ -37,11 +37,13 @@ describe('station query paths of the stand-in server', () => {
     expect(r.errorMsg).toBeTruthy();
   });
 
-  it('answers PV generation both at the top level and in results', async () => {
+  it('answers PV generation in two shapes: the screen one at the top level, the tab one (with irradiation) in results', async () => {
     const r = (await signedInClient().call(`/analyze-query/electric-query/generation-curve?endDate=2025-03-02&startDate=2025-03-01&stationId=201&timeZone=Australia%2FSydney`)) as never as Record<string, any>;
     expect(r.lineChartOption.series.map((s: { name: string }) => s.name)).toEqual(['Theoretical Generation', 'Actual Generation', 'PR']);
-    expect(r.results.pr).toBe(r.pr);
     expect(r.CO2).toMatch(/ t$/);
+    expect(r.results.yData).toHaveLength(3);
+    expect(r.results.yData[0]).toEqual(r.yData[1]); // actual generation first in the tab's shape
+    expect(r.results).toMatchObject({ generationDifference: expect.stringMatching(/kWh$/), irradiance: expect.stringMatching(/Wh\/m²$/), CO2: expect.stringMatching(/kg$/) });
   });
 
   it('lists a PV station as a tree whose device codes may hold "&", and draws a device picked by that code', async () => {

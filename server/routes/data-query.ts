@@ -1,0 +1,61 @@
+import type { Context } from 'hono';
+import { PathKeys } from '../../src/net/PathKeys';
+import type { ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { langOf, params } from '../params';
+import { noteRequest } from '../received';
+import { bandQuantity, feeCurve, harmonicDay, solarIncome, type FeeKind } from '../fixtures/dataQuery';
+import { unitById } from '../fixtures/monitor';
+import { rangeRequest } from './station-query';
+
+const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+export default function register(ctx: ServerContext) {
+  const { route } = ctx;
+
+  route('GET', PathKeys.electricQuantity, async (c) => {
+    noteRequest(ctx, c);
+    const p = await params(c);
+    const r = rangeRequest(p, 'Storage');
+    if ('error' in r) return r.error;
+    const type = Number(p.type);
+    if (type !== 1 && type !== 2) return fail(1001, 'type must be 1 (charge) or 2 (discharge)');
+    return ok(bandQuantity(r.station, r.labels, type));
+  });
+
+  // The fee curves carry their chart and total at the top level of the reply.
+  const fee = (kind: FeeKind) => async (c: Context) => {
+    noteRequest(ctx, c);
+    const r = rangeRequest(await params(c), 'Storage');
+    if ('error' in r) return r.error;
+    const reply = feeCurve(r.station, r.labels, kind, langOf(c));
+    return ok(null, reply);
+  };
+  route('GET', PathKeys.settlementOfElectricityCharge, fee('bill'));
+  route('GET', PathKeys.dischargeProfit, fee('discharge'));
+  route('GET', PathKeys.chargeCost, fee('charge'));
+
+  const harmonic = (kind: 'voltage' | 'current') => async (c: Context) => {
+    noteRequest(ctx, c);
+    const p = await params(c);
+    const date = text(p.date);
+    if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
+    const unit = unitById(p.energyUnitId);
+    if (!unit || unit.station.type !== 'Storage') return fail(1004, `No storage energy unit ${text(p.energyUnitId)}`);
+    const order = kind === 'current' ? Number(p.current) : 0;
+    if (!Number.isInteger(order) || order < 0 || order > 23) return fail(1001, 'current must be a harmonic order from 0 to 23');
+    return ok(harmonicDay(unit.id, date, kind, order));
+  };
+  route('GET', PathKeys.voltageHarmonic, harmonic('voltage'));
+  route('GET', PathKeys.electricityCurrentHarmonic, harmonic('current'));
+
+  const income = (kind: 'income' | 'kwh') => async (c: Context) => {
+    noteRequest(ctx, c);
+    const r = rangeRequest(await params(c), 'Solar');
+    if ('error' in r) return r.error;
+    return ok(solarIncome(r.station, r.labels, kind, langOf(c)));
+  };
+  route('GET', PathKeys.pvIncome, income('income'));
+  route('GET', PathKeys.kilowattYield, income('kwh'));
+}
