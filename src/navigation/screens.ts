@@ -28,7 +28,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
 export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   LoginPage: lazyScreen(() => import('../Pages/Login/LoginPage')),
   DebugPage: lazyScreen(() => import('../Pages/Debug/DebugPage')),
-  DataQueryPage: () => placeholder('DataQueryPage'),
+  DataQueryPage: lazyScreen(() => import('../Pages/DataQuery/DataQueryPage')),
   BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
   // Opened by no control; reached by route name.

@@ -1,0 +1,144 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
+import { ScrollContainer } from '../../../components/ScrollContainer';
+import { SectionSpacer } from '../../../components/SectionSpacer';
+import { StationSelector } from '../../../components/StationSelector';
+import { QVEchart, type ChartPayload } from '../../../components/charts';
+import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
+import { QV_T } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import type { RequestResult } from '../../../net/RequestResult';
+import { ServerCodes } from '../../../net/ServerCodes';
+import { useRequests } from '../../../net/useRequest';
+import { DateUtils } from '../../../utils/DateUtils';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { harmonicChart, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
+
+/** Two captioned figures side by side, the second aligned right. */
+export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {
+  return (
+    <View style={styles.pair}>
+      <View>
+        <Text style={styles.caption}>{title1}</Text>
+        <Text style={styles.value}>{value1}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.caption}>{title2}</Text>
+        <Text style={styles.value}>{value2}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface HarmonicDay {
+  chart: ChartPayload | null;
+  figures: HarmonicFigures;
+}
+
+/** A harmonic reply as shown: a failure empties the section, except an ended session, which keeps it. */
+const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: RequestResult): HarmonicDay | null => {
+  if (r.ok) return { chart: harmonicChart(kind, r.data), figures: harmonicFigures(kind, isRecordData(r.data) ? r.data.harmonic : undefined) };
+  return r.errorCode === ServerCodes.SESSION_ENDED ? held : null;
+};
+const isRecordData = (d: unknown): d is Record<string, unknown> => typeof d === 'object' && d !== null && !Array.isArray(d);
+
+/** Voltage harmonics of the three phases and the current harmonics of one order, for one storage unit and a day each. */
+export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabProps) {
+  const refresh = useTabRefresh();
+  const units = useStorageUnits(stationId, { showLoading: !refresh.refreshing });
+  const [voltageDate, setVoltageDate] = useState(() => DateUtils.getToday());
+  const [currentDate, setCurrentDate] = useState(() => DateUtils.getToday());
+  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
+  const unitChooser = useRef<StationSelector>(null);
+  const orderChooser = useRef<StationSelector>(null);
+  const [orders] = useState(harmonicOrders);
+
+  // the unit always goes out with the station its list belongs to
+  const unitId = units.hasUnit && units.selected ? units.selected.value : null;
+  const slots = useRequests({
+    voltage: {
+      path: PathKeys.voltageHarmonic,
+      params: unitId === null ? null : { date: voltageDate, energyUnitId: unitId },
+      showLoading: !refresh.refreshing,
+      toastSessionEnd: true,
+      reduce: harmonicDay('voltage'),
+    },
+    current: {
+      path: PathKeys.electricityCurrentHarmonic,
+      params: unitId === null ? null : { date: currentDate, energyUnitId: unitId, current: order.value },
+      showLoading: !refresh.refreshing,
+      toastSessionEnd: true,
+      reduce: harmonicDay('current'),
+    },
+  });
+  refresh.track({ ...slots, units: { result: units.units, loading: units.loading, reload: units.reload } }, (name) => (name === 'units' ? true : unitId !== null));
+  const voltage = slots.voltage.value;
+  const current = slots.current.value;
+  const vf = voltage?.figures ?? harmonicFigures('voltage', null);
+  const cf = current?.figures ?? harmonicFigures('current', null);
+
+  const chart = (kind: HarmonicKind) => (portrait: boolean) => (
+    <QVEchart
+      testID={`harmonic-${kind}${portrait ? '' : '-landscape'}`}
+      option={(kind === 'voltage' ? voltage : current)?.chart ?? null}
+      emptyXData={QV_T('no_data')}
+      yAxisUnit={kind === 'voltage' ? '%' : 'A'}
+      width={portrait ? PlatformUtils.screenWidth : '100%'}
+      height={portrait ? 260 : landscapeHeight(55, 80)}
+    />
+  );
+
+  return (
+    <ScrollContainer testID="HarmonicTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start(unitId !== null ? ['voltage', 'current'] : ['units'])}>
+      {units.units.length > 0 ? (
+        <View testID="harmonic-unit">
+          <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitChooser.current?.show()} />
+        </View>
+      ) : null}
+      <QuerySection
+        testID="harmonic-voltage-section"
+        title={QV_T('voltage_harmonic_limit_violation_analysis')}
+        date={{ single: true, date: voltageDate, onChange: setVoltageDate }}
+        chart={chart('voltage')}
+        onChartClick={onChartClick}
+      >
+        <FigurePairRow title1={QV_T('total_number_Limit_violations')} value1={vf.total} title2={QV_T('maximum_total_harmonic_distortion_rate_phaseA')} value2={vf.a} />
+        <FigurePairRow title1={QV_T('maximum_total_harmonic_distortion_rate_phaseB')} value1={vf.b} title2={QV_T('maximum_total_harmonic_distortion_rate_phaseC')} value2={vf.c} />
+      </QuerySection>
+      <SectionSpacer />
+      <QuerySection
+        testID="harmonic-current-section"
+        title={order.name || QV_T('current_harmonic_limit_violation_analysis')}
+        landscapeTitle={QV_T('current_harmonic_limit_violation_analysis')}
+        onTitlePress={() => orderChooser.current?.show()}
+        date={{ single: true, date: currentDate, onChange: setCurrentDate }}
+        chart={chart('current')}
+        onChartClick={onChartClick}
+      >
+        <FigurePairRow title1={QV_T('total_number_Limit_violations')} value1={cf.total} title2={QV_T('limit_violation_number_of_phaseA')} value2={cf.a} />
+        <FigurePairRow title1={QV_T('limit_violation_number_of_phaseB')} value1={cf.b} title2={QV_T('limit_violation_number_of_phaseC')} value2={cf.c} />
+      </QuerySection>
+      <StationSelector ref={unitChooser} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
+      <StationSelector
+        ref={orderChooser}
+        modalOnly
+        modalTitle={QV_T('harmonic_wave_choice')}
+        stations={orders}
+        selectedId={order.value}
+        stationType={stationType}
+        select={(o) => setOrder({ value: Number(o.value), name: o.name ?? '' })}
+      />
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  right: { alignItems: 'flex-end' },
+  caption: { fontSize: 11, color: '#8D949E' },
+  value: { fontSize: 14, color: '#2A3844', marginTop: 2 },
+});
+
+export default HarmonicTab;

@@ -1,0 +1,95 @@
+/**
+ * Harmonic replies, shared by the data-query harmonic tab and the power-quality screen: the order list (the
+ * `current` parameter), the phase series as drawn, and the figures of a day.
+ */
+import type { ChartPayload } from '../../../components/charts';
+import { markMissingValues } from '../../../components/charts';
+import { QV_T, type TextKey } from '../../../i18n';
+import { isRecord, readList, readText } from '../../../utils/recordReader';
+
+const ORDER_KEYS: TextKey[] = [
+  'second_harmonic',
+  'three_harmonic',
+  'four_harmonic',
+  'five_harmonic',
+  'six_harmonic',
+  'seven_harmonic',
+  'eight_harmonic',
+  'night_harmonic',
+  'ten_harmonic',
+  'eleven_harmonic',
+  'twelve_harmonic',
+  'thirteen_harmonic',
+  'fourteen_harmonic',
+  'fifteen_harmonic',
+  'sixteen_harmonic',
+  'seventeen_harmonic',
+  'eighteen_harmonic',
+  'nineteen_harmonic',
+  'twenty_harmonic',
+  'twentyOne_harmonic',
+  'twentyTwo_harmonic',
+  'twentyThree_harmonic',
+  'twentyFour_harmonic',
+  'twentyFive_harmonic',
+];
+
+/** The 2nd to the 25th harmonic: value = order − 2, name in the current language. */
+export const harmonicOrders = (): { value: number; name: string }[] => ORDER_KEYS.map((key, value) => ({ value, name: QV_T(key) }));
+
+export type HarmonicKind = 'voltage' | 'current';
+
+const SERIES_NAMES: Record<HarmonicKind, Record<string, TextKey>> = {
+  voltage: { A相电压谐波: 'a_voltage_harmonic', B相电压谐波: 'b_voltage_harmonic', C相电压谐波: 'c_voltage_harmonic' },
+  current: { A相电流谐波: 'a_current_harmonic', B相电流谐波: 'b_current_harmonic', C相电流谐波: 'c_current_harmonic' },
+};
+
+/** Phase colours by the series' position in the reply (not by name); a fourth series has none of its own. */
+export const PHASE_COLORS = ['#ffff00', '#00ff01', '#fe0000'];
+
+/** A phase series' shown name: the server's Chinese phase names of this kind in the current language, any other as sent. */
+export function harmonicSeriesName(kind: HarmonicKind, name: unknown): string {
+  const text = readText(name, '');
+  const key = SERIES_NAMES[kind][text];
+  return key ? QV_T(key) : text;
+}
+
+/** The chart of a harmonic reply's `data`: each series a line in its position's colour, named for the language; null without chart fields. */
+export function harmonicChart(kind: HarmonicKind, data: unknown): ChartPayload | null {
+  if (!isRecord(data) || !Array.isArray(data.xData) || !isRecord(data.lineChartOption) || !Array.isArray(data.lineChartOption.series)) return null;
+  const series = readList(data.lineChartOption.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: readText(s.unit, '') }));
+  return markMissingValues({ xData: data.xData as ChartPayload['xData'], yData: data.yData as ChartPayload['yData'], lineChartOption: { series } });
+}
+
+/**
+ * The total number of limit violations of a `harmonic` record: `outOfLimitCount`, or `ouCOfLimitCount` as
+ * the current reply of some servers names it.
+ */
+export function totalViolations(harmonic: unknown): unknown {
+  if (!isRecord(harmonic)) return undefined;
+  return harmonic.outOfLimitCount ?? harmonic.ouCOfLimitCount;
+}
+
+/** A figure: its value directly followed by its suffix; the suffix alone for a missing value. */
+export const harmonicFigure = (value: unknown, suffix: string) => `${readText(value, '')}${suffix}`;
+
+export interface HarmonicFigures {
+  total: string;
+  a: string;
+  b: string;
+  c: string;
+}
+
+/** The four figures of a day's `harmonic` record: distortion rates (%) for voltage, violations per phase (times) for current. */
+export function harmonicFigures(kind: HarmonicKind, harmonic: unknown): HarmonicFigures {
+  const h = isRecord(harmonic) ? harmonic : {};
+  const times = QV_T('times');
+  const field = kind === 'voltage' ? 'aberrationRate' : 'outOfLimitCount';
+  const suffix = kind === 'voltage' ? '%' : times;
+  return {
+    total: harmonicFigure(totalViolations(h), times),
+    a: harmonicFigure(h[`${field}A`], suffix),
+    b: harmonicFigure(h[`${field}B`], suffix),
+    c: harmonicFigure(h[`${field}C`], suffix),
+  };
+}

@@ -1,0 +1,154 @@
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { ChartHeaderBar, type ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
+import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../components/charts';
+import { QV_T } from '../../../i18n';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
+
+/** What a query tab receives from `DataQueryPage`. */
+export type QueryTabProps = StationTabProps;
+
+/** The state a refresh watches of one request slot. */
+export interface RefreshSlot {
+  result: unknown;
+  loading: boolean;
+  reload: () => void;
+}
+
+/**
+ * Pull-to-refresh over a tab's request slots. `refreshing` is known before the slots are built (they ask
+ * without the loading indicator while it runs); `track(slots, active)` hands them over after. `start(names)`
+ * asks again those slots that are asking now (`active`), and the refresh ends once every one of them has its
+ * new reply: it ends with the last reply it actually waited for, and at once when there was nothing to ask.
+ */
+export function useTabRefresh() {
+  const [pending, setPending] = useState<Record<string, unknown> | null>(null);
+  // the slots seen asking since the refresh began
+  const asking = useRef(new Set<string>());
+  const tracked = useRef<{ slots: Record<string, RefreshSlot>; active: (name: string) => boolean }>({ slots: {}, active: () => true });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render to see the tracked slots' replies; it sets state only to end a running refresh
+  useEffect(() => {
+    if (!pending) return;
+    const { slots, active } = tracked.current;
+    const done = Object.entries(pending).every(([name, before]) => {
+      const s = slots[name];
+      if (s?.loading && !asking.current.has(name)) {
+        asking.current.add(name);
+      }
+      return !s || !active(name) || ((s.result !== before || asking.current.has(name)) && !s.loading);
+    });
+    if (done) {
+      asking.current.clear();
+      setPending(null);
+    }
+  });
+  const track = (slots: Record<string, RefreshSlot>, active: (name: string) => boolean = () => true) => {
+    tracked.current = { slots, active };
+  };
+  const start = (names?: string[]) => {
+    if (pending) return;
+    const { slots, active } = tracked.current;
+    const waiting: Record<string, unknown> = {};
+    for (const name of names ?? Object.keys(slots)) {
+      const s = slots[name];
+      if (!s || !active(name)) continue;
+      waiting[name] = s.result;
+      s.reload();
+    }
+    if (Object.keys(waiting).length > 0) setPending(waiting);
+  };
+  return { refreshing: pending !== null, track, start };
+}
+
+/** Height of a full-size chart for the landscape layer: the portrait screen width less a margin for the platform. */
+export const landscapeHeight = (iosMargin: number, androidMargin: number) => PlatformUtils.screenWidth - (PlatformUtils.isIos ? iosMargin : androidMargin);
+
+/** A date button's picker: a range (optionally typed) or one day. */
+export type SectionDate =
+  | { single: true; date: string; onChange: (day: string) => void }
+  | { single?: false; range: DateSpan; maxDate?: string; type?: string; onChange: (span: DateSpan) => void };
+
+export interface QuerySectionProps {
+  testID?: string;
+  title: string;
+  /** The header's title opens a chooser when given. */
+  onTitlePress?: () => void;
+  date?: SectionDate;
+  headerStyle?: ChartHeaderBarProps['style'];
+  /** The chart at full size (`portrait` false) or inline; absent: header only. */
+  chart?: (portrait: boolean) => ReactElement;
+  /** Title and legend of the landscape layer. */
+  landscapeTitle?: string;
+  tip?: ReactNode;
+  /** Drawn between the header and the chart (a legend). */
+  legend?: ReactNode;
+  onChartClick: QueryTabProps['onChartClick'];
+  children?: ReactNode;
+}
+
+/** One section of a query tab: its header bar with the date button, its picker, and a chart that opens the landscape layer. */
+export function QuerySection({ testID, title, onTitlePress, date, headerStyle, chart, landscapeTitle, tip, legend, onChartClick, children }: QuerySectionProps) {
+  const picker = useRef<DatePickerModal>(null);
+  return (
+    <View testID={testID}>
+      <ChartHeaderBar
+        title={title}
+        showUnit={onTitlePress !== undefined}
+        unitButtonEnabled={onTitlePress !== undefined}
+        selectUnit={onTitlePress}
+        startDate={date ? (date.single ? date.date : date.range[0]) : undefined}
+        endDate={date && !date.single ? date.range[1] : undefined}
+        isSingleDate={date?.single === true}
+        selectDate={date ? () => picker.current?.show() : undefined}
+        style={headerStyle}
+      />
+      {legend}
+      {chart ? <LandscapeChartWrapper click={() => onChartClick(chart(false), landscapeTitle ?? title, tip)}>{chart(true)}</LandscapeChartWrapper> : null}
+      {children}
+      {date?.single ? (
+        <DatePickerModal ref={picker} singleDate startDate={date.date} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
+      ) : date ? (
+        <DatePickerModal ref={picker} startDate={date.range[0]} endDate={date.range[1]} maxDate={date.maxDate} type={date.type} confirm={(span) => Array.isArray(span) && date.onChange(span)} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface RangeCurveSectionProps {
+  /** testID of the section; its charts are `<chartID>` inline and `<chartID>-landscape`. */
+  testID: string;
+  chartID: string;
+  title: string;
+  date: Extract<SectionDate, { range: unknown }>;
+  option: unknown;
+  yAxisUnit: string;
+  showSymbol?: boolean;
+  cardTitle: string;
+  cardText: string;
+  onChartClick: QueryTabProps['onChartClick'];
+}
+
+/** A curve over a range with its total card: header with the range, the chart (260 high, landscape without a tip), and the summary card. */
+export function RangeCurveSection({ testID, chartID, title, date, option, yAxisUnit, showSymbol, cardTitle, cardText, onChartClick }: RangeCurveSectionProps) {
+  const chart = (portrait: boolean) => (
+    <QVEchart
+      testID={portrait ? chartID : `${chartID}-landscape`}
+      option={option}
+      showSymbol={showSymbol}
+      emptyXData={QV_T('no_data')}
+      yAxisUnit={yAxisUnit}
+      width={portrait ? PlatformUtils.screenWidth : '100%'}
+      height={portrait ? 260 : landscapeHeight(55, 80)}
+    />
+  );
+  return (
+    <QuerySection testID={testID} title={title} date={date} chart={chart} onChartClick={onChartClick}>
+      <SummaryCard title={cardTitle} date={rangeText(date.range[0], date.range[1])} des={cardText} />
+    </QuerySection>
+  );
+}
+
+/** The date text of a summary card: the start alone when both ends are equal. */
+export const rangeText = (start: string, end: string) => (start === end ? start : `${start}~${end}`);

@@ -1,0 +1,184 @@
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, splitSeriesName, tooltipMarker, type ChartPayload, type EChartsOption } from '../../../components/charts';
+import { QV_T, type TextKey } from '../../../i18n';
+import type { RequestResult } from '../../../net/RequestResult';
+import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { firstUnit, hasChartFields } from './storageTabs';
+
+// ---- PV electricity quantity ------------------------------------------------------------------
+
+export const SOLAR_FIGURES: { label: TextKey; field: string; placeholder: string; icon: string }[] = [
+  { label: 'photovoltaic_theory_generated_energy', field: 'theoreticalGeneration', placeholder: '--kWh', icon: 'icon-fadianliang' },
+  { label: 'photovoltaic_actual_generated_energy', field: 'generation', placeholder: '--kWh', icon: 'icon-fadianliang' },
+  { label: 'photovoltaic_generated_energy_difference', field: 'generationDifference', placeholder: '--kWh', icon: 'icon-piancha' },
+  { label: 'photovoltaic_cumulative_irradiation_quantity', field: 'irradiance', placeholder: '--Wh/m²', icon: 'icon-fuzhao' },
+  { label: 'photovoltaic_full_generated_energy_time', field: 'time', placeholder: '--h', icon: 'icon-shichang' },
+  { label: 'photovoltaic_co2_quantity', field: 'CO2', placeholder: '--kg', icon: 'icon-jianpai' },
+];
+
+export const SOLAR_PLACEHOLDERS = SOLAR_FIGURES.map((f) => f.placeholder);
+
+/** The six figure texts of a reply's `data`, each as sent; missing, empty or zero shows its row's placeholder. */
+export function solarFigures(data: unknown): string[] {
+  const d = isRecord(data) ? data : {};
+  return SOLAR_FIGURES.map((f) => {
+    const v = d[f.field];
+    return !v || v === '0' || (typeof v !== 'string' && typeof v !== 'number') ? f.placeholder : String(v);
+  });
+}
+
+/** The length of the integer part of a number as written ("-" counts). */
+const integerDigits = (n: number) => String(n).split('.')[0]!.length;
+
+/** The largest value of a series as numbers: NaN when one cannot be read, undefined for a series without values. */
+function seriesMax(row: unknown): number | undefined {
+  if (!Array.isArray(row) || row.length === 0) return undefined;
+  return Math.max(...row.map((v) => (v === null || v === '' ? NaN : Number(v))));
+}
+
+/**
+ * The side margins of the generation chart's plot area, from the widest figures on each side: the left from
+ * the bars (the first two series), the right from the irradiation (the third on); a side whose values
+ * cannot be read keeps its default.
+ */
+export function sideMargins(yData: unknown): { left: string; right: string } {
+  const rows = Array.isArray(yData) ? yData : [];
+  const maxOf = (list: unknown[]) => {
+    const maxima = list.map(seriesMax).filter((m): m is number => m !== undefined);
+    return maxima.length ? Math.max(...maxima) : undefined;
+  };
+  let left = '10%';
+  let right = '8%';
+  const m = maxOf(rows.slice(0, 2));
+  if (m !== undefined && Number.isFinite(m) && m !== 0) {
+    const l = 2 * integerDigits(m) + 2;
+    left = l >= 12 ? `${l}%` : '10%';
+  }
+  const n = maxOf(rows.slice(2));
+  if (n !== undefined && Number.isFinite(n) && n !== 0) {
+    const r = 2 * integerDigits(n) + 1;
+    right = r >= 12 ? `${r}%` : '10%';
+  }
+  return { left, right };
+}
+
+const GRADIENT_STOPS = [0.4, 0.35, 0.3, 0.25, 0.2, 0.15, 0.1, 0.05, 0.01].map((a, i) => ({ offset: i / 10, color: `rgba(17, 145, 255, ${a})` }));
+
+/** The shaded area under the irradiation line: relative to the area, or in chart coordinates when no value is above 0. */
+export function irradiationGradient(values: unknown) {
+  const any = Array.isArray(values) && values.some((v) => Number(v) > 0 || Number(v) < 0);
+  return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: GRADIENT_STOPS, global: !any };
+}
+
+/** The tooltip of the generation chart: the label, then a dot, name, value and unit per series (texts arrive escaped). */
+export function solarTooltip(params: unknown): string {
+  const points = (Array.isArray(params) ? params : [params]).filter(isRecord);
+  if (points.length === 0) return '';
+  const lines = [`${readText(points[0]!.axisValue ?? points[0]!.name, '')}<br/>`];
+  for (const p of points) {
+    const { name, unit } = splitSeriesName(p.seriesName);
+    const raw = p.value;
+    const value = raw === undefined || raw === null || raw === '' || raw === '--' ? '--' : `${String(raw)}${unit}`;
+    lines.push(`${tooltipMarker(p.color, 10)}${name}: ${value}<br/>`);
+  }
+  return lines.join('');
+}
+
+/** The complete option of the generation chart: irradiation as a shaded line on the third axis, actual and theoretical generation as bars. */
+export function solarGenerationOption(payload: unknown): EChartsOption {
+  const p = isRecord(payload) ? payload : {};
+  const hasData = Array.isArray(p.xData) && Array.isArray(p.yData);
+  const yData = hasData ? (p.yData as unknown[]) : [];
+  const rows = yData.map((r) => (Array.isArray(r) ? r : []));
+  const { left, right } = sideMargins(rows);
+  const irradiation = rows.length >= 3 ? rows[2] : [];
+  const single = rows.length >= 2 && rows[1]!.length === 1;
+  const axisLine = { lineStyle: { color: '#f2f2f2' } };
+  const label = (size: number) => ({ fontSize: size, color: '#7a869a' });
+  return {
+    color: ['#3366ff', '#00b3f3', '#0041c4'],
+    grid: { top: '10%', bottom: '10%', left, right },
+    dataZoom: [{ type: 'inside', fillerColor: '#fff', borderColor: '#fff' }],
+    tooltip: {
+      show: hasData,
+      trigger: 'axis',
+      backgroundColor: '#fff',
+      borderColor: '#badafa',
+      borderWidth: 1,
+      padding: 2,
+      textStyle: { color: '#0273f2', fontSize: 12 },
+      confine: true,
+      formatter: solarTooltip,
+    },
+    xAxis: { type: 'category', data: hasData ? p.xData : [QV_T('no_data')], boundaryGap: true, axisPointer: { snap: true }, axisLabel: label(9), axisLine },
+    yAxis: [
+      { type: 'value', name: 'kWh', position: 'left', splitLine: { show: false }, axisLabel: label(9), nameTextStyle: { fontSize: 8, color: '#7a869a', padding: [0, 30, 0, 0] }, nameGap: 10, axisLine },
+      { type: 'value', show: false },
+      { type: 'value', name: 'Wh/m²', position: 'right', splitLine: { lineStyle: { type: 'dashed', color: '#e9eef3', width: 1 } }, axisLabel: label(7), nameTextStyle: { fontSize: 8, color: '#7a869a' }, nameGap: 10, axisLine },
+    ],
+    series: [
+      {
+        name: `${QV_T('photovoltaic_cumulative_irradiation_quantity')}@Wh/m²`,
+        type: 'line',
+        showSymbol: true,
+        lineStyle: { width: 1 },
+        yAxisIndex: 2,
+        areaStyle: { color: irradiationGradient(irradiation) },
+        data: irradiation,
+        ...(single ? { markLine: { silent: true, symbol: 'none', label: { show: false }, lineStyle: { type: 'solid' }, data: [{ type: 'average' }] } } : null),
+      },
+      { name: `${QV_T('photovoltaic_actual_generated_energy')}@kWh`, type: 'bar', barMaxWidth: 30, yAxisIndex: 0, data: rows.length >= 2 ? rows[0] : [] },
+      { name: `${QV_T('photovoltaic_theory_generated_energy')}@kWh`, type: 'bar', barMaxWidth: 30, yAxisIndex: 0, data: rows.length >= 2 ? rows[1] : [] },
+    ],
+  };
+}
+
+// ---- PV income and power ----------------------------------------------------------------------
+
+/** A curve reply drawn as lines; the empty chart for a failure or a reply without its chart fields. */
+export function lineCurve(r: RequestResult): ChartPayload | null {
+  if (!isChartResultOk(r.ok, r.data) || !hasChartFields(r.data)) return null;
+  return markMissingValues(getChartData(r.data));
+}
+
+/** A figure as sent, "--" when it is missing, empty or zero. */
+export const figureOrDash = (v: unknown): string => (!v || v === '0' ? '--' : readText(v));
+
+/** The text of a section's figure: "-" and "--" as they are, any other formatted with the unit, as sent without a unit. */
+export function incomeFigure(figure: string, chart: ChartPayload | null): string {
+  if (figure === '-' || figure === '--' || figure === '') return figure || '--';
+  const unit = firstUnit(chart);
+  return unit ? String(formatValueWithUnit(figure, unit).data) : figure;
+}
+
+// ---- the unit > device category > device cascade -------------------------------------------------
+
+export interface CascadeNode {
+  value: string | number;
+  name: string;
+  children: CascadeNode[];
+}
+
+const nodesOf = (list: unknown, childField?: string): CascadeNode[] =>
+  readList(list)
+    .filter((n) => typeof n.value === 'number' || typeof n.value === 'string')
+    .map((n) => ({ value: n.value as string | number, name: readText(n.name, ''), children: childField ? nodesOf(n[childField], childField === 'deviceCategoryList' ? 'deviceList' : undefined) : [] }));
+
+/** The object tree of `energyUnits`: units with their device categories with their devices; bad entries left out. */
+export const objectTree = (list: unknown): CascadeNode[] => nodesOf(list, 'deviceCategoryList');
+
+export interface CascadeChoice {
+  unit: CascadeNode | null;
+  category: CascadeNode | null;
+  device: CascadeNode | null;
+}
+
+/** The choice after a unit is chosen: its first category and that category's first device (none where a list is empty). */
+export function chooseUnit(unit: CascadeNode | null | undefined): CascadeChoice {
+  const category = unit?.children[0] ?? null;
+  return { unit: unit ?? null, category, device: category?.children[0] ?? null };
+}
+
+/** The choice after a category of the chosen unit is chosen: its first device. */
+export function chooseCategory(choice: CascadeChoice, category: CascadeNode | null | undefined): CascadeChoice {
+  return { ...choice, category: category ?? null, device: category?.children[0] ?? null };
+}
