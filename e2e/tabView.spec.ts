@@ -12,6 +12,13 @@ async function openHarness(page: Page) {
 
 const page_ = (page: Page, view: string, key: string) => page.getByTestId(`${view}-page-${key}`);
 
+/** Waits until a page has come to rest across the view: one still sliding in is in the viewport already. */
+async function restsOn(page: Page, view: string, key: string) {
+  const shown = page_(page, view, key);
+  await expect(shown).toBeInViewport();
+  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 /** A mouse drag from right to left across a page, as a finger swipes to the next one. */
 async function swipeLeft(page: Page, view: string, key: string) {
   const box = (await page_(page, view, key).boundingBox())!;
@@ -30,12 +37,12 @@ test('a tap on a label and a swipe switch pages; the labels scroll sideways', as
   await expect(page_(page, 'swiping', 'energy')).not.toBeInViewport();
 
   await page.getByTestId('swiping-tab-energy').click();
-  await expect(page_(page, 'swiping', 'energy')).toBeInViewport();
+  await restsOn(page, 'swiping', 'energy');
   await expect(page.getByTestId('harness-shown')).toHaveText('shown 0');
 
   // a swipe to the left brings the next page
   await swipeLeft(page, 'swiping', 'energy');
-  await expect(page_(page, 'swiping', 'profit')).toBeInViewport();
+  await restsOn(page, 'swiping', 'profit');
   await expect(page.getByTestId('harness-shown')).toHaveText('shown 1');
 
   // the last label lies beyond the bar until it is scrolled to
@@ -52,7 +59,7 @@ test('a tab view locked to taps builds its pages as they are first shown', async
   const page = await openApp({ storage: signedInStorage(api) });
   await openHarness(page);
   await expect(page.getByTestId('harness-built')).toHaveText('built voltage');
-  await expect(page_(page, 'fixed', 'voltage')).toBeInViewport();
+  await restsOn(page, 'fixed', 'voltage');
 
   await swipeLeft(page, 'fixed', 'voltage');
   await expect(page_(page, 'fixed', 'voltage')).toBeInViewport();
