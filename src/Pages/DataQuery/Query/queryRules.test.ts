@@ -61,6 +61,7 @@ describe('fee rules', () => {
   it('formats the total with the unit, as sent without one', () => {
     expect(feeTotal(feeChart('bill', reply, false))).toBe('1234.5Yuan');
     expect(feeTotal(null)).toBe('--');
+    expect(feeTotal(feeChart('bill', { ...reply, income: undefined }, false))).toBe('--');
     QV_L('zh');
     expect(feeTotal(feeChart('charge', { ...reply, income: 12345.678 }, false))).toBe('1.23万元');
     expect(feeTotal(feeChart('charge', { ...reply, income: 0 }, false))).toBe('0元');
@@ -73,7 +74,8 @@ describe('load rules', () => {
     expect(powerRangeText(['800', '25000'])).toBe('800kW~25MW');
     expect(powerEnds({ min: 1, max: 2 })).toBeNull();
     expect(powerEnds(undefined)).toBeNull();
-    expect(powerRangeText([null, '5'])).toBe('-kW~5kW');
+    expect(powerRangeText([null, '5'])).toBe('--~5kW');
+    expect(powerRangeText(['-12000', 'n/a'])).toBe('-12MW~--');
   });
 
   it('gives one block per entry, none for an empty list, one empty block for a failure; a block without series has no title and kW', () => {

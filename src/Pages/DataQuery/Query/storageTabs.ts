@@ -1,7 +1,7 @@
 import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord, readList, readRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
 
 // ---- storage electricity quantity -------------------------------------------------------------
 
@@ -119,7 +119,8 @@ export function feeChart(section: FeeSection, reply: RequestResult, monthMode: b
 /** The total of a section: the income formatted with the first series' unit; as sent (or "--") without a unit. */
 export function feeTotal(chart: (ChartPayload & { income?: unknown }) | null): string {
   const unit = firstUnit(chart);
-  if (!unit) return readText(chart?.income);
+  // a missing total reads "--", not a minus sign before the unit
+  if (!unit || chart?.income === undefined || chart.income === null) return readText(chart?.income);
   return String(formatValueWithUnit(chart?.income, unit).data);
 }
 
@@ -142,8 +143,11 @@ export function powerEnds(range: unknown): [string | null, string | null] | null
   return typeof r.min === 'string' || typeof r.max === 'string' ? [end(r.min), end(r.max)] : null;
 }
 
-/** A power range as "min~max", each end in kW, MW or GW ("-kW" for an end that is missing). */
-export const powerRangeText = ([min, max]: [string | null, string | null]) => `${String(formatValueWithUnit(min, 'kW').data)}~${String(formatValueWithUnit(max, 'kW').data)}`;
+/** One end of a power range in kW, MW or GW; "--" for an end that is missing or no number (never a lone minus sign). */
+const powerEnd = (end: string | null) => (readNumber(end) === null ? '--' : String(formatValueWithUnit(end, 'kW').data));
+
+/** A power range as "min~max". */
+export const powerRangeText = ([min, max]: [string | null, string | null]) => `${powerEnd(min)}~${powerEnd(max)}`;
 
 /** One block of the load reply: its chart (empty without chart fields), title and unit of its first series, its power ranges. */
 export function loadBlock(entry: unknown): LoadBlock {
