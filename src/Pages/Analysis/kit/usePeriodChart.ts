@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { legendItems, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
 import type { RequestPath } from '../../../net/PathKeys';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
 import { restyleByPosition, type SeriesDrawing } from './seriesStyle';
+import { useAskAgain } from './useAskAgain';
 import { usePeriodFlow, type PeriodFlow } from './usePeriodFlow';
 
 export interface PeriodChartConfig extends PeriodFlags {
@@ -48,13 +49,7 @@ export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   const chart = useChartRequest({ path: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keep', toastSessionEnd: true });
 
   // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
-  const asked = useRef({ loads: period.loads, date: period.selectedDate });
-  const { reload } = chart;
-  useEffect(() => {
-    const before = asked.current;
-    asked.current = { loads: period.loads, date: period.selectedDate };
-    if (period.loads !== before.loads && period.selectedDate === before.date) reload();
-  }, [period.loads, period.selectedDate, reload]);
+  useAskAgain(period.loads, period.selectedDate, chart.reload);
 
   return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: legendItems(chart.payload) };
 }

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronArrow } from '../../../components/ChevronArrow';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T } from '../../../i18n';
+import { DateRow } from './DateRow';
 import { DateTypePicker, type DateTypePickerHandle } from './DateTypePicker';
 import {
   chooseKind,
@@ -79,15 +77,7 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
 
   const element = (
     <>
-      <Pressable testID="PeriodDateRow" accessibilityRole="button" style={styles.row} onPress={_pressDateRow}>
-        <Ionicons name="calendar-outline" size={16} color="#406AFF" />
-        <Text testID="PeriodDateRow.text" style={styles.text}>
-          {dateRowText(state.selectedDate, QV_T)}
-        </Text>
-        <View style={styles.arrow}>
-          <ChevronArrow size={7} color="#8D949E" direction="down" />
-        </View>
-      </Pressable>
+      <DateRow testID="PeriodDateRow" arrow="down" text={dateRowText(state.selectedDate, QV_T)} onPress={_pressDateRow} />
       <DateTypePicker ref={pickerRef} confirm={_selectDateType} noDay={config.noDay} noMonth={config.noMonth} noYear={config.noYear} noAmount={config.noAmount} />
       {state.showDate ? (
         <DatePickerModal
@@ -106,9 +96,3 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
 
   return { ...state, loads, element, _selectDateType, _selectDate, _showDatePicker };
 }
-
-const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 8 },
-  text: { flex: 1, marginLeft: 8, fontSize: 14, color: '#2A3844' },
-  arrow: { paddingLeft: 8 },
-});
