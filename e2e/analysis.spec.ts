@@ -7,8 +7,8 @@ import { signedInStorage, storedRecord } from './storage';
 type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
-  en: { energy: 'Energy', battery: 'Battery', amount: 'Amount', title: 'Electricity Statistics', storageSeries: ['Charge@kWh', 'Discharge@kWh'], solarSeries: ['Generation@kWh', 'Grid Feed-in@kWh'] },
-  zh: { energy: '电量统计', battery: '电池分析', amount: '累计', title: '电量统计图', storageSeries: ['充电量@kWh', '放电量@kWh'], solarSeries: ['发电量@kWh', '上网电量@kWh'] },
+  en: { energy: 'Energy', battery: 'Battery', discrete: 'Discrete Rate', amount: 'Amount', title: 'Electricity Statistics', storageSeries: ['Charge@kWh', 'Discharge@kWh'], solarSeries: ['Generation@kWh', 'Grid Feed-in@kWh'] },
+  zh: { energy: '电量统计', battery: '电池分析', discrete: '离散率', amount: '累计', title: '电量统计图', storageSeries: ['充电量@kWh', '放电量@kWh'], solarSeries: ['发电量@kWh', '上网电量@kWh'] },
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -93,12 +93,12 @@ for (const lang of ['en', 'zh'] as const) {
 
     test('a solar station opens its frame on a tab not built yet, an empty page with its label; its electricity tab draws by the period chosen', async ({ api, openApp }) => {
       const page = await openApp({ storage: storage(api) });
-      await openStationMenu(page, 201, 'Solar', 'lgc');
+      await openStationMenu(page, 201, 'Solar', 'dispersion_rate');
       const tabs = page.getByTestId('FramePage').getByRole('tab');
       await expect(tabs).toHaveCount(8);
-      await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
-      await expect(tabs.nth(5)).toContainText('LGC');
-      await expect(page.getByTestId('AnalysisEmptyPage').nth(4)).toBeInViewport();
+      await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.nth(4)).toContainText(t.discrete);
+      await expect(page.getByTestId('AnalysisTabView-page-4-dispersion_rate').getByTestId('AnalysisEmptyPage')).toBeInViewport();
       await page.screenshot({ path: test.info().outputPath(`analysis-empty-${lang}.png`) });
 
       await tabs.first().click();

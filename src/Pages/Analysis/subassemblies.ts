@@ -10,4 +10,7 @@ import type { AnalysisTabProps } from './kit/AnalysisTab';
 export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<AnalysisTabProps>>> = {
   SolarElectricSubassembly: () => require('./Electric/SolarElectricSubassembly').default,
   StorageElectricSubassembly: () => require('./Electric/StorageElectricSubassembly').default,
+  LGCSubassembly: () => require('./Solar/LGCSubassembly').default,
+  PredictSubassembly: () => require('./Solar/PredictSubassembly').default,
+  EnvironmentalSubassembly: () => require('./Solar/EnvironmentalSubassembly').default,
 };

@@ -1,0 +1,85 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, SingleUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import { DateUtils } from '../../../utils/DateUtils';
+import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { periodBounds } from '../kit/periodFlow';
+import { useAskAgain, useChoice } from '../kit/useAskAgain';
+import { FORECAST_MARKS, prepareForecast } from './solarCharts';
+
+/** The two forecast modes: intraday (today at the latest) and day-ahead (tomorrow at the latest). */
+const MODES = [
+  { id: 'daily', label: qvLanguageKeys.Days_Predict, path: PathKeys.predictDaily },
+  { id: 'before', label: qvLanguageKeys.Predicts, path: PathKeys.predictBefore },
+] as const;
+
+/** A solar station's forecast and measured power over one day, intraday or day-ahead; each mode keeps its own day. */
+export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
+  const station = useStationInputs(stationObj);
+  const [bounds] = useState(() => [periodBounds(station.minDate, DateUtils.getToday()), periodBounds(station.minDate, DateUtils.getTomorrow())] as const);
+  const [typeIndex, _changeType, modeLoads] = useChoice<0 | 1>(0);
+  const [selectedDateDaily, _selectDateDaily, dailyLoads] = useChoice(() => bounds[0].maxDate);
+  const [selectedDateBefore, _selectDateBefore, beforeLoads] = useChoice(() => bounds[1].maxDate);
+  const sheets = [useRef<DatePickerModal>(null), useRef<DatePickerModal>(null)];
+
+  const mode = MODES[typeIndex];
+  const date = typeIndex === 1 ? selectedDateBefore : selectedDateDaily;
+  const chart = useChartRequest({
+    path: mode.path,
+    params: { stationId: station.stationId, date, timeZone: station.timeZone },
+    prepare: prepareForecast,
+    missingMark: '--',
+    onFailure: 'keep',
+  });
+  useAskAgain(modeLoads + dailyLoads + beforeLoads, `${mode.id} ${date}`, chart.reload);
+
+  const _renderChart = (portrait: boolean) => <SingleUnitChart testID={portrait ? 'predict-chart' : 'predict-chart-landscape'} option={chart.payload} unit="kW" portrait={portrait} />;
+  const confirms = [_selectDateDaily, _selectDateBefore];
+
+  return (
+    <AnalysisTabPage testID="PredictSubassembly">
+      <View style={styles.modes}>
+        {MODES.map((m, i) => (
+          <Pressable
+            key={m.id}
+            testID={`predict-mode-${m.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === typeIndex }}
+            style={[styles.mode, i === typeIndex && styles.modeOn]}
+            onPress={() => _changeType(i as 0 | 1)}
+          >
+            <Text style={[styles.modeText, i === typeIndex && styles.modeTextOn]} numberOfLines={1}>
+              {QV_T(m.label)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <DateRow testID="predict-day" text={date} onPress={() => sheets[typeIndex]!.current?.show()} />
+      <ChartCard title={QV_T(qvLanguageKeys.power)} landscape="page" legend={legendItems(chart.payload)} legendTypes={FORECAST_MARKS} chart={_renderChart} />
+      {bounds.map((b, i) => (
+        <DatePickerModal
+          key={MODES[i]!.id}
+          ref={sheets[i]}
+          singleDate
+          dateType="YYYY-MM-DD"
+          minDate={b.minDate}
+          maxDate={b.maxDate}
+          startDate={i === 1 ? selectedDateBefore : selectedDateDaily}
+          confirm={(day) => confirms[i]!(String(day))}
+        />
+      ))}
+    </AnalysisTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  modes: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 8 },
+  mode: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  modeOn: { backgroundColor: '#406AFF' },
+  modeText: { fontSize: 14, color: '#2A3844' },
+  modeTextOn: { color: '#fff' },
+});
