@@ -10,7 +10,8 @@ import { failed, good, holdRequests, type HeldRequest } from './testing/heldRepl
 
 jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
-jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (mockShown += 1)), hide: jest.fn(), hideShown: jest.fn() } }));
+let mockShown = 0;
 
 const request = jest.mocked(apiRequest);
 const LIST = '/list' as PathKey;
@@ -42,7 +43,7 @@ describe('useRequest', () => {
     replies = holdRequests(request);
     jest.mocked(AppToast.show).mockClear();
     jest.mocked(AppLoading.show).mockClear();
-    jest.mocked(AppLoading.hide).mockClear();
+    jest.mocked(AppLoading.hideShown).mockClear();
   });
 
   it('applies the latest reply only; each reply hides the indicator its request showed', async () => {
@@ -53,7 +54,7 @@ describe('useRequest', () => {
     await answer(0, failed(500, 'late'));
     expect(state.result!.data).toEqual([2]);
     expect(AppToast.show).not.toHaveBeenCalled();
-    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
   });
 
   it('toasts a failure and keeps the last good reply; session end silent; no toast when the screen says so', async () => {
@@ -91,7 +92,7 @@ describe('useRequest', () => {
     const before = state;
     view.unmount();
     await answer(0, failed(500, 'gone'));
-    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
     expect(AppToast.show).toHaveBeenCalledWith('gone', false);
     expect(state).toBe(before);
   });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { QV_T } from '../i18n';
-import { AppLoading } from '../utils/AppLoading';
+import { useSubmitGuard } from '../utils/submitGuard';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
 import type { RequestPath } from './PathKeys';
@@ -80,6 +80,8 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
   const asked = useRef(new Map<string, string | null>());
   const ticketCount = useRef(0);
   const mounted = useRef(true);
+  // The screen's own indicator: hidden when the screen is left while a request runs, never another screen's.
+  const requests = useSubmitGuard();
 
   const names = Object.keys(slots);
   const keys: Record<string, string | null> = {};
@@ -115,7 +117,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
       }
       const slot = slotsRef.current[name]!;
       const showLoading = slot.showLoading !== false;
-      if (showLoading) AppLoading.show();
+      if (showLoading) requests.showLoading();
       update(name, (d) => ({ ...d, loading: true }));
       void (async () => {
         let result: RequestResult;
@@ -124,7 +126,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
         } catch {
           result = { ok: false, errorMsg: QV_T('unknown_error') };
         }
-        if (showLoading) AppLoading.hide();
+        if (showLoading) requests.hideLoading();
         if (latest.current.get(name) !== ticket) return; // a newer request of this slot is under way
         const now = slotsRef.current[name] ?? slot;
         const toast = now.toastFailure === false ? null : failureToast(result, now.toastSessionEnd);
@@ -145,7 +147,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
         });
       })();
     }
-  }, [signature]);
+  }, [signature, requests]);
 
   const reloads = useMemo(() => new Map<string, () => void>(), []);
   const reloadOf = useCallback(

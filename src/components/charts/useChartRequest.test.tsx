@@ -20,7 +20,8 @@ jest.mock('./ChartView', () => ({
   },
 }));
 jest.mock('../../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
-jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (mockShown += 1)), hide: jest.fn(), hideShown: jest.fn() } }));
+let mockShown = 0;
 
 const request = jest.mocked(apiRequest);
 const CURVE = '/curve' as PathKey;
@@ -65,7 +66,7 @@ describe('useChartRequest', () => {
     replies = holdRequests(request);
     jest.mocked(AppToast.show).mockClear();
     jest.mocked(AppLoading.show).mockClear();
-    jest.mocked(AppLoading.hide).mockClear();
+    jest.mocked(AppLoading.hideShown).mockClear();
   });
 
   const answer = (i: number, r: RequestResult) => act(async () => replies[i]!.resolve(r));
@@ -76,7 +77,7 @@ describe('useChartRequest', () => {
     expect(AppLoading.show).toHaveBeenCalledTimes(1);
     expect(state.loading).toBe(true);
     await answer(0, good(day));
-    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
     expect(state.payload!.yData).toEqual([[1, '--']]);
     expect(state.result!.data).toBe(day);
     expect(state.loading).toBe(false);
@@ -88,12 +89,13 @@ describe('useChartRequest', () => {
     expect(request).toHaveBeenCalledTimes(2);
     const second = { ...day, xData: ['second'] };
     await answer(1, good(second));
-    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    // a reply hides the screen's indicator, whichever of its requests showed it
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
     await answer(0, failed(500, 'late failure'));
     expect(state.payload!.xData).toEqual(['second']);
     expect(AppToast.show).not.toHaveBeenCalled();
-    // the older reply is dropped but still hides the indicator its request showed
-    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
+    // the older reply is dropped; nothing of the screen's is left to hide
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing while the parameters are null, and again on reload or on new parameters only', async () => {
@@ -145,7 +147,7 @@ describe('useChartRequest', () => {
     expect(state.loading).toBe(false);
     await answer(1, good({ ...day, xData: ['late'] }));
     expect(state.payload).toBeNull();
-    expect(AppLoading.hide).toHaveBeenCalledTimes(2);
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
     // a failure of the next request keeps the cleared chart, not the one before
     view.rerender(<Probe path={CURVE} params={{ d: 3 }} onFailure="keep" />);
     await answer(2, failed(500, 'down'));
@@ -157,7 +159,7 @@ describe('useChartRequest', () => {
     const view = render(<Probe path={CURVE} params={{}} />);
     view.unmount();
     await answer(0, failed(500, 'gone'));
-    expect(AppLoading.hide).toHaveBeenCalledTimes(1);
+    expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
   });
 });
 
