@@ -105,4 +105,13 @@ describe('useRequest', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(state.loading).toBe(true);
   });
+
+  it('asks again with the same parameters when its askKey changes, and not for an equal one', async () => {
+    const view = render(<Probe path={LIST} params={{ unit: 1 }} askKey={1} />);
+    view.rerender(<Probe path={LIST} params={{ unit: 1 }} askKey={1} />);
+    expect(request).toHaveBeenCalledTimes(1);
+    view.rerender(<Probe path={LIST} params={{ unit: 1 }} askKey={2} />);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1]![1]).toEqual({ unit: 1 });
+  });
 });

@@ -15,6 +15,8 @@ export interface RequestSlot<T = any, V = never> {
   /** The request parameters; null while the screen waits for a choice: nothing is asked, a reply under way is dropped and `result` is cleared. */
   params: Record<string, unknown> | null;
   method?: string;
+  /** Asks again whenever it changes, as a new `params` would, without being sent (e.g. the generation of a list the request depends on). */
+  askKey?: string | number;
   /** Show the loading indicator while the request runs (default true); each reply hides the indicator its request showed. */
   showLoading?: boolean;
   /** Toast the message of a failed reply (default true). */
@@ -87,7 +89,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
   const keys: Record<string, string | null> = {};
   for (const name of names) {
     const slot = slots[name]!;
-    keys[name] = slot.params === null ? null : JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, rounds[name] ?? 0]);
+    keys[name] = slot.params === null ? null : JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, rounds[name] ?? 0, slot.askKey ?? null]);
   }
   const signature = JSON.stringify(keys);
   const keysRef = useRef(keys);

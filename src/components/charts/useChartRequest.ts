@@ -10,6 +10,8 @@ export interface ChartRequestConfig {
   /** The request parameters; null while the screen waits for a choice: nothing is asked and the chart is cleared (`lastGood` stays). */
   params: Record<string, unknown> | null;
   method?: string;
+  /** Asks again whenever it changes, without being sent (see `RequestSlot.askKey`). */
+  askKey?: string | number;
   /** Makes the drawn payload of a good reply's `data` (restyled series, mark areas...); after the "--" pass. */
   prepare?: (payload: ChartPayload, result: RequestResult<ChartPayload>) => ChartPayload | null;
   /** The mark of missing values: "--" (default), "-", or false to draw `yData` as sent. */
@@ -70,6 +72,7 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
       path: config.path,
       params: config.params,
       method: config.method,
+      askKey: config.askKey,
       showLoading: config.showLoading,
       toastSessionEnd: config.toastSessionEnd !== false,
       onFailure: config.onFailure ?? 'clear',
