@@ -14,6 +14,7 @@ import {
   type WorkOrderFixture,
 } from '../fixtures/alarms';
 import { alarmStore } from './alarms';
+import { enumResource } from '../enumResources';
 import { PathKeys } from '../../src/net/PathKeys';
 
 /** A station named by its id (101) or by its code ("ST101"), as the pickers send either. */
@@ -54,6 +55,8 @@ export default function register(ctx: ServerContext) {
   route('GET', PathKeys.workOrderDeviceType, async (c) => {
     const p = await params(c);
     const lang = langOf(c);
+    const other = enumResource(p.resource);
+    if (other) return other(p, c);
     if (p.resource !== 'workOrderTypes') return fail(1001, MSG.resource![lang]);
     return ok(WORK_ORDER_TYPES.map((t) => ({ name: t.name[lang], value: t.value })));
   });

@@ -29,7 +29,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   LoginPage: lazyScreen(() => import('../Pages/Login/LoginPage')),
   DebugPage: lazyScreen(() => import('../Pages/Debug/DebugPage')),
   DataQueryPage: lazyScreen(() => import('../Pages/DataQuery/DataQueryPage')),
-  BatteryAnalysisPage: () => placeholder('BatteryAnalysisPage'),
+  BatteryAnalysisPage: lazyScreen(() => import('../Pages/BatteryAnalysis/BatteryAnalysisPage')),
   DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
   // Opened by no control; reached by route name.
   PowerStationMonitorPage: lazyScreen(() => import('../Pages/Home/Monitor/PowerStationMonitorPage')),

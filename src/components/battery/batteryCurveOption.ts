@@ -214,8 +214,6 @@ export function batteryCurveOption(input: BatteryCurveInput | null | undefined, 
       axisLabel: { color: AXIS_TEXT, fontSize: 9, formatter: axis.formatter },
       axisPointer: { snap: true },
     },
-    // one unbounded piece along x: the range line keeps its colour (the extremum lines keep their own)
-    ...(extremal ? {} : { visualMap: { show: false, dimension: 0, seriesIndex: 0, pieces: [{ gte: -Infinity, color: RANGE_LINE_COLOR }] } }),
     series,
   };
 }

@@ -1,0 +1,18 @@
+/**
+ * The resources of the shared `/enums` path besides the work-order types: each area adds its own, and the
+ * one route of that path answers with it.
+ */
+import type { Context } from 'hono';
+import type { Envelope } from './envelope';
+
+export type EnumResource = (p: Record<string, unknown>, c: Context) => Envelope | Promise<Envelope>;
+
+const RESOURCES = new Map<string, EnumResource>();
+
+export function addEnumResource(name: string, answer: EnumResource): void {
+  RESOURCES.set(name, answer);
+}
+
+export function enumResource(name: unknown): EnumResource | undefined {
+  return typeof name === 'string' ? RESOURCES.get(name) : undefined;
+}

@@ -1,0 +1,56 @@
+import type { Context } from 'hono';
+import type { ServerContext } from '../context';
+import { addEnumResource } from '../enumResources';
+import { fail, ok } from '../envelope';
+import { langOf, params } from '../params';
+import { PathKeys } from '../../src/net/PathKeys';
+import { clustersOf, extremeReply, periodOf, rangeReply, socCompareReply, topReply, unitAndCluster, type Kind } from '../fixtures/batteryAnalysis';
+import { unitById } from '../fixtures/monitor';
+
+/** Curve periods run at most a week; the top cells take any span up to a year. */
+const WEEK = 7;
+const YEAR = 366;
+
+/** The battery analysis of a storage unit: its clusters, range, extremum, top-cell and SOC curves. */
+export default function register({ route }: ServerContext) {
+  addEnumResource('devices', (p, c) => {
+    const unit = unitById(p.energyUnitId);
+    if (!unit || unit.station.type !== 'Storage') return fail(1, 'Energy unit not found');
+    if (p.deviceTypeName !== 'BatteryCluster') return ok([]);
+    return ok(clustersOf(unit, langOf(c)));
+  });
+
+  const curve = (kind: Kind, shape: 'range' | 'extreme', withCluster: boolean) => async (c: Context) => {
+    const p = await params(c);
+    const target = unitAndCluster(p, langOf(c), withCluster);
+    if (typeof target === 'string') return fail(1, target);
+    const period = periodOf(p, WEEK);
+    if (typeof period === 'string') return fail(1, period);
+    if (shape === 'extreme' && kind !== 'soc') return ok(extremeReply(target.unit, target.deviceId, kind, period));
+    return ok(rangeReply(target.unit, target.deviceId, kind, period));
+  };
+
+  route('GET', PathKeys.batteryAnalysisVoltageRange, curve('voltage', 'range', true));
+  route('GET', PathKeys.batteryAnalysisVoltageExtreme, curve('voltage', 'extreme', true));
+  route('GET', PathKeys.batteryAnalysisTemperatureRange, curve('temperature', 'range', true));
+  route('GET', PathKeys.batteryAnalysisTemperatureExtreme, curve('temperature', 'extreme', true));
+  route('GET', PathKeys.batteryAnalysisSOCRange, curve('soc', 'range', false));
+
+  route('GET', PathKeys.batteryAnalysisTemperatureTop, async (c) => {
+    const p = await params(c);
+    const target = unitAndCluster(p, langOf(c), true);
+    if (typeof target === 'string') return fail(1, target);
+    const period = periodOf(p, YEAR);
+    if (typeof period === 'string') return fail(1, period);
+    return ok(topReply(target.unit, target.deviceId, period, Number(p.count ?? 15) || 15));
+  });
+
+  route('GET', PathKeys.batteryAnalysisSOCCompare, async (c) => {
+    const p = await params(c);
+    const target = unitAndCluster(p, langOf(c), false);
+    if (typeof target === 'string') return fail(1, target);
+    const period = periodOf(p, WEEK);
+    if (typeof period === 'string') return fail(1, period);
+    return ok(socCompareReply(target.unit, period, langOf(c)));
+  });
+}

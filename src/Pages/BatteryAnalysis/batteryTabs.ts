@@ -1,0 +1,125 @@
+/** The three battery tabs as configurations of one tab: category, cards, endpoints and texts. */
+import { isChinese, QV_T, type TextKey } from '../../i18n';
+import { PathKeys, type PathKey } from '../../net/PathKeys';
+import type { ChartPayload } from '../../components/charts/ChartTypes';
+import { restyleSeries } from '../../components/charts/chartData';
+import {
+  CATEGORY_SOC,
+  CATEGORY_TEMPERATURE,
+  CATEGORY_VOLTAGE,
+  TYPE_EXTREMAL,
+  TYPE_RANGE,
+  type BatteryCategory,
+  type BatteryCurveInput,
+} from '../../components/battery/batteryCurveOption';
+import { rangeText } from '../../components/battery/rangeSummary';
+
+export type CardKind = 'range' | 'extreme' | 'top' | 'compare';
+
+export interface BatteryCardConfig {
+  key: CardKind;
+  path: PathKey;
+  /** Title of the card (and of its landscape view) while no cluster is chosen. */
+  title: TextKey;
+  /** At most one week (the curve cards); otherwise any span. */
+  weekLimit: boolean;
+  /** Parameters sent besides unit, cluster and period. */
+  extraParams?: Record<string, unknown>;
+}
+
+export interface BatteryTabConfig {
+  key: 'voltage' | 'temperature' | 'soc';
+  testID: string;
+  category: BatteryCategory;
+  unit: 'V' | '℃' | '%';
+  /** The battery cluster level: a cluster list per unit and a cluster per card. */
+  clusters: boolean;
+  /** The single summary row's title; empty: "SOC Range". */
+  rangeType: TextKey | '';
+  /** Field names of the extremum reply's ends: [max lower, max upper, min lower, min upper]. */
+  extremeFields?: [string, string, string, string];
+  cards: BatteryCardConfig[];
+}
+
+export const VOLTAGE_TAB: BatteryTabConfig = {
+  key: 'voltage',
+  testID: 'VoltageAnalysisTab',
+  category: CATEGORY_VOLTAGE,
+  unit: 'V',
+  clusters: true,
+  rangeType: 'voltage_range',
+  extremeFields: ['maxVoltageMin', 'maxVoltageMax', 'minVoltageMin', 'minVoltageMax'],
+  cards: [
+    { key: 'range', path: PathKeys.batteryAnalysisVoltageRange, title: 'voltage_range_curve', weekLimit: true },
+    { key: 'extreme', path: PathKeys.batteryAnalysisVoltageExtreme, title: 'voltage_extremum_curve', weekLimit: true },
+  ],
+};
+
+export const TOP_CELLS = 15;
+
+export const TEMPERATURE_TAB: BatteryTabConfig = {
+  key: 'temperature',
+  testID: 'TemperatureAnalysisTab',
+  category: CATEGORY_TEMPERATURE,
+  unit: '℃',
+  clusters: true,
+  rangeType: 'temperature_range',
+  extremeFields: ['maxTemperatureMin', 'maxTemperatureMax', 'minTemperatureMin', 'minTemperatureMax'],
+  cards: [
+    { key: 'range', path: PathKeys.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', weekLimit: true },
+    { key: 'extreme', path: PathKeys.batteryAnalysisTemperatureExtreme, title: 'temperature_extremum_curve', weekLimit: true },
+    { key: 'top', path: PathKeys.batteryAnalysisTemperatureTop, title: 'maximum_temperature_top15', weekLimit: false, extraParams: { count: TOP_CELLS } },
+  ],
+};
+
+export const SOC_TAB: BatteryTabConfig = {
+  key: 'soc',
+  testID: 'SocAnalysisTab',
+  category: CATEGORY_SOC,
+  unit: '%',
+  clusters: false,
+  rangeType: '',
+  cards: [
+    { key: 'range', path: PathKeys.batteryAnalysisSOCRange, title: 'soc_range_curve', weekLimit: true },
+    { key: 'compare', path: PathKeys.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', weekLimit: true },
+  ],
+};
+
+export const curveTypeOf = (kind: CardKind) => (kind === 'extreme' ? TYPE_EXTREMAL : TYPE_RANGE);
+
+/** The request parameters of a card; null while it waits (no unit, or no cluster list for it yet). */
+export function cardParams(
+  tab: BatteryTabConfig,
+  card: BatteryCardConfig,
+  input: { unitId: unknown | null; clustersReady: boolean; deviceId: unknown; startDate: string; endDate: string },
+): Record<string, unknown> | null {
+  if (input.unitId === null || (tab.clusters && !input.clustersReady)) return null;
+  const params: Record<string, unknown> = { energyUnitId: input.unitId, startDate: input.startDate, endDate: input.endDate, ...card.extraParams };
+  if (tab.clusters) params.deviceId = input.deviceId ?? '';
+  return params;
+}
+
+/** The marker a curve card's prepared payload carries: its period was one day. */
+export const ONE_DAY = 'onlySelectOneDay';
+
+/** What the curve chart of a card draws from its prepared payload. */
+export function curveInput(payload: ChartPayload | null): BatteryCurveInput {
+  if (!payload) return { onlySelectOneDay: false, data: {} };
+  return { onlySelectOneDay: payload[ONE_DAY] === true, data: payload };
+}
+
+/** The top-15 reply drawn as one bar series, named in the current language ("次" in Chinese only). */
+export function topCellsPayload(payload: ChartPayload): ChartPayload {
+  const one = restyleSeries({ ...payload, lineChartOption: { series: [{}] } }, () => ({ type: 'bar', name: QV_T('max_temperature_times'), unit: isChinese() ? '次' : '' }));
+  return one;
+}
+
+/** The value texts of a card's summary rows from its payload: [range] or [maximum, minimum]. */
+export function summaryTexts(tab: BatteryTabConfig, kind: CardKind, payload: ChartPayload | null): string[] {
+  const p = payload ?? {};
+  if (kind === 'extreme' && tab.extremeFields) {
+    const [maxLo, maxHi, minLo, minHi] = tab.extremeFields;
+    return [rangeText(p[maxLo], p[maxHi], tab.unit), rangeText(p[minLo], p[minHi], tab.unit)];
+  }
+  return [rangeText(p.minRange, p.maxRange, tab.unit)];
+}
