@@ -49,6 +49,15 @@ describe('chart wrappers', () => {
     expect(axisNames()).toEqual(['']); // no unit: one unnamed axis
   });
 
+  it('takes its own default in place of the wrapper\'s, an axis without unit too', () => {
+    for (const unit of [undefined, '']) {
+      render(<SingleUnitChart option={payload} portrait unit={unit} defaultUnit="" />);
+      expect(axisNames()).toEqual(['']);
+    }
+    render(<SingleUnitChart option={payload} portrait unit="个" defaultUnit="" />);
+    expect(axisNames()).toEqual(['个']);
+  });
+
   it('draws the empty chart with the no-data text for no payload', () => {
     render(<SingleUnitChart option={null} portrait />);
     expect(last().option.xAxis.data).toEqual(['No Data']);

@@ -10,6 +10,8 @@ export interface UnitChartProps {
   portrait?: boolean;
   /** The y-axis unit, or one per axis; absent, null or "" give the wrapper's default. */
   unit?: string | readonly string[] | null;
+  /** What an absent or empty `unit` gives instead of the wrapper's default ("" for an axis without unit). */
+  defaultUnit?: string | readonly string[];
   testID?: string;
 }
 
@@ -37,20 +39,20 @@ export function wrapperHeight(kind: WrapperKind, portrait: boolean | undefined, 
   return screenWidth - (ios ? kind.iosMargin : kind.androidMargin);
 }
 
-export function wrapperUnit(kind: WrapperKind, unit: UnitChartProps['unit']): string | readonly string[] {
-  return unit === undefined || unit === null || unit === '' ? kind.defaultUnit : unit;
+export function wrapperUnit(kind: WrapperKind, unit: UnitChartProps['unit'], defaultUnit: string | readonly string[] = kind.defaultUnit): string | readonly string[] {
+  return unit === undefined || unit === null || unit === '' ? defaultUnit : unit;
 }
 
 /** A `QVEchart` under the fixed options of a chart card kind. */
 export function makeUnitChart(kind: WrapperKind, displayName: string) {
-  function UnitChart({ option, portrait, unit, testID }: UnitChartProps) {
+  function UnitChart({ option, portrait, unit, defaultUnit, testID }: UnitChartProps) {
     return (
       <QVEchart
         option={option}
         width="100%"
         height={wrapperHeight(kind, portrait)}
         emptyXData={QV_T('no_data')}
-        yAxisUnit={wrapperUnit(kind, unit)}
+        yAxisUnit={wrapperUnit(kind, unit, defaultUnit)}
         testID={testID}
         {...kind.draw}
       />
