@@ -1,0 +1,35 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { fillShare, ProgressBar } from './ProgressBar';
+
+describe('the share a progress bar fills', () => {
+  it.each([
+    [57.3, 100, 0.573],
+    ['57.3', 100, 0.573],
+    [130, 100, 1],
+    [-5, 100, 0],
+    ['--', 100, 0],
+    [undefined, 100, 0],
+    ['', 100, 0],
+    [{ v: 1 }, 100, 0],
+    [Number.NaN, 100, 0],
+    [4, 8, 0.5],
+    // a scale of 0 or less, or none, fills nothing
+    [4, 0, 0],
+    [0, 0, 0],
+    [4, -2, 0],
+    [4, 'many', 0],
+  ])('%j of %j fills %j', (value, scale, share) => {
+    expect(fillShare(value, scale)).toBeCloseTo(share, 10);
+  });
+});
+
+it('draws the fill inside the border, clamped to the bar', () => {
+  const width = (share: number) => {
+    render(<ProgressBar testID="bar" share={share} width={102} height={15} fillColor="#FFCF52" />);
+    return screen.getByTestId('bar.fill').props.style.flat().find((s: { width?: number }) => s.width !== undefined).width;
+  };
+  expect(width(0.5)).toBe(50);
+  expect(width(3)).toBe(100);
+  expect(width(Number.NaN)).toBe(0);
+});

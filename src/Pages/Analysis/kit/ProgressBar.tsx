@@ -1,0 +1,49 @@
+/** The horizontal progress bars of the analysis tabs, and the share a value fills of its scale. */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A number, or a text holding one; null for anything else. */
+export function numberOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * How far a bar fills for `value` on a full `scale`, in [0, 1]: 0 for a value that is no number and for a
+ * scale of 0 or less (or no number), whatever the label beside the bar shows.
+ */
+export function fillShare(value: unknown, scale: unknown): number {
+  const v = numberOf(value);
+  const s = numberOf(scale);
+  if (v === null || s === null || s <= 0) return 0;
+  return Math.min(Math.max(v / s, 0), 1);
+}
+
+export interface ProgressBarProps {
+  /** The filled share, 0 to 1 (clamped). */
+  share: number;
+  width: number;
+  height: number;
+  fillColor: string;
+  groundColor?: string;
+  radius?: number;
+  /** Laid over the bar (a label placed on it). */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A bar `width` wide filled from the left to `share`, with a border 1 wide in the ground colour. */
+export function ProgressBar({ share, width, height, fillColor, groundColor = '#F7F7FA', radius = 2, children, testID }: ProgressBarProps) {
+  const s = Number.isFinite(share) ? Math.min(Math.max(share, 0), 1) : 0;
+  return (
+    <View testID={testID} style={[styles.ground, { width, height, backgroundColor: groundColor, borderColor: groundColor, borderRadius: radius }]}>
+      <View testID={testID ? `${testID}.fill` : undefined} style={[styles.fill, { width: (width - 2) * s, backgroundColor: fillColor, borderRadius: radius }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});
