@@ -28,6 +28,17 @@ describe('ChartCard', () => {
     expect(screen.queryByTestId('LandscapeButton')).toBeNull();
   });
 
+  it('draws its footer under the legend, and leaves it out of the landscape view', () => {
+    render(<ChartCard title="Profit" chart={chart} legend={legend} landscape="page" footer={<Text>Total Profit</Text>} />);
+    const texts = screen.UNSAFE_root.findAllByType(Text).map((t) => t.props.children);
+    expect(texts.indexOf('Total Profit')).toBeGreaterThan(texts.indexOf('Charge'));
+    fireEvent.press(screen.getByTestId('LandscapeButton'));
+    const kept = landscapeChart((jest.mocked(NavigatorRef.navigate).mock.calls[0]![1] as { chartId: string }).chartId)!;
+    render(<>{kept.chart}{kept.tip}</>);
+    expect(screen.getByText('large chart')).toBeTruthy();
+    expect(screen.queryByText('Total Profit')).toBeNull();
+  });
+
   it('opens LandscapePage after locking landscape, with the title, the legend and the large chart', () => {
     render(<ChartCard title="Electricity Statistics" chart={chart} legend={legend} legendTypes={['line']} landscape="page" />);
     fireEvent.press(screen.getByTestId('LandscapeButton'));

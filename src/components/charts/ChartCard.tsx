@@ -32,6 +32,8 @@ export interface ChartCardProps {
   landscape?: 'page' | ((view: LandscapeView) => void);
   /** More controls in the title row, left of the landscape button. */
   headerRight?: ReactNode;
+  /** Drawn in the card under the legend (a total row); not part of the landscape view. */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -72,6 +74,7 @@ export function ChartCard(props: ChartCardProps) {
       </View>
       {chart(true)}
       {props.legend ? <View style={styles.legend}>{legendFor(props, true)}</View> : null}
+      {props.footer}
     </View>
   );
 }
