@@ -13,4 +13,6 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   LGCSubassembly: () => require('./Solar/LGCSubassembly').default,
   PredictSubassembly: () => require('./Solar/PredictSubassembly').default,
   EnvironmentalSubassembly: () => require('./Solar/EnvironmentalSubassembly').default,
+  StorageProfitSubassembly: () => require('./Profit/StorageProfitSubassembly').default,
+  SolarProfitSubassembly: () => require('./Profit/SolarProfitSubassembly').default,
 };

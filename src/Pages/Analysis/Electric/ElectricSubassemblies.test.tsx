@@ -6,6 +6,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
+import { choosePeriod, shownText } from '../kit/testing/periodSteps';
 import SolarElectricSubassembly from './SolarElectricSubassembly';
 import StorageElectricSubassembly from './StorageElectricSubassembly';
 
@@ -52,20 +53,12 @@ const yesterday = DateUtils.getYesterday();
 beforeEach(() => forgetDrawn());
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const flat = (id: string) => [screen.getByTestId(id)].flatMap((n) => n.props.children).join('');
+const flat = shownText;
 const query = (route: string, i = -1) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(i)!.query));
 const drawnSeries = () => (drawn['electric-chart']!.option.series as { name: string; type: string; color: string }[]).map((s) => [s.name, s.type, s.color]);
 const pie = (id: string) => ((drawn[id]!.option.series as { data: { value: number; name: string }[] }[])[0]!.data).map((d) => [d.value, d.name]);
 
-/** The period flow: the date row, a kind, and for a date kind the sheet's confirm. */
-async function choose(kind: 'day' | 'month' | 'year' | 'total') {
-  fireEvent.press(screen.getByTestId('PeriodDateRow'));
-  await waitFor(() => expect(screen.getByTestId('DateTypePicker.total')).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`DateTypePicker.${kind}`));
-  if (kind === 'total') return;
-  await waitFor(() => expect(screen.getByTestId('DatePickerModal.wheel.confirm')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('DatePickerModal.wheel.confirm'));
-}
+const choose = (kind: 'day' | 'month' | 'year' | 'total') => choosePeriod(kind);
 
 describe('StorageElectricSubassembly', () => {
   it('shows placeholders, then asks yesterday and draws the bars, the figures and the pies of the reply', async () => {

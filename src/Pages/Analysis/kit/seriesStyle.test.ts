@@ -1,4 +1,4 @@
-import { drawingsOf, readFigures, restyleByPosition, seriesNames } from './seriesStyle';
+import { drawingsOf, readFigures, restyleByPosition, seriesNames, seriesUnit } from './seriesStyle';
 
 const reply = {
   xData: ['01', '02'],
@@ -37,6 +37,16 @@ describe('restyle by series position', () => {
     const out = restyleByPosition(payload as Record<string, unknown>, drawingsOf(['#406AFF', '#FF69C3'], { type: 'bar' }));
     expect(Array.isArray(out.lineChartOption?.series)).toBe(true);
     expect(seriesNames(out).every((n) => n === '')).toBe(true);
+  });
+
+  it.each([
+    [reply, 'kWh'],
+    [{ lineChartOption: { series: [{ name: 'a' }, { unit: 'CNY' }] } }, ''],
+    [{ lineChartOption: { series: [] } }, ''],
+    [{ lineChartOption: { series: [null] } }, ''],
+    [null, ''],
+  ])('reads the unit of the first series of %j', (payload, unit) => {
+    expect(seriesUnit(payload as never)).toBe(unit);
   });
 
   it('names the series in order', () => {

@@ -35,6 +35,12 @@ export function seriesNames(payload: ChartPayload | null | undefined): string[] 
   return series.map((s: unknown) => (isRecord(s) && (typeof s.name === 'string' || typeof s.name === 'number') ? String(s.name) : ''));
 }
 
+/** The `unit` of the first series of a payload ("" without one: the chart wrapper then takes its default). */
+export function seriesUnit(payload: ChartPayload | null | undefined): string {
+  const first: unknown = isRecord(payload) && isRecord(payload.lineChartOption) && Array.isArray(payload.lineChartOption.series) ? payload.lineChartOption.series[0] : undefined;
+  return isRecord(first) && typeof first.unit === 'string' ? first.unit : '';
+}
+
 /** A figure as shown: a number or a text as sent (the record reader's rule), an empty text or anything else "--". */
 export function figureText(value: unknown): string {
   const text = readText(value);

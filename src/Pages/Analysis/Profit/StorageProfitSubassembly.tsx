@@ -1,0 +1,34 @@
+import React from 'react';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import { AnalysisCard } from '../kit/AnalysisCard';
+import { AnalysisTabPage, FigureCellRow, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { drawingsOf, readFigures } from '../kit/seriesStyle';
+import { averageTitleKey, ProfitChartCard, useProfitChart } from './profitChart';
+
+const DRAWINGS = drawingsOf(['#406AFF', '#4FD186', '#FFAD61'], { type: 'line' });
+const MARKS = ['line', 'line', 'line'];
+
+/** Charge cost, discharge earnings and profit of a storage station over a day, month, year or its whole life, with the period's average. */
+export default function StorageProfitSubassembly({ stationObj }: AnalysisTabProps) {
+  const chart = useProfitChart(stationObj, PathKeys.storageProfitCurve, DRAWINGS);
+  const figures = readFigures(chart.data, ['chargeCost', 'dischargeProfit', 'profit', 'kilowattYield']);
+  // follows the kind as soon as it is chosen, before a date is confirmed
+  const averageTitle = averageTitleKey(chart.period.lastKind);
+  return (
+    <AnalysisTabPage testID="StorageProfitSubassembly">
+      {chart.period.element}
+      <ProfitChartCard chart={chart} marks={MARKS} />
+      <AnalysisCard title={QV_T(qvLanguageKeys.profit_analysis)} testID="profit-figures">
+        <FigureCellRow
+          cells={[
+            { label: QV_T(qvLanguageKeys.charge_cost), ...figures.chargeCost, testID: 'profit-charge-cost' },
+            { label: QV_T(qvLanguageKeys.discharge_income), ...figures.dischargeProfit, testID: 'profit-discharge' },
+            { label: QV_T(qvLanguageKeys.real_profit), ...figures.profit, testID: 'profit-total' },
+          ]}
+        />
+        {averageTitle ? <FigureCellRow cells={[{ label: QV_T(averageTitle), ...figures.kilowattYield, testID: 'profit-average' }, null, null]} /> : null}
+      </AnalysisCard>
+    </AnalysisTabPage>
+  );
+}
