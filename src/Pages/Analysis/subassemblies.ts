@@ -15,4 +15,5 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   EnvironmentalSubassembly: () => require('./Solar/EnvironmentalSubassembly').default,
   StorageProfitSubassembly: () => require('./Profit/StorageProfitSubassembly').default,
   SolarProfitSubassembly: () => require('./Profit/SolarProfitSubassembly').default,
+  PerformanceRatioSubassembly: () => require('./PerformanceRatio/PerformanceRatioSubassembly').default,
 };

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ChartCard, DualUnitChart } from '../../../components/charts';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import { isRecord } from '../../../utils/isRecord';
+import { DateUtils } from '../../../utils/DateUtils';
+import { AnalysisCard } from '../kit/AnalysisCard';
+import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { ProgressBar } from '../kit/ProgressBar';
+import { figureText, readFigures, seriesNames, type SeriesDrawing } from '../kit/seriesStyle';
+import { usePeriodChart } from '../kit/usePeriodChart';
+import { PR_LABEL_WIDTH, prBar } from './prBar';
+
+/** Actual and theoretical generation as bars on the left axis, the PR as a line on the right; compared, not stacked. */
+const DRAWINGS: SeriesDrawing[] = [
+  { type: 'bar', color: '#406AFF', yAxisIndex: 0 },
+  { type: 'bar', color: '#FF69C3', yAxisIndex: 0 },
+  { type: 'line', color: '#4FD186', yAxisIndex: 1 },
+];
+const MARKS = ['bar', 'bar', 'line'];
+const UNITS = ['kWh', '%'];
+const PR_FILL = '#FFCF52';
+
+/** A PV station's actual generation against its theory and the performance ratio, over a month, a year or its whole life. */
+export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabProps) {
+  const yesterday = DateUtils.getYesterday();
+  const chart = usePeriodChart({
+    stationObj,
+    path: PathKeys.performanceRatio,
+    params: ({ stationId, timeZone }) => ({ stationId, timeZone }),
+    drawings: DRAWINGS,
+    firstDate: yesterday.slice(0, 7),
+    maxDate: yesterday,
+    noDay: true,
+  });
+  const names = seriesNames(chart.payload);
+  const figures = readFigures(chart.data, ['generation', 'theoreticalGeneration']);
+  const pr = isRecord(chart.data) ? chart.data.pr : undefined;
+  const barWidth = useWindowDimensions().width - 48;
+  const bar = prBar(pr, chart.data !== undefined, barWidth);
+
+  const _renderChart = (portrait: boolean) => <DualUnitChart testID={portrait ? 'pr-chart' : 'pr-chart-landscape'} option={chart.payload} portrait={portrait} unit={UNITS} />;
+  return (
+    <AnalysisTabPage testID="PerformanceRatioSubassembly">
+      {chart.period.element}
+      <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} legendTypes={MARKS} chart={_renderChart} />
+      <AnalysisCard title={names[2] ?? ''} testID="pr-card">
+        <View style={styles.figures}>
+          <View style={styles.figure} testID="pr-generation">
+            <Text style={styles.label} numberOfLines={1}>
+              {names[0] ?? ''}
+            </Text>
+            <Text style={styles.value} numberOfLines={1}>{`${figures.generation.value} ${figures.generation.unit}`.trim()}</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.figure} testID="pr-theoretical">
+            <Text style={styles.label} numberOfLines={1}>
+              {names[1] ?? ''}
+            </Text>
+            <Text style={styles.value} numberOfLines={1}>{`${figures.theoreticalGeneration.value} ${figures.theoreticalGeneration.unit}`.trim()}</Text>
+          </View>
+        </View>
+        <View style={styles.bar}>
+          <ProgressBar testID="pr-bar" share={bar.share} width={barWidth} height={25} fillColor={PR_FILL} radius={4}>
+            <View testID="pr-bar-label" style={[styles.barLabel, { right: bar.labelRight }]}>
+              <Text testID="pr-bar-text" style={styles.barText} numberOfLines={1}>{`${figureText(pr)}%`}</Text>
+            </View>
+          </ProgressBar>
+        </View>
+      </AnalysisCard>
+    </AnalysisTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', alignItems: 'center', height: 70 },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: '#D8DCE3' },
+  label: { fontSize: 10, color: '#697687', marginBottom: 6 },
+  value: { fontSize: 12, color: '#2A3844' },
+  bar: { paddingHorizontal: 12, paddingBottom: 4 },
+  barLabel: { position: 'absolute', width: PR_LABEL_WIDTH, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  barText: { fontSize: 12, color: '#2A3844' },
+});
