@@ -8,7 +8,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { ProgressBar } from '../kit/ProgressBar';
-import { figureText, readFigures, seriesNames, type SeriesDrawing } from '../kit/seriesStyle';
+import { figureText, readFigures, seriesNames, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 import { usePeriodChart } from '../kit/usePeriodChart';
 import { PR_LABEL_WIDTH, prBar } from './prBar';
 
@@ -47,19 +47,9 @@ export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabP
       <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} legendTypes={MARKS} chart={_renderChart} />
       <AnalysisCard title={names[2] ?? ''} testID="pr-card">
         <View style={styles.figures}>
-          <View style={styles.figure} testID="pr-generation">
-            <Text style={styles.label} numberOfLines={1}>
-              {names[0] ?? ''}
-            </Text>
-            <Text style={styles.value} numberOfLines={1}>{`${figures.generation.value} ${figures.generation.unit}`.trim()}</Text>
-          </View>
+          <SeriesFigure testID="pr-generation" name={names[0]} figure={figures.generation} />
           <View style={styles.divider} />
-          <View style={styles.figure} testID="pr-theoretical">
-            <Text style={styles.label} numberOfLines={1}>
-              {names[1] ?? ''}
-            </Text>
-            <Text style={styles.value} numberOfLines={1}>{`${figures.theoreticalGeneration.value} ${figures.theoreticalGeneration.unit}`.trim()}</Text>
-          </View>
+          <SeriesFigure testID="pr-theoretical" name={names[1]} figure={figures.theoreticalGeneration} />
         </View>
         <View style={styles.bar}>
           <ProgressBar testID="pr-bar" share={bar.share} width={barWidth} height={25} fillColor={PR_FILL} radius={4}>
@@ -70,6 +60,18 @@ export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabP
         </View>
       </AnalysisCard>
     </AnalysisTabPage>
+  );
+}
+
+/** A series' name over its figure and unit. */
+function SeriesFigure({ name, figure, testID }: { name: string | undefined; figure: Figure; testID: string }) {
+  return (
+    <View style={styles.figure} testID={testID}>
+      <Text style={styles.label} numberOfLines={1}>
+        {name ?? ''}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>{`${figure.value} ${figure.unit}`.trim()}</Text>
+    </View>
   );
 }
 
