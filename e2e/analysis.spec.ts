@@ -1,51 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signedInStorage, storedRecord } from './storage';
+import { choosePeriod, drawnChart as drawnChartOf, openStationMenu, yesterday } from './analysisSteps';
 
 /* The analysis frame from a station's information screen: the tabs, the electricity tab's period flow and landscape view. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
+const drawnChart = (page: Page, id = 'electric-chart') => drawnChartOf(page, id);
 
 const TEXTS = {
   en: { energy: 'Energy', battery: 'Battery', discrete: 'Discrete Rate', amount: 'Amount', title: 'Electricity Statistics', storageSeries: ['Charge@kWh', 'Discharge@kWh'], solarSeries: ['Generation@kWh', 'Grid Feed-in@kWh'] },
   zh: { energy: '电量统计', battery: '电池分析', discrete: '离散率', amount: '累计', title: '电量统计图', storageSeries: ['充电量@kWh', '放电量@kWh'], solarSeries: ['发电量@kWh', '上网电量@kWh'] },
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function yesterday(): string {
-  const d = new Date();
-  d.setDate(d.getDate() - 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function openStationMenu(page: Page, id: number, type: 'Storage' | 'Solar', menu: string) {
-  await page.getByTestId('tab-StationPage').click();
-  const tab = page.getByTestId('StationPage');
-  await tab.getByTestId(`type-${type}`).click();
-  await tab.getByTestId(`station-card-${id}`).click();
-  const info = page.getByTestId('StationInfoPage');
-  await expect(info.getByTestId(/^EnergyFlowCard-\d+$/).first()).toBeVisible();
-  await info.getByTestId('StationInfoPage-menu').click();
-  await page.getByTestId(`station-menu-${menu}`).click();
-  await expect(page.getByTestId('FramePage')).toBeVisible();
-}
-
-/** What the electricity chart drew: its series names and types, and its number of x labels. */
-const drawnChart = (page: Page, id = 'electric-chart') =>
-  page.evaluate((chartId) => {
-    const o = (window as unknown as Win).__e2e.charts.option(chartId);
-    return o ? { names: o.series.map((s: any) => s.name), types: o.series.map((s: any) => s.type), labels: o.xAxis.data.length } : null;
-  }, id);
-
-/** Chooses a period kind in the electricity tab and waits for the request it sends. */
-async function choosePeriod(page: Page, tabId: string, kind: 'day' | 'month' | 'year' | 'total', path: string) {
-  const tab = page.getByTestId(tabId);
-  const request = page.waitForRequest((r) => r.url().includes(path) && r.url() !== page.url());
-  await tab.getByTestId('PeriodDateRow').click();
-  await page.getByTestId(`DateTypePicker.${kind}`).click();
-  if (kind !== 'total') await page.getByTestId('DatePickerModal.wheel.confirm').click();
-  return new URL((await request).url()).searchParams.get('date');
-}
 
 for (const lang of ['en', 'zh'] as const) {
   test.describe(`in ${lang === 'en' ? 'English' : 'Chinese'}`, () => {
