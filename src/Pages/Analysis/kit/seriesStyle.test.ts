@@ -33,6 +33,11 @@ describe('restyle by series position', () => {
     expect(reply.lineChartOption.series[0]).toEqual({ name: 'Charge', unit: 'kWh', color: '#000', smooth: true });
   });
 
+  it('takes the drawing of each position from a function', () => {
+    const out = restyleByPosition(reply, (i) => (i === 0 ? { type: 'bar', color: '#406AFF' } : { type: 'bar' }));
+    expect(out.lineChartOption?.series?.map((s) => [s.type, s.color])).toEqual([['bar', '#406AFF'], ['bar', undefined], ['bar', undefined]]);
+  });
+
   it.each([[{}], [{ lineChartOption: null }], [{ lineChartOption: { series: 'x' } }], [{ lineChartOption: { series: [null, 3] } }]])('gives a series list for the malformed %j', (payload) => {
     const out = restyleByPosition(payload as Record<string, unknown>, drawingsOf(['#406AFF', '#FF69C3'], { type: 'bar' }));
     expect(Array.isArray(out.lineChartOption?.series)).toBe(true);

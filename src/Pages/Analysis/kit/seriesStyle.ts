@@ -5,6 +5,9 @@ import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordR
 /** The drawing fields a tab gives a series. */
 export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;
 
+/** A tab's drawing fields by series position: a list (a series past it keeps its own), or one per position. */
+export type SeriesDrawings = readonly SeriesDrawing[] | ((position: number) => SeriesDrawing);
+
 const DRAWING_KEYS = ['type', 'color', 'stack', 'yAxisIndex', 'connectNulls'] as const;
 
 /** Only the drawing fields of a style record, and only those it sets. */
@@ -20,8 +23,8 @@ function drawingOf(style: unknown): Partial<ChartSeries> {
  * of its position in `drawings` (a series past the list keeps its own). `yData` and the other top-level
  * fields stay as sent; a reply without series gives an empty series list.
  */
-export function restyleByPosition(payload: ChartPayload, drawings: readonly SeriesDrawing[]): ChartPayload {
-  return restyleSeries(payload, (_, i) => drawingOf(drawings[i]));
+export function restyleByPosition(payload: ChartPayload, drawings: SeriesDrawings): ChartPayload {
+  return restyleSeries(payload, (_, i) => drawingOf(typeof drawings === 'function' ? drawings(i) : drawings[i]));
 }
 
 /** The drawing table of a tab: its colours by position, each with the fields every series gets. */

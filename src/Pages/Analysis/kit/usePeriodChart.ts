@@ -3,7 +3,7 @@ import { legendItems, useChartRequest, useStationInputs, type ChartPayload, type
 import type { RequestPath } from '../../../net/PathKeys';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
-import { restyleByPosition, type SeriesDrawing } from './seriesStyle';
+import { restyleByPosition, type SeriesDrawings } from './seriesStyle';
 import { useAskAgain } from './useAskAgain';
 import { usePeriodFlow, type PeriodFlow } from './usePeriodFlow';
 
@@ -13,8 +13,8 @@ export interface PeriodChartConfig extends PeriodFlags {
   path: RequestPath;
   /** The request parameters besides `date`, from the station's inputs. */
   params: (station: StationInputs) => Record<string, unknown>;
-  /** The drawing fields of each series by position. */
-  drawings: readonly SeriesDrawing[];
+  /** The drawing fields of each series by position (keep the same list or function between draws). */
+  drawings: SeriesDrawings;
   /** The first period sent and the latest date of the date sheet. */
   firstDate: string;
   maxDate: string;
