@@ -1,6 +1,7 @@
 /** The horizontal progress bars of the analysis tabs, and the share a value fills of its scale. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { gaugeShare } from '../../../components/charts';
 
 /** A number, or a text holding one; null for anything else. */
 export function numberOf(value: unknown): number | null {
@@ -12,12 +13,7 @@ export function numberOf(value: unknown): number | null {
  * How far a bar fills for `value` on a full `scale`, in [0, 1]: 0 for a value that is no number and for a
  * scale of 0 or less (or no number), whatever the label beside the bar shows.
  */
-export function fillShare(value: unknown, scale: unknown): number {
-  const v = numberOf(value);
-  const s = numberOf(scale);
-  if (v === null || s === null || s <= 0) return 0;
-  return Math.min(Math.max(v / s, 0), 1);
-}
+export const fillShare = (value: unknown, scale: unknown): number => gaugeShare(value, numberOf(scale) ?? 0);
 
 export interface ProgressBarProps {
   /** The filled share, 0 to 1 (clamped). */
