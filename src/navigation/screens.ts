@@ -85,6 +85,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, require('../components/charts/e2e/e2eScreens').e2eScreens);
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { TabViewHarnessPage: lazyScreen(() => import('../components/harness/TabViewHarnessPage')) });
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(stackScreens, { AnalysisTabHarnessPage: lazyScreen(() => import('../Pages/Analysis/AnalysisTabHarnessPage')) });
 
 /** Tabs of the tab bars, left to right. Home mounts with its tab bar, the others when first shown (MainTabs). */
 export const tabScreens: Record<TabRoute, ScreenGetter> = {

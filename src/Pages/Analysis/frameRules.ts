@@ -31,6 +31,8 @@ export type SubassemblyName =
   | 'LGCSubassembly'
   | 'PredictSubassembly'
   | 'AbnormalSubassembly'
+  // the solar variant of the abnormal statistics: no tab id mounts it
+  | 'SolarAbnormalSubassembly'
   | 'BatteryRangeSubassembly'
   | 'MonitoringSubassembly'
   | 'StrategySubassembly'

@@ -16,4 +16,6 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   StorageProfitSubassembly: () => require('./Profit/StorageProfitSubassembly').default,
   SolarProfitSubassembly: () => require('./Profit/SolarProfitSubassembly').default,
   PerformanceRatioSubassembly: () => require('./PerformanceRatio/PerformanceRatioSubassembly').default,
+  AbnormalSubassembly: () => require('./Abnormal/AbnormalSubassembly').default,
+  SolarAbnormalSubassembly: () => require('./Abnormal/SolarAbnormalSubassembly').default,
 };
