@@ -115,7 +115,7 @@ describe('AbnormalSubassembly', () => {
     env.server.on(STORAGE, okReply({ lineChartOption: null, slight: 'x', events: [null, 3] }));
     render(<AbnormalSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     await waitFor(() => expect(shownText('abnormal-count-total')).toBe('--'));
     expect(['slight', 'moderate', 'serious'].map((g) => shownText(`abnormal-count-${g}`))).toEqual(['x', '--', '--']);
     expect(rows('abnormal-events')).toHaveLength(0);

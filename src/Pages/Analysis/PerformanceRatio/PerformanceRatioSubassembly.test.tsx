@@ -103,7 +103,7 @@ describe('PerformanceRatioSubassembly', () => {
     expect(shownText('PeriodDateRow.text')).toBe('Amount');
     env.server.on(PR, okReply({ lineChartOption: 'x', pr: { v: 1 } }));
     await choosePeriod('total');
-    await settle(10);
+    await act(() => settle(10));
     await waitFor(() => expect(bar()).toMatchObject({ fill: 0, label: '--%' }));
     expect(screen.getByTestId('pr-generation')).toHaveTextContent('--');
     expect(option().series).toEqual([]);

@@ -109,7 +109,7 @@ describe('StorageProfitSubassembly', () => {
     // cancelling the period picker itself changes nothing
     fireEvent.press(screen.getByTestId('PeriodDateRow'));
     fireEvent.press(await screen.findByTestId('DateTypePicker.cancel'));
-    await settle(10);
+    await act(() => settle(10));
     expect(average()).toBeNull();
     expect(env.server.to(STORAGE)).toHaveLength(1);
   });
@@ -124,7 +124,7 @@ describe('StorageProfitSubassembly', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]!(storageReply(7)));
     await act(async () => pending[0]!(storageReply(999)));
-    await settle(10);
+    await act(() => settle(10));
     expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7 CNY');
     env.server.on(STORAGE, failReply(53, 'Please sign in again'));
     await choosePeriod('month');
@@ -142,7 +142,7 @@ describe('StorageProfitSubassembly', () => {
     env.server.on(STORAGE, reply);
     render(<StorageProfitSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(1));
-    await settle(10);
+    await act(() => settle(10));
     expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit--');
     expect(screen.getByTestId('profit-charge-cost')).toHaveTextContent('Charge Cost--');
     expect(option().series).toEqual([]);
