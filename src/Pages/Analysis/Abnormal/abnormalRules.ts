@@ -1,7 +1,7 @@
 /** What the abnormal statistics tabs read of a reply: the counts by grade and the two ranked lists. */
 import { isChinese } from '../../../i18n';
-import { isRecord } from '../../../utils/isRecord';
-import { fillShare, numberOf } from '../kit/ProgressBar';
+import { isRecord, readList, readNumber } from '../../../utils/recordReader';
+import { fillShare } from '../kit/ProgressBar';
 import { figureText } from '../kit/seriesStyle';
 
 /** Slight, moderate and serious, by position: the chart's series, the ring's slices and the grade rows. */
@@ -28,7 +28,7 @@ export function gradeCounts(data: unknown): GradeCounts {
   let counted = before;
   for (const grade of GRADES) {
     const raw = before ? 0 : record[grade];
-    const n = numberOf(raw);
+    const n = readNumber(raw);
     if (n !== null) {
       sum += n;
       counted = true;
@@ -50,7 +50,7 @@ export const RANKED_MAX = 10;
 
 /** The first ten entries of a ranked list, in the order sent (it is not sorted again); entries that are no records are left out. */
 export function rankedRows(list: unknown): RankedRow[] {
-  const entries = (Array.isArray(list) ? list : []).filter(isRecord).slice(0, RANKED_MAX);
+  const entries = readList(list).slice(0, RANKED_MAX);
   const leader = entries[0]?.value;
   return entries.map((e) => ({ title: figureText(e.title), value: figureText(e.value), share: fillShare(e.value, leader) }));
 }

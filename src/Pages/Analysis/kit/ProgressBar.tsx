@@ -2,18 +2,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { gaugeShare } from '../../../components/charts';
-
-/** A number, or a text holding one; null for anything else. */
-export function numberOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
+import { readNumber } from '../../../utils/recordReader';
 
 /**
  * How far a bar fills for `value` on a full `scale`, in [0, 1]: 0 for a value that is no number and for a
  * scale of 0 or less (or no number), whatever the label beside the bar shows.
  */
-export const fillShare = (value: unknown, scale: unknown): number => gaugeShare(value, numberOf(scale) ?? 0);
+export const fillShare = (value: unknown, scale: unknown): number => gaugeShare(value, readNumber(scale) ?? 0);
 
 export interface ProgressBarProps {
   /** The filled share, 0 to 1 (clamped). */
