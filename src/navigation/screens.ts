@@ -30,7 +30,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   DebugPage: lazyScreen(() => import('../Pages/Debug/DebugPage')),
   DataQueryPage: lazyScreen(() => import('../Pages/DataQuery/DataQueryPage')),
   BatteryAnalysisPage: lazyScreen(() => import('../Pages/BatteryAnalysis/BatteryAnalysisPage')),
-  DecisionAnalysisPage: () => placeholder('DecisionAnalysisPage'),
+  DecisionAnalysisPage: lazyScreen(() => import('../Pages/Decision/DecisionAnalysisPage')),
   // Opened by no control; reached by route name.
   PowerStationMonitorPage: lazyScreen(() => import('../Pages/Home/Monitor/PowerStationMonitorPage')),
   WorkOrderQueryPage: lazyScreen(() => import('../Pages/Abnormal/WorkOrder/WorkOrderQueryPage')),
@@ -59,10 +59,10 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   ElectricQuantityPage: lazyScreen(() => import('../Pages/DataQuery/ElectricQuantityPage')),
   ElectricChargeProfitPage: () => placeholder('ElectricChargeProfitPage'),
   ESQualityPage: () => placeholder('ESQualityPage'),
-  PVDispersionRatioPage: () => placeholder('PVDispersionRatioPage'),
+  PVDispersionRatioPage: lazyScreen(() => import('../Pages/Decision/PVDispersionRatioPage')),
   PowerPage: lazyScreen(() => import('../Pages/DataQuery/PowerPage')),
   EfficiencyPage: () => placeholder('EfficiencyPage'),
-  LossAnalysisPage: () => placeholder('LossAnalysisPage'),
+  LossAnalysisPage: lazyScreen(() => import('../Pages/Decision/LossAnalysisPage')),
   // Opened by no control; reached by route name.
   EnergyUnitDetailPage: lazyScreen(() => import('../Pages/Home/Monitor/EnergyUnitDetailPage')),
   BatteryPage: () => placeholder('BatteryPage'),

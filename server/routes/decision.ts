@@ -1,0 +1,90 @@
+import type { Context } from 'hono';
+import { PathKeys } from '../../src/net/PathKeys';
+import type { ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { dispersionCurve, efficiencyCurve, lossCurve, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
+import { rangeLabels } from '../fixtures/stationQuery';
+import { stationById } from '../fixtures/stations';
+import { langOf, params } from '../params';
+import { noteRequest } from '../received';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The decision analyses: efficiency, loss, income per kWh and dispersion ratio, with the lists they choose from. */
+export default function register(ctx: ServerContext) {
+  const { route } = ctx;
+  const received = async (c: Context) => {
+    noteRequest(ctx, c);
+    return params(c);
+  };
+  const labelsOf = (p: Record<string, unknown>) => {
+    const labels = rangeLabels(text(p.startDate), text(p.endDate));
+    if (!labels) return { error: fail(1001, 'startDate and endDate must both read YYYY-MM-DD or both YYYY-MM') };
+    if (labels.length === 0) return { error: fail(1001, 'startDate is after endDate') };
+    return { labels };
+  };
+
+  route('GET', PathKeys.efficiencyAnalysisDeviceTypes, async (c) => {
+    const found = unitOf((await received(c)).energyUnitId);
+    if (!found) return fail(1004, 'Energy unit not found');
+    return ok(unitCategories(found.station, found.unit.id).map((t) => ({ value: t.value, name: t.name })));
+  });
+
+  route('GET', PathKeys.efficiencyAnalysisDevices, async (c) => {
+    const p = await received(c);
+    const found = unitOf(p.energyUnitId);
+    if (!found) return fail(1004, 'Energy unit not found');
+    const type = unitCategories(found.station, found.unit.id).find((t) => String(t.value) === text(p.deviceCategoryId));
+    if (!type) return fail(1004, 'Device type not found');
+    return ok(type.deviceList.map((d) => ({ value: d.value, name: d.name })));
+  });
+
+  route('GET', PathKeys.energyUnitEfficiency, async (c) => {
+    const p = await received(c);
+    const found = unitOf(p.energyUnitId);
+    if (!found) return fail(1004, 'Energy unit not found');
+    const r = labelsOf(p);
+    return 'error' in r ? r.error : ok(efficiencyCurve(found.unit.id, r.labels, langOf(c)));
+  });
+
+  route('GET', PathKeys.efficiencyAnalysisDeviceEfficiency, async (c) => {
+    const p = await received(c);
+    const found = unitOf(p.energyUnitId);
+    if (!found) return fail(1004, 'Energy unit not found');
+    const r = labelsOf(p);
+    return 'error' in r ? r.error : ok(efficiencyCurve(Number(p.deviceId) || Number(p.calculateTypeId) || 1, r.labels, langOf(c)));
+  });
+
+  route('GET', PathKeys.pvStationEfficiency, async (c) => {
+    const p = await received(c);
+    const station = stationById(p.stationId);
+    if (!station) return fail(1004, 'Station not found');
+    const r = labelsOf(p);
+    return 'error' in r ? r.error : ok(efficiencyCurve(station.id, r.labels, langOf(c)));
+  });
+
+  route('GET', PathKeys.lossAnalysis, async (c) => {
+    const p = await received(c);
+    const found = unitOf(p.energyUnitId);
+    if (!found) return fail(1004, 'Energy unit not found');
+    const r = labelsOf(p);
+    return 'error' in r ? r.error : ok(lossCurve(found.unit.id, r.labels, langOf(c)));
+  });
+
+  route('GET', PathKeys.kilowattYield, async (c) => {
+    const p = await received(c);
+    const station = stationById(p.stationId);
+    if (!station) return fail(1004, 'Station not found');
+    const r = labelsOf(p);
+    return 'error' in r ? r.error : ok(yieldCurve(Number(p.energyUnitId) || station.id, r.labels, langOf(c)));
+  });
+
+  route('GET', PathKeys.dispersionRatioAnalysis, async (c) => {
+    const p = await received(c);
+    const date = text(p.date);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
+    const id = Number(p.deviceId);
+    if (!Number.isFinite(id) || id <= 0) return fail(1001, 'deviceId is required');
+    return ok(dispersionCurve(id, date, langOf(c)));
+  });
+}

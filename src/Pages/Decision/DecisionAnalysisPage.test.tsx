@@ -1,0 +1,155 @@
+import '../../GlobalEnvironment';
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DatePickerModal } from '../../components/DatePickerModal';
+import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
+import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
+import { screenTestEnv } from '../../testing/screenEnv';
+import { DateUtils } from '../../utils/DateUtils';
+import DecisionAnalysisPage from './DecisionAnalysisPage';
+import LossAnalysisPage from './LossAnalysisPage';
+import PVDispersionRatioPage from './PVDispersionRatioPage';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
+jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
+
+const R = {
+  storageUnits: 'GET /enums/energy-units/only-storage',
+  tree: 'GET /enums/device/integration',
+  types: 'GET /enums/device-type/categories/has-device',
+  devices: 'GET /enums/device/type',
+  unitCurve: 'GET /decision-analysis/efficiency-analysis/energy-unit-curve',
+  deviceCurve: 'GET /decision-analysis/efficiency-analysis/device-curve',
+  stationCurve: 'GET /decision-analysis/efficiency-analysis/performance-ratio-curve',
+  loss: 'GET /decision-analysis/electricity-loss',
+  yield: 'GET /decision-analysis/profit-analysis/kilowatt-yield',
+  dispersion: 'GET /decision-analysis/divergence-analysis/divergence-curve',
+};
+const curve = (extra: Record<string, unknown> = {}) => okReply({ xData: ['a', 'b'], yData: [[90, null]], lineChartOption: { series: [{ name: 'E', unit: '%' }] }, ...extra });
+const byStation = (lists: Record<string, unknown>) => (req: SentRequest) => {
+  const id = new URLSearchParams(req.query).get('stationId') ?? '';
+  return id in lists ? okReply(lists[id]) : failReply(1, 'no units');
+};
+const TREE = [{ value: 21, name: 'Array A', deviceCategoryList: [{ value: 211, name: 'Inverter', deviceList: [{ value: 2111, name: 'Inv 1' }] }] }];
+
+const env = screenTestEnv({
+  [R.storageUnits]: byStation({ '101': [{ value: 11, name: 'Unit 1' }, { value: 12, name: 'Unit 2' }] }),
+  [R.tree]: byStation({ '101': [{ value: 11, name: 'Unit 1' }], '201': TREE }),
+  [R.types]: okReply([{ value: 111, name: 'PCS' }]),
+  [R.devices]: okReply([{ value: 1111, name: 'PCS 1' }]),
+  [R.unitCurve]: curve({ efficiency: { current: 95.1, sequential: '-' } }),
+  [R.deviceCurve]: curve({ efficiency: { current: '-', sequential: 1.2 } }),
+  [R.stationCurve]: curve({ efficiency: {} }),
+  [R.loss]: okReply({ xData: ['a', 'b'], yData: [[1, 2], [3, 4]], lineChartOption: { series: [{ name: 'Use' }, { name: 'Transformer' }] }, loss: { totalLoss: '12 kWh', lossPercentage: '3%', dailyLoss: '6 kWh' } }),
+  [R.yield]: okReply({ xData: ['a'], yData: [[0.3]], lineChartOption: { series: [{ name: 'Y', unit: 'CNY/kWh' }] }, killowatt: 0.35 }),
+  [R.dispersion]: okReply({ xData: ['06:00'], yData: [[5]], lineChartOption: { series: [{ name: 'x', type: 'line' }] }, divergence: 12.5 }),
+});
+
+beforeEach(() => forgetDrawn());
+
+const STATIONS = [
+  { value: 101, name: 'Harbour', type: 'Storage' },
+  { value: 102, name: 'Ridge', type: 'Storage' },
+  { value: 201, name: 'Sunfield', type: 'Solar' },
+  { value: 202, name: 'Rooftop', type: 'Solar' },
+];
+const queries = (route: string) => env.server.to(route).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const open = async (list = STATIONS) => {
+  render(<DecisionAnalysisPage navigation={{ goBack: jest.fn() } as never} route={{ params: { stationList: list } } as never} />);
+  await act(() => settle(20));
+};
+const choose = async (name: string) => {
+  fireEvent.press(screen.getByTestId('StationNavigationBar.title'));
+  fireEvent.press(within(screen.getByTestId('StationSelector.panel')).getByText(name));
+  await act(() => settle(450));
+};
+const showTab = async (key: string) => {
+  fireEvent.press(screen.getByTestId(`StationTabFrame-tab-${key}`));
+  await act(() => settle(20));
+};
+const month = [DateUtils.subtractDays(30), DateUtils.getYesterday()];
+
+describe('DecisionAnalysisPage, storage station', () => {
+  it('runs the efficiency chain: unit, device types, devices, both curves; cards follow the efficiency texts', async () => {
+    await open();
+    expect(queries(R.storageUnits)).toEqual([{ stationId: '101' }]);
+    expect(queries(R.types)).toEqual([{ energyUnitId: '11' }]);
+    expect(queries(R.devices)).toEqual([{ deviceCategoryId: '111', energyUnitId: '11' }]);
+    expect(queries(R.unitCurve)).toEqual([{ energyUnitId: '11', startDate: month[0], endDate: month[1] }]);
+    expect(queries(R.deviceCurve)).toEqual([{ energyUnitId: '11', deviceId: '', startDate: month[0], endDate: month[1], calculateTypeId: '111' }]);
+    expect(screen.getByText('95.1%')).toBeTruthy();
+    expect(screen.getByText('-%')).toBeTruthy();
+    expect(screen.getByText('Month-on-month: 1.2%')).toBeTruthy();
+    expect((drawn['storage-unit-efficiency-chart']!.option as { series: { type: string; name: string }[] }).series.map((s) => [s.name, s.type])).toEqual([['Energy Unit Efficiency@%', 'line']]);
+  });
+
+  it('refuses a unit range over six months and keeps the old one', async () => {
+    await open();
+    const sent = env.server.to(R.unitCurve).length;
+    act(() => screen.UNSAFE_getAllByType(DatePickerModal)[0]!.props.confirm(['2024-01-01', '2024-07-02']));
+    await act(() => settle(20));
+    expect(env.toast).toHaveBeenCalledWith('Start time and end time shall not exceed six months', false);
+    expect(env.server.to(R.unitCurve)).toHaveLength(sent);
+    act(() => screen.UNSAFE_getAllByType(DatePickerModal)[0]!.props.confirm(['2024-01-01', '2024-07-01']));
+    await act(() => settle(20));
+    expect(queries(R.unitCurve).at(-1)).toMatchObject({ startDate: '2024-01-01', endDate: '2024-07-01' });
+  });
+
+  it('a station whose unit list fails drops the old unit: no curve goes out for the new station with it', async () => {
+    await open();
+    await showTab('loss');
+    await showTab('yield');
+    expect(queries(R.loss)).toEqual([{ energyUnitId: '11', startDate: DateUtils.subtractDays(6), endDate: DateUtils.getToday() }]);
+    expect(queries(R.yield)).toEqual([{ stationId: '101', energyUnitId: '11', startDate: month[0], endDate: month[1] }]);
+    expect(screen.getByText('¥0.35')).toBeTruthy();
+    const before = { unit: env.server.to(R.unitCurve).length, loss: env.server.to(R.loss).length, yield: env.server.to(R.yield).length };
+    await choose('Ridge');
+    expect(queries(R.storageUnits).at(-1)).toEqual({ stationId: '102' });
+    expect(queries(R.tree).at(-1)).toEqual({ stationId: '102' });
+    expect(env.server.to(R.unitCurve)).toHaveLength(before.unit);
+    expect(env.server.to(R.loss)).toHaveLength(before.loss);
+    expect(env.server.to(R.yield)).toHaveLength(before.yield);
+    expect(screen.queryByText('Unit 1')).toBeNull();
+  });
+});
+
+describe('DecisionAnalysisPage, PV station', () => {
+  it('asks the station, unit and whole-type curves through the cascade, and a new PV station without units asks no unit curve', async () => {
+    await open([STATIONS[2]!, STATIONS[3]!]);
+    expect(queries(R.stationCurve)).toEqual([{ stationId: '201', startDate: month[0], endDate: month[1] }]);
+    expect(queries(R.unitCurve)).toEqual([{ energyUnitId: '21', startDate: month[0], endDate: month[1] }]);
+    expect(queries(R.deviceCurve)).toEqual([{ energyUnitId: '21', deviceId: '', startDate: month[0], endDate: month[1], calculateTypeId: '211' }]);
+    await showTab('dispersion');
+    expect(queries(R.dispersion)).toEqual([{ date: DateUtils.getToday(), deviceId: '21' }]);
+    expect(screen.getByText('12.5')).toBeTruthy();
+    const units = env.server.to(R.unitCurve).length;
+    await choose('Rooftop');
+    expect(queries(R.stationCurve).at(-1)).toMatchObject({ stationId: '202' });
+    expect(env.server.to(R.unitCurve)).toHaveLength(units);
+    expect(screen.getByTestId('StationTabFrame-tab-dispersion').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('loss and dispersion as routes', () => {
+  it('LossAnalysisPage: stacked bars, the switch retypes without asking, figures as sent', async () => {
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    const types = () => (drawn['loss-chart']!.option as { series: { type: string; stack: string }[] }).series.map((s) => s.type);
+    expect(types()).toEqual(['bar', 'bar']);
+    fireEvent.press(screen.getByTestId('LossAnalysisPage.switch'));
+    await act(() => settle(10));
+    expect(types()).toEqual(['line', 'line']);
+    expect(env.server.to(R.loss)).toHaveLength(1);
+    expect(screen.getByText('12 kWh')).toBeTruthy();
+    expect(screen.getByText('6 kWh')).toBeTruthy();
+  });
+
+  it('PVDispersionRatioPage: no unit tree, "Select" as the title, nothing asked', async () => {
+    render(<PVDispersionRatioPage route={{ params: { stationId: 999, title: 'Rate', stationName: 'X' } }} />);
+    await act(() => settle(20));
+    expect(screen.getByText('Select')).toBeTruthy();
+    expect(env.server.to(R.dispersion)).toHaveLength(0);
+    expect(env.toast).toHaveBeenCalledWith('no units', false);
+  });
+});

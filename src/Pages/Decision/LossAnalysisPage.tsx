@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { NameValueGrid } from '../../components/NameValueGrid';
+import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
+import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
+import { LineLegend, QVEchart, useChartRequest, type LegendItem } from '../../components/charts';
+import { QV_T } from '../../i18n';
+import type { StationScreenParams } from '../../navigation/routeParams';
+import { PathKeys } from '../../net';
+import { DateUtils } from '../../utils/DateUtils';
+import { readRecord, readText } from '../../utils/recordReader';
+import { DecisionImages } from './decisionImages';
+import { LOSS_COLORS, isOnePeriod, lossCurve, lossSwitchShown } from './decisionRules';
+import { useRefreshUntil } from './useRefreshUntil';
+
+export type LossAnalysisPageProps = { route?: { params?: Partial<StationScreenParams> } } & Partial<StationTabProps>;
+
+const lossLegend = (): LegendItem[] => [
+  { name: QV_T('station_use_electricity'), color: LOSS_COLORS[0] },
+  { name: QV_T('transformer'), color: LOSS_COLORS[1] },
+  { name: 'PCS', color: LOSS_COLORS[2] },
+  { name: QV_T('battery'), color: LOSS_COLORS[3] },
+];
+
+/** Where an energy unit's energy is lost over a range, stacked by station use, transformer, PCS and battery. Also a tab of the decision analysis. */
+export default function LossAnalysisPage({ route, stationId: tabStationId }: LossAnalysisPageProps) {
+  const params = route?.params;
+  const stationId = params?.stationId ?? tabStationId;
+  const tree = useEnergyUnitTree(stationId, { whole: { value: '', name: '' } });
+  const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), DateUtils.getToday()]);
+  const [bars, setBars] = useState(true);
+  // a refresh without a unit asks with an empty energyUnitId
+  const [forced, setForced] = useState<{ of: unknown } | null>(null);
+  const unitId = tree.unit ? tree.unit.value : forced && forced.of === tree.tree.stationId ? '' : null;
+  const curve = useChartRequest({
+    path: PathKeys.lossAnalysis,
+    params: unitId === null ? null : { energyUnitId: unitId, startDate: range[0], endDate: range[1] },
+    onFailure: 'keep',
+  });
+  const refresh = useRefreshUntil(curve.result);
+  const onePeriod = isOnePeriod(range[0], range[1]);
+  const data = curve.payload ? lossCurve(curve.payload, onePeriod, bars) : null;
+  const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
+  const loss = readRecord(readRecord(reply?.data)?.loss);
+  const figure = (key: string) => (loss ? readText(loss[key], '') : '');
+  const title = tree.unit?.name ?? '能耗';
+
+  const chartOf = (portrait: boolean) => (
+    <QVEchart
+      testID={portrait ? 'loss-chart' : 'loss-landscape-chart'}
+      option={data}
+      width="100%"
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
+      emptyXData={QV_T('no_data')}
+      yAxisUnit="kWh"
+      showShadow
+      symbolType="circle"
+      showSymbol
+      seriesStyle={{ areaStyle: null }}
+    />
+  );
+  const figures = reply
+    ? [
+        { name: QV_T('loss_analysis_total_loss'), value: figure('totalLoss') },
+        { name: QV_T('of_total_charge_quantity'), value: figure('lossPercentage') },
+        ...(onePeriod ? [] : [{ name: QV_T('daily_average_loss'), value: figure('dailyLoss') }]),
+      ]
+    : [];
+
+  return (
+    <ChartScreenShell
+      testID="LossAnalysisPage"
+      title={params?.title}
+      stationName={params?.stationName}
+      objectTitle={title}
+      picker={{ kind: 'list', data: tree.tree.units, onSelect: (s) => tree.selectUnit(s.value) }}
+      date={{ startDate: range[0], endDate: range[1], hasSwitch: true, onChange: setRange }}
+      refresh={{
+        refreshing: refresh.refreshing,
+        onRefresh: () =>
+          refresh.start(() => {
+            if (unitId === null) setForced({ of: tree.tree.stationId });
+            else curve.reload();
+          }),
+      }}
+    >
+      <ShellChart
+        landscapeTitle={title}
+        legend={(open) => <LineLegend data={onePeriod ? [] : lossLegend()} click={open} />}
+        tip={<LineLegend data={[]} portrait={false} />}
+        chart={chartOf}
+      />
+      <View style={styles.switchRow}>
+        <Image source={DecisionImages.lossLeft} style={styles.half} />
+        <View style={styles.line} />
+        <Image source={DecisionImages.lossRight} style={styles.half} />
+        {lossSwitchShown(data, onePeriod) ? (
+          <Pressable testID="LossAnalysisPage.switch" accessibilityRole="button" onPress={() => setBars((b) => !b)}>
+            <Image source={bars ? DecisionImages.toLines : DecisionImages.toBars} style={styles.switch} />
+          </Pressable>
+        ) : null}
+      </View>
+      <NameValueGrid data={figures} />
+    </ChartScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  half: { width: 10, height: 20 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e6eb' },
+  switch: { width: 50, height: 50 },
+});

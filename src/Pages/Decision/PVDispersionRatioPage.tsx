@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
+import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
+import { LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
+import { pleaseSelect } from '../../components/pickerRules';
+import { QV_T } from '../../i18n';
+import type { StationScreenParams } from '../../navigation/routeParams';
+import { PathKeys } from '../../net';
+import { DateUtils } from '../../utils/DateUtils';
+import { readRecord } from '../../utils/recordReader';
+import { DecisionImages } from './decisionImages';
+import { dispersionCurve } from './decisionRules';
+import { hasFigure } from './efficiencyTexts';
+
+export type PVDispersionRatioPageProps = { route?: { params?: Partial<StationScreenParams> } } & Partial<StationTabProps>;
+
+/** The dispersion ratio of one day for a PV unit or one of its devices. Also a tab of the decision analysis. */
+export default function PVDispersionRatioPage({ route, stationId: tabStationId }: PVDispersionRatioPageProps) {
+  const params = route?.params;
+  const stationId = params?.stationId ?? tabStationId;
+  const tree = useEnergyUnitTree(stationId, { whole: { value: '', name: '' } });
+  const [maxDate] = useState(() => DateUtils.getToday());
+  const [day, setDay] = useState(maxDate);
+  // the chosen object: the tree's first unit until the picker gives one
+  const [pick, setPick] = useState<{ of: unknown; value: string | number; name: string } | null>(null);
+  const chosen = pick && pick.of === tree.tree ? pick : tree.unit ? { value: tree.unit.value, name: tree.unit.name } : null;
+  const curve = useChartRequest({
+    path: PathKeys.dispersionRatioAnalysis,
+    params: chosen === null ? null : { date: day, deviceId: chosen.value },
+    prepare: (p) => dispersionCurve(p, QV_T('dispersion_ratio')),
+    onFailure: 'keep',
+  });
+  const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
+  const ratio = readRecord(reply?.data)?.divergence;
+  const title = chosen?.name ?? pleaseSelect();
+  const height = screenWideChartHeight(55, 80);
+
+  return (
+    <ChartScreenShell
+      testID="PVDispersionRatioPage"
+      title={params?.title}
+      stationName={params?.stationName}
+      objectTitle={title}
+      picker={{ kind: 'energyUnit', data: tree.tree.units, onSelect: (s) => setPick({ of: tree.tree, value: s.value, name: s.name }) }}
+      date={{ single: true, date: day, maxDate, onChange: setDay }}
+    >
+      <ShellChart
+        landscapeTitle={title}
+        legend={(open) => <LineLegend data={[]} click={open} />}
+        tip={<LineLegend data={[]} portrait={false} />}
+        chart={(portrait) => (
+          <QVEchart testID={portrait ? 'dispersion-chart' : 'dispersion-landscape-chart'} option={curve.payload} width="100%" height={height} emptyXData={QV_T('no_data')} yAxisUnit="%" />
+        )}
+      />
+      <SummaryCard image={DecisionImages.dispersion} title={QV_T('photovoltaic_day_dispersion_ratio')} des={hasFigure(ratio) ? String(ratio) : QV_T('no_data')} />
+    </ChartScreenShell>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { PathKeys, useRequest } from '../net';
+import { sameStation } from './stationFrame/stationFrameRules';
+import type { SelectorOption } from './stationSelectorRules';
+import type { TreeNode } from './pickerRules';
+import { cascadeOf, deviceTypesOf, noTree, treeAfterReply, type CascadeChoice, type UnitTree } from './unitCascade';
+
+export interface EnergyUnitTreeOptions {
+  /** What an empty or failed list does on the same station: keep the tree held (default) or empty it. */
+  onFailure?: 'keep' | 'clear';
+  showLoading?: boolean;
+  /** The entry that heads the device list (the whole device type). */
+  whole: SelectorOption;
+}
+
+export interface EnergyUnitTree extends CascadeChoice {
+  /** The chosen unit's device types. */
+  deviceTypes: TreeNode[];
+  tree: UnitTree;
+  loading: boolean;
+  reload: () => void;
+  selectUnit: (value: unknown) => void;
+  selectDeviceType: (value: unknown) => void;
+  selectDevice: (value: unknown) => void;
+}
+
+/**
+ * A station's energy-unit tree with the unit → device type → device cascade: asked when created and for each
+ * new station; only the reply to the latest request applies. A new station starts from no tree and no
+ * choice, whatever its reply; a new tree chooses its first unit, type and the whole-type entry.
+ */
+export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions): EnergyUnitTree {
+  const station = stationId === undefined || stationId === null || stationId === '' ? null : stationId;
+  const onFailure = options.onFailure ?? 'keep';
+  const request = useRequest<unknown, UnitTree>({
+    path: PathKeys.energyUnits,
+    params: station === null ? null : { stationId: station },
+    showLoading: options.showLoading !== false,
+    toastSessionEnd: true,
+    reduce: (held, result) => treeAfterReply(held && sameStation(held.stationId, station) ? held : noTree(station), result, onFailure),
+  });
+  const tree = request.value && sameStation(request.value.stationId, station) ? request.value : noTree(station);
+  // choices hold until the next tree arrives
+  const [pick, setPick] = useState<{ of: UnitTree; unit?: unknown; deviceType?: unknown; device?: unknown } | null>(null);
+  const held = pick && pick.of === tree ? pick : { of: tree };
+  const choice = cascadeOf(tree.units, options.whole, held);
+  return {
+    ...choice,
+    deviceTypes: deviceTypesOf(choice.unit),
+    tree,
+    loading: request.loading,
+    reload: request.reload,
+    selectUnit: (unit) => setPick({ of: tree, unit }),
+    selectDeviceType: (deviceType) => setPick({ of: tree, unit: choice.unit?.value, deviceType }),
+    selectDevice: (device) => setPick({ of: tree, unit: choice.unit?.value, deviceType: choice.deviceType?.value, device }),
+  };
+}
