@@ -2,6 +2,7 @@ import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DatePickerModal } from '../../components/DatePickerModal';
+import { ScrollContainer } from '../../components/ScrollContainer';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
@@ -111,6 +112,34 @@ describe('DecisionAnalysisPage, storage station', () => {
     expect(env.server.to(R.loss)).toHaveLength(before.loss);
     expect(env.server.to(R.yield)).toHaveLength(before.yield);
     expect(screen.queryByText('Unit 1')).toBeNull();
+  });
+});
+
+describe('storage tabs without units or device types', () => {
+  const pull = (tab: string) => act(() => screen.UNSAFE_getAllByType(ScrollContainer).find((c) => within(screen.getByTestId(tab)).UNSAFE_queryAllByType(ScrollContainer).includes(c))!.props.onRefresh());
+
+  it('a unit without device types asks no device curve and its card shows No Data', async () => {
+    env.server.on(R.types, okReply([]));
+    await open();
+    expect(env.server.to(R.devices)).toHaveLength(0);
+    expect(env.server.to(R.deviceCurve)).toHaveLength(0);
+    expect(screen.getAllByText('No Data')).toHaveLength(1);
+  });
+
+  it('profit: a station without storage units asks nothing until a pull, which asks with an empty unit; the help dialog opens and closes', async () => {
+    await open([STATIONS[1]!]);
+    await showTab('yield');
+    expect(env.server.to(R.yield)).toHaveLength(0);
+    await pull('KilowattYieldTab');
+    await act(() => settle(20));
+    expect(queries(R.yield)).toEqual([{ stationId: '102', energyUnitId: '', startDate: month[0], endDate: month[1] }]);
+    await pull('KilowattYieldTab');
+    await act(() => settle(20));
+    expect(env.server.to(R.yield)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('KilowattYieldTab.help'));
+    expect(screen.getByText('Profit per kWh Trend Analysis Notes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('KilowattYieldTab.helpDialog'));
+    expect(screen.queryByText('Profit per kWh Trend Analysis Notes')).toBeNull();
   });
 });
 
