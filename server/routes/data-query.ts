@@ -7,6 +7,8 @@ import { noteRequest } from '../received';
 import { bandQuantity, feeCurve, harmonicDay, solarIncome, type FeeKind } from '../fixtures/dataQuery';
 import { unitById } from '../fixtures/monitor';
 import { rangeRequest } from './station-query';
+import { storageKilowattYield } from './decision';
+import { stationById } from '../fixtures/stations';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -57,5 +59,8 @@ export default function register(ctx: ServerContext) {
     return ok(solarIncome(r.station, r.labels, kind, langOf(c)));
   };
   route('GET', PathKeys.pvIncome, income('income'));
-  route('GET', PathKeys.kilowattYield, income('kwh'));
+  // one path: storage stations get the decision tab's income per kWh, PV stations the query tab's
+  const solarKwh = income('kwh');
+  const storageKwh = storageKilowattYield(ctx);
+  route('GET', PathKeys.kilowattYield, async (c) => (stationById((await params(c)).stationId)?.type === 'Storage' ? storageKwh(c) : solarKwh(c)));
 }

@@ -10,6 +10,19 @@ import { noteRequest } from '../received';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
+/** Income per kWh of a storage station's unit (the PV variant of the same path is the data-query tab's). */
+export function storageKilowattYield(ctx: ServerContext) {
+  return async (c: Context) => {
+    noteRequest(ctx, c);
+    const p = await params(c);
+    const station = stationById(p.stationId);
+    if (!station) return fail(1004, 'Station not found');
+    const labels = rangeLabels(text(p.startDate), text(p.endDate));
+    if (!labels || labels.length === 0) return fail(1001, 'startDate and endDate must both read YYYY-MM-DD or both YYYY-MM, start first');
+    return ok(yieldCurve(Number(p.energyUnitId) || station.id, labels, langOf(c)));
+  };
+}
+
 /** The decision analyses: efficiency, loss, income per kWh and dispersion ratio, with the lists they choose from. */
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
@@ -69,14 +82,6 @@ export default function register(ctx: ServerContext) {
     if (!found) return fail(1004, 'Energy unit not found');
     const r = labelsOf(p);
     return 'error' in r ? r.error : ok(lossCurve(found.unit.id, r.labels, langOf(c)));
-  });
-
-  route('GET', PathKeys.kilowattYield, async (c) => {
-    const p = await received(c);
-    const station = stationById(p.stationId);
-    if (!station) return fail(1004, 'Station not found');
-    const r = labelsOf(p);
-    return 'error' in r ? r.error : ok(yieldCurve(Number(p.energyUnitId) || station.id, r.labels, langOf(c)));
   });
 
   route('GET', PathKeys.dispersionRatioAnalysis, async (c) => {
