@@ -21,7 +21,7 @@ const MODES = [
 export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const [bounds] = useState(() => [periodBounds(station.minDate, DateUtils.getToday()), periodBounds(station.minDate, DateUtils.getTomorrow())] as const);
-  const [typeIndex, _changeType, modeLoads] = useChoice<0 | 1>(0);
+  const [typeIndex, _selectType, modeLoads] = useChoice<0 | 1>(0);
   const [selectedDateDaily, _selectDateDaily, dailyLoads] = useChoice(() => bounds[0].maxDate);
   const [selectedDateBefore, _selectDateBefore, beforeLoads] = useChoice(() => bounds[1].maxDate);
   const sheets = [useRef<DatePickerModal>(null), useRef<DatePickerModal>(null)];
@@ -50,7 +50,7 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
             accessibilityRole="button"
             accessibilityState={{ selected: i === typeIndex }}
             style={[styles.mode, i === typeIndex && styles.modeOn]}
-            onPress={() => _changeType(i as 0 | 1)}
+            onPress={() => _selectType(i as 0 | 1)}
           >
             <Text style={[styles.modeText, i === typeIndex && styles.modeTextOn]} numberOfLines={1}>
               {QV_T(m.label)}

@@ -5,6 +5,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
+import { DatePickerModal } from '../../../components/DatePickerModal';
 import EnvironmentalSubassembly from './EnvironmentalSubassembly';
 import LGCSubassembly from './LGCSubassembly';
 import PredictSubassembly from './PredictSubassembly';
@@ -55,6 +56,9 @@ type Drawn = { name: string; type: string; color: string; stack?: string; yAxisI
 const series = (id: string) => (drawn[id]!.option.series as Drawn[]).map(({ name, type, color, stack, yAxisIndex }) => ({ name, type, color, stack, yAxisIndex }));
 const axes = (id: string) => (drawn[id]!.option.yAxis as { name: string }[]).map((a) => a.name);
 
+/** The bounds and start of each date sheet of the tab. */
+const sheets = () => screen.UNSAFE_getAllByType(DatePickerModal).map((m) => [m.props.dateType, m.props.minDate, m.props.maxDate, m.props.startDate]);
+
 /** Opens the date sheet from its row and confirms the wheel's value. */
 async function confirmSheet(row: string) {
   fireEvent.press(screen.getByTestId(row));
@@ -83,6 +87,12 @@ describe('LGCSubassembly', () => {
     expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200 LGC');
     expect(screen.getByTestId('lgc-held')).toHaveTextContent('Total LGC Held300 LGC');
     expect(screen.getByTestId('lgc-profit')).toHaveTextContent('Total Profit50.4 kAUD');
+  });
+
+  it('offers the years from the production year to this year, starting on the year shown', async () => {
+    render(<LGCSubassembly stationObj={solar} navigation={nav} />);
+    await waitFor(() => expect(env.server.to(LGC)).toHaveLength(1));
+    expect(sheets()).toEqual([['YYYY', '2022-09-01', today, year]]);
   });
 
   it('sends currency CNY for a station without one; with two series the right axis reads the second unit', async () => {
@@ -140,6 +150,32 @@ describe('PredictSubassembly', () => {
     expect(lines.map((l) => l.data)).toEqual([[5, 0, '0', '--'], ['--', '--', 3, '--']]);
     expect(axes('predict-chart')).toEqual(['kW']);
     expect(screen.getByTestId('predict-day.text')).toHaveTextContent(today);
+  });
+
+  it('bounds the intraday sheet by today and the day-ahead sheet by tomorrow, both by the production day', async () => {
+    render(<PredictSubassembly stationObj={solar} navigation={nav} />);
+    await waitFor(() => expect(env.server.sent).toHaveLength(1));
+    expect(sheets()).toEqual([
+      ['YYYY-MM-DD', '2022-09-01', today, today],
+      ['YYYY-MM-DD', '2022-09-01', tomorrow, tomorrow],
+    ]);
+  });
+
+  it('keeps the day chosen in a mode while the other mode is shown', async () => {
+    render(<PredictSubassembly stationObj={solar} navigation={nav} />);
+    await waitFor(() => expect(env.server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('predict-day'));
+    fireEvent.press(await screen.findByTestId('DatePickerModal.wheel.year.2024'));
+    fireEvent.press(screen.getByTestId('DatePickerModal.wheel.confirm'));
+    await waitFor(() => expect(env.server.sent).toHaveLength(2));
+    const chosen = new URLSearchParams(env.server.sent[1]!.query).get('date')!;
+    expect(chosen.slice(0, 4)).toBe('2024');
+    fireEvent.press(screen.getByTestId('predict-mode-before'));
+    await waitFor(() => expect(screen.getByTestId('predict-day.text')).toHaveTextContent(tomorrow));
+    fireEvent.press(screen.getByTestId('predict-mode-daily'));
+    await waitFor(() => expect(env.server.sent).toHaveLength(4));
+    expect(screen.getByTestId('predict-day.text')).toHaveTextContent(chosen);
+    expect(new URLSearchParams(env.server.sent[3]!.query).get('date')).toBe(chosen);
   });
 
   it('asks each mode with its own day, keeps each day across switches and reloads on a tap of the current mode', async () => {
