@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { addEnumResource } from '../enumResources';
 import { fail, ok } from '../envelope';
 import { langOf, params } from '../params';
+import { noteRequest } from '../received';
 import { PathKeys } from '../../src/net/PathKeys';
 import { clustersOf, extremeReply, periodOf, rangeReply, socCompareReply, topReply, unitAndCluster, type Kind } from '../fixtures/batteryAnalysis';
 import { unitById } from '../fixtures/monitor';
@@ -12,7 +13,12 @@ const WEEK = 7;
 const YEAR = 366;
 
 /** The battery analysis of a storage unit: its clusters, range, extremum, top-cell and SOC curves. */
-export default function register({ route }: ServerContext) {
+export default function register(ctx: ServerContext) {
+  const { route } = ctx;
+  const received = async (c: Context) => {
+    noteRequest(ctx, c);
+    return params(c);
+  };
   addEnumResource('devices', (p, c) => {
     const unit = unitById(p.energyUnitId);
     if (!unit || unit.station.type !== 'Storage') return fail(1, 'Energy unit not found');
@@ -21,7 +27,7 @@ export default function register({ route }: ServerContext) {
   });
 
   const curve = (kind: Kind, shape: 'range' | 'extreme', withCluster: boolean) => async (c: Context) => {
-    const p = await params(c);
+    const p = await received(c);
     const target = unitAndCluster(p, langOf(c), withCluster);
     if (typeof target === 'string') return fail(1, target);
     const period = periodOf(p, WEEK);
@@ -37,7 +43,7 @@ export default function register({ route }: ServerContext) {
   route('GET', PathKeys.batteryAnalysisSOCRange, curve('soc', 'range', false));
 
   route('GET', PathKeys.batteryAnalysisTemperatureTop, async (c) => {
-    const p = await params(c);
+    const p = await received(c);
     const target = unitAndCluster(p, langOf(c), true);
     if (typeof target === 'string') return fail(1, target);
     const period = periodOf(p, YEAR);
@@ -46,7 +52,7 @@ export default function register({ route }: ServerContext) {
   });
 
   route('GET', PathKeys.batteryAnalysisSOCCompare, async (c) => {
-    const p = await params(c);
+    const p = await received(c);
     const target = unitAndCluster(p, langOf(c), false);
     if (typeof target === 'string') return fail(1, target);
     const period = periodOf(p, WEEK);

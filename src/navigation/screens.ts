@@ -65,7 +65,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   LossAnalysisPage: lazyScreen(() => import('../Pages/Decision/LossAnalysisPage')),
   // Opened by no control; reached by route name.
   EnergyUnitDetailPage: lazyScreen(() => import('../Pages/Home/Monitor/EnergyUnitDetailPage')),
-  BatteryPage: () => placeholder('BatteryPage'),
+  BatteryPage: lazyScreen(() => import('../Pages/BatteryAnalysis/BatteryPage')),
   FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),
   StationInfoPage: lazyScreen(() => import('../Pages/Home/StationInfoPage')),
   LandscapePage: lazyScreen(() => import('../Pages/Landscape/LandscapePage')),

@@ -12,7 +12,7 @@ import {
   type BatteryCategory,
   type BatteryCurveInput,
 } from '../../components/battery/batteryCurveOption';
-import { rangeText } from '../../components/battery/rangeSummary';
+import { rangeText, usableEnd } from '../../components/battery/rangeSummary';
 
 export type CardKind = 'range' | 'extreme' | 'top' | 'compare';
 
@@ -123,3 +123,29 @@ export function summaryTexts(tab: BatteryTabConfig, kind: CardKind, payload: Cha
   }
   return [rangeText(p.minRange, p.maxRange, tab.unit)];
 }
+
+/** A section of the one-day battery screen: a range curve with its summary row, or the SOC comparison. */
+export interface BatterySection {
+  key: 'voltage' | 'temperature' | 'soc' | 'compare';
+  kind: 'range' | 'compare';
+  path: PathKey;
+  title: TextKey;
+  category: BatteryCategory;
+  unit: BatteryTabConfig['unit'];
+  mark: '-' | '--';
+  rangeType: TextKey | '';
+}
+
+export const BATTERY_SECTIONS: readonly BatterySection[] = [
+  { key: 'voltage', kind: 'range', path: PathKeys.batteryAnalysisVoltageRange, title: 'voltage_range_curve', category: CATEGORY_VOLTAGE, unit: 'V', mark: '-', rangeType: 'voltage_range' },
+  { key: 'temperature', kind: 'range', path: PathKeys.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', category: CATEGORY_TEMPERATURE, unit: '℃', mark: '--', rangeType: 'temperature_range' },
+  { key: 'soc', kind: 'range', path: PathKeys.batteryAnalysisSOCRange, title: 'soc_range_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
+  { key: 'compare', kind: 'compare', path: PathKeys.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
+];
+
+/** The parameters of the battery screen's analyses: the whole unit (an empty device) for one day. */
+export const batteryDayParams = (unitId: unknown, day: string) => ({ startDate: day, endDate: day, energyUnitId: unitId, deviceId: '' });
+
+/** A range section's summary text from its payload ("-" without both ends). */
+export const sectionRangeText = (s: BatterySection, payload: ChartPayload | null) =>
+  usableEnd(payload?.minRange) === null || usableEnd(payload?.maxRange) === null ? '-' : rangeText(payload?.minRange, payload?.maxRange, s.unit);
