@@ -80,10 +80,13 @@ export interface HarmonicFigures {
   c: string;
 }
 
-/** The four figures of a day's `harmonic` record: distortion rates (%) for voltage, violations per phase (times) for current. */
-export function harmonicFigures(kind: HarmonicKind, harmonic: unknown): HarmonicFigures {
+/**
+ * The four figures of a day's `harmonic` record: distortion rates (%) for voltage, violations per phase for
+ * current, counts followed by `countSuffix` (the text of `times` unless given).
+ */
+export function harmonicFigures(kind: HarmonicKind, harmonic: unknown, countSuffix: string = QV_T('times')): HarmonicFigures {
   const h = isRecord(harmonic) ? harmonic : {};
-  const times = QV_T('times');
+  const times = countSuffix;
   const field = kind === 'voltage' ? 'aberrationRate' : 'outOfLimitCount';
   const suffix = kind === 'voltage' ? '%' : times;
   return {
