@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BatteryCurveChart, ExtremumLegend } from '../../components/battery/BatteryCurveChart';
 import { RangeSummaryRows } from '../../components/battery/RangeSummaryRows';
@@ -14,7 +14,7 @@ import type { StationTabProps } from '../../components/stationFrame/StationTabFr
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
-import { usePullRefresh } from '../../components/usePullRefresh';
+import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
@@ -94,12 +94,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
 
   // the pull-to-refresh indicator ends when the loads it started have all answered
   const busy = units.loading || clusters.loading || config.cards.some((c) => charts[c.key]!.loading);
-  const wasBusy = useRef(false);
-  const { isRefreshing, end } = pull;
-  useEffect(() => {
-    if (wasBusy.current && !busy && isRefreshing) end();
-    wasBusy.current = busy;
-  }, [busy, isRefreshing, end]);
+  useEndRefreshWhenIdle(pull, busy);
 
   /** Loads cards; without a unit the unit list is asked instead, without a cluster list that list. */
   const load = (kinds: CardKind[]) => {
