@@ -84,7 +84,8 @@ export interface LossDetailParams extends StationObjectParams {
   startDate: string;
   endDate: string;
   selectedDate: string;
-  minDate: string;
+  /** The station's production day; none when the record has no production time. */
+  minDate?: string;
   maxDate: string;
 }
 

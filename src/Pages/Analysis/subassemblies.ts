@@ -18,4 +18,6 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   PerformanceRatioSubassembly: () => require('./PerformanceRatio/PerformanceRatioSubassembly').default,
   AbnormalSubassembly: () => require('./Abnormal/AbnormalSubassembly').default,
   SolarAbnormalSubassembly: () => require('./Abnormal/SolarAbnormalSubassembly').default,
+  StorageEfficiencySubassembly: () => require('./Efficiency/StorageEfficiencySubassembly').default,
+  OperationSubassembly: () => require('./Efficiency/OperationSubassembly').default,
 };

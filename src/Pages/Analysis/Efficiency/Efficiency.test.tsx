@@ -1,0 +1,251 @@
+import '../../../GlobalEnvironment';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
+import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
+import { screenTestEnv } from '../../../testing/screenEnv';
+import { DateUtils } from '../../../utils/DateUtils';
+import LossDetailPage from './LossDetailPage';
+import OperationSubassembly from './OperationSubassembly';
+import StorageEfficiencySubassembly from './StorageEfficiencySubassembly';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
+jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
+jest.mock('../../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../../components/charts/testing/drawnCharts').ChartViewStandIn }));
+
+const UNITS = 'GET /enums/device/integration';
+const EFF = 'GET /decision-analysis/efficiency-analysis/storage-curve';
+const LOSS = 'GET /decision-analysis/electricity-loss';
+
+const UNIT_LIST = [
+  { name: 'Unit 1', value: 10101, deviceCategoryList: [] },
+  { name: 'Unit 2', value: 10102, deviceCategoryList: [] },
+];
+const SERIES = ['Energy Unit', 'Transformer', 'PCS', 'Battery Unit'].map((name) => ({ name, unit: '%' }));
+const effReply = (efficiency: unknown, series = SERIES): Reply =>
+  okReply({ xData: ['2026-12-01', '2026-12-02'], yData: series.map((_, i) => (i === 0 ? [90, null] : [i, '0'])), lineChartOption: { legend: {}, series }, efficiency });
+const lossReply = (loss: unknown): Reply =>
+  okReply({ xData: ['2026-12-01'], yData: [[1], [''], [0], [2], [3]], lineChartOption: { series: ['Use', 'Transformer', 'PCS', 'Battery', 'Total'].map((name) => ({ name })) }, loss });
+
+const env = screenTestEnv({ [UNITS]: okReply(UNIT_LIST), [EFF]: effReply({ EnergyUnit: 86.5, EnergyUnitUnit: '%', Transformer: 0, TransformerUnit: '%', PCS: '', BatteryUnit: '97.10', BatteryUnitUnit: '%', loss: 3.2 }), [LOSS]: lossReply({}) });
+
+const station = { id: 101, type: 'Storage', title: 'Harbour Storage Park', timeZone: 'Asia/Shanghai', productionTime: '2023-03-15 08:00:00' };
+const nav = { navigate: jest.fn() };
+const yesterday = DateUtils.getYesterday();
+const monthBack = DateUtils.subtractDays(30);
+
+beforeEach(() => {
+  forgetDrawn();
+  nav.navigate.mockClear();
+});
+
+const query = (route: string, i = -1) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(i)!.query));
+const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.fill`).props.style).width;
+const series = (id: string) => (drawn[id]!.option.series as { name: string; type: string; color?: string; stack?: string; data: unknown[] }[]).map((s) => [s.name, s.type, s.color, s.stack]);
+const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
+async function pickUnit(row: number | null) {
+  fireEvent.press(screen.getByTestId('UnitRow'));
+  if (row !== null) fireEvent.press(screen.getByTestId(`ListPicker.row.${row}`));
+  fireEvent.press(screen.getByTestId('ListPicker.confirm'));
+}
+
+describe('StorageEfficiencySubassembly', () => {
+  it('shows placeholders, asks the first unit over the last month and draws unstacked lines and the figures: a real 0 as 0, an empty one as --', async () => {
+    let answer!: (r: Reply) => void;
+    env.server.on(EFF, () => new Promise<Reply>((r) => (answer = r)));
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    expect(screen.getByTestId('RangeRow.text')).toHaveTextContent(`${monthBack} ~ ${yesterday}`);
+    await waitFor(() => expect(env.server.to(EFF)).toHaveLength(1));
+    expect(query(UNITS)).toEqual({ stationId: '101' });
+    expect(query(EFF)).toEqual({ stationId: '101', energyUnitId: '10101', startDate: monthBack, endDate: yesterday });
+    expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 1');
+    expect(fill('efficiency-bar')).toBe('15%');
+    for (const id of ['efficiency-total', 'efficiency-transformer', 'efficiency-pcs', 'efficiency-battery', 'efficiency-loss']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
+
+    await act(async () => answer(effReply({ EnergyUnit: 86.5, EnergyUnitUnit: '%', Transformer: 0, TransformerUnit: '%', PCS: '', BatteryUnit: '97.10', BatteryUnitUnit: '%', loss: 3.2 })));
+    await waitFor(() => expect(series('efficiency-chart')).toHaveLength(4));
+    expect(series('efficiency-chart')).toEqual([
+      ['Energy Unit@%', 'line', '#4FD186', undefined],
+      ['Transformer@%', 'line', '#FFCF52', undefined],
+      ['PCS@%', 'line', '#FFAD61', undefined],
+      ['Battery Unit@%', 'line', '#FF6363', undefined],
+    ]);
+    expect((drawn['efficiency-chart']!.option.series as { data: unknown[] }[])[0]!.data).toEqual([90, '--']);
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %');
+    expect(fill('efficiency-bar')).toBe('86.5%');
+    expect(screen.getByTestId('efficiency-transformer')).toHaveTextContent('0 %');
+    expect(screen.getByTestId('efficiency-pcs')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('efficiency-battery')).toHaveTextContent('97.10 %');
+    expect(screen.getByTestId('efficiency-loss')).toHaveTextContent('≈3.2 %');
+    // the stage rows take the names of the second to fourth series
+    expect(screen.getAllByText('PCS')).toHaveLength(2);
+  });
+
+  it.each([
+    ['above 100', { EnergyUnit: 130 }, '100%'],
+    ['a dash', { EnergyUnit: '--' }, '0%'],
+    ['a text', { EnergyUnit: 'n/a' }, '0%'],
+    ['no record', undefined, '0%'],
+  ])('fills the bar for an overall efficiency %s to %s', async (_, efficiency, width) => {
+    env.server.on(EFF, effReply(efficiency));
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(fill('efficiency-bar')).toBe(width));
+  });
+
+  it('asks again for each unit and range, the same unit too; only the latest reply is drawn', async () => {
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(env.server.to(EFF)).toHaveLength(1));
+    await pickUnit(1);
+    await waitFor(() => expect(query(EFF)).toMatchObject({ energyUnitId: '10102', startDate: monthBack }));
+    await pickUnit(null);
+    await waitFor(() => expect(env.server.to(EFF)).toHaveLength(3));
+    expect(query(EFF)).toMatchObject({ energyUnitId: '10102' });
+
+    const answers: ((r: Reply) => void)[] = [];
+    env.server.on(EFF, () => new Promise<Reply>((r) => answers.push(r)));
+    pickRange(['2026-01-01', '2026-01-01']);
+    expect(screen.getByTestId('RangeRow.text')).toHaveTextContent(/^2026-01-01$/);
+    pickRange(['2026-01-01', '2026-02-01']);
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(query(EFF, -2)).toMatchObject({ startDate: '2026-01-01', endDate: '2026-01-01', energyUnitId: '10102' });
+    expect(query(EFF)).toMatchObject({ startDate: '2026-01-01', endDate: '2026-02-01' });
+    await act(async () => answers[1]!(effReply({ EnergyUnit: 80, EnergyUnitUnit: '%' })));
+    await act(async () => answers[0]!(effReply({ EnergyUnit: 10, EnergyUnitUnit: '%' })));
+    await settle();
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('80 %');
+  });
+
+  it('keeps the last figures on a failure; without units it asks nothing and the loss button does nothing', async () => {
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %'));
+    env.server.on(EFF, failReply(1001, 'curve failed'));
+    pickRange(['2026-01-01', '2026-01-05']);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('curve failed', false));
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %');
+    expect(series('efficiency-chart')).toHaveLength(4);
+
+    for (const units of [failReply(1004, 'no units'), okReply([])]) {
+      const before = env.server.to(EFF).length;
+      env.server.on(UNITS, units);
+      screen.unmount();
+      render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+      await settle(20);
+      pickRange(['2026-01-01', '2026-01-05']);
+      expect(screen.getByTestId('RangeRow.text')).toHaveTextContent('2026-01-01 ~ 2026-01-05');
+      await settle(20);
+      expect(env.server.to(EFF)).toHaveLength(before);
+      fireEvent.press(screen.getByTestId('check-loss'));
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('ListPicker')).toBeNull();
+    }
+    expect(env.toast).toHaveBeenCalledWith('no units', false);
+    env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+
+  it('opens the loss detail with its unit, range, range text and bounds', async () => {
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(env.server.to(EFF).length).toBeGreaterThan(0));
+    await pickUnit(1);
+    pickRange(['2026-01-03', '2026-01-03']);
+    fireEvent.press(screen.getByTestId('check-loss'));
+    expect(nav.navigate).toHaveBeenCalledWith('LossDetailPage', {
+      stationObj: station,
+      selectedDev: 10102,
+      selectedTitle: 'Unit 2',
+      selectedDate: '2026-01-03',
+      startDate: '2026-01-03',
+      endDate: '2026-01-03',
+      minDate: '2023-03-15',
+      maxDate: yesterday,
+    });
+  });
+});
+
+describe('LossDetailPage', () => {
+  const params = { stationObj: station, selectedDev: 10102, selectedTitle: 'Unit 2', selectedDate: '2026-01-03 ~ 2026-01-09', startDate: '2026-01-03', endDate: '2026-01-09', minDate: '2023-03-15', maxDate: yesterday };
+  const open = (p: object = params) => render(<LossDetailPage navigation={{ goBack: jest.fn() } as never} route={{ key: 'k', name: 'LossDetailPage', params: p } as never} />);
+
+  it('opens on the tab’s range and unit, asks after the unit list, and shows the loss figures and stages', async () => {
+    env.server.on(LOSS, lossReply({ lossPercentage: 12.5, totalLoss: 300, totalLossUnit: 'kWh', charge: 2400, chargeUnit: 'kWh', EnergyUnit: 10, EnergyUnitUnit: 'kWh', Transformer: '', PCS: 0, PCSUnit: 'kWh', BatteryUnit: null }));
+    open();
+    expect(screen.getByText('Harbour Storage Park')).toBeTruthy();
+    expect(screen.getByTestId('RangeRow.text')).toHaveTextContent('2026-01-03 ~ 2026-01-09');
+    expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 2');
+    expect(screen.getByTestId('loss-rate')).toHaveTextContent('0%');
+    expect(screen.getByTestId('loss-total')).toHaveTextContent(/^--$/);
+    await waitFor(() => expect(screen.getByTestId('loss-rate')).toHaveTextContent('12.5%'));
+    expect(query(LOSS)).toEqual({ stationId: '101', energyUnitId: '10102', startDate: '2026-01-03', endDate: '2026-01-09' });
+    expect(fill('loss-bar')).toBe('12.5%');
+    expect(screen.getByTestId('loss-total')).toHaveTextContent('300 kWh');
+    expect(screen.getByTestId('loss-charge')).toHaveTextContent('2400 kWh');
+    expect(screen.getByTestId('loss-stage-EnergyUnit')).toHaveTextContent('10 kWh');
+    expect(screen.getByTestId('loss-stage-Transformer')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('loss-stage-PCS')).toHaveTextContent('0 kWh');
+    expect(screen.getByTestId('loss-stage-BatteryUnit')).toHaveTextContent(/^--$/);
+    expect(series('loss-chart')).toEqual([
+      ['Use@', 'line', '#4FD186', undefined],
+      ['Transformer@', 'line', '#FFAD61', undefined],
+      ['PCS@', 'line', '#406AFF', undefined],
+      ['Battery@', 'line', '#FF6363', undefined],
+      ['Total@', 'line', '#FF69C3', undefined],
+    ]);
+    expect((drawn['loss-chart']!.option.series as { data: unknown[] }[]).map((s) => s.data[0])).toEqual([1, '--', 0, 2, 3]);
+
+    // a confirm without a tap keeps the unit and asks again; another row asks that unit
+    await pickUnit(null);
+    await waitFor(() => expect(env.server.to(LOSS)).toHaveLength(2));
+    expect(query(LOSS)).toMatchObject({ energyUnitId: '10102' });
+    await pickUnit(0);
+    await waitFor(() => expect(query(LOSS)).toMatchObject({ energyUnitId: '10101' }));
+    expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 1');
+  });
+
+  it('after a failed unit list asks nothing until a range is confirmed, then the route’s unit', async () => {
+    env.server.on(UNITS, failReply(1004, 'no units'));
+    open();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('no units', false));
+    await settle(20);
+    expect(env.server.to(LOSS)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('UnitRow'));
+    expect(screen.queryByTestId('ListPicker')).toBeNull();
+    pickRange(['2026-01-03', '2026-01-09']);
+    await waitFor(() => expect(env.server.to(LOSS)).toHaveLength(1));
+    expect(query(LOSS)).toMatchObject({ energyUnitId: '10102', startDate: '2026-01-03', endDate: '2026-01-09' });
+    env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+
+  it('opened without parameters starts on the last month and asks nothing without a unit', async () => {
+    open({});
+    expect(screen.getByTestId('RangeRow.text')).toHaveTextContent(`${monthBack} ~ ${yesterday}`);
+    await settle(20);
+    expect(env.server.to(LOSS)).toHaveLength(0);
+  });
+});
+
+describe('OperationSubassembly', () => {
+  it.each([
+    [station, '101', '10101'],
+    [{ id: 103, type: 'Storage' }, '103', '10301'],
+  ])('asks the loss of its station’s first unit on the chosen day and shows no figure it was not given', async (obj, stationId, unitId) => {
+    env.server.on(UNITS, (req) => okReply(new URLSearchParams(req.query).get('stationId') === '103' ? [{ name: 'Unit 1', value: 10301 }] : UNIT_LIST));
+    render(<OperationSubassembly stationObj={obj} navigation={nav} />);
+    const today = DateUtils.getToday();
+    await waitFor(() => expect(env.server.to(LOSS)).toHaveLength(1));
+    expect(query(LOSS)).toEqual({ stationId, energyUnitId: unitId, startDate: today, endDate: today });
+    expect(screen.getByTestId('DayRow.text')).toHaveTextContent(today);
+    for (const id of ['target-discharge-target', 'target-charge-actual', 'target-profit-rate', 'target-verdict', 'target-threshold']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
+    expect(screen.queryByText('3423元')).toBeNull();
+    expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({ minDate: today, maxDate: today });
+    env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+
+  it('asks no loss without units', async () => {
+    env.server.on(UNITS, okReply([]));
+    render(<OperationSubassembly stationObj={station} navigation={nav} />);
+    await settle(30);
+    expect(env.server.to(LOSS)).toHaveLength(0);
+    env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+});

@@ -1,0 +1,99 @@
+import React, { useRef } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { TopNavBar } from '../../../components/TopNavBar';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import type { LossDetailParams, ScreenProps } from '../../../navigation/routeParams';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { readText } from '../../../utils/recordReader';
+import { AnalysisCard } from '../kit/AnalysisCard';
+import { AnalysisTabPage } from '../kit/AnalysisTab';
+import type { Figure } from '../kit/seriesStyle';
+import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
+import { FillBar } from './FillBar';
+import { LossFlow } from './LossFlow';
+import { useUnitRange } from './useUnitRange';
+
+const MARKS = ['bar', 'bar', 'bar', 'bar', 'bar'];
+
+function FigureCell({ label, figure, testID }: { label: string; figure: Figure; testID: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      <Text testID={testID} style={styles.cellValue} numberOfLines={1}>
+        {figure.unit ? `${figure.value} ${figure.unit}` : figure.value}
+      </Text>
+    </View>
+  );
+}
+
+/** The range the opener handed over, or the first range of the efficiency tab when it handed none. */
+function routeRange(p: Partial<LossDetailParams>, productionDay: string | undefined): DayRange {
+  const fallback = initialRange(productionDay);
+  if (!p.startDate || !p.endDate) return fallback;
+  return { startDate: p.startDate, endDate: p.endDate, selectedDate: p.selectedDate ?? rangeText(p.startDate, p.endDate, false), minDate: p.minDate, maxDate: p.maxDate ?? fallback.maxDate };
+}
+
+/** Where the energy of one energy unit of a storage station was lost over a range of days. */
+export default function LossDetailPage({ navigation, route }: ScreenProps<'LossDetailPage'>) {
+  const params: Partial<LossDetailParams> = useRef(route.params ?? {}).current;
+  const station = useStationInputs(params.stationObj);
+  const first = useRef(routeRange(params, station.minDate)).current;
+  const routeUnit = params.selectedDev !== undefined && params.selectedDev !== null ? { value: params.selectedDev, name: params.selectedTitle ?? '' } : null;
+  const active = useRef(false);
+  const reload = useRef(() => {});
+  const choice = useUnitRange({ stationId: station.stationId, first, unit: routeUnit, reload: () => active.current && reload.current() });
+  const { unit, startDate, endDate } = choice;
+  // the loss record waits for the energy-unit list; after a failed list, for the user's next choice
+  const ready = choice.unitsReply?.ok === true || choice.chosen;
+  const request = unit && ready ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
+  active.current = request !== null;
+  const chart = useChartRequest({ path: PathKeys.storageLoss, params: request, prepare: styleLoss, missingMark: '--', onFailure: 'keep' });
+  reload.current = chart.reload;
+
+  const figures = lossFigures(chart.lastGood?.data);
+  const width = (PlatformUtils.screenWidth - 48) * 0.6;
+
+  return (
+    <View testID="LossDetailPage" style={styles.page}>
+      {PlatformUtils.isIos ? <StatusBar /> : null}
+      <TopNavBar title={readText(params.stationObj?.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <AnalysisTabPage testID="LossDetailPage.scroll">
+        {choice.rows}
+        <ChartCard
+          title={QV_T(qvLanguageKeys.loss_details)}
+          landscape="page"
+          legend={legendItems(chart.payload)}
+          legendTypes={MARKS}
+          chart={(portrait) => <SingleUnitChart testID={portrait ? 'loss-chart' : 'loss-chart-landscape'} option={chart.payload} portrait={portrait} unit="kWh" />}
+        />
+        <AnalysisCard title={QV_T(qvLanguageKeys.total_loss_analysis)}>
+          <View style={styles.totals}>
+            <View style={{ width, flexDirection: 'row' }}>
+              <FigureCell label={QV_T(qvLanguageKeys.energy_consumption)} figure={figures.loss} testID="loss-total" />
+              <View style={styles.cell} />
+              <FigureCell label={QV_T(qvLanguageKeys.charge_quantity)} figure={figures.charge} testID="loss-charge" />
+            </View>
+            <FillBar testID="loss-bar" fill={figures.fill} color="#4FD186" width={width}>
+              <Text style={styles.barText} numberOfLines={1}>
+                {QV_T(qvLanguageKeys.total_loss_rate)}
+              </Text>
+              <Text testID="loss-rate" style={styles.barText}>{`${figures.rate}%`}</Text>
+            </FillBar>
+          </View>
+          <LossFlow figures={figures} />
+        </AnalysisCard>
+      </AnalysisTabPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+  totals: { alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  cellLabel: { fontSize: 12, color: '#697687', marginBottom: 4 },
+  cellValue: { fontSize: 14, color: '#2A3844' },
+  barText: { fontSize: 12, color: '#2A3844' },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import type { StationRecord } from '../../../records/station';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { AnalysisCard } from '../kit/AnalysisCard';
+import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { seriesNames, type Figure } from '../kit/seriesStyle';
+import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
+import { FillBar } from './FillBar';
+import { useUnitRange } from './useUnitRange';
+
+const MARKS = ['bar', 'bar', 'bar', 'bar'];
+const show = (f: Figure) => (f.unit ? `${f.value} ${f.unit}` : f.value);
+
+/** Efficiency of one energy unit of a storage station and of its stages over a range of days. */
+export default function StorageEfficiencySubassembly({ stationObj, navigation }: AnalysisTabProps) {
+  const station = useStationInputs(stationObj);
+  const first = useRef(initialRange(station.minDate)).current;
+  const active = useRef(false);
+  const reload = useRef(() => {});
+  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, reload: () => active.current && reload.current() });
+  const { unit, startDate, endDate } = choice;
+  const params = unit ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
+  active.current = params !== null;
+  const chart = useChartRequest({ path: PathKeys.storageEfficiency, params, prepare: styleEfficiency, missingMark: '--', onFailure: 'keep' });
+  reload.current = chart.reload;
+
+  const figures = efficiencyFigures(chart.lastGood ? (chart.lastGood.data ?? null) : undefined);
+  const names = seriesNames(chart.payload);
+  const legend = legendItems(chart.payload);
+
+  const _enterStation = () => {
+    if (!unit) return;
+    navigation.navigate('LossDetailPage', {
+      stationObj: stationObj as StationRecord,
+      selectedDev: unit.value,
+      selectedTitle: unit.name,
+      selectedDate: choice.selectedDate,
+      maxDate: first.maxDate,
+      minDate: first.minDate,
+      startDate,
+      endDate,
+    });
+  };
+
+  const rows: { color: string; ring?: boolean; label: string; value: string; testID: string }[] = [
+    { color: '#406AFF', label: names[1] ?? '', value: show(figures.Transformer), testID: 'efficiency-transformer' },
+    { color: '#9792FF', label: names[2] ?? '', value: show(figures.PCS), testID: 'efficiency-pcs' },
+    { color: '#FF69C3', label: names[3] ?? '', value: show(figures.BatteryUnit), testID: 'efficiency-battery' },
+    { color: '#FFAD61', ring: true, label: QV_T(qvLanguageKeys.power_loss), value: figures.loss, testID: 'efficiency-loss' },
+  ];
+
+  return (
+    <AnalysisTabPage testID="StorageEfficiencySubassembly">
+      {choice.rows}
+      <ChartCard
+        title={QV_T(qvLanguageKeys.efficiency_statistics)}
+        landscape="page"
+        legend={legend}
+        legendTypes={MARKS}
+        chart={(portrait) => <SingleUnitChart testID={portrait ? 'efficiency-chart' : 'efficiency-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
+      />
+      <AnalysisCard title={QV_T(qvLanguageKeys.total_efficiency)}>
+        <FillBar testID="efficiency-bar" fill={figures.fill} color="#FFCF52" width={PlatformUtils.screenWidth - 48}>
+          <Text style={styles.barText}>{QV_T(qvLanguageKeys.total_efficiency)}</Text>
+          <Text testID="efficiency-total" style={styles.barText}>
+            {show(figures.EnergyUnit)}
+          </Text>
+        </FillBar>
+        <View style={styles.stages}>
+          <View style={styles.bucket}>
+            <Ionicons name="battery-charging-outline" size={96} color="#406AFF" />
+          </View>
+          <View style={styles.stageRows}>
+            {rows.map((r) => (
+              <View key={r.testID} style={styles.stageRow}>
+                <View style={[styles.dot, r.ring ? { borderColor: r.color, borderWidth: 2, borderStyle: 'dashed' } : { backgroundColor: r.color }]} />
+                <Text style={styles.stageLabel} numberOfLines={1}>
+                  {r.label}
+                </Text>
+                <Text testID={r.testID} style={styles.stageValue}>
+                  {r.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <Pressable testID="check-loss" accessibilityRole="button" style={styles.button} onPress={_enterStation}>
+          <Text style={styles.buttonText}>{QV_T(qvLanguageKeys.check_loss)}</Text>
+        </Pressable>
+      </AnalysisCard>
+    </AnalysisTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  barText: { fontSize: 12, color: '#2A3844' },
+  stages: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  bucket: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
+  stageRows: { flex: 1 },
+  stageRow: { flexDirection: 'row', alignItems: 'center', height: 34 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  stageLabel: { flex: 1, fontSize: 12, color: '#697687' },
+  stageValue: { fontSize: 12, color: '#2A3844' },
+  button: { height: 50, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,109 @@
+/** The rules of the storage efficiency tab, the loss detail screen and the target-achievement tab. */
+import dayjs from 'dayjs';
+import type { ChartPayload } from '../../../components/charts';
+import type { DateSpan } from '../../../components/DatePickerModal';
+import type { NodeValue, TreeNode } from '../../../components/pickerRules';
+import { NO_VALUE, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
+import { drawingsOf, readFigures, restyleByPosition, type Figure } from '../kit/seriesStyle';
+
+const DAY = 'YYYY-MM-DD';
+
+/** Each curve is its own percentage or amount: lines side by side, never stacked. */
+export const EFFICIENCY_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'];
+export const LOSS_COLORS = ['#4FD186', '#FFAD61', '#406AFF', '#FF6363', '#FF69C3'];
+export const TARGET_COLORS = ['#406AFF', '#FF69C3'];
+const lines = (colors: readonly string[]) => {
+  const drawings = drawingsOf(colors, { type: 'line' });
+  return (payload: ChartPayload) => restyleByPosition(payload, drawings);
+};
+export const styleEfficiency = lines(EFFICIENCY_COLORS);
+export const styleLoss = lines(LOSS_COLORS);
+export const styleTarget = lines(TARGET_COLORS);
+
+/** The range as the date row shows it: the one date of a confirmed one-day range, else start ~ end. */
+export function rangeText(startDate: string, endDate: string, confirmed = true): string {
+  return confirmed && startDate === endDate ? startDate : `${startDate} ~ ${endDate}`;
+}
+
+export interface DayRange {
+  startDate: string;
+  endDate: string;
+  /** Bounds of the range picker: the production day (none when the station has none) and yesterday. */
+  minDate: string | undefined;
+  maxDate: string;
+  selectedDate: string;
+}
+
+/**
+ * The first range: from today less 30 days, or the production day when later, to yesterday. A station that
+ * went into production today or later starts and ends its range yesterday, so the start never passes the end.
+ */
+export function initialRange(minDate: string | undefined, today: string = dayjs().format(DAY)): DayRange {
+  const t = dayjs(today);
+  const maxDate = t.subtract(1, 'day').format(DAY);
+  const monthBack = t.subtract(30, 'day').format(DAY);
+  let startDate = minDate && minDate > monthBack ? minDate : monthBack;
+  if (startDate > maxDate) startDate = maxDate;
+  return { startDate, endDate: maxDate, minDate, maxDate, selectedDate: rangeText(startDate, maxDate, false) };
+}
+
+/** A confirmed range as the screen takes it; a reversed range is put in order. */
+export function confirmedRange([a, b]: DateSpan): { startDate: string; endDate: string; selectedDate: string } {
+  const [startDate, endDate] = a <= b ? [a, b] : [b, a];
+  return { startDate, endDate, selectedDate: rangeText(startDate, endDate) };
+}
+
+/** The fill of a bar from a percentage: a number or numeric text over 100, held to 0..1; anything else 0. */
+export function fillOf(percent: unknown): number {
+  const n = readNumber(percent);
+  if (n === null) return 0;
+  return Math.min(1, Math.max(0, n / 100));
+}
+
+/** The energy units of an `energyUnits` reply that can be chosen: records with a text or number `value`. */
+export function unitsOf(data: unknown): TreeNode[] {
+  return readList<Record<string, unknown>>(data)
+    .filter((u) => typeof u.value === 'string' || typeof u.value === 'number')
+    .map((u) => ({ name: readText(u.name, ''), value: u.value as NodeValue }));
+}
+
+const STAGES = ['EnergyUnit', 'Transformer', 'PCS', 'BatteryUnit'] as const;
+
+export interface EfficiencyFigures extends Record<(typeof STAGES)[number], Figure> {
+  /** "≈3.2 %", or "--" while the reply gives no share. */
+  loss: string;
+  /** The bar's fill: 0.15 before the first reply. */
+  fill: number;
+}
+
+/** The figures of an efficiency reply's `efficiency` record (none before the first reply): a real 0 shows 0. */
+export function efficiencyFigures(data: unknown | undefined): EfficiencyFigures {
+  const record = data === undefined ? undefined : (readRecord(readRecord(data)?.efficiency) ?? {});
+  const figures = readFigures(record, STAGES);
+  const loss = readFigures(record, ['loss']).loss.value;
+  return {
+    ...figures,
+    loss: loss === NO_VALUE ? NO_VALUE : `≈${loss} %`,
+    fill: data === undefined ? 0.15 : fillOf(record?.EnergyUnit),
+  };
+}
+
+export interface LossFigures extends Record<(typeof STAGES)[number] | 'loss' | 'charge', Figure> {
+  /** The loss rate beside the bar: as sent, 0 when the reply gives no number. */
+  rate: string;
+  fill: number;
+}
+
+/** The figures of a loss reply's `loss` record (none before the first reply). */
+export function lossFigures(data: unknown | undefined): LossFigures {
+  const record = readRecord(readRecord(data)?.loss) ?? {};
+  const figures = readFigures(record, [...STAGES, ['totalLoss', 'totalLossUnit'], 'charge']);
+  const { totalLoss, ...rest } = figures;
+  const percentage = record.lossPercentage;
+  return { ...rest, loss: totalLoss, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillOf(percentage) };
+}
+
+/** Where the rate label of a target bar stands: its right edge from the bar's right end, never past the left end. */
+export function targetLabelRight(barWidth: number, rate: number, labelWidth = 50): number {
+  return Math.max(0, Math.min(barWidth * (1 - rate), barWidth - labelWidth));
+}
