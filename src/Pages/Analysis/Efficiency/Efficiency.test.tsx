@@ -47,8 +47,8 @@ const series = (id: string) => (drawn[id]!.option.series as { name: string; type
 const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
 async function pickUnit(row: number | null) {
   fireEvent.press(screen.getByTestId('UnitRow'));
-  if (row !== null) fireEvent.press(screen.getByTestId(`ListPicker.row.${row}`));
-  fireEvent.press(screen.getByTestId('ListPicker.confirm'));
+  if (row !== null) fireEvent.press(screen.getByTestId(`UnitPicker.row.${row}`));
+  fireEvent.press(screen.getByTestId('UnitPicker.confirm'));
 }
 
 describe('StorageEfficiencySubassembly', () => {
@@ -138,7 +138,7 @@ describe('StorageEfficiencySubassembly', () => {
       expect(env.server.to(EFF)).toHaveLength(before);
       fireEvent.press(screen.getByTestId('check-loss'));
       expect(nav.navigate).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('ListPicker')).toBeNull();
+      expect(screen.queryByTestId('UnitPicker')).toBeNull();
     }
     expect(env.toast).toHaveBeenCalledWith('no units', false);
     env.server.on(UNITS, okReply(UNIT_LIST));
@@ -209,7 +209,7 @@ describe('LossDetailPage', () => {
     await settle(20);
     expect(env.server.to(LOSS)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('UnitRow'));
-    expect(screen.queryByTestId('ListPicker')).toBeNull();
+    expect(screen.queryByTestId('UnitPicker')).toBeNull();
     pickRange(['2026-01-03', '2026-01-09']);
     await waitFor(() => expect(env.server.to(LOSS)).toHaveLength(1));
     expect(query(LOSS)).toMatchObject({ energyUnitId: '10102', startDate: '2026-01-03', endDate: '2026-01-09' });

@@ -21,7 +21,7 @@ function FigureCell({ label, figure, testID }: { label: string; figure: Figure; 
   return (
     <View style={styles.cell}>
       <Text style={styles.cellLabel}>{label}</Text>
-      <Text testID={testID} style={styles.cellValue} numberOfLines={1}>
+      <Text testID={testID} style={styles.cellValue}>
         {figure.unit ? `${figure.value} ${figure.unit}` : figure.value}
       </Text>
     </View>

@@ -45,7 +45,7 @@ export function LossFlow({ figures }: { figures: LossFigures }) {
   const width = PlatformUtils.screenWidth - 24;
   const left = width * 0.6;
   return (
-    <View testID="loss-flow" style={{ height: STEP * 3 + STAGE_HEIGHT, width }}>
+    <View testID="loss-flow" style={{ height: STEP * 3 + STAGE_HEIGHT, width, marginTop: 16 }}>
       {STAGES.map((s, i) => (
         <View key={s.key} style={[styles.slot, { top: i * STEP, left: s.side === 'left' ? (left - 140) / 2 : left + (width * 0.4 - 140) / 2 }]}>
           <Stage figure={figures[s.key]} label={QV_T(qvLanguageKeys[s.label])} icon={s.icon} testID={`loss-stage-${s.key}`} />

@@ -57,9 +57,9 @@ export function RangeUnitRows(props: RangeUnitRowsProps) {
       />
       {hasUnits ? (
         props.marked === 'first' ? (
-          <ListPicker ref={unitPicker} data={props.units} initSelect select={props.onUnit} />
+          <ListPicker ref={unitPicker} data={props.units} initSelect select={props.onUnit} testID="UnitPicker" />
         ) : (
-          <ListPicker ref={unitPicker} data={props.units} initSelect={false} selectedIds={props.marked.selectedIds} buttons={props.marked.buttons} select={props.onUnit} />
+          <ListPicker ref={unitPicker} data={props.units} initSelect={false} selectedIds={props.marked.selectedIds} buttons={props.marked.buttons} select={props.onUnit} testID="UnitPicker" />
         )
       ) : null}
     </>
