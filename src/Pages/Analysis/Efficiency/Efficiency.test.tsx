@@ -94,6 +94,18 @@ describe('StorageEfficiencySubassembly', () => {
     await waitFor(() => expect(fill('efficiency-bar')).toBe(width));
   });
 
+  it.each([
+    ['a text', okReply('busy')],
+    ['a list', okReply([1, 2])],
+    ['series that are not records', okReply({ xData: ['a'], yData: 'x', lineChartOption: { series: 'none' }, efficiency: [] })],
+  ])('draws a malformed good reply (%s) empty, with placeholders and an empty bar', async (_, reply) => {
+    env.server.on(EFF, reply);
+    render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(fill('efficiency-bar')).toBe('0%'));
+    expect(((drawn['efficiency-chart']?.option.series as unknown[] | undefined) ?? []).length).toBe(0);
+    for (const id of ['efficiency-total', 'efficiency-pcs', 'efficiency-loss']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
+  });
+
   it('asks again for each unit and range, the same unit too; only the latest reply is drawn', async () => {
     render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(env.server.to(EFF)).toHaveLength(1));
