@@ -8,6 +8,7 @@ import type { LossDetailParams, ScreenProps } from '../../../navigation/routePar
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisCard } from '../kit/AnalysisCard';
+import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import type { Figure } from '../kit/seriesStyle';
 import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
@@ -41,16 +42,13 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
   const station = useStationInputs(params.stationObj);
   const first = useRef(routeRange(params, station.minDate)).current;
   const routeUnit = params.selectedDev !== undefined && params.selectedDev !== null ? { value: params.selectedDev, name: params.selectedTitle ?? '' } : null;
-  const active = useRef(false);
-  const reload = useRef(() => {});
-  const choice = useUnitRange({ stationId: station.stationId, first, unit: routeUnit, reload: () => active.current && reload.current() });
+  const choice = useUnitRange({ stationId: station.stationId, first, unit: routeUnit });
   const { unit, startDate, endDate } = choice;
   // the loss record waits for the energy-unit list; after a failed list, for the user's next choice
   const ready = choice.unitsReply?.ok === true || choice.chosen;
   const request = unit && ready ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
-  active.current = request !== null;
   const chart = useChartRequest({ path: PathKeys.storageLoss, params: request, prepare: styleLoss, missingMark: '--', onFailure: 'keep' });
-  reload.current = chart.reload;
+  useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   const figures = lossFigures(chart.lastGood?.data);
   const width = (PlatformUtils.screenWidth - 48) * 0.6;

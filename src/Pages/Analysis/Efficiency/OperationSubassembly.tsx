@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronArrow } from '../../../components/ChevronArrow';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { PathKeys } from '../../../net/PathKeys';
@@ -10,6 +8,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { NO_VALUE } from '../../../utils/recordReader';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
+import { DateRow } from '../kit/DateRow';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { styleTarget, targetLabelRight, unitsOf } from './efficiencyRules';
 import { FillBar } from './FillBar';
@@ -42,13 +41,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <Pressable testID="DayRow" accessibilityRole="button" style={styles.row} onPress={() => datePicker.current?.show()}>
-        <Ionicons name="calendar-outline" size={16} color="#406AFF" />
-        <Text testID="DayRow.text" style={styles.rowText}>
-          {selectedDate}
-        </Text>
-        <ChevronArrow size={7} color="#8D949E" direction="down" />
-      </Pressable>
+      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
       <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={card.title} testID={`target-${card.key}`}>
@@ -92,8 +85,6 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 8 },
-  rowText: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#2A3844' },
   cells: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   cell: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 30, backgroundColor: '#F7F7FA' },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChevronArrow } from '../../../components/ChevronArrow';
@@ -6,6 +5,7 @@ import { DatePickerModal, type DateSpan } from '../../../components/DatePickerMo
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { DateRow } from '../kit/DateRow';
 
 /** Ranges of up to this many days. */
 const MAX_RANGE_DAYS = 180;
@@ -31,13 +31,7 @@ export function RangeUnitRows(props: RangeUnitRowsProps) {
   const hasUnits = props.units.length > 0;
   return (
     <>
-      <Pressable testID="RangeRow" accessibilityRole="button" style={styles.row} onPress={() => datePicker.current?.show()}>
-        <Ionicons name="calendar-outline" size={16} color="#406AFF" />
-        <Text testID="RangeRow.text" style={styles.text}>
-          {props.selectedDate}
-        </Text>
-        <ChevronArrow size={7} color="#8D949E" direction="down" />
-      </Pressable>
+      <DateRow testID="RangeRow" text={props.selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
       <Pressable testID="UnitRow" accessibilityRole="button" style={styles.row} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)}>
         <Text style={styles.label}>{`${QV_T(qvLanguageKeys.object)}:`}</Text>
         <Text testID="UnitRow.text" style={styles.text} numberOfLines={1}>

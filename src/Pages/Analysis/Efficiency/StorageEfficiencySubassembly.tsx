@@ -7,6 +7,7 @@ import { PathKeys } from '../../../net/PathKeys';
 import type { StationRecord } from '../../../records/station';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
+import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { seriesNames, type Figure } from '../kit/seriesStyle';
 import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
@@ -20,14 +21,11 @@ const show = (f: Figure) => (f.unit ? `${f.value} ${f.unit}` : f.value);
 export default function StorageEfficiencySubassembly({ stationObj, navigation }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const first = useRef(initialRange(station.minDate)).current;
-  const active = useRef(false);
-  const reload = useRef(() => {});
-  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, reload: () => active.current && reload.current() });
+  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true });
   const { unit, startDate, endDate } = choice;
   const params = unit ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
-  active.current = params !== null;
   const chart = useChartRequest({ path: PathKeys.storageEfficiency, params, prepare: styleEfficiency, missingMark: '--', onFailure: 'keep' });
-  reload.current = chart.reload;
+  useAskAgain(choice.loads, JSON.stringify(params), chart.reload);
 
   const figures = efficiencyFigures(chart.lastGood ? (chart.lastGood.data ?? null) : undefined);
   const names = seriesNames(chart.payload);

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
@@ -22,37 +22,32 @@ export interface UnitRange {
   unitsReply: ReturnType<typeof useRequest>['result'];
   /** The user has confirmed a range or a unit. */
   chosen: boolean;
+  /** Counts the confirmed ranges and units, also those equal to the current one (for `useAskAgain`). */
+  loads: number;
   rows: ReactElement;
 }
 
 /**
- * A station's energy units and a range of days, chosen in the date and object rows. A confirmed range or
- * unit equal to the current one calls `reload`, since the request's parameters do not change (the caller asks
- * again when its request is under way or answered).
+ * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
+ * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; reload: () => void }): UnitRange {
+export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
-  const [chosen, setChosen] = useState(false);
+  const [loads, setLoads] = useState(0);
   const unitsRequest = useRequest({ path: PathKeys.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (config.firstUnit && first ? { value: first.value, name: first.name } : null);
-  const reload = useRef(config.reload);
-  reload.current = config.reload;
 
   const _selectDate = (span: DateSpan) => {
-    const next = confirmedRange(span);
-    if (next.startDate === range.startDate && next.endDate === range.endDate) reload.current();
-    setRange(next);
-    setChosen(true);
+    setRange(confirmedRange(span));
+    setLoads((n) => n + 1);
   };
   const _selectedDev = (selection: PickerSelection) => {
     // a confirm without a tap on a row hands an empty choice: the unit stays
-    const next = selection.value === '' ? unit : { value: selection.value, name: selection.name };
-    if (next && unit && next.value === unit.value) reload.current();
-    setPicked(next);
-    setChosen(true);
+    setPicked(selection.value === '' ? unit : { value: selection.value, name: selection.name });
+    setLoads((n) => n + 1);
   };
 
   const rows = (
@@ -67,5 +62,5 @@ export function useUnitRange(config: { stationId: unknown; first: DayRange; unit
       onUnit={_selectedDev}
     />
   );
-  return { ...range, unit, units, unitsReply: unitsRequest.result, chosen, rows };
+  return { ...range, unit, units, unitsReply: unitsRequest.result, chosen: loads > 0, loads, rows };
 }
