@@ -9,8 +9,8 @@ import { signedInStorage, storedRecord } from './storage';
 type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
-  en: { tab: 'Efficiency', efficiency: ['Energy Unit@%', 'Transformer@%', 'PCS@%', 'Battery Unit@%'], loss: ['Station Use@kWh', 'Transformer@kWh', 'PCS@kWh', 'Battery@kWh', 'Total Loss@kWh'], checkLoss: 'Check Loss', lossTitle: 'Loss Details' },
-  zh: { tab: '效率分析', efficiency: ['储能单元@%', '变压器@%', 'PCS@%', '电池单元@%'], loss: ['站用电@kWh', '变压器@kWh', 'PCS@kWh', '电池@kWh', '总损耗@kWh'], checkLoss: '查看损耗', lossTitle: '损耗详情' },
+  en: { tab: 'Efficiency', efficiency: ['Energy Unit@%', 'Transformer@%', 'PCS@%', 'Battery Unit@%'], loss: ['Station Use@kWh', 'Transformer@kWh', 'PCS@kWh', 'Battery@kWh'], checkLoss: 'Check Loss', lossTitle: 'Loss Details' },
+  zh: { tab: '效率分析', efficiency: ['储能单元@%', '变压器@%', 'PCS@%', '电池单元@%'], loss: ['站用电@kWh', '变压器@kWh', 'PCS@kWh', '电池@kWh'], checkLoss: '查看损耗', lossTitle: '损耗详情' },
 };
 
 const EFF = '/decision-analysis/efficiency-analysis/storage-curve';

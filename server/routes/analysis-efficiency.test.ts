@@ -10,7 +10,7 @@ const LOSS = '/decision-analysis/electricity-loss';
 const range = { stationId: '101', energyUnitId: '10101', startDate: '2026-11-01', endDate: '2026-11-30' };
 
 describe('storage efficiency and loss curves', () => {
-  it('draw a day per label with four efficiency series and five loss series, and the range figures', async () => {
+  it('draw a day per label with four efficiency series and four loss series, and the range figures', async () => {
     const eff = (await get(q(EFF, range))).results;
     expect(eff.xData).toHaveLength(30);
     expect(eff.yData).toHaveLength(4);
@@ -22,7 +22,7 @@ describe('storage efficiency and loss curves', () => {
     expect(eff.efficiency.loss).toBeCloseTo(100 - eff.efficiency.EnergyUnit, 0);
 
     const loss = (await get(q(LOSS, range), 'zh')).results;
-    expect(loss.yData).toHaveLength(5);
+    expect(loss.yData).toHaveLength(4);
     expect(loss.lineChartOption.series[0].name).toBe('站用电');
     expect(loss.loss.lossPercentage).toBeGreaterThan(0);
     expect(loss.loss).toMatchObject({ totalLossUnit: 'kWh', chargeUnit: 'kWh' });
