@@ -54,6 +54,21 @@ describe('data-query paths of the stand-in server', () => {
     expect((await call('/analyze-query/harmonic-query/electricity?date=2025-03-01&energyUnitId=10101&current=24')).errorCode).not.toBe(0);
   });
 
+  it('answers the voltage limits and the unbalance of a day with their figures beside the chart', async () => {
+    const { call } = signedInClient();
+    const pass = (await call('/analyze-query/harmonic-query/voltage-pass?date=2025-03-01&energyUnitId=10101')).results;
+    expect(pass.yData).toHaveLength(3);
+    expect(pass.passPercent).toMatch(/%$/);
+    expect(pass.passLowerTimeC).toMatch(/min$/);
+    const lost = (await call('/analyze-query/harmonic-query/voltage-pass?date=2025-03-01&energyUnitId=10302')).results;
+    expect(lost.passPercent).toBe(0);
+    expect(lost.yData.flat().every((v: unknown) => v === null)).toBe(true);
+    const unbalance = (await call('/analyze-query/harmonic-query/three-phase-unbalance?date=2025-03-01&energyUnitId=10101')).results;
+    expect(unbalance.yData).toHaveLength(2);
+    expect(typeof unbalance.isOutOfLimit).toBe('boolean');
+    expect((await call('/analyze-query/harmonic-query/three-phase-unbalance?date=2025-3-1&energyUnitId=10101')).errorCode).not.toBe(0);
+  });
+
   it('answers PV income and income per kWh with their figures, and power by object id alone', async () => {
     const { call } = signedInClient();
     expect((await call(`/decision-analysis/profit-analysis/profit-curve?${RANGE}&stationId=201`)).results.profit).toBeGreaterThan(0);

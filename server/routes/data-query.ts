@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
-import { bandQuantity, feeCurve, harmonicDay, solarIncome, type FeeKind } from '../fixtures/dataQuery';
+import { bandQuantity, feeCurve, harmonicDay, solarIncome, unbalanceDay, voltagePassDay, type FeeKind } from '../fixtures/dataQuery';
 import { unitById } from '../fixtures/monitor';
 import { rangeRequest } from './station-query';
 import { storageKilowattYield } from './decision';
@@ -38,19 +38,24 @@ export default function register(ctx: ServerContext) {
   route('GET', PathKeys.dischargeProfit, fee('discharge'));
   route('GET', PathKeys.chargeCost, fee('charge'));
 
-  const harmonic = (kind: 'voltage' | 'current') => async (c: Context) => {
+  const harmonic = (kind: 'voltage' | 'current' | 'pass' | 'unbalance') => async (c: Context) => {
     noteRequest(ctx, c);
     const p = await params(c);
     const date = text(p.date);
     if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
     const unit = unitById(p.energyUnitId);
     if (!unit || unit.station.type !== 'Storage') return fail(1004, `No storage energy unit ${text(p.energyUnitId)}`);
+    // the limit and unbalance analyses carry their figures beside the chart
+    if (kind === 'pass') return ok(voltagePassDay(unit.id, date));
+    if (kind === 'unbalance') return ok(unbalanceDay(unit.id, date));
     const order = kind === 'current' ? Number(p.current) : 0;
     if (!Number.isInteger(order) || order < 0 || order > 23) return fail(1001, 'current must be a harmonic order from 0 to 23');
     return ok(harmonicDay(unit.id, date, kind, order));
   };
   route('GET', PathKeys.voltageHarmonic, harmonic('voltage'));
   route('GET', PathKeys.electricityCurrentHarmonic, harmonic('current'));
+  route('GET', PathKeys.voltagePassHarmonic, harmonic('pass'));
+  route('GET', PathKeys.threePhaseUnbalanceHarmonic, harmonic('unbalance'));
 
   const income = (kind: 'income' | 'kwh') => async (c: Context) => {
     noteRequest(ctx, c);

@@ -1,0 +1,127 @@
+import React, { useRef, useState } from 'react';
+import { ChartHeaderBar } from '../../components/ChartHeaderBar';
+import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { LineLegend, QVEchart, useChartRequests, type ChartRequestConfig } from '../../components/charts';
+import { NameValueGrid } from '../../components/NameValueGrid';
+import type { PickerSelection, TreeNode } from '../../components/pickerRules';
+import { SectionSpacer } from '../../components/SectionSpacer';
+import { StationSelector } from '../../components/StationSelector';
+import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
+import { QV_T } from '../../i18n';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { PathKeys } from '../../net/PathKeys';
+import { useRequest } from '../../net/useRequest';
+import { DateUtils } from '../../utils/DateUtils';
+import { QUALITY_SECTIONS, qualityLegend, qualityRows, type QualitySection } from './esQuality';
+import { firstObject, objectList } from './power';
+import { harmonicOrders } from './Query/harmonics';
+
+type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
+
+/** One energy unit's power quality of a day: voltage and current harmonics, voltage limits and three-phase unbalance. */
+export default function ESQualityPage({ route }: ESQualityPageProps) {
+  const { stationId, title, stationName } = route.params ?? {};
+  const [today] = useState(() => DateUtils.getToday());
+  const [date, setDate] = useState(today);
+  const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
+  const [askAgain, setAskAgain] = useState(0);
+  // choosing an order (the same one too) asks the current harmonics alone
+  const [orderAsk, setOrderAsk] = useState(0);
+  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
+  const [orders] = useState(harmonicOrders);
+  const orderChooser = useRef<StationSelector>(null);
+  const pull = usePullRefresh();
+
+  const enums = useRequest<unknown, TreeNode[]>({
+    path: PathKeys.energyUnits,
+    params: { stationId },
+    showLoading: !pull.isRefreshing,
+    toastSessionEnd: true,
+    reduce: (previous, reply) => objectList(previous, reply),
+  });
+  const list = enums.value ?? [];
+  const chosen = picked ?? firstObject(list, true);
+
+  const slots: Record<string, ChartRequestConfig> = {};
+  for (const s of QUALITY_SECTIONS) {
+    const base = chosen ? { date, energyUnitId: chosen.value } : null;
+    slots[s.key] = {
+      path: s.path,
+      params: base && s.key === 'currentHarmonic' ? { ...base, current: order.value } : base,
+      askKey: s.key === 'currentHarmonic' ? `${askAgain}.${orderAsk}` : askAgain,
+      showLoading: !pull.isRefreshing,
+      onFailure: 'keep',
+    };
+  }
+  const charts = useChartRequests(slots);
+
+  // the pull-to-refresh indicator ends when every load it started has answered
+  const busy = enums.loading || QUALITY_SECTIONS.some((s) => charts[s.key]!.loading);
+  useEndRefreshWhenIdle(pull, busy);
+  const _refresh = () =>
+    pull.start(() => {
+      if (!chosen) enums.reload();
+      else for (const s of QUALITY_SECTIONS) charts[s.key]!.reload();
+    });
+
+  const _select = (s: PickerSelection) => {
+    setPicked({ value: s.value, name: s.name });
+    setAskAgain((n) => n + 1);
+  };
+
+  const chartOf = (s: QualitySection) => (portrait: boolean) => (
+    <QVEchart
+      testID={`quality-${s.key}${portrait ? '' : '-landscape'}`}
+      option={charts[s.key]!.payload}
+      width="100%"
+      height={portrait ? 260 : screenWideChartHeight(70, 100)}
+      emptyXData={QV_T('no_data')}
+      yAxisUnit={` ${s.unit}`}
+    />
+  );
+
+  return (
+    <ChartScreenShell
+      testID="ESQualityPage"
+      title={title}
+      stationName={stationName}
+      date={{ single: true, date, maxDate: today, onChange: setDate }}
+      picker={{ kind: 'list', data: list, onSelect: _select }}
+      objectTitle={chosen?.name ?? QV_T('please_select')}
+      refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}
+    >
+      {QUALITY_SECTIONS.map((s, i) => {
+        const current = s.key === 'currentHarmonic';
+        return (
+          <React.Fragment key={s.key}>
+            <ChartHeaderBar
+              title={current && order.name ? order.name : QV_T(s.title)}
+              showUnit={current}
+              unitButtonEnabled={current}
+              selectUnit={current ? () => orderChooser.current?.show() : undefined}
+            />
+            <ShellChart
+              landscapeTitle={QV_T(s.title)}
+              legend={(open) => <LineLegend data={qualityLegend(s)} click={open} />}
+              tip={<LineLegend data={qualityLegend(s)} portrait={false} />}
+              chart={chartOf(s)}
+            />
+            <NameValueGrid data={qualityRows(s.key, charts[s.key]!.lastGood?.data)} />
+            {i < QUALITY_SECTIONS.length - 1 ? <SectionSpacer /> : null}
+          </React.Fragment>
+        );
+      })}
+      <StationSelector
+        ref={orderChooser}
+        modalOnly
+        modalTitle={QV_T('harmonic_wave_choice')}
+        stations={orders}
+        selectedId={order.value}
+        select={(o) => {
+          setOrder({ value: Number(o.value), name: o.name ?? '' });
+          setOrderAsk((n) => n + 1);
+        }}
+      />
+    </ChartScreenShell>
+  );
+}

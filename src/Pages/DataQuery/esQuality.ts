@@ -1,0 +1,69 @@
+/** The figure rows and legends of the power-quality screen's four sections. */
+import type { LegendItem } from '../../components/charts';
+import type { NameValueItem } from '../../components/NameValueGrid';
+import { QV_T, type TextKey } from '../../i18n';
+import { PathKeys, type PathKey } from '../../net/PathKeys';
+import { isRecord, readText } from '../../utils/recordReader';
+import { harmonicFigures } from './Query/harmonics';
+
+export type QualityKey = 'voltageHarmonic' | 'currentHarmonic' | 'voltage' | 'imbalance';
+
+export interface QualitySection {
+  key: QualityKey;
+  path: PathKey;
+  title: TextKey;
+  unit: string;
+  legend: { name: string; color: string }[];
+}
+
+const PHASES = (a: string, b: string, c: string) => [
+  { name: a, color: '#00e096' },
+  { name: b, color: '#ff3d71' },
+  { name: c, color: '#3366ff' },
+];
+
+export const QUALITY_SECTIONS: readonly QualitySection[] = [
+  { key: 'voltageHarmonic', path: PathKeys.voltageHarmonic, title: 'voltage_harmonic_limit_violation_analysis', unit: '%', legend: PHASES('THDUa', 'THDUb', 'THDUc') },
+  { key: 'currentHarmonic', path: PathKeys.electricityCurrentHarmonic, title: 'current_harmonic_limit_violation_analysis', unit: 'A', legend: PHASES('Ia', 'Ib', 'Ic') },
+  { key: 'voltage', path: PathKeys.voltagePassHarmonic, title: 'voltageLimit', unit: 'V', legend: PHASES('Ua', 'Ub', 'Uc') },
+  { key: 'imbalance', path: PathKeys.threePhaseUnbalanceHarmonic, title: 'three_phase_unbalance', unit: '%', legend: [] },
+];
+
+/** A section's legend entries in the current language. */
+export function qualityLegend(s: QualitySection): LegendItem[] {
+  const entries = s.key === 'imbalance' ? [{ name: QV_T('voltageUnbalance'), color: '#00e096' }, { name: QV_T('currentUnbalance'), color: '#ff3d71' }] : s.legend;
+  return entries.map((e) => ({ name: e.name, color: e.color }));
+}
+
+/** A figure that is empty, absent or the number 0 reads "-"; any other as received. */
+const orDash = (v: unknown) => (v === undefined || v === null || v === '' || v === 0 ? '-' : readText(v, '-'));
+
+const PASS_TIMES = ['passUpperTimeA', 'passLowerTimeA', 'passUpperTimeB', 'passLowerTimeB', 'passUpperTimeC', 'passLowerTimeC'] as const;
+
+/** The figure rows of a section from its reply's `data` (harmonic figures in its `harmonic` record). */
+export function qualityRows(key: QualityKey, data: unknown): NameValueItem[] {
+  const d = isRecord(data) ? data : {};
+  const counts = QV_T('counts');
+  if (key === 'voltageHarmonic' || key === 'currentHarmonic') {
+    const kind = key === 'voltageHarmonic' ? 'voltage' : 'current';
+    const f = harmonicFigures(kind, d.harmonic, counts);
+    const names: TextKey[] =
+      kind === 'voltage'
+        ? ['maximum_total_harmonic_distortion_rate_phaseA', 'maximum_total_harmonic_distortion_rate_phaseB', 'maximum_total_harmonic_distortion_rate_phaseC']
+        : ['limit_violation_number_of_phaseA', 'limit_violation_number_of_phaseB', 'limit_violation_number_of_phaseC'];
+    return [
+      { name: QV_T('total_number_Limit_violations'), value: f.total },
+      { name: QV_T(names[0]!), value: f.a },
+      { name: QV_T(names[1]!), value: f.b },
+      { name: QV_T(names[2]!), value: f.c },
+    ];
+  }
+  if (key === 'voltage') {
+    return [{ name: QV_T('passPercent'), value: orDash(d.passPercent) }, ...PASS_TIMES.map((k) => ({ name: QV_T(k), value: readText(d[k], '') }))];
+  }
+  return [
+    { name: QV_T('voltageUnbalancedTime'), value: orDash(d.voltageUnbalancedTime) },
+    { name: QV_T('currentUnbalancedTime'), value: orDash(d.currentUnbalancedTime) },
+    { name: QV_T('isOutOfLimit'), value: QV_T(d.isOutOfLimit === true ? 'is_true' : 'is_false') },
+  ];
+}
