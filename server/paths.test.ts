@@ -47,6 +47,11 @@ describe('the stand-in server and the app share their paths', () => {
     expect(missingId).toEqual([]);
   });
 
+  it('serves each method and path once (a second registration is never reached)', () => {
+    const keys = served.map((r) => `${r.method} ${r.path}`);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
+
   it('refuses a route outside the table when it is registered', () => {
     expect(() => ctx.route('GET', '/index/unknown' as never, () => ({}))).toThrow('GET /index/unknown is no path of PathKeys');
   });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { dispersionCurve, efficiencyCurve, lossCurve, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
+import { dispersionCurve, efficiencyCurve, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
 import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params } from '../params';
@@ -23,7 +23,7 @@ export function storageKilowattYield(ctx: ServerContext) {
   };
 }
 
-/** The decision analyses: efficiency, loss, income per kWh and dispersion ratio, with the lists they choose from. */
+/** The decision analyses: efficiency, income per kWh and dispersion ratio, with the lists they choose from (the loss curve is served by analysis-efficiency.ts). */
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
   const received = async (c: Context) => {
@@ -74,14 +74,6 @@ export default function register(ctx: ServerContext) {
     if (!station) return fail(1004, 'Station not found');
     const r = labelsOf(p);
     return 'error' in r ? r.error : ok(efficiencyCurve(station.id, r.labels, langOf(c)));
-  });
-
-  route('GET', PathKeys.lossAnalysis, async (c) => {
-    const p = await received(c);
-    const found = unitOf(p.energyUnitId);
-    if (!found) return fail(1004, 'Energy unit not found');
-    const r = labelsOf(p);
-    return 'error' in r ? r.error : ok(lossCurve(found.unit.id, r.labels, langOf(c)));
   });
 
   route('GET', PathKeys.dispersionRatioAnalysis, async (c) => {
