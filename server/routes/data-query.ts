@@ -6,6 +6,7 @@ import { langOf, params } from '../params';
 import { noteRequest } from '../received';
 import { bandQuantity, feeCurve, harmonicDay, solarIncome, unbalanceDay, voltagePassDay, type FeeKind } from '../fixtures/dataQuery';
 import { unitById } from '../fixtures/monitor';
+import { solarSettlement, storageSettlement } from '../fixtures/chargeProfit';
 import { rangeRequest } from './station-query';
 import { storageKilowattYield } from './decision';
 import { stationById } from '../fixtures/stations';
@@ -34,7 +35,19 @@ export default function register(ctx: ServerContext) {
     const reply = feeCurve(r.station, r.labels, kind, langOf(c));
     return ok(null, reply);
   };
-  route('GET', PathKeys.settlementOfElectricityCharge, fee('bill'));
+  // The charge-profit screen sends the station type and gets the settlement of that kind; the fee tab sends none.
+  const bill = fee('bill');
+  route('GET', PathKeys.settlementOfElectricityCharge, async (c) => {
+    const p = await params(c);
+    if (p.stationType === undefined) return bill(c);
+    noteRequest(ctx, c);
+    const type = p.stationType === 'Storage' ? 'Storage' : p.stationType === 'Solar' ? 'Solar' : null;
+    if (!type) return fail(1001, `Unknown station type: ${text(p.stationType)}`);
+    const r = rangeRequest(p, type);
+    if ('error' in r) return r.error;
+    const reply = type === 'Storage' ? storageSettlement(r.station, r.labels, langOf(c)) : solarSettlement(r.station, r.labels, langOf(c));
+    return ok(null, reply);
+  });
   route('GET', PathKeys.dischargeProfit, fee('discharge'));
   route('GET', PathKeys.chargeCost, fee('charge'));
 

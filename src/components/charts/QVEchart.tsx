@@ -14,7 +14,7 @@ export interface QVEchartProps extends PayloadDrawOptions {
 const keyOf = (v: unknown) => (v === undefined ? '' : JSON.stringify(v));
 
 /** The value as first given until one of another JSON text arrives, so records built inline do not redraw. */
-function useKeyed<T>(value: T): T {
+export function useKeyed<T>(value: T): T {
   const key = keyOf(value);
   const kept = useRef({ key, value });
   if (kept.current.key !== key) kept.current = { key, value };

@@ -22,6 +22,7 @@ export { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
 export { figureText } from './figures';
+export { seriesLinesTooltip, sideAxisFrame, sideMargins } from './sideAxisChart';
 export { payloadOption, type EChartsOption, type PayloadDrawOptions } from './payloadOption';
 export { GAUGE_FULL_SCALE, gaugeRingOption, gaugeShare, legendTogglable, pieOption, ringOption, type PieLabelLook, type PieLegendLook, type PieLook, type PieSlice } from './pieOptions';
 export { CentreDisc, CentreLayer, PieCard, PieWithDisc, type PieCardProps, type PieLegendRow, type PieWithDiscProps } from './PieCard';

@@ -2,7 +2,7 @@ import '../../../GlobalEnvironment';
 import { QV_L } from '../../../i18n';
 import { escapeOptionTooltips } from '../../../components/charts/OptionChart';
 import { PHASE_COLORS, harmonicChart, harmonicFigures, harmonicOrders, harmonicSeriesName, totalViolations } from './harmonics';
-import { chooseCategory, chooseUnit, incomeFigure, irradiationGradient, lineCurve, objectTree, sideMargins, solarFigures, solarGenerationOption } from './solarTabs';
+import { chooseCategory, chooseUnit, incomeFigure, irradiationGradient, lineCurve, objectTree, solarFigures, solarGenerationOption } from './solarTabs';
 import { bandShare, detailTotals, directionFigures, feeChart, feeTotal, loadBlocks, powerEnds, powerRangeText, ringLegendText, signedDeviation, topLevelChart } from './storageTabs';
 
 beforeEach(() => QV_L('en'));
@@ -124,17 +124,6 @@ describe('harmonics', () => {
 });
 
 describe('PV generation chart', () => {
-  it.each([
-    [[[9999.9], [1]], '10%', '8%'],
-    [[[12345.6], [1]], '12%', '8%'],
-    [[[123456], [1]], '14%', '8%'],
-    [[[1], [1], [850]], '10%', '10%'],
-    [[[1], [1], [123456]], '10%', '13%'],
-    [[[1], [1], [0, 0]], '10%', '8%'],
-    [[['--', 5], [1]], '10%', '8%'],
-    [[[], []], '10%', '8%'],
-  ])('lays out %j with the margins %s / %s', (yData, left, right) => expect(sideMargins(yData)).toEqual({ left, right }));
-
   it('gives the gradient in chart coordinates when no irradiation is above 0', () => {
     expect(irradiationGradient([0, '0', null]).global).toBe(true);
     expect(irradiationGradient([0, 12]).global).toBe(false);

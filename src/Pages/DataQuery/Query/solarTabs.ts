@@ -1,4 +1,4 @@
-import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, splitSeriesName, tooltipMarker, type ChartPayload, type EChartsOption } from '../../../components/charts';
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, sideAxisFrame, type ChartPayload, type EChartsOption } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
@@ -26,41 +26,6 @@ export function solarFigures(data: unknown): string[] {
   });
 }
 
-/** The length of the integer part of a number as written ("-" counts). */
-const integerDigits = (n: number) => String(n).split('.')[0]!.length;
-
-/** The largest value of a series as numbers: NaN when one cannot be read, undefined for a series without values. */
-function seriesMax(row: unknown): number | undefined {
-  if (!Array.isArray(row) || row.length === 0) return undefined;
-  return Math.max(...row.map((v) => (v === null || v === '' ? NaN : Number(v))));
-}
-
-/**
- * The side margins of the generation chart's plot area, from the widest figures on each side: the left from
- * the bars (the first two series), the right from the irradiation (the third on); a side whose values
- * cannot be read keeps its default.
- */
-export function sideMargins(yData: unknown): { left: string; right: string } {
-  const rows = Array.isArray(yData) ? yData : [];
-  const maxOf = (list: unknown[]) => {
-    const maxima = list.map(seriesMax).filter((m): m is number => m !== undefined);
-    return maxima.length ? Math.max(...maxima) : undefined;
-  };
-  let left = '10%';
-  let right = '8%';
-  const m = maxOf(rows.slice(0, 2));
-  if (m !== undefined && Number.isFinite(m) && m !== 0) {
-    const l = 2 * integerDigits(m) + 2;
-    left = l >= 12 ? `${l}%` : '10%';
-  }
-  const n = maxOf(rows.slice(2));
-  if (n !== undefined && Number.isFinite(n) && n !== 0) {
-    const r = 2 * integerDigits(n) + 1;
-    right = r >= 12 ? `${r}%` : '10%';
-  }
-  return { left, right };
-}
-
 const GRADIENT_STOPS = [0.4, 0.35, 0.3, 0.25, 0.2, 0.15, 0.1, 0.05, 0.01].map((a, i) => ({ offset: i / 10, color: `rgba(17, 145, 255, ${a})` }));
 
 /** The shaded area under the irradiation line: relative to the area, or in chart coordinates when no value is above 0. */
@@ -69,46 +34,19 @@ export function irradiationGradient(values: unknown) {
   return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: GRADIENT_STOPS, global: !any };
 }
 
-/** The tooltip of the generation chart: the label, then a dot, name, value and unit per series (texts arrive escaped). */
-export function solarTooltip(params: unknown): string {
-  const points = (Array.isArray(params) ? params : [params]).filter(isRecord);
-  if (points.length === 0) return '';
-  const lines = [`${readText(points[0]!.axisValue ?? points[0]!.name, '')}<br/>`];
-  for (const p of points) {
-    const { name, unit } = splitSeriesName(p.seriesName);
-    const raw = p.value;
-    const value = raw === undefined || raw === null || raw === '' || raw === '--' ? '--' : `${String(raw)}${unit}`;
-    lines.push(`${tooltipMarker(p.color, 10)}${name}: ${value}<br/>`);
-  }
-  return lines.join('');
-}
-
 /** The complete option of the generation chart: irradiation as a shaded line on the third axis, actual and theoretical generation as bars. */
 export function solarGenerationOption(payload: unknown): EChartsOption {
   const p = isRecord(payload) ? payload : {};
   const hasData = Array.isArray(p.xData) && Array.isArray(p.yData);
   const yData = hasData ? (p.yData as unknown[]) : [];
   const rows = yData.map((r) => (Array.isArray(r) ? r : []));
-  const { left, right } = sideMargins(rows);
   const irradiation = rows.length >= 3 ? rows[2] : [];
   const single = rows.length >= 2 && rows[1]!.length === 1;
   const axisLine = { lineStyle: { color: '#f2f2f2' } };
   const label = (size: number) => ({ fontSize: size, color: '#7a869a' });
   return {
     color: ['#3366ff', '#00b3f3', '#0041c4'],
-    grid: { top: '10%', bottom: '10%', left, right },
-    dataZoom: [{ type: 'inside', fillerColor: '#fff', borderColor: '#fff' }],
-    tooltip: {
-      show: hasData,
-      trigger: 'axis',
-      backgroundColor: '#fff',
-      borderColor: '#badafa',
-      borderWidth: 1,
-      padding: 2,
-      textStyle: { color: '#0273f2', fontSize: 12 },
-      confine: true,
-      formatter: solarTooltip,
-    },
+    ...sideAxisFrame(rows, hasData, { padding: 2 }),
     xAxis: { type: 'category', data: hasData ? p.xData : [QV_T('no_data')], boundaryGap: true, axisPointer: { snap: true }, axisLabel: label(9), axisLine },
     yAxis: [
       { type: 'value', name: 'kWh', position: 'left', splitLine: { show: false }, axisLabel: label(9), nameTextStyle: { fontSize: 8, color: '#7a869a', padding: [0, 30, 0, 0] }, nameGap: 10, axisLine },
