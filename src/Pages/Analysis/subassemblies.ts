@@ -20,4 +20,5 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   SolarAbnormalSubassembly: () => require('./Abnormal/SolarAbnormalSubassembly').default,
   StorageEfficiencySubassembly: () => require('./Efficiency/StorageEfficiencySubassembly').default,
   OperationSubassembly: () => require('./Efficiency/OperationSubassembly').default,
+  StrategySubassembly: () => require('./Strategy/StrategySubassembly').default,
 };

@@ -30,6 +30,8 @@ export interface ChartCardProps {
    * `LandscapeChartOverlay` (see `useLandscapeOverlay`); absent, no button.
    */
   landscape?: 'page' | ((view: LandscapeView) => void);
+  /** The title of the landscape view, when it is not the card's. */
+  landscapeTitle?: string;
   /** More controls in the title row, left of the landscape button. */
   headerRight?: ReactNode;
   /** Drawn in the card under the legend (a total row); not part of the landscape view. */
@@ -62,7 +64,7 @@ export function openLandscape(view: LandscapeView, target: ChartCardProps['lands
 /** A white card: title row (with the landscape button), the chart, and its legend below. */
 export function ChartCard(props: ChartCardProps) {
   const { title, chart, landscape, headerRight, style, testID } = props;
-  const enter = () => openLandscape({ title, tip: legendFor(props, false), chart: chart(false) }, landscape);
+  const enter = () => openLandscape({ title: props.landscapeTitle ?? title, tip: legendFor(props, false), chart: chart(false) }, landscape);
   return (
     <View testID={testID} style={[styles.card, style]}>
       <View style={styles.header}>

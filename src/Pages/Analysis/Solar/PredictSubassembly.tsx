@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
@@ -7,6 +6,7 @@ import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
+import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { periodBounds } from '../kit/periodFlow';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { FORECAST_MARKS, prepareForecast } from './solarCharts';
@@ -42,22 +42,7 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="PredictSubassembly">
-      <View style={styles.modes}>
-        {MODES.map((m, i) => (
-          <Pressable
-            key={m.id}
-            testID={`predict-mode-${m.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === typeIndex }}
-            style={[styles.mode, i === typeIndex && styles.modeOn]}
-            onPress={() => _selectType(i as 0 | 1)}
-          >
-            <Text style={[styles.modeText, i === typeIndex && styles.modeTextOn]} numberOfLines={1}>
-              {QV_T(m.label)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <SegmentSwitch testID="predict-mode" segments={MODES.map((m) => ({ id: m.id, label: QV_T(m.label) }))} index={typeIndex} onChange={(i) => _selectType(i as 0 | 1)} />
       <DateRow testID="predict-day" text={date} onPress={() => sheets[typeIndex]!.current?.show()} />
       <ChartCard title={QV_T(qvLanguageKeys.power)} landscape="page" legend={legendItems(chart.payload)} legendTypes={FORECAST_MARKS} chart={_renderChart} />
       {bounds.map((b, i) => (
@@ -75,11 +60,3 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
     </AnalysisTabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  modes: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 8 },
-  mode: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  modeOn: { backgroundColor: '#406AFF' },
-  modeText: { fontSize: 14, color: '#2A3844' },
-  modeTextOn: { color: '#fff' },
-});

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type ServerHandle } from './fixtures';
+import { receivedAt } from '../server/received';
+import { signedInStorage, storedRecord } from './storage';
+import { drawnChart, openStationMenu, today } from './analysisSteps';
+
+/* The strategy tab of a storage station: the panel of each strategy type the stand-in server runs. */
+
+const RUN_DATES = '/strategy-management/strategy-run-dates';
+
+/** The series names of a chart once it has drawn some. */
+const drawnNames = async (page: Page, id: string) => {
+  await expect.poll(async () => (await drawnChart(page, id))?.names.length ?? 0).toBeGreaterThan(0);
+  return (await drawnChart(page, id))!.names as string[];
+};
+
+async function openStrategyTab(page: Page, stationId: number) {
+  await openStationMenu(page, stationId, 'Storage', 'control_strategy');
+  return page.getByTestId('StrategySubassembly');
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  const t = TEXTS[lang];
+  test.describe(`in ${lang === 'en' ? 'English' : 'Chinese'}`, () => {
+    const open = (openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>, api: ServerHandle) =>
+      openApp({ storage: { ...signedInStorage(api), _CACHE_LANGUAGE_MODEL_: storedRecord({ language: lang }) } });
+
+    test('station 101 runs a C01 strategy: tracking and simulation curves, and its command pages', async ({ api, openApp }) => {
+      const page = await open(openApp, api);
+      const tab = await openStrategyTab(page, 101);
+      await expect(page.getByTestId('FramePage').getByRole('tab', { selected: true })).toContainText(t.tab);
+      const panel = tab.getByTestId('C01StrategyPanel');
+      await expect(panel.getByTestId('strategy-current.text')).toHaveText(t.c01);
+      await expect(panel.getByTestId('strategy-date.text')).toHaveText(today());
+      expect(await drawnNames(page, 'strategy-track-chart')).toEqual(t.tracked);
+      await expect(panel.getByTestId('strategy-charge')).toContainText(new RegExp(`^${t.charge}\\d+(\\.\\d+)?kWh$`));
+
+      // the run-day moment holds a blank: sent percent-encoded, read back whole
+      const [asked] = receivedAt(api.server.state, RUN_DATES);
+      expect(asked!.query).toEqual({ stationId: '101', runStrategyId: '8101', dtime: `${today()} 00:00:00` });
+      expect(asked!.rawQuery).toContain(`dtime=${today()}%2000%3A00%3A00`);
+      await page.screenshot({ path: test.info().outputPath(`strategy-c01-${lang}.png`) });
+
+      await panel.getByTestId('strategy-view-parameters').click();
+      await expect(panel.getByTestId('strategy-parameter.text')).toHaveText(t.parameter);
+      expect((await drawnNames(page, 'strategy-simulation-chart')).map((n) => n.split('@')[1])).toEqual(['kW', 'CNY/kWh']);
+      await panel.getByTestId('strategy-view-track').click();
+      await panel.getByTestId('strategy-today-commands').click();
+      await expect(page.getByTestId('C01ControlCommandPage')).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,177 @@
+/** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
+import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
+import { ChevronArrow } from '../../../components/ChevronArrow';
+import { ConfirmButton } from '../../../components/ConfirmButton';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { ListPicker } from '../../../components/ListPicker';
+import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { apiRequest } from '../../../net/apiRequest';
+import type { PathKey } from '../../../net/PathKeys';
+import type { RequestResult } from '../../../net/RequestResult';
+import { failureToast, useRequest } from '../../../net/useRequest';
+import type { AnalysisTabProps } from '../kit/AnalysisTab';
+import { AnalysisTabPage } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { AppToast } from '../../../utils/AppToast';
+import { DateUtils } from '../../../utils/DateUtils';
+import { useSubmitGuard } from '../../../utils/submitGuard';
+import { PathKeys } from '../../../net/PathKeys';
+import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
+
+/** The props of every panel: the tab's station, its first running strategy and its navigation handle. */
+export interface StrategyPanelProps {
+  stationObj: AnalysisTabProps['stationObj'];
+  currentRunStrategies: RunStrategy;
+  navigation: AnalysisTabProps['navigation'];
+}
+
+/** What a panel keeps of its props: the record it was created with, never read again. */
+export function usePanelRecords(props: StrategyPanelProps) {
+  const [records] = useState(() => ({ stationObj: props.stationObj, strategy: props.currentRunStrategies, today: DateUtils.getToday() }));
+  return records;
+}
+
+/** The days the strategy ran, asked once when the panel mounts (`dtime` only where the panel sends it): the date picker's bounds. */
+export function useRunDates(params: { stationId: unknown; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
+  const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
+  const request = useRequest<unknown>({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
+  return { ...runDateBounds(request.lastGood?.data, today), result: request.result };
+}
+
+/** A row of a label, the chosen text on one line and an arrow; the whole row is one touch target. */
+function ChoiceRow({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress?: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole={onPress ? 'button' : undefined} style={styles.row} onPress={onPress}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      <Text testID={`${testID}.text`} style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+      {onPress ? <ChevronArrow size={7} color="#8D949E" direction="right" /> : null}
+    </Pressable>
+  );
+}
+
+/** The date row and its single-day sheet, bounded by the run days. */
+export function StrategyDateRow({ selectedDate, minDate, maxDate, onConfirm }: { selectedDate: string; minDate: string; maxDate: string; onConfirm: (day: string) => void }) {
+  const sheet = useRef<DatePickerModal>(null);
+  return (
+    <>
+      <DateRow testID="strategy-date" text={selectedDate} onPress={() => sheet.current?.show()} />
+      <DatePickerModal ref={sheet} singleDate dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(day) => onConfirm(String(day))} />
+    </>
+  );
+}
+
+/** The strategy shown: its name at the right. */
+export function CurrentStrategyRow({ title }: { title: string }) {
+  return (
+    <View testID="strategy-current" style={styles.row}>
+      <Text style={styles.label}>{`${QV_T(qvLanguageKeys.current_strategy)}:`}</Text>
+      <Text testID="strategy-current.text" style={[styles.text, styles.right]} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A row that chooses one entry of a list in a `ListPicker` (its first entry marked at first); without
+ * entries there is no picker and a tap does nothing. A confirm without a marked entry keeps the choice.
+ */
+export function ListChoiceRow({ testID, label, list, text, onSelect }: { testID: string; label: string; list: TreeNode[]; text: string; onSelect: (node: { value: NodeValue; name: string }) => void }) {
+  const picker = useRef<ListPicker>(null);
+  const hasEntries = list.length > 0;
+  const select = (s: PickerSelection) => {
+    if (s.value !== '') onSelect({ value: s.value, name: s.name });
+  };
+  return (
+    <>
+      <ChoiceRow testID={testID} label={label} text={text} onPress={() => (hasEntries ? picker.current?.show() : undefined)} />
+      {hasEntries ? <ListPicker ref={picker} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
+    </>
+  );
+}
+
+/** The energy-unit row of a panel over the strategy's units. */
+export function EnergyUnitRow(props: { units: TreeNode[]; title: string; onSelect: (unit: { value: NodeValue; name: string }) => void }) {
+  return <ListChoiceRow testID="strategy-unit" label={QV_T(qvLanguageKeys.object)} list={props.units} text={props.title} onSelect={props.onSelect} />;
+}
+
+/**
+ * A panel's chart card: the title row with the landscape button, the chart, the legend of the drawn series
+ * (square marks), then the panel's figures and button. The landscape view has `landscapeTitle` (the card's
+ * title unless given).
+ */
+export function StrategyChartCard(props: { title: string; landscapeTitle?: string; payload: ChartPayload | null; chart: (portrait: boolean) => ReactElement; children?: ReactNode; testID?: string }) {
+  return <ChartCard testID={props.testID} title={props.title} landscapeTitle={props.landscapeTitle} landscape="page" legend={legendItems(props.payload)} chart={props.chart} footer={props.children} />;
+}
+
+/** Figure cells side by side, each a label over its value followed by its unit. */
+export function FigurePair({ cells }: { cells: readonly { label: string; value: string; unit: string; testID: string }[] }) {
+  return (
+    <View style={styles.pair}>
+      {cells.map((c) => (
+        <View key={c.testID} style={styles.cell} testID={c.testID}>
+          <Text style={styles.cellLabel} numberOfLines={2}>
+            {c.label}
+          </Text>
+          <Text style={styles.cellValue} numberOfLines={1}>
+            {joinValueUnit(c.value, c.unit)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The wide button under a panel's chart. */
+export function PanelButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.button}>
+      <ConfirmButton testID={testID} title={title} click={onPress} />
+    </View>
+  );
+}
+
+/**
+ * A button that asks the server, then opens a screen with the reply's `data`: ignored while its request runs,
+ * with the loading indicator; a failed reply (or a good one without data) toasts its message and opens nothing.
+ */
+export function useAskThenOpen() {
+  const requests = useSubmitGuard();
+  const [run] = useState(() =>
+    requests.guard(async (path: PathKey, params: Record<string, unknown>, open: (data: unknown) => void) => {
+      const key = requests.showLoading();
+      let result: RequestResult;
+      try {
+        result = await apiRequest(path, params);
+      } finally {
+        requests.hideLoading(key);
+      }
+      if (result.ok && result.data !== undefined && result.data !== null) {
+        open(result.data);
+        return;
+      }
+      const toast = result.ok ? result.errorMsg || QV_T(qvLanguageKeys.unknown_error) : failureToast(result, true);
+      if (toast) AppToast.show(toast, false);
+    }),
+  );
+  return run;
+}
+
+export { AnalysisTabPage as PanelPage };
+
+const styles = StyleSheet.create({
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 8 },
+  label: { fontSize: 14, color: '#697687' },
+  text: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#2A3844' },
+  right: { textAlign: 'right', marginRight: 0 },
+  pair: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
+  cell: { flex: 1 },
+  cellLabel: { fontSize: 12, color: '#697687', marginBottom: 6 },
+  cellValue: { fontSize: 14, color: '#2A3844' },
+  button: { paddingTop: 16 },
+});
