@@ -6,6 +6,11 @@ import { drawnChart, openStationMenu, today } from './analysisSteps';
 
 /* The strategy tab of a storage station: the panel of each strategy type the stand-in server runs. */
 
+const TEXTS = {
+  en: { tab: 'Control Strategy', c01: 'Peak-Valley Arbitrage', tracked: ['Planned Power@kW', 'Actual Power@kW'], charge: 'Daily Charge', parameter: 'Peak Discharge' },
+  zh: { tab: '控制策略', c01: '峰谷套利', tracked: ['计划功率@kW', '实际功率@kW'], charge: '今日总充电量', parameter: '峰时放电' },
+};
+
 const RUN_DATES = '/strategy-management/strategy-run-dates';
 
 /** The series names of a chart once it has drawn some. */
