@@ -7,8 +7,26 @@ import { drawnChart, openStationMenu, today } from './analysisSteps';
 /* The strategy tab of a storage station: the panel of each strategy type the stand-in server runs. */
 
 const TEXTS = {
-  en: { tab: 'Control Strategy', c01: 'Peak-Valley Arbitrage', tracked: ['Planned Power@kW', 'Actual Power@kW'], charge: 'Daily Charge', parameter: 'Peak Discharge' },
-  zh: { tab: '控制策略', c01: '峰谷套利', tracked: ['计划功率@kW', '实际功率@kW'], charge: '今日总充电量', parameter: '峰时放电' },
+  en: {
+    tab: 'Control Strategy',
+    c01: 'Peak-Valley Arbitrage',
+    tracked: ['Planned Power@kW', 'Actual Power@kW'],
+    charge: 'Daily Charge',
+    parameter: 'Peak Discharge',
+    discharge: 'Total Discharge',
+    C02: { title: 'Demand Limiting', names: ['Demand Limit@kW', 'Grid Load@kW'] },
+    C03: { title: 'Backup Reserve', names: ['Reserve Power@kW', 'Unit Power@kW'] },
+  },
+  zh: {
+    tab: '控制策略',
+    c01: '峰谷套利',
+    tracked: ['计划功率@kW', '实际功率@kW'],
+    charge: '今日总充电量',
+    parameter: '峰时放电',
+    discharge: '当前累计放电量',
+    C02: { title: '需量控制', names: ['需量限值@kW', '电网负荷@kW'] },
+    C03: { title: '备电保障', names: ['备电功率@kW', '单元功率@kW'] },
+  },
 };
 
 const RUN_DATES = '/strategy-management/strategy-run-dates';
@@ -53,5 +71,19 @@ for (const lang of ['en', 'zh'] as const) {
       await panel.getByTestId('strategy-today-commands').click();
       await expect(page.getByTestId('C01ControlCommandPage')).toBeVisible();
     });
+
+    for (const [stationId, type, strategyId, unitId] of [[102, 'C02', 8202, 10201], [103, 'C03', 8303, 10301]] as const) {
+      test(`station ${stationId} runs a ${type} strategy: the curve of its first unit on the day shown`, async ({ api, openApp }) => {
+        const page = await open(openApp, api);
+        const panel = (await openStrategyTab(page, stationId)).getByTestId(`${type}StrategyPanel`);
+        await expect(panel.getByTestId('strategy-current.text')).toHaveText(t[type].title);
+        await expect(panel.getByTestId('strategy-unit.text')).toHaveText('Unit 1');
+        expect(await drawnNames(page, 'strategy-track-chart')).toEqual(t[type].names);
+        await expect(panel.getByTestId('strategy-discharge')).toHaveText(new RegExp(`^${t.discharge}:\\d+(\\.\\d+)? kWh$`));
+        const path = `/strategy-management/curve/${type}`;
+        expect(receivedAt(api.server.state, path).at(-1)!.query).toEqual({ energyUnitId: String(unitId), date: today(), stationId: String(stationId), runStrategyId: String(strategyId) });
+        expect(receivedAt(api.server.state, RUN_DATES).at(-1)!.query).toEqual({ stationId: String(stationId), runStrategyId: String(strategyId) });
+      });
+    }
   });
 }

@@ -9,6 +9,7 @@ import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnChar
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import StrategySubassembly from './StrategySubassembly';
 import C01StrategyPanel from './C01StrategyPanel';
+import { C02StrategyPanel, C03StrategyPanel } from './TrackingPanels';
 import type { RunStrategy } from './strategyRules';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
@@ -41,6 +42,7 @@ const env = screenTestEnv({
   [SIMULATION]: curve([{ name: 'Power', unit: 'kW' }, { name: 'Price', unit: 'CNY/kWh' }]),
   [TODAY_COMMANDS]: okReply(commands),
   [COMMAND_LIST]: okReply([]),
+  ...Object.fromEntries(['C02', 'C03', 'C04', 'C05'].map((type) => [`GET /strategy-management/curve/${type}`, curve([{ name: 'Target' }, { name: 'Actual' }])])),
 });
 const nav = { navigate: jest.fn() };
 
@@ -87,6 +89,8 @@ describe('StrategySubassembly', () => {
     ['entries without an id, then a C01', [{ type: 'C05' }, 7, strategy('C01')], 'C01StrategyPanel'],
     ['several strategies: the first', [strategy('C01'), strategy('C04', [], 2)], 'C01StrategyPanel'],
     ['a type no panel draws', [strategy('C09'), strategy('C01', units, 2)], 'blank'],
+    ['a C02', [strategy('C02')], 'C02StrategyPanel'],
+    ['a C03', [strategy('C03')], 'C03StrategyPanel'],
   ])('draws the panel of the first strategy: %s', async (_, list, shown) => {
     env.server.on(RUNNING, okReply(list));
     render(<StrategySubassembly stationObj={station} navigation={nav} />);
@@ -259,6 +263,62 @@ describe('C01StrategyPanel', () => {
     await waitFor(() => expect(drawnSeries('strategy-simulation-chart')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('LandscapeButton'));
     expect(go).toHaveBeenLastCalledWith('LandscapePage', expect.objectContaining({ title: 'Strategy Simulation Curve' }));
+    go.mockRestore();
+  });
+});
+
+describe.each([
+  ['C02', C02StrategyPanel, 'GET /strategy-management/curve/C02'],
+  ['C03', C03StrategyPanel, 'GET /strategy-management/curve/C03'],
+] as const)('%s panel', (type, Panel, CURVE) => {
+  const unitCurve = (discharge: unknown = 12.5) => curve([{ name: 'Limit' }, { name: 'Load' }, { name: 'Extra' }], { discharge, dischargeUnit: 'kWh' });
+  beforeEach(() => env.server.on(CURVE, unitCurve()));
+  const renderPanel = (s: RunStrategy = strategy(type)) => render(<Panel stationObj={station} currentRunStrategies={s} navigation={nav} />);
+
+  it('asks the curve of the first unit once the run days are known, in two unstacked colours with bridged gaps', async () => {
+    renderPanel();
+    await waitFor(() => expect(drawnSeries('strategy-track-chart')).toHaveLength(3));
+    expect(query(RUN_DATES)).toEqual({ stationId: '101', runStrategyId: '8101' });
+    expect(query(CURVE)).toEqual({ energyUnitId: '10101', date: today, stationId: '101', runStrategyId: '8101' });
+    expect(looks('strategy-track-chart').map((s) => [s.color?.toUpperCase(), s.stack, s.connectNulls])).toEqual([
+      ['#406AFF', undefined, true],
+      ['#4FD186', undefined, true],
+      [expect.not.stringMatching(/^#(406AFF|4FD186)$/i), undefined, true],
+    ]);
+    expect(screen.getByTestId('strategy-discharge')).toHaveTextContent('Total Discharge:12.5 kWh');
+    expect(screen.getByTestId('strategy-unit.text')).toHaveTextContent('Unit 1');
+    expect(screen.getByTestId('strategy-current.text')).toHaveTextContent(`Plan ${type}`);
+
+    await pick('strategy-unit', 1);
+    await waitFor(() => expect(query(CURVE).energyUnitId).toBe('10102'));
+    await pick('strategy-unit', null);
+    await waitFor(() => expect(env.server.to(CURVE)).toHaveLength(3));
+  });
+
+  it.each([
+    ['an empty list', okReply([])],
+    ['a failure', failReply(9, 'No days')],
+  ])('after %s of run days asks nothing until a day is confirmed; without units it asks without one', async (_, reply) => {
+    env.server.on(RUN_DATES, reply);
+    renderPanel(strategy(type, []));
+    await waitFor(() => expect(env.server.to(RUN_DATES)).toHaveLength(1));
+    await settle(20);
+    expect(env.server.to(CURVE)).toHaveLength(0);
+    expect(screen.getByTestId('strategy-discharge')).toHaveTextContent('Total Discharge:--');
+    expect([sheet().minDate, sheet().maxDate]).toEqual([today, today]);
+    fireEvent.press(screen.getByTestId('strategy-unit'));
+    expect(screen.queryByTestId('strategy-unit.picker')).toBeNull();
+    await confirmDay();
+    await waitFor(() => expect(env.server.to(CURVE)).toHaveLength(1));
+    expect(query(CURVE)).toEqual({ date: today, stationId: '101', runStrategyId: '8101' });
+  });
+
+  it("opens the landscape view under the strategy's name", async () => {
+    const go = jest.spyOn(NavigatorRef, 'navigate').mockImplementation(() => undefined);
+    renderPanel();
+    await waitFor(() => expect(drawnSeries('strategy-track-chart')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('LandscapeButton'));
+    expect(go).toHaveBeenLastCalledWith('LandscapePage', expect.objectContaining({ title: `Plan ${type}` }));
     go.mockRestore();
   });
 });

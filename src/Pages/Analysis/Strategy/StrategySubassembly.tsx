@@ -7,11 +7,14 @@ import { useRequest } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import C01StrategyPanel from './C01StrategyPanel';
 import type { StrategyPanelProps } from './panelKit';
+import { C02StrategyPanel, C03StrategyPanel } from './TrackingPanels';
 import { readRunStrategies, type StrategyType } from './strategyRules';
 
 /** The panel of each strategy type. */
 export const PANELS: Partial<Record<StrategyType, ComponentType<StrategyPanelProps>>> = {
   C01: C01StrategyPanel,
+  C02: C02StrategyPanel,
+  C03: C03StrategyPanel,
 };
 
 /**

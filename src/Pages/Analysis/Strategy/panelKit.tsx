@@ -38,7 +38,10 @@ export function usePanelRecords(props: StrategyPanelProps) {
 export function useRunDates(params: { stationId: unknown; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
   const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
   const request = useRequest<unknown>({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
-  return { ...runDateBounds(request.lastGood?.data, today), result: request.result };
+  const days = request.lastGood?.data;
+  /** A good reply named at least one run day. */
+  const ranSomeDay = Array.isArray(days) && days.length > 0;
+  return { ...runDateBounds(days, today), ranSomeDay, result: request.result };
 }
 
 /** A row of a label, the chosen text on one line and an arrow; the whole row is one touch target. */
@@ -127,6 +130,18 @@ export function FigurePair({ cells }: { cells: readonly { label: string; value: 
   );
 }
 
+/** A figure row: the label and ":" at the left, the value, a blank and its unit at the right. */
+export function CountRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
+  return (
+    <View style={styles.count} testID={testID}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      <Text style={[styles.text, styles.right]} numberOfLines={1}>
+        {unit ? `${value} ${unit}` : value}
+      </Text>
+    </View>
+  );
+}
+
 /** The wide button under a panel's chart. */
 export function PanelButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
@@ -174,4 +189,5 @@ const styles = StyleSheet.create({
   cellLabel: { fontSize: 12, color: '#697687', marginBottom: 6 },
   cellValue: { fontSize: 14, color: '#2A3844' },
   button: { paddingTop: 16 },
+  count: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
 });
