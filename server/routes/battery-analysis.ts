@@ -6,11 +6,16 @@ import { langOf, params } from '../params';
 import { noteRequest } from '../received';
 import { PathKeys } from '../../src/net/PathKeys';
 import { clustersOf, extremeReply, periodOf, rangeReply, socCompareReply, topReply, unitAndCluster, type Kind } from '../fixtures/batteryAnalysis';
+import { batteryObject, batteryTreeOf, objectDetailReply, objectRangeReply } from '../fixtures/batteryTree';
 import { unitById } from '../fixtures/monitor';
+import { stationById } from '../fixtures/stations';
 
 /** Curve periods run at most a week; the top cells take any span up to a year. */
 const WEEK = 7;
 const YEAR = 366;
+/** A range of a battery object runs from a start to an end at most 180 days later. */
+const RANGE_DAYS = 181;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The battery analysis of a storage unit: its clusters, range, extremum, top-cell and SOC curves. */
 export default function register(ctx: ServerContext) {
@@ -28,6 +33,14 @@ export default function register(ctx: ServerContext) {
 
   const curve = (kind: Kind, shape: 'range' | 'extreme', withCluster: boolean) => async (c: Context) => {
     const p = await received(c);
+    if (shape === 'range' && (p.energyUnitId === undefined || p.energyUnitId === '')) {
+      // the range of a battery object of the tree: a unit, a stack or a cluster named by `deviceId` alone
+      const object = batteryObject(p.deviceId, langOf(c));
+      if (!object) return fail(1, 'Battery object not found');
+      const period = periodOf(p, RANGE_DAYS);
+      if (typeof period === 'string') return fail(1, period);
+      return ok(objectRangeReply(object, kind, period));
+    }
     const target = unitAndCluster(p, langOf(c), withCluster);
     if (typeof target === 'string') return fail(1, target);
     const period = periodOf(p, WEEK);
@@ -41,6 +54,26 @@ export default function register(ctx: ServerContext) {
   route('GET', PathKeys.batteryAnalysisTemperatureRange, curve('temperature', 'range', true));
   route('GET', PathKeys.batteryAnalysisTemperatureExtreme, curve('temperature', 'extreme', true));
   route('GET', PathKeys.batteryAnalysisSOCRange, curve('soc', 'range', false));
+
+  route('GET', PathKeys.batteryTree, async (c) => {
+    const p = await received(c);
+    const station = stationById(p.stationId);
+    if (!station) return fail(1004, 'Station not found');
+    if (p.leafDevice !== 'BatteryCluster') return fail(1001, 'leafDevice must be BatteryCluster');
+    return ok(batteryTreeOf(station, langOf(c)));
+  });
+
+  const detail = (kind: Kind) => async (c: Context) => {
+    const p = await received(c);
+    const date = String(p.date ?? '');
+    if (!DATE.test(date)) return fail(1001, 'date must be YYYY-MM-DD');
+    const object = batteryObject(p.deviceId, langOf(c));
+    if (!object) return fail(1, 'Battery object not found');
+    return ok(objectDetailReply(object, kind, date));
+  };
+  route('GET', PathKeys.batteryAnalysisVoltageDetail, detail('voltage'));
+  route('GET', PathKeys.batteryAnalysisTemperatureDetail, detail('temperature'));
+  route('GET', PathKeys.batteryAnalysisSOCDetail, detail('soc'));
 
   route('GET', PathKeys.batteryAnalysisTemperatureTop, async (c) => {
     const p = await received(c);

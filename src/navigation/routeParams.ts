@@ -75,7 +75,7 @@ export interface StationObjectParams {
 }
 
 export interface BatteryDetailParams extends StationObjectParams {
-  selectedIds?: Id[];
+  selectedIds?: (Id | null)[];
   type: 'VOLTAGE' | 'TEMPERATURE' | 'SOC';
   limits?: unknown;
 }

@@ -43,10 +43,11 @@ describe('FramePage', () => {
   });
 
   it('opens on the tapped entry and draws a tab not built yet as an empty page with its label', async () => {
-    open({ type: 'Storage', stationObj: { id: 101, type: 'Storage' }, menus: menus('electricity_statistics', 'battery_analysis'), menuIndex: 1 });
+    // the menus of a solar station under the storage route type: the LGC tab has no storage component
+    open({ type: 'Storage', stationObj: { id: 201, type: 'Solar' }, menus: menus('electricity_statistics', 'lgc'), menuIndex: 1 });
     await waitFor(() => expect(screen.getAllByRole('tab')[1]!.props.accessibilityState).toMatchObject({ selected: true }));
     expect(screen.getAllByTestId('AnalysisEmptyPage').length).toBeGreaterThan(0);
-    expect(labels()[1]).toBe('Battery');
+    expect(labels()[1]).toBe('LGC');
   });
 
   it('draws the bar and no page for an empty menu list', () => {

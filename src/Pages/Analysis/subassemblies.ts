@@ -21,4 +21,6 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   StorageEfficiencySubassembly: () => require('./Efficiency/StorageEfficiencySubassembly').default,
   OperationSubassembly: () => require('./Efficiency/OperationSubassembly').default,
   StrategySubassembly: () => require('./Strategy/StrategySubassembly').default,
+  BatteryRangeSubassembly: () => require('./Battery/BatteryRangeSubassembly').default,
+  QualitySubassembly: () => require('./Battery/QualitySubassembly').default,
 };

@@ -12,6 +12,8 @@ export interface UnitChartProps {
   unit?: string | readonly string[] | null;
   /** What an absent or empty `unit` gives instead of the wrapper's default ("" for an axis without unit). */
   defaultUnit?: string | readonly string[];
+  /** Laid over every series after the wrapper's own series style (the time bands of `_getMarkArea`). */
+  seriesStyle?: Record<string, unknown>;
   testID?: string;
 }
 
@@ -45,7 +47,8 @@ export function wrapperUnit(kind: WrapperKind, unit: UnitChartProps['unit'], def
 
 /** A `QVEchart` under the fixed options of a chart card kind. */
 export function makeUnitChart(kind: WrapperKind, displayName: string) {
-  function UnitChart({ option, portrait, unit, defaultUnit, testID }: UnitChartProps) {
+  function UnitChart({ option, portrait, unit, defaultUnit, seriesStyle, testID }: UnitChartProps) {
+    const own = kind.draw.seriesStyle as Record<string, unknown> | undefined;
     return (
       <QVEchart
         option={option}
@@ -55,6 +58,7 @@ export function makeUnitChart(kind: WrapperKind, displayName: string) {
         yAxisUnit={wrapperUnit(kind, unit, defaultUnit)}
         testID={testID}
         {...kind.draw}
+        seriesStyle={seriesStyle ? { ...own, ...seriesStyle } : own}
       />
     );
   }

@@ -1,14 +1,12 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChevronArrow } from '../../../components/ChevronArrow';
 import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
-import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { DateRow } from '../kit/DateRow';
+import { ObjectRow } from '../kit/ObjectRow';
 
 /** Ranges of up to this many days. */
-const MAX_RANGE_DAYS = 180;
+export const MAX_RANGE_DAYS = 180;
 
 export interface RangeUnitRowsProps {
   selectedDate: string;
@@ -32,13 +30,7 @@ export function RangeUnitRows(props: RangeUnitRowsProps) {
   return (
     <>
       <DateRow testID="RangeRow" text={props.selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
-      <Pressable testID="UnitRow" accessibilityRole="button" style={styles.row} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)}>
-        <Text style={styles.label}>{`${QV_T(qvLanguageKeys.object)}:`}</Text>
-        <Text testID="UnitRow.text" style={styles.text} numberOfLines={1}>
-          {props.unitTitle}
-        </Text>
-        <ChevronArrow size={7} color="#8D949E" direction="down" />
-      </Pressable>
+      <ObjectRow testID="UnitRow" title={props.unitTitle} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
       <DatePickerModal
         ref={datePicker}
         hasSwitch={false}
@@ -59,9 +51,3 @@ export function RangeUnitRows(props: RangeUnitRowsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 8 },
-  label: { fontSize: 14, color: '#697687' },
-  text: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#2A3844' },
-});

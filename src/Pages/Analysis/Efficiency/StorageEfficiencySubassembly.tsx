@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -12,6 +11,7 @@ import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { seriesNames, type Figure } from '../kit/seriesStyle';
 import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
 import { FillBar } from './FillBar';
+import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
 
 const MARKS = ['bar', 'bar', 'bar', 'bar'];
@@ -45,7 +45,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
     });
   };
 
-  const rows: { color: string; ring?: boolean; label: string; value: string; testID: string }[] = [
+  const rows: StageRow[] = [
     { color: '#406AFF', label: names[1] ?? '', value: show(figures.Transformer), testID: 'efficiency-transformer' },
     { color: '#9792FF', label: names[2] ?? '', value: show(figures.PCS), testID: 'efficiency-pcs' },
     { color: '#FF69C3', label: names[3] ?? '', value: show(figures.BatteryUnit), testID: 'efficiency-battery' },
@@ -69,24 +69,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
             {show(figures.EnergyUnit)}
           </Text>
         </FillBar>
-        <View style={styles.stages}>
-          <View style={styles.bucket}>
-            <Ionicons name="battery-charging-outline" size={96} color="#406AFF" />
-          </View>
-          <View style={styles.stageRows}>
-            {rows.map((r) => (
-              <View key={r.testID} style={styles.stageRow}>
-                <View style={[styles.dot, r.ring ? { borderColor: r.color, borderWidth: 2, borderStyle: 'dashed' } : { backgroundColor: r.color }]} />
-                <Text style={styles.stageLabel} numberOfLines={1}>
-                  {r.label}
-                </Text>
-                <Text testID={r.testID} style={styles.stageValue}>
-                  {r.value}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
+        <StageRows rows={rows} />
         <Pressable testID="check-loss" accessibilityRole="button" style={styles.button} onPress={_enterStation}>
           <Text style={styles.buttonText}>{QV_T(qvLanguageKeys.check_loss)}</Text>
         </Pressable>
@@ -97,13 +80,6 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
 
 const styles = StyleSheet.create({
   barText: { fontSize: 12, color: '#2A3844' },
-  stages: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  bucket: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
-  stageRows: { flex: 1 },
-  stageRow: { flexDirection: 'row', alignItems: 'center', height: 34 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  stageLabel: { flex: 1, fontSize: 12, color: '#697687' },
-  stageValue: { fontSize: 12, color: '#2A3844' },
   button: { height: 50, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -1,0 +1,105 @@
+import React, { useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
+import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
+import { TopNavBar } from '../../../components/TopNavBar';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import type { BatteryDetailParams, ScreenProps } from '../../../navigation/routeParams';
+import { PathKeys } from '../../../net/PathKeys';
+import { useRequest } from '../../../net/useRequest';
+import { DateUtils } from '../../../utils/DateUtils';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { readText } from '../../../utils/recordReader';
+import { AnalysisTabPage } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { ObjectRow } from '../kit/ObjectRow';
+import { readFigures } from '../kit/seriesStyle';
+import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
+
+const BLOCK_MARKS: string[] = [];
+
+/** One day of the spread of voltage, temperature or SOC within a battery object, with the day's largest spread. */
+export default function BatteryDetailPage({ navigation, route }: ScreenProps<'BatteryDetailPage'>) {
+  const params: Partial<BatteryDetailParams> = useRef(route.params ?? {}).current;
+  const station = useStationInputs(params.stationObj);
+  const type = detailTypeOf(params.type);
+  const kind = DETAIL_KINDS[type];
+  const [today] = useState(() => DateUtils.getToday());
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [object, setObject] = useState<{ value: NodeValue; name: string } | null>(() =>
+    typeof params.selectedDev === 'string' || typeof params.selectedDev === 'number' ? { value: params.selectedDev, name: readText(params.selectedTitle, '') } : null,
+  );
+  // every confirmed day or object asks again, the same one too
+  const [loads, setLoads] = useState(0);
+  const datePicker = useRef<DatePickerModal>(null);
+  const objectPicker = useRef<EnergyUnitDevicePicker>(null);
+
+  const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
+  const enums = treeForKind(treeNodes(tree.lastGood?.data), type);
+  // the curve waits for the tree; after a failed tree, for the user's next choice
+  const ready = tree.lastGood !== null || loads > 0;
+  const chart = useChartRequest({
+    path: kind.path,
+    params: object && ready ? { date: selectedDate, deviceId: object.value } : null,
+    askKey: loads,
+    prepare: styleDetail,
+    missingMark: '--',
+    onFailure: 'keep',
+  });
+  const figure = readFigures(chart.lastGood?.data, [['maxRange', 'maxRangeUnit']]).maxRange;
+
+  const _selectDate = (date: string) => {
+    setSelectedDate(date);
+    setLoads((n) => n + 1);
+  };
+  const _selectedDev = (selection: PickerSelection) => {
+    setObject({ value: selection.value, name: selection.name });
+    setLoads((n) => n + 1);
+  };
+
+  return (
+    <View testID="BatteryDetailPage" style={styles.page}>
+      {PlatformUtils.isIos ? <StatusBar /> : null}
+      <TopNavBar title={readText(params.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <AnalysisTabPage testID="BatteryDetailPage.scroll">
+        <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+        <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
+        <ChartCard
+          title={QV_T(kind.title)}
+          landscape="page"
+          legend={legendItems(chart.payload)}
+          legendTypes={BLOCK_MARKS}
+          chart={(portrait) => <SingleUnitChart testID={portrait ? 'battery-detail-chart' : 'battery-detail-chart-landscape'} option={chart.payload} portrait={portrait} unit={kind.unit} />}
+          footer={
+            <View style={styles.figure}>
+              <Text style={styles.label}>{`${QV_T(qvLanguageKeys.maximum_range)}：`}</Text>
+              <Text testID="battery-detail-max" style={styles.value}>{`${figure.value} ${figure.unit}`}</Text>
+            </View>
+          }
+        />
+      </AnalysisTabPage>
+      <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
+      {enums.length > 0 ? (
+        <EnergyUnitDevicePicker
+          ref={objectPicker}
+          data={enums}
+          initSelect
+          onlyDevice
+          selectedDev={object?.value ?? null}
+          needDeviceCategory={type !== 'VOLTAGE'}
+          select={_selectedDev}
+          testID="BatteryObjectPicker"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#F7F7FA' },
+  label: { fontSize: 14, color: '#697687' },
+  value: { fontSize: 14, color: '#2A3844' },
+});

@@ -1,0 +1,125 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type ChartPayload, type ChartRequestConfig } from '../../../components/charts';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { ListPicker } from '../../../components/ListPicker';
+import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
+import { PathKeys } from '../../../net/PathKeys';
+import { useRequest } from '../../../net/useRequest';
+import { DateUtils } from '../../../utils/DateUtils';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { NO_VALUE } from '../../../utils/recordReader';
+import { batteryDayParams, BATTERY_SECTIONS } from '../../BatteryAnalysis/batteryTabs';
+import { targetLabelRight, unitsOf } from '../Efficiency/efficiencyRules';
+import { FillBar } from '../Efficiency/FillBar';
+import { StageRows, type StageRow } from '../Efficiency/StageRows';
+import { AnalysisCard } from '../kit/AnalysisCard';
+import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { ObjectRow } from '../kit/ObjectRow';
+import { seriesUnit } from '../kit/seriesStyle';
+import { qualityPayload } from './qualityRules';
+
+const LEGEND = [
+  { name: '储能电池', color: '#4FD186' },
+  { name: '能量单元', color: '#FFCF52' },
+  { name: '变压器', color: '#FFAD61' },
+  { name: '逆变器', color: '#FF6363' },
+];
+const BLOCK_MARKS = ['bar', 'bar', 'bar', 'bar'];
+
+/** No reply field gives the stage efficiencies, the overall one or the station-use share yet: each shows "--". */
+const STAGES: StageRow[] = [
+  { color: '#406AFF', label: '变压器效率', value: NO_VALUE, testID: 'quality-transformer' },
+  { color: '#9792FF', label: '储能电池效率', value: NO_VALUE, testID: 'quality-battery' },
+  { color: '#FF69C3', label: 'PCS效率', value: NO_VALUE, testID: 'quality-pcs' },
+  { color: '#FFAD61', ring: true, label: '站用电&线损', value: NO_VALUE, testID: 'quality-loss' },
+];
+
+/**
+ * One energy unit's battery on one day: its voltage range curve with the charge, standby and discharge bands;
+ * the temperature and SOC ranges and the SOC comparison of the day are asked with it and kept.
+ */
+export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
+  const station = useStationInputs(stationObj);
+  const [today] = useState(() => DateUtils.getToday());
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
+  // every confirmed day or unit asks again, the same one too
+  const [loads, setLoads] = useState(0);
+  const datePicker = useRef<DatePickerModal>(null);
+  const unitPicker = useRef<ListPicker>(null);
+
+  const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const enums = unitsOf(units.lastGood?.data);
+  const unit = picked ?? enums[0] ?? null;
+
+  const params = unit ? batteryDayParams(unit.value, selectedDate) : null;
+  const slots: Record<string, ChartRequestConfig> = {};
+  for (const s of BATTERY_SECTIONS) {
+    slots[s.key] = { path: s.path, params, askKey: loads, missingMark: s.mark, onFailure: 'keep', prepare: (p: ChartPayload) => qualityPayload(s.key, p) };
+  }
+  const charts = useChartRequests(slots);
+  const voltage = charts.voltage!.payload;
+  const axisUnit = seriesUnit(voltage) || 'V';
+
+  const _selectDate = (date: string) => {
+    setSelectedDate(date);
+    setLoads((n) => n + 1);
+  };
+  const _selectedDev = (selection: PickerSelection) => {
+    setPicked({ value: selection.value, name: selection.name });
+    setLoads((n) => n + 1);
+  };
+
+  const barWidth = PlatformUtils.screenWidth - 48;
+  const rate = 0;
+  return (
+    <AnalysisTabPage testID="QualitySubassembly">
+      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+      <ObjectRow testID="UnitRow" label="对象:" title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
+      <ChartCard
+        title="效率统计"
+        landscape="page"
+        legend={LEGEND}
+        legendTypes={BLOCK_MARKS}
+        chart={(portrait) => (
+          <DualUnitChart
+            testID={portrait ? 'quality-chart' : 'quality-chart-landscape'}
+            option={voltage}
+            portrait={portrait}
+            unit={[axisUnit, axisUnit]}
+            seriesStyle={voltage?.seriesStyle}
+          />
+        )}
+      />
+      <AnalysisCard title="发电量分析">
+        <FillBar testID="quality-bar" fill={rate} color="#FFCF52" width={barWidth}>
+          <Text style={styles.barText}>整体效率</Text>
+          <View style={[styles.rateLabel, { right: targetLabelRight(barWidth, rate, 110) }]}>
+            <Text testID="quality-rate" style={styles.barText}>
+              {NO_VALUE}
+            </Text>
+          </View>
+        </FillBar>
+        <StageRows rows={STAGES} />
+        <Text style={styles.lossLine}>
+          站用电&线损 <Text testID="quality-loss-line">{NO_VALUE}</Text>
+        </Text>
+        <Pressable testID="quality-check-loss" accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>查看损耗</Text>
+        </Pressable>
+      </AnalysisCard>
+      <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
+      {enums.length > 0 ? <ListPicker ref={unitPicker} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
+    </AnalysisTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  barText: { fontSize: 12, color: '#2A3844' },
+  rateLabel: { position: 'absolute', width: 50, alignItems: 'center' },
+  lossLine: { fontSize: 12, color: '#697687', marginTop: 8 },
+  button: { height: 50, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,143 @@
+/** The rules of the battery range tab and the battery detail screen: the three kinds, their bands, the first range, the tree. */
+import dayjs from 'dayjs';
+import type { ChartPayload, LegendItem } from '../../../components/charts';
+import type { NodeValue, TreeNode } from '../../../components/pickerRules';
+import { QV_T, type TextKey } from '../../../i18n';
+import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import { rangeText } from '../Efficiency/efficiencyRules';
+import { drawingsOf, restyleByPosition } from '../kit/seriesStyle';
+
+export type RangeKind = 'voltage' | 'temperature' | 'soc';
+export type BatteryDetailType = 'VOLTAGE' | 'TEMPERATURE' | 'SOC';
+export type Limits = readonly [number, number, number];
+
+export interface RangeKindConfig {
+  key: RangeKind;
+  title: TextKey;
+  unit: string;
+  /** The four legend entries: a literal prefix and a text key, band by band. */
+  legend: readonly (readonly [string, TextKey])[];
+  detailTitle: TextKey;
+  type: BatteryDetailType;
+  /** The upper limits of the first three bands; the legend reads them too. */
+  limits: Limits;
+  path: PathKey;
+}
+
+/** Band colours, healthy to bad. */
+export const BAND_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'] as const;
+export const OUT_OF_RANGE = { color: '#FF6363' };
+
+const legendOf = (l: Limits) =>
+  [
+    [`≤${l[0]} `, 'health'],
+    [`${l[0]} - ${l[1]} `, 'sub_health'],
+    [`${l[1]} - ${l[2]} `, 'serious'],
+    [`>${l[2]} `, 'bad'],
+  ] as const;
+
+const kind = (key: RangeKind, type: BatteryDetailType, unit: string, limits: Limits, path: PathKey): RangeKindConfig => ({
+  key,
+  type,
+  unit,
+  limits,
+  path,
+  title: `${key}_maximum_range`,
+  detailTitle: `${key}_range`,
+  legend: legendOf(limits),
+});
+
+/** The kinds in card order. */
+export const RANGE_KINDS: readonly RangeKindConfig[] = [
+  kind('voltage', 'VOLTAGE', 'V', [0.1, 0.2, 0.4], PathKeys.batteryAnalysisVoltageRange),
+  kind('temperature', 'TEMPERATURE', '℃', [6, 8, 10], PathKeys.batteryAnalysisTemperatureRange),
+  kind('soc', 'SOC', '%', [1, 5, 10], PathKeys.batteryAnalysisSOCRange),
+];
+
+/** A kind's legend texts in the current language, each in its band's colour. */
+export function rangeLegend(k: RangeKindConfig): LegendItem[] {
+  return k.legend.map(([prefix, key], i) => ({ name: `${prefix}${QV_T(key)}`, color: BAND_COLORS[i]! }));
+}
+
+export interface Piece {
+  gte?: number;
+  gt?: number;
+  lte?: number;
+  color: string;
+}
+
+/** The colour bands of a line, from the legend's limits: [0, a], (a, b], (b, c], above c. */
+export function bandPieces([a, b, c]: Limits): Piece[] {
+  return [
+    { gte: 0, lte: a, color: BAND_COLORS[0] },
+    { gt: a, lte: b, color: BAND_COLORS[1] },
+    { gt: b, lte: c, color: BAND_COLORS[2] },
+    { gt: c, color: BAND_COLORS[3] },
+  ];
+}
+
+/** A range reply as its card draws it: the line coloured by the kind's bands. */
+export const withBands = (k: RangeKindConfig) => (payload: ChartPayload): ChartPayload => ({ ...payload, pieces: bandPieces(k.limits), outOfRange: OUT_OF_RANGE });
+
+/** The id path of a choice: [energy unit, category or type, cluster]. */
+export type ChosenIds = readonly (NodeValue | null | undefined)[];
+
+const hasCluster = (ids: ChosenIds) => ids[2] !== undefined && ids[2] !== null;
+
+/** The kinds a choice asks for: a cluster its voltage and temperature, any other object its temperature and SOC. */
+export function askedKinds(ids: ChosenIds): RangeKind[] {
+  return hasCluster(ids) ? ['voltage', 'temperature'] : ['temperature', 'soc'];
+}
+
+/** The cards shown: all three before a choice, then those the choice asks for. */
+export function shownKinds(ids: ChosenIds): RangeKind[] {
+  return ids.length === 0 ? ['voltage', 'temperature', 'soc'] : askedKinds(ids);
+}
+
+const DAY = 'YYYY-MM-DD';
+
+export interface FirstRange {
+  startDate: string;
+  endDate: string;
+  selectedDate: string;
+  minDate: string | undefined;
+  maxDate: string;
+}
+
+/**
+ * The first range: the last 30 days, today included, or the days since production when fewer. A production
+ * day after today starts the range today, so the start never passes the end.
+ */
+export function firstRange(minDate: string | undefined, today: string = dayjs().format(DAY)): FirstRange {
+  const monthBack = dayjs(today).subtract(29, 'day').format(DAY);
+  let startDate = minDate && minDate > monthBack ? minDate : monthBack;
+  if (startDate > today) startDate = today;
+  return { startDate, endDate: today, selectedDate: rangeText(startDate, today, false), minDate, maxDate: today };
+}
+
+/** The tree the detail screen offers for a kind: for SOC no clusters, so a unit, category or type is chosen. */
+export function treeForKind(tree: TreeNode[], type: BatteryDetailType): TreeNode[] {
+  if (type !== 'SOC') return tree;
+  const pruned = (list: TreeNode[] | undefined) => list?.map((n) => ({ ...n, deviceList: [] }));
+  return tree.map((unit) => {
+    const out: TreeNode = { ...unit };
+    if (unit.deviceCategoryList) out.deviceCategoryList = pruned(unit.deviceCategoryList);
+    if (unit.deviceTypeList) out.deviceTypeList = pruned(unit.deviceTypeList);
+    return out;
+  });
+}
+
+/** The detail screen's kinds: endpoint, chart title and unit. */
+export const DETAIL_KINDS: Record<BatteryDetailType, { path: PathKey; title: TextKey; unit: string }> = {
+  VOLTAGE: { path: PathKeys.batteryAnalysisVoltageDetail, title: 'voltage_range_curve', unit: 'V' },
+  TEMPERATURE: { path: PathKeys.batteryAnalysisTemperatureDetail, title: 'temperature_range_curve', unit: '℃' },
+  SOC: { path: PathKeys.batteryAnalysisSOCDetail, title: 'soc_range_curve', unit: '%' },
+};
+
+/** A route's kind; anything else is read as temperature, which offers every object. */
+export const detailTypeOf = (type: unknown): BatteryDetailType => (type === 'VOLTAGE' || type === 'SOC' ? type : 'TEMPERATURE');
+
+const DETAIL_DRAWINGS = drawingsOf(['#4FD186', '#FFCF52', '#FF6363'], { type: 'line' });
+
+/** The detail lines side by side (each its own spread, never summed); a fourth line keeps the chart's own colour. */
+export const styleDetail = (payload: ChartPayload): ChartPayload => restyleByPosition(payload, DETAIL_DRAWINGS);
