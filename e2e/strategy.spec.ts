@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
+import { runFirst } from '../server/fixtures/strategies';
 import { signedInStorage, storedRecord } from './storage';
 import { drawnChart, openStationMenu, today } from './analysisSteps';
 
@@ -16,6 +17,10 @@ const TEXTS = {
     discharge: 'Total Discharge',
     C02: { title: 'Demand Limiting', names: ['Demand Limit@kW', 'Grid Load@kW'] },
     C03: { title: 'Backup Reserve', names: ['Reserve Power@kW', 'Unit Power@kW'] },
+    C04: { title: 'Reactive Voltage Support' },
+    C05: { title: 'Daily Energy Target' },
+    reactive: ['Reactive Target@kVar', 'Reactive Power@kVar'],
+    sent: 'Daily Reactive Sent',
   },
   zh: {
     tab: '控制策略',
@@ -26,6 +31,10 @@ const TEXTS = {
     discharge: '当前累计放电量',
     C02: { title: '需量控制', names: ['需量限值@kW', '电网负荷@kW'] },
     C03: { title: '备电保障', names: ['备电功率@kW', '单元功率@kW'] },
+    C04: { title: '无功调压' },
+    C05: { title: '日电量目标' },
+    reactive: ['无功目标@kVar', '无功功率@kVar'],
+    sent: '当前累计发出无功',
   },
 };
 
@@ -83,6 +92,22 @@ for (const lang of ['en', 'zh'] as const) {
         const path = `/strategy-management/curve/${type}`;
         expect(receivedAt(api.server.state, path).at(-1)!.query).toEqual({ energyUnitId: String(unitId), date: today(), stationId: String(stationId), runStrategyId: String(strategyId) });
         expect(receivedAt(api.server.state, RUN_DATES).at(-1)!.query).toEqual({ stationId: String(stationId), runStrategyId: String(strategyId) });
+      });
+    }
+
+    for (const [stationId, type] of [[101, 'C04'], [103, 'C05']] as const) {
+      test(`station ${stationId} running a ${type} strategy first: its reactive curve, and the button to its current command`, async ({ api, openApp }) => {
+        runFirst(api.server.state, stationId, type);
+        const page = await open(openApp, api);
+        const panel = (await openStrategyTab(page, stationId)).getByTestId(`${type}StrategyPanel`);
+        await expect(panel.getByTestId('strategy-current.text')).toHaveText(t[type].title);
+        expect(await drawnNames(page, 'strategy-track-chart')).toEqual(t.reactive);
+        expect(receivedAt(api.server.state, `/strategy-management/curve/${type}`).at(-1)!.query).toEqual({ stationId: String(stationId), date: today() });
+        if (type === 'C04') await expect(panel.getByTestId('strategy-reactive-sent')).toHaveText(new RegExp(`^${t.sent}\\d+(\\.\\d+)?kVarh$`));
+        else await expect(panel.getByTestId('strategy-reactive-sent')).toHaveCount(0);
+        await page.screenshot({ path: test.info().outputPath(`strategy-${type}-${lang}.png`) });
+        await panel.getByTestId('strategy-command').click();
+        await expect(page.getByTestId(`${type}ControlCommandPage`)).toBeVisible();
       });
     }
   });

@@ -10,6 +10,7 @@ import { DatePickerModal } from '../../../components/DatePickerModal';
 import StrategySubassembly from './StrategySubassembly';
 import C01StrategyPanel from './C01StrategyPanel';
 import { C02StrategyPanel, C03StrategyPanel } from './TrackingPanels';
+import { C04StrategyPanel, C05StrategyPanel } from './ReactivePanels';
 import type { RunStrategy } from './strategyRules';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
@@ -45,6 +46,7 @@ const env = screenTestEnv({
   ...Object.fromEntries(['C02', 'C03', 'C04', 'C05'].map((type) => [`GET /strategy-management/curve/${type}`, curve([{ name: 'Target' }, { name: 'Actual' }])])),
 });
 const nav = { navigate: jest.fn() };
+const FOUR = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'];
 
 beforeEach(() => {
   forgetDrawn();
@@ -91,6 +93,8 @@ describe('StrategySubassembly', () => {
     ['a type no panel draws', [strategy('C09'), strategy('C01', units, 2)], 'blank'],
     ['a C02', [strategy('C02')], 'C02StrategyPanel'],
     ['a C03', [strategy('C03')], 'C03StrategyPanel'],
+    ['a C04', [strategy('C04')], 'C04StrategyPanel'],
+    ['a C05', [strategy('C05')], 'C05StrategyPanel'],
   ])('draws the panel of the first strategy: %s', async (_, list, shown) => {
     env.server.on(RUNNING, okReply(list));
     render(<StrategySubassembly stationObj={station} navigation={nav} />);
@@ -317,6 +321,55 @@ describe.each([
     const go = jest.spyOn(NavigatorRef, 'navigate').mockImplementation(() => undefined);
     renderPanel();
     await waitFor(() => expect(drawnSeries('strategy-track-chart')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('LandscapeButton'));
+    expect(go).toHaveBeenLastCalledWith('LandscapePage', expect.objectContaining({ title: `Plan ${type}` }));
+    go.mockRestore();
+  });
+});
+
+describe.each([
+  ['C04', C04StrategyPanel, 'GET /strategy-management/curve/C04', 'C04ControlCommandPage'],
+  ['C05', C05StrategyPanel, 'GET /strategy-management/curve/C05', 'C05ControlCommandPage'],
+] as const)('%s panel', (type, Panel, CURVE, route) => {
+  const reactive = (charge: unknown = 40) =>
+    curve([{ name: 'A', unit: 'kVar' }, { name: 'B' }, { name: 'C' }, { name: 'D' }, { name: 'E' }], { charge, chargeUnit: 'kVarh', discharge: 0, dischargeUnit: 'kVarh' });
+  beforeEach(() => env.server.on(CURVE, reactive()));
+  const own = strategy(type, []);
+  const renderPanel = () => render(<Panel stationObj={station} currentRunStrategies={own} navigation={nav} />);
+  const totals = type === 'C04';
+
+  it('asks its run days and the station curve of today at once, drawn in four colours on a kVar axis', async () => {
+    env.server.on(RUN_DATES, failReply(3, 'No days'));
+    renderPanel();
+    await waitFor(() => expect(drawnSeries('strategy-track-chart')).toHaveLength(5));
+    expect(query(RUN_DATES)).toEqual({ stationId: '101', runStrategyId: '8101' });
+    expect(query(CURVE)).toEqual({ stationId: '101', date: today });
+    expect(looks('strategy-track-chart').map((s) => [s.color?.toUpperCase(), s.stack, s.connectNulls])).toEqual([
+      ...FOUR.map((c) => [c, undefined, totals]),
+      [expect.not.stringMatching(new RegExp(`^(${FOUR.join('|')})$`, 'i')), undefined, totals],
+    ]);
+    expect((drawn['strategy-track-chart']!.option.yAxis as { name: string }[])[0]!.name).toBe('kVar');
+    if (totals) {
+      expect(screen.getByTestId('strategy-reactive-sent')).toHaveTextContent('Daily Reactive Sent40kVarh');
+      expect(screen.getByTestId('strategy-reactive-absorbed')).toHaveTextContent('Daily Reactive Absorbed0kVarh');
+    } else expect(screen.queryByTestId('strategy-reactive-sent')).toBeNull();
+    await confirmDay();
+    await waitFor(() => expect(env.server.to(CURVE)).toHaveLength(2));
+  });
+
+  it('opens the current-command screen of its strategy, also after a failed curve', async () => {
+    env.server.on(CURVE, failReply(8, 'Curve down'));
+    renderPanel();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Curve down', false));
+    if (totals) expect(screen.getByTestId('strategy-reactive-sent')).toHaveTextContent(/--$/);
+    fireEvent.press(screen.getByTestId('strategy-command'));
+    expect(nav.navigate).toHaveBeenCalledWith(route, { title: 'Current Control Parameters', currentRunStrategies: own, stationObj: station });
+  });
+
+  it("opens the landscape view under the strategy's name", async () => {
+    const go = jest.spyOn(NavigatorRef, 'navigate').mockImplementation(() => undefined);
+    renderPanel();
+    await waitFor(() => expect(drawnSeries('strategy-track-chart')).toHaveLength(5));
     fireEvent.press(screen.getByTestId('LandscapeButton'));
     expect(go).toHaveBeenLastCalledWith('LandscapePage', expect.objectContaining({ title: `Plan ${type}` }));
     go.mockRestore();

@@ -7,6 +7,7 @@ import { useRequest } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import C01StrategyPanel from './C01StrategyPanel';
 import type { StrategyPanelProps } from './panelKit';
+import { C04StrategyPanel, C05StrategyPanel } from './ReactivePanels';
 import { C02StrategyPanel, C03StrategyPanel } from './TrackingPanels';
 import { readRunStrategies, type StrategyType } from './strategyRules';
 
@@ -15,6 +16,8 @@ export const PANELS: Partial<Record<StrategyType, ComponentType<StrategyPanelPro
   C01: C01StrategyPanel,
   C02: C02StrategyPanel,
   C03: C03StrategyPanel,
+  C04: C04StrategyPanel,
+  C05: C05StrategyPanel,
 };
 
 /**
