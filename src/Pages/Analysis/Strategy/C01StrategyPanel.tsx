@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { DualUnitChart, SingleUnitChart, useChartRequests, useStationInputs } from '../../../components/charts';
+import { DualUnitChart, useChartRequests, useStationInputs } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -19,6 +19,7 @@ import {
   PanelPage,
   StrategyChartCard,
   StrategyDateRow,
+  TrackingCard,
   useAskThenOpen,
   usePanelRecords,
   useRunDates,
@@ -98,12 +99,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
         onChange={setTypeIndex}
       />
       {typeIndex === 0 ? (
-        <StrategyChartCard
-          testID="strategy-track-card"
-          title={QV_T(qvLanguageKeys.strategy_track)}
-          payload={charts.todayData.payload}
-          chart={(portrait) => <SingleUnitChart testID={portrait ? 'strategy-track-chart' : 'strategy-track-chart-landscape'} option={charts.todayData.payload} unit="kW" portrait={portrait} />}
-        >
+        <TrackingCard payload={charts.todayData.payload} unit="kW">
           <FigurePair
             cells={[
               { label: QV_T(qvLanguageKeys.today_total_charge), ...figures.charge, testID: 'strategy-charge' },
@@ -111,7 +107,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
             ]}
           />
           <PanelButton testID="strategy-today-commands" title={QV_T(qvLanguageKeys.today_control_parameter)} onPress={_getTodayControlCommand} />
-        </StrategyChartCard>
+        </TrackingCard>
       ) : (
         <>
           <ListChoiceRow testID="strategy-parameter" label={QV_T(qvLanguageKeys.control_parameter)} list={controlArgument} text={argument?.name ?? ''} onSelect={_selectedControlArgument} />

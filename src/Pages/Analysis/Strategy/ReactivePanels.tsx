@@ -1,12 +1,12 @@
 import React from 'react';
-import { SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys, type PathKey } from '../../../net/PathKeys';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
-import { CurrentStrategyRow, FigurePair, PanelButton, PanelPage, StrategyChartCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
+import { CurrentStrategyRow, FigurePair, PanelButton, PanelPage, TrackingCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
 import { FOUR_COLORS, connected, strategyCurve } from './strategyRules';
 
 interface ReactiveKind {
@@ -38,13 +38,7 @@ function ReactivePanel({ kind, ...props }: StrategyPanelProps & { kind: Reactive
     <PanelPage testID={kind.testID}>
       <StrategyDateRow selectedDate={selectedDate} minDate={runDates.minDate} maxDate={runDates.maxDate} onConfirm={_selectDate} />
       <CurrentStrategyRow title={strategy.title} />
-      <StrategyChartCard
-        testID="strategy-track-card"
-        title={QV_T(qvLanguageKeys.strategy_track)}
-        landscapeTitle={strategy.title}
-        payload={chart.payload}
-        chart={(portrait) => <SingleUnitChart testID={portrait ? 'strategy-track-chart' : 'strategy-track-chart-landscape'} option={chart.payload} unit="kVar" portrait={portrait} />}
-      >
+      <TrackingCard payload={chart.payload} unit="kVar" landscapeTitle={strategy.title}>
         {kind.totals ? (
           <FigurePair
             cells={[
@@ -54,7 +48,7 @@ function ReactivePanel({ kind, ...props }: StrategyPanelProps & { kind: Reactive
           />
         ) : null}
         <PanelButton testID="strategy-command" title={QV_T(qvLanguageKeys.control_parameter)} onPress={_enterControlCommandPage} />
-      </StrategyChartCard>
+      </TrackingCard>
     </PanelPage>
   );
 }

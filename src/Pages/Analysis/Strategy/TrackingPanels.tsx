@@ -1,11 +1,11 @@
 import React from 'react';
-import { SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { useChartRequest, useStationInputs } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys, type PathKey } from '../../../net/PathKeys';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
-import { CountRow, CurrentStrategyRow, EnergyUnitRow, PanelPage, StrategyChartCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
+import { CountRow, CurrentStrategyRow, EnergyUnitRow, PanelPage, TrackingCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
 import { TWO_COLORS, connected, strategyCurve } from './strategyRules';
 
 const TRACKING = strategyCurve(TWO_COLORS, connected);
@@ -33,15 +33,9 @@ function TrackingPanel({ path, testID, ...props }: StrategyPanelProps & { path: 
       <StrategyDateRow selectedDate={selectedDate} minDate={runDates.minDate} maxDate={runDates.maxDate} onConfirm={_selectDate} />
       <EnergyUnitRow units={strategy.energyUnits} title={unit?.name ?? ''} onSelect={_selectedDev} />
       <CurrentStrategyRow title={strategy.title} />
-      <StrategyChartCard
-        testID="strategy-track-card"
-        title={QV_T(qvLanguageKeys.strategy_track)}
-        landscapeTitle={strategy.title}
-        payload={chart.payload}
-        chart={(portrait) => <SingleUnitChart testID={portrait ? 'strategy-track-chart' : 'strategy-track-chart-landscape'} option={chart.payload} unit="kW" portrait={portrait} />}
-      >
+      <TrackingCard payload={chart.payload} unit="kW" landscapeTitle={strategy.title}>
         <CountRow testID="strategy-discharge" label={QV_T(qvLanguageKeys.current_total_discharge)} {...discharge} />
-      </StrategyChartCard>
+      </TrackingCard>
     </PanelPage>
   );
 }

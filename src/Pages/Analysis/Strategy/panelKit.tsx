@@ -1,7 +1,7 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
 import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChartCard, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
+import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 import { ConfirmButton } from '../../../components/ConfirmButton';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -110,6 +110,21 @@ export function EnergyUnitRow(props: { units: TreeNode[]; title: string; onSelec
  */
 export function StrategyChartCard(props: { title: string; landscapeTitle?: string; payload: ChartPayload | null; chart: (portrait: boolean) => ReactElement; children?: ReactNode; testID?: string }) {
   return <ChartCard testID={props.testID} title={props.title} landscapeTitle={props.landscapeTitle} landscape="page" legend={legendItems(props.payload)} chart={props.chart} footer={props.children} />;
+}
+
+/** The tracking card of a panel: the day's curve of the strategy in one unit, titled "Strategy Tracking". */
+export function TrackingCard({ payload, unit, landscapeTitle, children }: { payload: ChartPayload | null; unit: string; landscapeTitle?: string; children?: ReactNode }) {
+  return (
+    <StrategyChartCard
+      testID="strategy-track-card"
+      title={QV_T(qvLanguageKeys.strategy_track)}
+      landscapeTitle={landscapeTitle}
+      payload={payload}
+      chart={(portrait) => <SingleUnitChart testID={portrait ? 'strategy-track-chart' : 'strategy-track-chart-landscape'} option={payload} unit={unit} portrait={portrait} />}
+    >
+      {children}
+    </StrategyChartCard>
+  );
 }
 
 /** Figure cells side by side, each a label over its value followed by its unit. */
