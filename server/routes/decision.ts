@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { dispersionCurve, efficiencyCurve, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
+import { dispersionCurve, efficiencyCurve, efficiencyTree, treeCategories, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
 import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params } from '../params';
@@ -52,6 +52,13 @@ export default function register(ctx: ServerContext) {
     return ok(type.deviceList.map((d) => ({ value: d.value, name: d.name })));
   });
 
+  route('GET', PathKeys.energyUnitsOfEfficiency, async (c) => {
+    const station = stationById((await received(c)).stationId);
+    if (!station) return fail(1004, 'Station not found');
+    if (station.type !== 'Storage') return fail(1001, `Station ${station.id} is not a storage station`);
+    return ok(efficiencyTree(station));
+  });
+
   route('GET', PathKeys.energyUnitEfficiency, async (c) => {
     const p = await received(c);
     const found = unitOf(p.energyUnitId);
@@ -64,6 +71,10 @@ export default function register(ctx: ServerContext) {
     const p = await received(c);
     const found = unitOf(p.energyUnitId);
     if (!found) return fail(1004, 'Energy unit not found');
+    // a category and a device that are sent belong to the unit and to that category
+    const category = treeCategories(found.station, found.unit.id).find((t) => String(t.value) === text(p.calculateTypeId));
+    if (text(p.calculateTypeId) !== '' && !category) return fail(1004, `Device category ${text(p.calculateTypeId)} is not in energy unit ${found.unit.id}`);
+    if (text(p.deviceId) !== '' && !(category?.deviceList ?? []).some((d) => String(d.value) === text(p.deviceId))) return fail(1004, `Device ${text(p.deviceId)} is not in that category`);
     const r = labelsOf(p);
     return 'error' in r ? r.error : ok(efficiencyCurve(Number(p.deviceId) || Number(p.calculateTypeId) || 1, r.labels, langOf(c)));
   });

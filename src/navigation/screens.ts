@@ -61,7 +61,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   ESQualityPage: lazyScreen(() => import('../Pages/DataQuery/ESQualityPage')),
   PVDispersionRatioPage: lazyScreen(() => import('../Pages/Decision/PVDispersionRatioPage')),
   PowerPage: lazyScreen(() => import('../Pages/DataQuery/PowerPage')),
-  EfficiencyPage: () => placeholder('EfficiencyPage'),
+  EfficiencyPage: lazyScreen(() => import('../Pages/Decision/EfficiencyPage')),
   LossAnalysisPage: lazyScreen(() => import('../Pages/Decision/LossAnalysisPage')),
   // Opened by no control; reached by route name.
   EnergyUnitDetailPage: lazyScreen(() => import('../Pages/Home/Monitor/EnergyUnitDetailPage')),
