@@ -80,6 +80,13 @@ export interface BatteryDetailParams extends StationObjectParams {
   limits?: unknown;
 }
 
+/** What the frequency-regulation tab hands its participation screen; the screen reads only `stationObj`. */
+export interface MonitoringCauseParams extends StationObjectParams {
+  selectedIds?: Id[];
+  type?: string;
+  limits?: unknown[];
+}
+
 export interface LossDetailParams extends StationObjectParams {
   startDate: string;
   endDate: string;
@@ -135,7 +142,7 @@ export type RouteParamList = {
   FramePage: FramePageParams;
   BatteryDetailPage: BatteryDetailParams;
   LossDetailPage: LossDetailParams;
-  MonitoringCausePage: StationObjectParams;
+  MonitoringCausePage: MonitoringCauseParams;
   DiscreteDetailPage: StationObjectParams;
   C01ControlCommandPage: C01ControlCommandParams;
   C04ControlCommandPage: ControlCommandParams;

@@ -23,4 +23,5 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   StrategySubassembly: () => require('./Strategy/StrategySubassembly').default,
   BatteryRangeSubassembly: () => require('./Battery/BatteryRangeSubassembly').default,
   QualitySubassembly: () => require('./Battery/QualitySubassembly').default,
+  MonitoringSubassembly: () => require('./Monitoring/MonitoringSubassembly').default,
 };

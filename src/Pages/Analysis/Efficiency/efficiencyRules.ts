@@ -35,13 +35,14 @@ export interface DayRange {
 }
 
 /**
- * The first range: from today less 30 days, or the production day when later, to yesterday. A station that
- * went into production today or later starts and ends its range yesterday, so the start never passes the end.
+ * The first range: from today less `daysBack` days (30), or the production day when later, to yesterday
+ * (`endsToday`: today). A station that went into production on the last day or later starts its range on
+ * the last day, so the start never passes the end.
  */
-export function initialRange(minDate: string | undefined, today: string = dayjs().format(DAY)): DayRange {
+export function initialRange(minDate: string | undefined, today: string = dayjs().format(DAY), options: { daysBack?: number; endsToday?: boolean } = {}): DayRange {
   const t = dayjs(today);
-  const maxDate = t.subtract(1, 'day').format(DAY);
-  const monthBack = t.subtract(30, 'day').format(DAY);
+  const maxDate = options.endsToday ? t.format(DAY) : t.subtract(1, 'day').format(DAY);
+  const monthBack = t.subtract(options.daysBack ?? 30, 'day').format(DAY);
   let startDate = minDate && minDate > monthBack ? minDate : monthBack;
   if (startDate > maxDate) startDate = maxDate;
   return { startDate, endDate: maxDate, minDate, maxDate, selectedDate: rangeText(startDate, maxDate, false) };

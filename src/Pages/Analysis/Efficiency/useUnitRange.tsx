@@ -20,6 +20,9 @@ export interface UnitRange {
   units: TreeNode[];
   /** The energy-unit reply, null while it is under way. */
   unitsReply: ReturnType<typeof useRequest>['result'];
+  /** The energy-unit list is being asked; `reloadUnits` asks it again. */
+  unitsLoading: boolean;
+  reloadUnits: () => void;
   /** The user has confirmed a range or a unit. */
   chosen: boolean;
   /** Counts the confirmed ranges and units, also those equal to the current one (for `useAskAgain`). */
@@ -31,11 +34,11 @@ export interface UnitRange {
  * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
  * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean }): UnitRange {
+export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; showLoading?: boolean }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);
-  const unitsRequest = useRequest({ path: PathKeys.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true });
+  const unitsRequest = useRequest({ path: PathKeys.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true, showLoading: config.showLoading });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (config.firstUnit && first ? { value: first.value, name: first.name } : null);
@@ -55,6 +58,7 @@ export function useUnitRange(config: { stationId: unknown; first: DayRange; unit
       {...range}
       minDate={config.first.minDate}
       maxDate={config.first.maxDate}
+      maxLength={config.maxDays}
       units={units}
       unitTitle={unit?.name ?? ''}
       marked={config.firstUnit ? 'first' : { selectedIds: unit ? [unit.value] : [], buttons: unit ? [unit.name] : [] }}
@@ -62,5 +66,5 @@ export function useUnitRange(config: { stationId: unknown; first: DayRange; unit
       onUnit={_selectedDev}
     />
   );
-  return { ...range, unit, units, unitsReply: unitsRequest.result, chosen: loads > 0, loads, rows };
+  return { ...range, unit, units, unitsReply: unitsRequest.result, unitsLoading: unitsRequest.loading, reloadUnits: unitsRequest.reload, chosen: loads > 0, loads, rows };
 }

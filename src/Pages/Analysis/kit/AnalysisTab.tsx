@@ -1,6 +1,6 @@
 /** The frame every analysis tab is drawn in: its props, its vertical scroll, and the figure cells of its cards. */
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StationSource } from '../../../components/charts';
 import type { AppNavigation } from '../../../navigation/routeParams';
 
@@ -10,10 +10,17 @@ export interface AnalysisTabProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-/** A tab's cards, one below the other, in a vertical scroll view without scroll indicators. */
-export function AnalysisTabPage({ testID, children }: { testID: string; children?: ReactNode }) {
+/** A tab's cards, one below the other, in a vertical scroll view without scroll indicators; pull-to-refresh with `refresh`. */
+export function AnalysisTabPage({ testID, refresh, children }: { testID: string; refresh?: { refreshing: boolean; onRefresh: () => void }; children?: ReactNode }) {
   return (
-    <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      refreshControl={refresh ? <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} /> : undefined}
+    >
       {children}
     </ScrollView>
   );
