@@ -61,10 +61,10 @@ export const connected = (): SeriesDrawing => ({ connectNulls: true });
 /** The first series on the left axis, the second on the right (the C01 simulation curve). */
 export const ownAxis = (position: number): SeriesDrawing => ({ yAxisIndex: position });
 
-/** The `unit` of each series, in order; at least two entries (one per axis), "" where a series has none. */
+/** The `unit` of each series, in order; at least two entries (one per axis), "" where a series has no unit text. */
 export function seriesUnits(payload: ChartPayload | null | undefined): string[] {
   const series = isRecord(payload) && isRecord(payload.lineChartOption) && Array.isArray(payload.lineChartOption.series) ? payload.lineChartOption.series : [];
-  const units = series.map((s: unknown) => (isRecord(s) ? readText(s.unit, '') : ''));
+  const units = series.map((s: unknown) => (isRecord(s) && typeof s.unit === 'string' ? s.unit : ''));
   while (units.length < 2) units.push('');
   return units;
 }
