@@ -95,7 +95,7 @@ for (const lang of ['en', 'zh'] as const) {
       });
     }
 
-    for (const [stationId, type] of [[101, 'C04'], [103, 'C05']] as const) {
+    for (const [stationId, type] of [[101, 'C04'], [102, 'C05']] as const) {
       test(`station ${stationId} running a ${type} strategy first: its reactive curve, and the button to its current command`, async ({ api, openApp }) => {
         runFirst(api.server.state, stationId, type);
         const page = await open(openApp, api);

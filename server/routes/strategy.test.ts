@@ -46,7 +46,7 @@ describe('strategy endpoints', () => {
     expect(dates).toHaveLength(41);
     expect(dates.at(-1)).toBe(`${today} 00:00:00`);
     expect(dates[0] < dates[1]).toBe(true);
-    expect((await get('/strategy-management/strategy-run-dates', { stationId: '103', runStrategyId: '5103' })).results).toHaveLength(9);
+    expect((await get('/strategy-management/strategy-run-dates', { stationId: '102', runStrategyId: '8205' })).results).toHaveLength(9);
   });
 
   it('draw curves of a day with measured values up to now, and the figures beside them', async () => {
@@ -63,7 +63,7 @@ describe('strategy endpoints', () => {
     const c04 = (await get('/strategy-management/curve/C04', { stationId: '101', date: today })).results;
     expect(c04.lineChartOption.series[0].unit).toBe('kVar');
     expect(c04).toMatchObject({ chargeUnit: 'kVarh', dischargeUnit: 'kVarh' });
-    const c05 = (await get('/strategy-management/curve/C05', { stationId: '103', date: today })).results;
+    const c05 = (await get('/strategy-management/curve/C05', { stationId: '102', date: today })).results;
     expect(c05).not.toHaveProperty('charge');
   });
 
@@ -86,7 +86,7 @@ describe('strategy endpoints', () => {
     ['a curve of another type', '/strategy-management/curve/C02', { stationId: '103', runStrategyId: '8303', date: today }],
     ['a unit the strategy does not run on', '/strategy-management/curve/C03', { stationId: '103', runStrategyId: '8303', energyUnitId: '10101', date: today }],
     ['an unknown control parameter', '/strategy-management/currentControlCommandList', { energyUnitId: '10101', controlParamId: 'x' }],
-    ['a station without that type', '/strategy-management/curve/C05', { stationId: '101', date: today }],
+    ['a station without that type', '/strategy-management/curve/C05', { stationId: '103', date: today }],
   ])('refuse %s', async (_, path, p) => {
     expect((await client().get(path, p)).errorCode).not.toBe(0);
   });
