@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { drawnOption, openStationMenu, today } from './analysisSteps';
@@ -29,6 +29,12 @@ async function drawnRange(page: Page, id: string) {
   const o = await drawnOption(page, id);
   const x = Array.isArray(o.xAxis) ? o.xAxis[0] : o.xAxis;
   return { labels: x.data as string[], colours: (o.visualMap?.pieces ?? []).map((p: { color: string }) => p.color), pieces: o.visualMap?.pieces };
+}
+
+/** How far a control lies inside the screen, from its left and its right edge: a card's margin and its inner margin. */
+async function insets(screen: Locator, inner: Locator) {
+  const [outer, box] = [await screen.boundingBox(), await inner.boundingBox()];
+  return [Math.round(box!.x - outer!.x), Math.round(outer!.x + outer!.width - (box!.x + box!.width))];
 }
 
 async function chooseObject(page: Page, tab: ReturnType<Page['getByTestId']>, ...rows: string[]) {
@@ -63,6 +69,7 @@ test('the battery tab draws the three kinds in their bands, redraws for another 
   const temperature = await drawnRange(page, 'battery-range-temperature-chart');
   expect(temperature.pieces[1]).toEqual({ gt: 6, lte: 8, color: BANDS[1] });
   await expect(tab.getByTestId('battery-range-soc')).toHaveCount(0);
+  expect(await insets(tab, tab.getByTestId('battery-range-voltage-detail'))).toEqual([24, 24]);
   await page.screenshot({ path: test.info().outputPath('battery-range-cluster.png'), fullPage: true });
 
   // a stack of the second unit (its device types): temperature and SOC
@@ -97,6 +104,7 @@ test('the battery tab draws the three kinds in their bands, redraws for another 
   await expect.poll(() => lastAsked(api, DETAIL)).toEqual({ date: today(), deviceId: '101011' });
   await expect.poll(async () => (await drawnOption(page, 'battery-detail-chart'))?.series?.map((s: { name: string }) => s.name)).toEqual(['Module 1@V', 'Module 2@V', 'Module 3@V']);
   await expect(detail.getByTestId('battery-detail-max')).toHaveText(/^0\.\d{4} V$/);
+  expect((await insets(detail, detail.getByTestId('battery-detail-max')))[1]).toBe(24);
   await page.screenshot({ path: test.info().outputPath('battery-detail.png'), fullPage: true });
 });
 
@@ -116,5 +124,9 @@ test('the battery comparison tab opened by its tab id asks its station’s first
   expect(o.series[0].markArea.data.map(([a]: { name: string }[]) => a!.name)).toEqual(['充', '蓄', '蓄', '放', '放']);
   expect(o.series[0].data[5]).toBe('-');
   for (const id of ['quality-rate', 'quality-transformer', 'quality-loss-line']) await expect(tab.getByTestId(id)).toHaveText('--');
+  // the bar is the screen width less 48 and stands inside the card's margins, as the figures and the button do
+  expect(await insets(tab, tab.getByTestId('quality-bar'))).toEqual([24, 24]);
+  expect(await insets(tab, tab.getByTestId('quality-check-loss'))).toEqual([24, 24]);
+  expect((await insets(tab, tab.getByTestId('quality-pcs')))[1]).toBe(24);
   await page.screenshot({ path: test.info().outputPath('battery-quality.png'), fullPage: true });
 });

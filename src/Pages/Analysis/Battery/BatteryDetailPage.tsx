@@ -99,7 +99,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F9' },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#F7F7FA' },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12, marginHorizontal: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#F7F7FA' },
   label: { fontSize: 14, color: '#697687' },
   value: { fontSize: 14, color: '#2A3844' },
 });

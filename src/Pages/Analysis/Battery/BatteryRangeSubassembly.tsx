@@ -119,6 +119,6 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
 }
 
 const styles = StyleSheet.create({
-  detail: { height: 40, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  detail: { height: 40, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12, marginHorizontal: 12 },
   detailText: { color: '#fff', fontSize: 14 },
 });

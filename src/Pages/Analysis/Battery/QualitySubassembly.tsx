@@ -94,21 +94,23 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
         )}
       />
       <AnalysisCard title="发电量分析">
-        <FillBar testID="quality-bar" fill={rate} color="#FFCF52" width={barWidth}>
-          <Text style={styles.barText}>整体效率</Text>
-          <View style={[styles.rateLabel, { right: targetLabelRight(barWidth, rate, 110) }]}>
-            <Text testID="quality-rate" style={styles.barText}>
-              {NO_VALUE}
-            </Text>
-          </View>
-        </FillBar>
-        <StageRows rows={STAGES} />
-        <Text style={styles.lossLine}>
-          站用电&线损 <Text testID="quality-loss-line">{NO_VALUE}</Text>
-        </Text>
-        <Pressable testID="quality-check-loss" accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonText}>查看损耗</Text>
-        </Pressable>
+        <View style={styles.body}>
+          <FillBar testID="quality-bar" fill={rate} color="#FFCF52" width={barWidth}>
+            <Text style={styles.barText}>整体效率</Text>
+            <View style={[styles.rateLabel, { right: targetLabelRight(barWidth, rate, 110) }]}>
+              <Text testID="quality-rate" style={styles.barText}>
+                {NO_VALUE}
+              </Text>
+            </View>
+          </FillBar>
+          <StageRows rows={STAGES} />
+          <Text style={styles.lossLine}>
+            站用电&线损 <Text testID="quality-loss-line">{NO_VALUE}</Text>
+          </Text>
+          <Pressable testID="quality-check-loss" accessibilityRole="button" style={styles.button}>
+            <Text style={styles.buttonText}>查看损耗</Text>
+          </Pressable>
+        </View>
       </AnalysisCard>
       <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
       {enums.length > 0 ? <ListPicker ref={unitPicker} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
@@ -117,6 +119,8 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
 }
 
 const styles = StyleSheet.create({
+  // the card's inner margins: the bar, the screen width less 48, fills the card between them
+  body: { paddingHorizontal: 12 },
   barText: { fontSize: 12, color: '#2A3844' },
   rateLabel: { position: 'absolute', width: 50, alignItems: 'center' },
   lossLine: { fontSize: 12, color: '#697687', marginTop: 8 },
