@@ -122,6 +122,9 @@ test('the battery comparison tab opened by its tab id asks its station’s first
   const o = await drawnOption(page, 'quality-chart');
   // the charge bands sent out of order and touching are one band; standby and discharge keep two each
   expect(o.series[0].markArea.data.map(([a]: { name: string }[]) => a!.name)).toEqual(['充', '蓄', '蓄', '放', '放']);
+  // each band lies on labels of the axis, which carry the date
+  const labels = (Array.isArray(o.xAxis) ? o.xAxis[0] : o.xAxis).data as string[];
+  for (const band of o.series[0].markArea.data as { xAxis: string }[][]) for (const bound of band) expect(labels).toContain(bound.xAxis);
   expect(o.series[0].data[5]).toBe('-');
   for (const id of ['quality-rate', 'quality-transformer', 'quality-loss-line']) await expect(tab.getByTestId(id)).toHaveText('--');
   // the bar is the screen width less 48 and stands inside the card's margins, as the figures and the button do

@@ -156,25 +156,34 @@ describe('QualitySubassembly', () => {
     await waitFor(() => expect(env.server.to(COMPARE)).toHaveLength(3));
   });
 
-  it('draws the voltage range with "-" for a gap on two axes, with the day’s bands merged and in time order', async () => {
+  const DAY = ['00:00:00', '06:00:00', '12:00:00', '18:00:00'];
+  it.each([
+    ['times of day', DAY],
+    ['time stamps', DAY.map((t) => `2026-12-31 ${t}`)],
+  ])('draws the voltage range with "-" for a gap on two axes, with the day’s bands merged, in time order and on labels of %s', async (_, labels) => {
     env.server.on(
       RANGE.voltage,
-      dayReply([0.02, null, 0], {
+      okReply({
+        xData: labels,
+        yData: [[0.02, null, 0, 0.01]],
+        lineChartOption: { series: [{ name: 'Range', unit: 'V' }] },
         chargeTime: [
           { startTime: '02:00:00', endTime: '06:00:00' },
           { startTime: '00:00:00', endTime: '02:00:00' },
         ],
-        storageTime: [],
+        // between two samples: shaded from the one before to the one after
+        storageTime: [{ startTime: '07:00:00', endTime: '10:00:00' }],
         dischargeTime: [{ startTime: '12:00:00', endTime: '24:00:00' }],
       }),
     );
     quality();
     await waitFor(() => expect(option('quality-chart')?.series).toHaveLength(1));
     const s = option('quality-chart')!.series[0]!;
-    expect(s.data).toEqual([0.02, '-', 0]);
+    expect(s.data).toEqual([0.02, '-', 0, 0.01]);
     expect(s.markArea!.data.map(([a, b]) => [a!.name, a!.xAxis, b!.xAxis])).toEqual([
-      ['充', '00:00:00', '06:00:00'],
-      ['放', '12:00:00', '23:59:00'],
+      ['充', labels[0], labels[1]],
+      ['蓄', labels[1], labels[2]],
+      ['放', labels[2], labels[3]],
     ]);
     const yAxis = option('quality-chart')!.yAxis as { name?: string }[];
     expect(yAxis).toHaveLength(2);
