@@ -25,6 +25,8 @@ export interface RequestSlot<T = any, V = never> {
   toastSessionEnd?: boolean;
   /** What a failed reply does to `lastGood` (and `value`): keep it (default) or clear it. */
   onFailure?: 'keep' | 'clear';
+  /** A good reply without `data` (absent or null) counts as failed: its message is toasted and it is not `lastGood`. */
+  needsData?: boolean;
   /**
    * Makes the slot's `value` from each applied reply and the value before it (null at first, after a clear
    * and, with `onFailure: 'clear'`, after a failure). A step that throws gives null.
@@ -128,6 +130,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
         } catch {
           result = { ok: false, errorMsg: QV_T('unknown_error') };
         }
+        if (slot.needsData && result.ok && (result.data === undefined || result.data === null)) result = { ...result, ok: false };
         if (showLoading) requests.hideLoading();
         if (latest.current.get(name) !== ticket) return; // a newer request of this slot is under way
         const now = slotsRef.current[name] ?? slot;

@@ -134,15 +134,18 @@ describe('EfficiencyPage', () => {
     expect(figure()).toHaveTextContent(shown, { exact: false });
   });
 
-  it('a failed curve keeps the chart and figure and shows its message; a malformed good reply draws empty', async () => {
+  it('a failed curve, or a good one without data, keeps the chart and figure and shows its message; a malformed good reply draws empty', async () => {
     open(STORAGE);
     await waitFor(() => expect(figure()).toHaveTextContent('1.1%', { exact: false }));
-    env.server.on(UNIT, failReply(500, 'Curve failed'));
-    pickRange('2025-01-01', '2025-01-07');
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Curve failed', false));
-    expect(points()).toEqual([90, '--', 11]);
-    expect(figure()).toHaveTextContent('1.1%', { exact: false });
-    for (const data of ['garbage', { xData: 'a', yData: 'b', efficiency: 'c' }, null]) {
+    for (const [reply, message] of [[failReply(500, 'Curve failed'), 'Curve failed'], [okReply(null), 'success'], [{ errorCode: 0, errorMsg: 'Nothing sent' }, 'Nothing sent']] as const) {
+      env.toast.mockClear();
+      env.server.on(UNIT, reply);
+      pickRange('2025-01-01', '2025-01-07');
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith(message, false));
+      expect(points()).toEqual([90, '--', 11]);
+      expect(figure()).toHaveTextContent('1.1%', { exact: false });
+    }
+    for (const data of ['garbage', { xData: 'a', yData: 'b', efficiency: 'c' }]) {
       env.toast.mockClear();
       env.server.on(UNIT, okReply(data));
       pickRange('2025-01-01', '2025-01-07');
@@ -169,6 +172,7 @@ describe('EfficiencyPage', () => {
 
   it.each([
     ['a failed tree', failReply(500, 'No tree'), 'No tree'],
+    ['a good tree reply without data', okReply(null), 'success'],
     ['a tree that is not a list', okReply({ name: 'x' }), null],
     ['an empty tree', okReply([]), null],
   ])('with %s: "Select", no picker, and no curve asked for a new period', async (_, reply, message) => {

@@ -27,13 +27,14 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
     path: variant.treePath,
     params: { stationId },
     toastSessionEnd: true,
+    needsData: true,
     reduce: (previous, reply) => objectList(previous, reply),
   });
   const tree = enums.value ?? [];
   const chosen = picked ?? firstEfficiencyObject(tree, variant);
 
   const request = efficiencyRequest(variant, chosen, range[0], range[1]);
-  const curve = useChartRequest({ path: request?.path ?? null, params: request?.params ?? null, askKey: asks, onFailure: 'keep' });
+  const curve = useChartRequest({ path: request?.path ?? null, params: request?.params ?? null, askKey: asks, onFailure: 'keep', needsData: true });
   // a failed reply keeps the chart and figure it had
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const current = currentEfficiency(reply?.data);

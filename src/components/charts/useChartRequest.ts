@@ -22,6 +22,8 @@ export interface ChartRequestConfig {
   showLoading?: boolean;
   /** Toast the message of error code 53 as well (default true; the request layer has told the user already). */
   toastSessionEnd?: boolean;
+  /** A good reply without `data` counts as failed (toast, then `onFailure`) instead of drawing the empty chart. */
+  needsData?: boolean;
 }
 
 export interface ChartRequestState {
@@ -76,6 +78,7 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
       showLoading: config.showLoading,
       toastSessionEnd: config.toastSessionEnd !== false,
       onFailure: config.onFailure ?? 'clear',
+      needsData: config.needsData,
       // a screen's prepare step that fails draws the empty chart
       reduce: (previous, result) => {
         const { payload } = chartReplyOutcome(result, config);
