@@ -38,15 +38,11 @@ const lastQuery = (api: ServerHandle, path: string) => receivedAt(api.server.sta
 async function choose(page: Page, picker: string, names: (string | null)[]) {
   await page.getByTestId('EfficiencyPage').getByTestId('ChartHeaderBar.unit').click();
   const sheet = page.getByTestId(picker);
-  const row = (name: string) => sheet.locator(`[data-testid^="${picker}.row."]`).getByText(name, { exact: true });
+  // the sheet slides up; its rows are tapped once it stands in place
+  await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   for (const [level, name] of names.entries()) {
-    // a sheet that opens on a deeper level scrolls its breadcrumb to the end: a tap during that scroll is lost
-    if (level > 0 && name) await expect(async () => {
-      await sheet.getByTestId(`${picker}.crumb.${level}`).click();
-      await expect(row(name)).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    else if (level > 0) await sheet.getByTestId(`${picker}.crumb.${level}`).click();
-    if (name) await row(name).click();
+    if (level > 0) await sheet.getByTestId(`${picker}.crumb.${level}`).click();
+    if (name) await sheet.locator(`[data-testid^="${picker}.row."]`).getByText(name, { exact: true }).click();
   }
   await sheet.getByTestId(`${picker}.confirm`).click();
 }
