@@ -56,15 +56,14 @@ for (const lang of ['en', 'zh'] as const) {
       await page.screenshot({ path: test.info().outputPath(`analysis-landscape-${lang}.png`) });
     });
 
-    test('a solar station opens its frame on a tab not built yet, an empty page with its label; its electricity tab draws by the period chosen', async ({ api, openApp }) => {
+    test('a solar station opens its frame on the chosen tab, the dispersion ratio; its electricity tab draws by the period chosen', async ({ api, openApp }) => {
       const page = await openApp({ storage: storage(api) });
       await openStationMenu(page, 201, 'Solar', 'dispersion_rate');
       const tabs = page.getByTestId('FramePage').getByRole('tab');
       await expect(tabs).toHaveCount(8);
       await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
       await expect(tabs.nth(4)).toContainText(t.discrete);
-      await expect(page.getByTestId('AnalysisTabView-page-4-dispersion_rate').getByTestId('AnalysisEmptyPage')).toBeInViewport();
-      await page.screenshot({ path: test.info().outputPath(`analysis-empty-${lang}.png`) });
+      await expect(page.getByTestId('AnalysisTabView-page-4-dispersion_rate').getByTestId('DiscreteSubassembly')).toBeInViewport();
 
       await tabs.first().click();
       await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { dispersionCurve, efficiencyCurve, efficiencyTree, treeCategories, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
+import { efficiencyCurve, efficiencyTree, treeCategories, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
 import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params } from '../params';
@@ -23,7 +23,7 @@ export function storageKilowattYield(ctx: ServerContext) {
   };
 }
 
-/** The decision analyses: efficiency, income per kWh and dispersion ratio, with the lists they choose from (the loss curve is served by analysis-efficiency.ts). */
+/** The decision analyses: efficiency and income per kWh, with the lists they choose from (the loss curve is served by analysis-efficiency.ts, the dispersion ratio by analysis-discrete.ts). */
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
   const received = async (c: Context) => {
@@ -85,14 +85,5 @@ export default function register(ctx: ServerContext) {
     if (!station) return fail(1004, 'Station not found');
     const r = labelsOf(p);
     return 'error' in r ? r.error : ok(efficiencyCurve(station.id, r.labels, langOf(c)));
-  });
-
-  route('GET', PathKeys.dispersionRatioAnalysis, async (c) => {
-    const p = await received(c);
-    const date = text(p.date);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
-    const id = Number(p.deviceId);
-    if (!Number.isFinite(id) || id <= 0) return fail(1001, 'deviceId is required');
-    return ok(dispersionCurve(id, date, langOf(c)));
   });
 }

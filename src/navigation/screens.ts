@@ -1,5 +1,4 @@
 import { lazyScreen, type ScreenGetter } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './RouteKeys';
 
 export type { ScreenGetter };
@@ -21,7 +20,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
  *   `FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),`
  * so its module (and what only it uses) loads on first use: in the browser build each import is a file of its
  * own. Never `require` or import a screen module at the top of a module: that pulls it into the first file
- * loaded. A screen not built yet is a placeholder that shows its route name.
+ * loaded. A screen not built yet is `() => placeholder('Route')` (`./PlaceholderScreen`), which shows its route name.
  */
 
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */
@@ -69,7 +68,7 @@ export const stackScreens: Record<ScreenRoute, ScreenGetter> = {
   FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),
   StationInfoPage: lazyScreen(() => import('../Pages/Home/StationInfoPage')),
   LandscapePage: lazyScreen(() => import('../Pages/Landscape/LandscapePage')),
-  DiscreteDetailPage: () => placeholder('DiscreteDetailPage'),
+  DiscreteDetailPage: lazyScreen(() => import('../Pages/Analysis/Discrete/DiscreteDetailPage')),
   BatteryDetailPage: lazyScreen(() => import('../Pages/Analysis/Battery/BatteryDetailPage')),
   LossDetailPage: lazyScreen(() => import('../Pages/Analysis/Efficiency/LossDetailPage')),
   MonitoringCausePage: lazyScreen(() => import('../Pages/Analysis/Monitoring/MonitoringCausePage')),

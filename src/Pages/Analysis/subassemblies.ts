@@ -24,4 +24,5 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   BatteryRangeSubassembly: () => require('./Battery/BatteryRangeSubassembly').default,
   QualitySubassembly: () => require('./Battery/QualitySubassembly').default,
   MonitoringSubassembly: () => require('./Monitoring/MonitoringSubassembly').default,
+  DiscreteSubassembly: () => require('./Discrete/DiscreteSubassembly').default,
 };

@@ -1,0 +1,58 @@
+import React, { useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { DatePickerModal } from '../../../components/DatePickerModal';
+import { TopNavBar } from '../../../components/TopNavBar';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import type { ScreenProps, StationObjectParams } from '../../../navigation/routeParams';
+import { DateUtils } from '../../../utils/DateUtils';
+import { PlatformUtils } from '../../../utils/PlatformUtils';
+import { readText } from '../../../utils/recordReader';
+import { AnalysisTabPage } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { useAskAgain } from '../kit/useAskAgain';
+import { currentCurves, routeDevice } from './discreteRules';
+import { useDispersionDevice } from './useDispersionDevice';
+
+/** The current curves of one PV device over one day, opened by route name with the station and the device. */
+export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'DiscreteDetailPage'>) {
+  const params: Partial<StationObjectParams> = useRef(route.params ?? {}).current;
+  const station = useStationInputs(params.stationObj);
+  const [maxDate] = useState(() => DateUtils.getYesterday());
+  const [selectedDate, setSelectedDate] = useState(maxDate);
+  const datePicker = useRef<DatePickerModal>(null);
+  const brought = useRef(routeDevice(params.selectedDev, params.selectedTitle)).current;
+  const choice = useDispersionDevice(station.stationId, brought);
+  const { device } = choice;
+  const request = device && choice.ready ? { date: selectedDate, deviceId: device.value } : null;
+  const chart = useChartRequest({ path: PathKeys.dispersionRatioCurrentAnalysis, params: request, prepare: currentCurves, missingMark: false, onFailure: 'keep' });
+  useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
+
+  const _selectDay = (day: string) => {
+    setSelectedDate(day);
+    choice.countLoad();
+  };
+
+  return (
+    <View testID="DiscreteDetailPage" style={styles.page}>
+      {PlatformUtils.isIos ? <StatusBar /> : null}
+      <TopNavBar title={readText(params.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <AnalysisTabPage testID="DiscreteDetailPage.scroll">
+        <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
+        {choice.row}
+        <ChartCard
+          title={QV_T(qvLanguageKeys.current_trend)}
+          landscape="page"
+          legend={legendItems(chart.payload)}
+          chart={(portrait) => <SingleUnitChart testID={portrait ? 'current-chart' : 'current-chart-landscape'} option={chart.payload} portrait={portrait} unit="A" />}
+        />
+        <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={maxDate} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDay(d)} />
+      </AnalysisTabPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F9' },
+});

@@ -1,0 +1,57 @@
+import React, { useRef, useState } from 'react';
+import { ChartCard, PercentChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { PathKeys } from '../../../net/PathKeys';
+import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { DateRow } from '../kit/DateRow';
+import { useAskAgain } from '../kit/useAskAgain';
+import { confirmedRange, initialRange } from '../Efficiency/efficiencyRules';
+import { bandLegend, withBands } from './discreteRules';
+import { useDispersionDevice } from './useDispersionDevice';
+
+/** Ranges of up to this many days. */
+const MAX_RANGE_DAYS = 90;
+
+/** The dispersion ratio of one PV device over a range of days, coloured by its health bands. */
+export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
+  const station = useStationInputs(stationObj);
+  const first = useRef(initialRange(station.minDate)).current;
+  const [range, setRange] = useState(() => ({ startDate: first.startDate, endDate: first.endDate, selectedDate: first.selectedDate }));
+  const datePicker = useRef<DatePickerModal>(null);
+  const choice = useDispersionDevice(station.stationId);
+  const { device } = choice;
+  const params = device && choice.ready ? { startDate: range.startDate, endDate: range.endDate, deviceId: device.value } : null;
+  // the payload is drawn as sent: no value marked, no series restyled, only the bands added
+  const chart = useChartRequest({ path: PathKeys.dispersionRatioAnalysis, params, prepare: withBands, missingMark: false, onFailure: 'keep' });
+  useAskAgain(choice.loads, JSON.stringify(params), chart.reload);
+  const legend = bandLegend();
+
+  const _selectRange = (span: DateSpan) => {
+    setRange(confirmedRange(span));
+    choice.countLoad();
+  };
+
+  return (
+    <AnalysisTabPage testID="DiscreteSubassembly">
+      <DateRow testID="RangeRow" text={range.selectedDate} onPress={() => datePicker.current?.show()} />
+      {choice.row}
+      <ChartCard
+        title={QV_T(qvLanguageKeys.dispersion_ratio_statistics)}
+        landscape="page"
+        legend={legend}
+        chart={(portrait) => <PercentChart testID={portrait ? 'dispersion-band-chart' : 'dispersion-band-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
+      />
+      <DatePickerModal
+        ref={datePicker}
+        hasSwitch={false}
+        maxLength={MAX_RANGE_DAYS}
+        minDate={first.minDate}
+        maxDate={first.maxDate}
+        startDate={range.startDate}
+        endDate={range.endDate}
+        confirm={(span) => Array.isArray(span) && _selectRange(span)}
+      />
+    </AnalysisTabPage>
+  );
+}

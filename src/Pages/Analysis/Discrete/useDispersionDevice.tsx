@@ -1,0 +1,50 @@
+import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
+import type { PickerSelection, TreeNode } from '../../../components/pickerRules';
+import { PathKeys } from '../../../net/PathKeys';
+import { useRequest } from '../../../net/useRequest';
+import { ObjectRow } from '../kit/ObjectRow';
+import { deviceTree, firstDevice, type ChosenDevice } from './discreteRules';
+
+export interface DispersionDevice {
+  /** The device asked for: the one picked, else the one brought, else the tree's first. */
+  device: ChosenDevice | null;
+  enums: TreeNode[];
+  /** Curves may be asked: the tree has answered, or the user has chosen something since a failed tree. */
+  ready: boolean;
+  /** Counts the confirmed choices (days, ranges, devices), also those equal to the current one (for `useAskAgain`). */
+  loads: number;
+  /** Counts a confirmed day or range. */
+  countLoad: () => void;
+  /** The object row and its device picker (present once the tree has entries). */
+  row: ReactElement;
+}
+
+/**
+ * The PV device of the dispersion screens, chosen from the station's dispersion device tree: asked once,
+ * with the loading indicator and a toast on failure; the picker walks unit, device type and device and
+ * confirms only on a device.
+ */
+export function useDispersionDevice(stationId: string | number | null, brought: ChosenDevice | null = null): DispersionDevice {
+  const tree = useRequest({ path: PathKeys.dispersionRatioEnergyUnits, params: stationId === null ? null : { stationId }, toastSessionEnd: true });
+  const treeData = tree.lastGood?.data;
+  const enums = useMemo(() => deviceTree(treeData), [treeData]);
+  const [picked, setPicked] = useState<ChosenDevice | null>(null);
+  const [loads, setLoads] = useState(0);
+  const countLoad = useCallback(() => setLoads((n) => n + 1), []);
+  const picker = useRef<EnergyUnitDevicePicker>(null);
+  const device = picked ?? brought ?? firstDevice(enums);
+
+  const _pick = (selection: PickerSelection) => {
+    if (selection.value !== '') setPicked({ value: selection.value, name: selection.name });
+    countLoad();
+  };
+
+  const row = (
+    <>
+      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} arrow="right" nameAtRight onPress={() => (enums.length > 0 ? picker.current?.show() : undefined)} />
+      {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
+    </>
+  );
+  return { device, enums, ready: tree.lastGood !== null || loads > 0, loads, countLoad, row };
+}
