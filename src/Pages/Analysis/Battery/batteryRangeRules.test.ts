@@ -3,17 +3,13 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 import type { TreeNode } from '../../../components/pickerRules';
 import { QV_L } from '../../../i18n';
-import { askedKinds, bandPieces, BAND_COLORS, firstRange, RANGE_KINDS, rangeLegend, shownKinds, treeForKind, type Piece } from './batteryRangeRules';
+import { bandColour } from '../kit/testing/bandColour';
+import { askedKinds, bandPieces, BAND_COLORS, firstRange, RANGE_KINDS, rangeLegend, shownKinds, treeForKind } from './batteryRangeRules';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 
 beforeEach(() => QV_L('en'));
 
-/** The colour a piecewise visual map gives a value (the first piece that holds it), as the chart applies it. */
-function colourOf(value: number, pieces: Piece[], outOfRange: string) {
-  const hit = pieces.find((p) => (p.gte === undefined || value >= p.gte) && (p.gt === undefined || value > p.gt) && (p.lte === undefined || value <= p.lte));
-  return hit ? hit.color : outOfRange;
-}
 
 describe('the colour bands of each kind', () => {
   it.each(RANGE_KINDS.map((k) => [k.key, k] as const))('%s: each legend entry names the limits its band colours, in the same colour', (_, k) => {
@@ -52,7 +48,7 @@ describe('the colour bands of each kind', () => {
     ['soc', 15, red],
   ])('a %s range of %d is drawn %s', (key, value, colour) => {
     const k = RANGE_KINDS.find((x) => x.key === key)!;
-    expect(colourOf(value, bandPieces(k.limits), '#FF6363')).toBe(colour);
+    expect(bandColour(value, bandPieces(k.limits), '#FF6363')).toBe(colour);
   });
 });
 

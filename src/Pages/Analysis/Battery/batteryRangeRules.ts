@@ -2,14 +2,15 @@
 import dayjs from 'dayjs';
 import type { ChartPayload, LegendItem } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
-import { QV_T, type TextKey } from '../../../i18n';
+import type { TextKey } from '../../../i18n';
 import { PathKeys, type PathKey } from '../../../net/PathKeys';
 import { rangeText } from '../Efficiency/efficiencyRules';
 import { drawingsOf, restyleByPosition } from '../kit/seriesStyle';
+import { bandLegend, bandPieces as bandPiecesOf, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';
 
 export type RangeKind = 'voltage' | 'temperature' | 'soc';
 export type BatteryDetailType = 'VOLTAGE' | 'TEMPERATURE' | 'SOC';
-export type Limits = readonly [number, number, number];
+export type Limits = BandLimits;
 
 export interface RangeKindConfig {
   key: RangeKind;
@@ -25,16 +26,10 @@ export interface RangeKindConfig {
 }
 
 /** Band colours, healthy to bad. */
-export const BAND_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'] as const;
-export const OUT_OF_RANGE = { color: '#FF6363' };
+export const BAND_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'] as const satisfies BandColors;
 
-const legendOf = (l: Limits) =>
-  [
-    [`≤${l[0]} `, 'health'],
-    [`${l[0]} - ${l[1]} `, 'sub_health'],
-    [`${l[1]} - ${l[2]} `, 'serious'],
-    [`>${l[2]} `, 'bad'],
-  ] as const;
+const LEGEND_TEXTS = ['health', 'sub_health', 'serious', 'bad'] as const;
+const legendOf = (l: Limits) => bandPrefixes(l).map((prefix, i) => [prefix, LEGEND_TEXTS[i]!] as const);
 
 const kind = (key: RangeKind, type: BatteryDetailType, unit: string, limits: Limits, path: PathKey): RangeKindConfig => ({
   key,
@@ -55,29 +50,13 @@ export const RANGE_KINDS: readonly RangeKindConfig[] = [
 ];
 
 /** A kind's legend texts in the current language, each in its band's colour. */
-export function rangeLegend(k: RangeKindConfig): LegendItem[] {
-  return k.legend.map(([prefix, key], i) => ({ name: `${prefix}${QV_T(key)}`, color: BAND_COLORS[i]! }));
-}
-
-export interface Piece {
-  gte?: number;
-  gt?: number;
-  lte?: number;
-  color: string;
-}
+export const rangeLegend = (k: RangeKindConfig): LegendItem[] => bandLegend(k.legend, BAND_COLORS);
 
 /** The colour bands of a line, from the legend's limits: [0, a], (a, b], (b, c], above c. */
-export function bandPieces([a, b, c]: Limits): Piece[] {
-  return [
-    { gte: 0, lte: a, color: BAND_COLORS[0] },
-    { gt: a, lte: b, color: BAND_COLORS[1] },
-    { gt: b, lte: c, color: BAND_COLORS[2] },
-    { gt: c, color: BAND_COLORS[3] },
-  ];
-}
+export const bandPieces = (limits: Limits): BandPiece[] => bandPiecesOf(limits, BAND_COLORS, true);
 
 /** A range reply as its card draws it: the line coloured by the kind's bands. */
-export const withBands = (k: RangeKindConfig) => (payload: ChartPayload): ChartPayload => ({ ...payload, pieces: bandPieces(k.limits), outOfRange: OUT_OF_RANGE });
+export const withBands = (k: RangeKindConfig) => (payload: ChartPayload): ChartPayload => withValueBands(payload, bandPieces(k.limits), BAND_COLORS);
 
 /** The id path of a choice: [energy unit, category or type, cluster]. */
 export type ChosenIds = readonly (NodeValue | null | undefined)[];

@@ -9,7 +9,9 @@ import { screenTestEnv } from '../../../testing/screenEnv';
 import { DateUtils } from '../../../utils/DateUtils';
 import DiscreteDetailPage from './DiscreteDetailPage';
 import DiscreteSubassembly from './DiscreteSubassembly';
-import { bandLegend, detailParams, withBands, type BandPiece } from './discreteRules';
+import type { BandPiece } from '../kit/valueBands';
+import { bandColour } from '../kit/testing/bandColour';
+import { detailParams, dispersionLegend, withBands } from './discreteRules';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
@@ -59,14 +61,8 @@ async function pickDevice(type: number, device: number) {
 const renderTab = (stationObj: Record<string, unknown> = station) => render(<DiscreteSubassembly stationObj={stationObj} navigation={nav} />);
 const renderDetail = (params: Record<string, unknown>) => render(<DiscreteDetailPage navigation={nav as never} route={{ key: 'd', name: 'DiscreteDetailPage', params } as never} />);
 
-/** The colour a value takes, read from the pieces as the chart library reads them. */
-function colourOf(value: number, pieces: readonly BandPiece[], outside: string): string {
-  const inPiece = (p: BandPiece) => (p.gte === undefined || value >= p.gte) && (p.gt === undefined || value > p.gt) && value <= p.lte;
-  return pieces.find(inPiece)?.color ?? outside;
-}
-
 describe('the health bands', () => {
-  const legend = bandLegend();
+  const legend = dispersionLegend();
   const { pieces, outOfRange } = withBands({ xData: ['a'], yData: [[1]] }) as { pieces: BandPiece[]; outOfRange: { color: string } };
   it('names the four bands in the legend', () => {
     expect(legend.map((l) => l.name)).toEqual(['≤5 Stable', '5 - 10 Good', '10 - 20 General', '>20 Poor']);
@@ -83,7 +79,7 @@ describe('the health bands', () => {
     [75, 3],
     [-0.5, 3],
   ])('colours %p as legend entry %p', (value, entry) => {
-    expect(colourOf(value, pieces, outOfRange.color)).toBe(legend[entry]!.color);
+    expect(bandColour(value, pieces, outOfRange.color)).toBe(legend[entry]!.color);
   });
 });
 
@@ -100,8 +96,8 @@ describe('DiscreteSubassembly', () => {
     expect(drawnOption.series[0]).toMatchObject({ name: 'Ratio@%', type: 'line', data: [3, null, 12] });
     expect(drawnOption.series[0]!.color).toBeUndefined();
     expect(drawnOption.visualMap).toMatchObject({ pieces: withBands({})!.pieces, outOfRange: { color: '#FF6363' } });
-    for (const l of bandLegend()) expect(screen.getByText(l.name)).toBeTruthy();
-    expect(legendTexts().map((l) => l.color)).toEqual(bandLegend().map((l) => l.color));
+    for (const l of dispersionLegend()) expect(screen.getByText(l.name)).toBeTruthy();
+    expect(legendTexts().map((l) => l.color)).toEqual(dispersionLegend().map((l) => l.color));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
 import { useAskAgain } from '../kit/useAskAgain';
 import { confirmedRange, initialRange } from '../Efficiency/efficiencyRules';
-import { bandLegend, withBands } from './discreteRules';
+import { dispersionLegend, withBands } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
 
 /** Ranges of up to this many days. */
@@ -25,7 +25,7 @@ export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
   // the payload is drawn as sent: no value marked, no series restyled, only the bands added
   const chart = useChartRequest({ path: PathKeys.dispersionRatioAnalysis, params, prepare: withBands, missingMark: false, onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(params), chart.reload);
-  const legend = bandLegend();
+  const legend = dispersionLegend();
 
   const _selectRange = (span: DateSpan) => {
     setRange(confirmedRange(span));

@@ -1,46 +1,27 @@
 /** The rules of the dispersion-ratio tab and its detail screen: the health bands, the device tree, the current curves. */
 import { restyleSeries, type ChartPayload, type LegendItem } from '../../../components/charts';
 import { treeNodes, type NodeValue, type TreeNode } from '../../../components/pickerRules';
-import { QV_T, qvLanguageKeys, type TextKey } from '../../../i18n';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { StationObjectParams } from '../../../navigation/routeParams';
 import type { StationRecord } from '../../../records/station';
 import { isRecord } from '../../../utils/recordReader';
 import { deviceTypesOf } from '../../../components/unitCascade';
+import { bandLegend, bandPieces, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';
 
-/** One value band of the chart's visual map: the bounds as the chart library reads them, and its colour. */
-export interface BandPiece {
-  gte?: number;
-  gt?: number;
-  lte: number;
-  color: string;
-}
+/** The health bands of a dispersion ratio in percent: [0, 5], (5, 10], (10, 20]; every other value (above 20, below 0) is poor. */
+const LIMITS: BandLimits = [5, 10, 20];
+export const BAND_COLORS: BandColors = ['#4FD186', '#406AFF', '#FFAD61', '#FF6363'];
+const TEXTS = [qvLanguageKeys.stable, qvLanguageKeys.good, qvLanguageKeys.general, qvLanguageKeys.poor] as const;
 
-interface Band {
-  piece: BandPiece;
-  range: string;
-  text: TextKey;
-}
-
-/** The health bands of a dispersion ratio in percent; every value outside them (above 20, below 0) is poor. */
-const BANDS: readonly Band[] = [
-  { piece: { gte: 0, lte: 5, color: '#4FD186' }, range: '≤5 ', text: qvLanguageKeys.stable },
-  { piece: { gt: 5, lte: 10, color: '#406AFF' }, range: '5 - 10 ', text: qvLanguageKeys.good },
-  { piece: { gt: 10, lte: 20, color: '#FFAD61' }, range: '10 - 20 ', text: qvLanguageKeys.general },
-];
-const OUTSIDE = { color: '#FF6363', range: '>20 ', text: qvLanguageKeys.poor };
-
-export const BAND_PIECES: readonly BandPiece[] = BANDS.map((b) => b.piece);
-export const OUTSIDE_BAND_COLOR = OUTSIDE.color;
+/** The first three bands as pieces; the fourth is the colour of every value outside them. */
+export const BAND_PIECES: readonly BandPiece[] = bandPieces(LIMITS, BAND_COLORS);
 
 /** The band legend: one entry per band, the poor one last. */
-export function bandLegend(): LegendItem[] {
-  return [...BANDS.map((b) => ({ name: b.range + QV_T(b.text), color: b.piece.color })), { name: OUTSIDE.range + QV_T(OUTSIDE.text), color: OUTSIDE.color }];
-}
+export const dispersionLegend = (): LegendItem[] => bandLegend(bandPrefixes(LIMITS).map((prefix, i) => [prefix, TEXTS[i]!] as const), BAND_COLORS);
 
 /** The dispersion curve as drawn: the payload as sent (series and values untouched) with the band description. */
 export function withBands(payload: ChartPayload): ChartPayload | null {
-  if (!isRecord(payload)) return null;
-  return { ...payload, pieces: BAND_PIECES.map((p) => ({ ...p })), outOfRange: { color: OUTSIDE.color } };
+  return isRecord(payload) ? withValueBands(payload, BAND_PIECES, BAND_COLORS) : null;
 }
 
 /** The current curves: lines coloured by position (a series past the colours keeps its own), each its own current: never stacked. */
