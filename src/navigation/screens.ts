@@ -20,7 +20,7 @@ export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
  *   `FramePage: lazyScreen(() => import('../Pages/Analysis/FramePage')),`
  * so its module (and what only it uses) loads on first use: in the browser build each import is a file of its
  * own. Never `require` or import a screen module at the top of a module: that pulls it into the first file
- * loaded. A screen not built yet is `() => placeholder('Route')` (`./PlaceholderScreen`), which shows its route name.
+ * loaded.
  */
 
 /** Stack routes, in the order of registration (the tab-bar variants follow them). */

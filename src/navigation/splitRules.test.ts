@@ -15,14 +15,12 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('route table', () => {
-  it('loads every built screen through lazyScreen (placeholders aside)', () => {
+  it('loads every screen through lazyScreen', () => {
     const table = readFileSync(join(__dirname, 'screens.ts'), 'utf8');
-    const lines = table.split('\n').filter((l) => /^\s+\w+: /.test(l) && !l.includes('placeholder('));
+    const lines = table.split('\n').filter((l) => /^\s+\w+: /.test(l));
     expect(lines.length).toBeGreaterThan(20);
     for (const line of lines) expect(line).toMatch(/^\s+\w+: lazyScreen\(\(\) => import\('[^']+'\)\),$/);
-    for (const getter of [...Object.values(tabScreens), ...Object.values(stackScreens)]) {
-      if (!getter.preload) expect(getter().displayName).toMatch(/^Placeholder\(/);
-    }
+    for (const getter of [...Object.values(tabScreens), ...Object.values(stackScreens)]) expect(getter.preload).toBeDefined();
   });
 });
 
