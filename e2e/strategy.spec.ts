@@ -110,5 +110,42 @@ for (const lang of ['en', 'zh'] as const) {
         await expect(page.getByTestId(`${type}ControlCommandPage`)).toBeVisible();
       });
     }
+
+    test('the C01 panel opens the commands of its parameter, the one running at the fixed clock marked', async ({ api, openApp, page }) => {
+      await page.clock.install({ time: new Date(`${today()}T10:30:00`) });
+      const c01 = (await openStrategyTab(await open(openApp, api), 101)).getByTestId('C01StrategyPanel');
+      await c01.getByTestId('strategy-view-parameters').click();
+      await expect(c01.getByTestId('strategy-parameter.text')).toHaveText(t.parameter);
+      await c01.getByTestId('strategy-parameter-commands').click();
+      const commands = page.getByTestId('C01ControlCommandPage');
+      await expect(commands.getByTestId('C01ControlCommandPage.row.1.period')).toHaveText('18:00 - 21:00');
+      await expect(commands.getByTestId('C01ControlCommandPage.date')).toHaveText(today());
+      await expect(commands.getByTestId('C01ControlCommandPage.row.0.running')).toHaveCount(1);
+      await expect(commands.getByTestId('C01ControlCommandPage.row.1.running')).toHaveCount(0);
+    });
+
+    test("the C04 panel opens its strategy's manual schedule with the cells of the fixed hour marked", async ({ api, openApp, page }) => {
+      await page.clock.install({ time: new Date(`${today()}T10:30:00`) });
+      runFirst(api.server.state, 101, 'C04');
+      await (await openStrategyTab(await open(openApp, api), 101)).getByTestId('C04StrategyPanel').getByTestId('strategy-command').click();
+      const reactive = page.getByTestId('C04ControlCommandPage');
+      await expect(reactive.getByTestId('C04ControlCommandPage.period.right')).toBeVisible();
+      const current = reactive.locator('[data-testid$=".current"]');
+      await expect(current).toHaveCount(2);
+      const times = await reactive.locator('[data-testid$=".time"]').allInnerTexts();
+      const marked = await current.evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')!.split('.')[2]));
+      expect(marked.map((i) => times[Number(i)])).toEqual(['10:00', '10:30']);
+      expect(receivedAt(api.server.state, '/strategy-management/currentControlCommand').at(-1)!.query).toEqual({ stationId: '101', runStrategyId: '8104' });
+    });
+
+    test('the C05 panel opens the energy targets of its strategy', async ({ api, openApp }) => {
+      runFirst(api.server.state, 102, 'C05');
+      const page = await open(openApp, api);
+      await (await openStrategyTab(page, 102)).getByTestId('C05StrategyPanel').getByTestId('strategy-command').click();
+      const targets = page.getByTestId('C05ControlCommandPage');
+      await expect(targets.getByTestId('C05ControlCommandPage.row.0.title')).toHaveText('Unit 1');
+      await expect(targets.getByTestId('C05ControlCommandPage.row.0.target')).toContainText('kWh');
+      expect(receivedAt(api.server.state, '/strategy-management/currentControlCommand').at(-1)!.query).toEqual({ stationId: '102', runStrategyId: '8205' });
+    });
   });
 }
