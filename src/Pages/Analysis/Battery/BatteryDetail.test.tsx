@@ -145,7 +145,7 @@ describe('QualitySubassembly', () => {
     expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 1');
     expect(screen.getByTestId('DayRow.text')).toHaveTextContent(today);
     for (const id of ['quality-rate', 'quality-transformer', 'quality-battery', 'quality-pcs', 'quality-loss', 'quality-loss-line']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
-    expect(StyleSheet.flatten(screen.getByTestId('quality-bar.fill').props.style).width).toBe('0%');
+    expect(StyleSheet.flatten(screen.getByTestId('quality-bar.fill').props.style).width).toBe(0);
     expect(screen.queryByText(/3434|3423|2342|4\.8|15%/)).toBeNull();
 
     // another unit, then the same one again

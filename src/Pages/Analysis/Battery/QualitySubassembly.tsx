@@ -10,13 +10,13 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { NO_VALUE } from '../../../utils/recordReader';
 import { batteryDayParams, BATTERY_SECTIONS } from '../../BatteryAnalysis/batteryTabs';
-import { targetLabelRight, unitsOf } from '../Efficiency/efficiencyRules';
-import { FillBar } from '../Efficiency/FillBar';
+import { unitsOf } from '../Efficiency/efficiencyRules';
 import { StageRows, type StageRow } from '../Efficiency/StageRows';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
 import { ObjectRow } from '../kit/ObjectRow';
+import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
 
@@ -95,14 +95,16 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
       />
       <AnalysisCard title="发电量分析">
         <View style={styles.body}>
-          <FillBar testID="quality-bar" fill={rate} color="#FFCF52" width={barWidth}>
-            <Text style={styles.barText}>整体效率</Text>
-            <View style={[styles.rateLabel, { right: targetLabelRight(barWidth, rate, 110) }]}>
-              <Text testID="quality-rate" style={styles.barText}>
-                {NO_VALUE}
-              </Text>
+          <ProgressBar testID="quality-bar" share={rate} fillColor="#FFCF52" width={barWidth} height={25} radius={4}>
+            <View style={styles.barRow}>
+              <Text style={styles.barText}>整体效率</Text>
+              <View style={[styles.rateLabel, { right: barLabelRight(barWidth, rate, 110) }]}>
+                <Text testID="quality-rate" style={styles.barText}>
+                  {NO_VALUE}
+                </Text>
+              </View>
             </View>
-          </FillBar>
+          </ProgressBar>
           <StageRows rows={STAGES} />
           <Text style={styles.lossLine}>
             站用电&线损 <Text testID="quality-loss-line">{NO_VALUE}</Text>
@@ -121,6 +123,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
 const styles = StyleSheet.create({
   // the card's inner margins: the bar, the screen width less 48, fills the card between them
   body: { paddingHorizontal: 12 },
+  barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barText: { fontSize: 12, color: '#2A3844' },
   rateLabel: { position: 'absolute', width: 50, alignItems: 'center' },
   lossLine: { fontSize: 12, color: '#697687', marginTop: 8 },

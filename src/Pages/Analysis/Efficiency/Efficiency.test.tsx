@@ -42,7 +42,11 @@ beforeEach(() => {
 });
 
 const query = (route: string, i = -1) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(i)!.query));
-const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.fill`).props.style).width;
+/** The share a bar fills, as a percentage text: its fill's width over the width inside its border. */
+const fill = (id: string) => {
+  const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+  return `${Math.round((width(`${id}.fill`) / (width(id) - 2)) * 1000) / 10}%`;
+};
 const series = (id: string) => (drawn[id]!.option.series as { name: string; type: string; color?: string; stack?: string; data: unknown[] }[]).map((s) => [s.name, s.type, s.color, s.stack]);
 const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
 async function pickUnit(row: number | null) {

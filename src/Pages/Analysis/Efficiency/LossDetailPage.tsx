@@ -10,9 +10,9 @@ import { readText } from '../../../utils/recordReader';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
+import { ProgressBar } from '../kit/ProgressBar';
 import type { Figure } from '../kit/seriesStyle';
 import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
-import { FillBar } from './FillBar';
 import { LossFlow } from './LossFlow';
 import { useUnitRange } from './useUnitRange';
 
@@ -73,12 +73,14 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
               <View style={styles.cell} />
               <FigureCell label={QV_T(qvLanguageKeys.charge_quantity)} figure={figures.charge} testID="loss-charge" />
             </View>
-            <FillBar testID="loss-bar" fill={figures.fill} color="#4FD186" width={width}>
-              <Text style={styles.barText} numberOfLines={1}>
-                {QV_T(qvLanguageKeys.total_loss_rate)}
-              </Text>
-              <Text testID="loss-rate" style={styles.barText}>{`${figures.rate}%`}</Text>
-            </FillBar>
+            <ProgressBar testID="loss-bar" share={figures.fill} fillColor="#4FD186" width={width} height={25} radius={4}>
+              <View style={styles.barRow}>
+                <Text style={styles.barText} numberOfLines={1}>
+                  {QV_T(qvLanguageKeys.total_loss_rate)}
+                </Text>
+                <Text testID="loss-rate" style={styles.barText}>{`${figures.rate}%`}</Text>
+              </View>
+            </ProgressBar>
           </View>
           <LossFlow figures={figures} />
         </AnalysisCard>
@@ -93,5 +95,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   cellLabel: { fontSize: 12, color: '#697687', marginBottom: 4 },
   cellValue: { fontSize: 14, color: '#2A3844' },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   barText: { fontSize: 12, color: '#2A3844' },
 });

@@ -10,8 +10,8 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { DateRow } from '../kit/DateRow';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { styleTarget, targetLabelRight, unitsOf } from './efficiencyRules';
-import { FillBar } from './FillBar';
+import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
+import { styleTarget, unitsOf } from './efficiencyRules';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
@@ -60,13 +60,13 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
               </Text>
             </View>
           </View>
-          <FillBar testID={`target-${card.key}-bar`} fill={rate} color={card.color} width={barWidth}>
-            <View style={[styles.rateLabel, { right: targetLabelRight(barWidth, rate) }]}>
+          <ProgressBar testID={`target-${card.key}-bar`} share={rate} fillColor={card.color} width={barWidth} height={25} radius={4}>
+            <View style={[styles.rateLabel, { right: barLabelRight(barWidth, rate) }]}>
               <Text testID={`target-${card.key}-rate`} style={styles.rateText}>
                 {NO_VALUE}
               </Text>
             </View>
-          </FillBar>
+          </ProgressBar>
         </AnalysisCard>
       ))}
       <View style={styles.conclusion}>

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -8,9 +8,9 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { ProgressBar } from '../kit/ProgressBar';
 import { seriesNames, type Figure } from '../kit/seriesStyle';
 import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
-import { FillBar } from './FillBar';
 import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
 
@@ -63,12 +63,14 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
         chart={(portrait) => <SingleUnitChart testID={portrait ? 'efficiency-chart' : 'efficiency-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
       />
       <AnalysisCard title={QV_T(qvLanguageKeys.total_efficiency)}>
-        <FillBar testID="efficiency-bar" fill={figures.fill} color="#FFCF52" width={PlatformUtils.screenWidth - 48}>
-          <Text style={styles.barText}>{QV_T(qvLanguageKeys.total_efficiency)}</Text>
-          <Text testID="efficiency-total" style={styles.barText}>
-            {show(figures.EnergyUnit)}
-          </Text>
-        </FillBar>
+        <ProgressBar testID="efficiency-bar" share={figures.fill} fillColor="#FFCF52" width={PlatformUtils.screenWidth - 48} height={25} radius={4}>
+          <View style={styles.barRow}>
+            <Text style={styles.barText}>{QV_T(qvLanguageKeys.total_efficiency)}</Text>
+            <Text testID="efficiency-total" style={styles.barText}>
+              {show(figures.EnergyUnit)}
+            </Text>
+          </View>
+        </ProgressBar>
         <StageRows rows={rows} />
         <Pressable testID="check-loss" accessibilityRole="button" style={styles.button} onPress={_enterStation}>
           <Text style={styles.buttonText}>{QV_T(qvLanguageKeys.check_loss)}</Text>
@@ -79,6 +81,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
 }
 
 const styles = StyleSheet.create({
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   barText: { fontSize: 12, color: '#2A3844' },
   button: { height: 50, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   buttonText: { color: '#fff', fontSize: 16 },

@@ -1,4 +1,4 @@
-import { confirmedRange, efficiencyFigures, fillOf, initialRange, lossFigures, rangeText, styleEfficiency, targetLabelRight, unitsOf } from './efficiencyRules';
+import { confirmedRange, efficiencyFigures, initialRange, lossFigures, rangeText, styleEfficiency, unitsOf } from './efficiencyRules';
 
 describe('range', () => {
   it.each([
@@ -21,25 +21,6 @@ describe('range', () => {
     expect(confirmedRange(['2026-12-03', '2026-12-01'])).toEqual({ startDate: '2026-12-01', endDate: '2026-12-03', selectedDate: '2026-12-01 ~ 2026-12-03' });
     expect(rangeText('2026-12-01', '2026-12-01', false)).toBe('2026-12-01 ~ 2026-12-01');
   });
-});
-
-describe('fills', () => {
-  it.each([
-    [86.5, 0.865],
-    ['12.5', 0.125],
-    [0, 0],
-    ['0', 0],
-    [100, 1],
-    [140, 1],
-    [-5, 0],
-    ['--', 0],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['abc', 0],
-    [{}, 0],
-    [Number.NaN, 0],
-  ])('%j fills %d', (v, fill) => expect(fillOf(v)).toBe(fill));
 });
 
 describe('figures', () => {
@@ -100,12 +81,4 @@ describe('replies', () => {
     ]);
     expect(unitsOf({ list: [] })).toEqual([]);
   });
-
-  it.each([
-    [327, 0.18, 268.14],
-    [327, 0.9, 32.7],
-    [327, 0, 277],
-    [200, 0.18, 150],
-    [40, 0.5, 0],
-  ])('a bar %d wide at %d puts its label %d from the right end', (width, rate, right) => expect(targetLabelRight(width, rate)).toBeCloseTo(right));
 });

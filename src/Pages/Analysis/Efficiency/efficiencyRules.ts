@@ -4,6 +4,7 @@ import type { ChartPayload } from '../../../components/charts';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { NO_VALUE, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
+import { fillShare } from '../kit/ProgressBar';
 import { drawingsOf, readFigures, restyleByPosition, type Figure } from '../kit/seriesStyle';
 
 const DAY = 'YYYY-MM-DD';
@@ -54,13 +55,6 @@ export function confirmedRange([a, b]: DateSpan): { startDate: string; endDate: 
   return { startDate, endDate, selectedDate: rangeText(startDate, endDate) };
 }
 
-/** The fill of a bar from a percentage: a number or numeric text over 100, held to 0..1; anything else 0. */
-export function fillOf(percent: unknown): number {
-  const n = readNumber(percent);
-  if (n === null) return 0;
-  return Math.min(1, Math.max(0, n / 100));
-}
-
 /** The energy units of an `energyUnits` reply that can be chosen: records with a text or number `value`. */
 export function unitsOf(data: unknown): TreeNode[] {
   return readList<Record<string, unknown>>(data)
@@ -85,7 +79,7 @@ export function efficiencyFigures(data: unknown | undefined): EfficiencyFigures 
   return {
     ...figures,
     loss: loss === NO_VALUE ? NO_VALUE : `≈${loss} %`,
-    fill: data === undefined ? 0.15 : fillOf(record?.EnergyUnit),
+    fill: data === undefined ? 0.15 : fillShare(record?.EnergyUnit, 100),
   };
 }
 
@@ -101,10 +95,5 @@ export function lossFigures(data: unknown | undefined): LossFigures {
   const figures = readFigures(record, [...STAGES, ['totalLoss', 'totalLossUnit'], 'charge']);
   const { totalLoss, ...rest } = figures;
   const percentage = record.lossPercentage;
-  return { ...rest, loss: totalLoss, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillOf(percentage) };
-}
-
-/** Where the rate label of a target bar stands: its right edge from the bar's right end, never past the left end. */
-export function targetLabelRight(barWidth: number, rate: number, labelWidth = 50): number {
-  return Math.max(0, Math.min(barWidth * (1 - rate), barWidth - labelWidth));
+  return { ...rest, loss: totalLoss, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillShare(percentage, 100) };
 }

@@ -1,5 +1,5 @@
 /** Where the PR bar fills and where its label stands. */
-import { fillShare } from '../kit/ProgressBar';
+import { barLabelRight, fillShare } from '../kit/ProgressBar';
 
 export const PR_LABEL_WIDTH = 50;
 
@@ -10,5 +10,5 @@ export const PR_LABEL_WIDTH = 50;
  */
 export function prBar(pr: unknown, replied: boolean, width: number): { share: number; labelRight: number } {
   const share = replied ? fillShare(pr, 100) : 0.5;
-  return { share, labelRight: Math.max(0, Math.min(width * (1 - share), width - PR_LABEL_WIDTH)) };
+  return { share, labelRight: barLabelRight(width, share, PR_LABEL_WIDTH) };
 }

@@ -1,16 +1,21 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { fillShare, ProgressBar } from './ProgressBar';
+import { barLabelRight, fillShare, ProgressBar } from './ProgressBar';
 
 describe('the share a progress bar fills', () => {
   it.each([
     [57.3, 100, 0.573],
     ['57.3', 100, 0.573],
+    [0, 100, 0],
+    ['0', 100, 0],
+    [100, 100, 1],
     [130, 100, 1],
     [-5, 100, 0],
     ['--', 100, 0],
     [undefined, 100, 0],
+    [null, 100, 0],
     ['', 100, 0],
+    ['abc', 100, 0],
     [{ v: 1 }, 100, 0],
     [Number.NaN, 100, 0],
     [4, 8, 0.5],
@@ -22,6 +27,14 @@ describe('the share a progress bar fills', () => {
   ])('%j of %j fills %j', (value, scale, share) => {
     expect(fillShare(value, scale)).toBeCloseTo(share, 10);
   });
+
+  it.each([
+    [327, 0.18, 268.14],
+    [327, 0.9, 32.7],
+    [327, 0, 277],
+    [200, 0.18, 150],
+    [40, 0.5, 0],
+  ])('a bar %d wide filled to %d puts its label %d from the right end, never past the left end', (width, share, right) => expect(barLabelRight(width, share)).toBeCloseTo(right));
 });
 
 it('draws the fill inside the border, clamped to the bar', () => {

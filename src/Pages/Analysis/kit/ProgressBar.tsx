@@ -10,6 +10,9 @@ import { readNumber } from '../../../utils/recordReader';
  */
 export const fillShare = (value: unknown, scale: unknown): number => gaugeShare(value, readNumber(scale) ?? 0);
 
+/** Where a label `labelWidth` wide laid over a bar stands: its right edge at the end of the fill, never past the bar's left end. */
+export const barLabelRight = (width: number, share: number, labelWidth = 50): number => Math.max(0, Math.min(width * (1 - share), width - labelWidth));
+
 export interface ProgressBarProps {
   /** The filled share, 0 to 1 (clamped). */
   share: number;
