@@ -48,6 +48,23 @@ export function EfficiencyCurve({ testID, payload, landscapeTitle, onChartClick,
   );
 }
 
+export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'landscapeTitle'> {
+  /** The bar's title, and the full-size chart's unless `landscapeTitle` names another. */
+  title: string;
+  landscapeTitle?: string;
+  onPickRange: () => void;
+}
+
+/** An efficiency curve and its card under a bar with a fixed title and the curve's range as its date button. */
+export function RangeEfficiencyCard({ title, landscapeTitle = title, onPickRange, ...curve }: RangeEfficiencyCardProps) {
+  return (
+    <>
+      <RangeHeaderBar title={title} range={curve.range} onPickRange={onPickRange} />
+      <EfficiencyCurve {...curve} landscapeTitle={landscapeTitle} />
+    </>
+  );
+}
+
 /** A chart bar with a fixed title and a range as its date button. */
 export function RangeHeaderBar({ title, range, onPickRange }: { title: string; range: readonly [string, string]; onPickRange: () => void }) {
   return <ChartHeaderBar title={title} showUnit={false} unitButtonEnabled={false} startDate={range[0]} endDate={range[1]} selectDate={onPickRange} />;

@@ -12,7 +12,7 @@ import { getChartData, useChartRequests, type ChartPayload, type ChartRequestSta
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
-import { EfficiencyCurve, RangeHeaderBar } from './EfficiencyCurve';
+import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { efficiencyFigures } from './efficiencyTexts';
 import { useRefreshUntil } from './useRefreshUntil';
 
@@ -73,19 +73,28 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
   return (
     <View testID="SolarEfficiencyTab" style={{ flex: 1 }}>
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        <RangeHeaderBar title={QV_T('photovoltaic_power_station_efficiency')} range={stationRange} onPickRange={() => stationDates.current?.show()} />
-        <EfficiencyCurve
+        <RangeEfficiencyCard
           testID="solar-station-efficiency-chart"
+          title={QV_T('photovoltaic_power_station_efficiency')}
+          onPickRange={() => stationDates.current?.show()}
           payload={curves.station.payload}
-          landscapeTitle={QV_T('photovoltaic_power_station_efficiency')}
           onChartClick={onChartClick}
           range={stationRange}
           {...figures.station}
           marginBottom={0}
         />
         {cascade.tree.units.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={unit?.name} selectUnit={() => unitPicker.current?.show()} />}
-        <RangeHeaderBar title={QV_T('photovoltaic_energy_unit_title')} range={unitRange} onPickRange={() => unitDates.current?.show()} />
-        <EfficiencyCurve testID="solar-unit-efficiency-chart" payload={curves.unit.payload} landscapeTitle={unit?.name ?? ''} onChartClick={onChartClick} range={unitRange} {...figures.unit} marginBottom={0} />
+        <RangeEfficiencyCard
+          testID="solar-unit-efficiency-chart"
+          title={QV_T('photovoltaic_energy_unit_title')}
+          landscapeTitle={unit?.name ?? ''}
+          onPickRange={() => unitDates.current?.show()}
+          payload={curves.unit.payload}
+          onChartClick={onChartClick}
+          range={unitRange}
+          {...figures.unit}
+          marginBottom={0}
+        />
         {types.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={deviceType?.name} selectUnit={() => typePicker.current?.show()} />}
         <ChartHeaderBar
           title={device.name}

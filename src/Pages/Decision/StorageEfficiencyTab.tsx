@@ -14,7 +14,7 @@ import { PathKeys, useRequest } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { EfficiencyCurve, RangeHeaderBar } from './EfficiencyCurve';
+import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { exceedsSixMonths, storageDeviceCurve, storageUnitCurve } from './decisionRules';
 import { efficiencyFigures } from './efficiencyTexts';
 import { useRefreshUntil } from './useRefreshUntil';
@@ -100,11 +100,11 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
     <View testID="StorageEfficiencyTab" style={{ flex: 1 }}>
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
         {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitPicker.current?.show()} /> : null}
-        <RangeHeaderBar title={QV_T('overall_efficiency_of_energy_storage_unit')} range={unitRange} onPickRange={() => unitDates.current?.show()} />
-        <EfficiencyCurve
+        <RangeEfficiencyCard
           testID="storage-unit-efficiency-chart"
+          title={QV_T('overall_efficiency_of_energy_storage_unit')}
+          onPickRange={() => unitDates.current?.show()}
           payload={curves.unit.payload}
-          landscapeTitle={QV_T('overall_efficiency_of_energy_storage_unit')}
           onChartClick={onChartClick}
           range={unitRange}
           current={unitFigures.current}
