@@ -4,7 +4,7 @@ import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
 import { PathKeys, type PathKey } from '../../net/PathKeys';
 import { isRecord, readText } from '../../utils/recordReader';
-import { harmonicFigures } from './Query/harmonics';
+import { harmonicFigureRows, harmonicFigures } from './Query/harmonics';
 
 export type QualityKey = 'voltageHarmonic' | 'currentHarmonic' | 'voltage' | 'imbalance';
 
@@ -46,17 +46,7 @@ export function qualityRows(key: QualityKey, data: unknown): NameValueItem[] {
   const counts = QV_T('counts');
   if (key === 'voltageHarmonic' || key === 'currentHarmonic') {
     const kind = key === 'voltageHarmonic' ? 'voltage' : 'current';
-    const f = harmonicFigures(kind, d.harmonic, counts);
-    const names: TextKey[] =
-      kind === 'voltage'
-        ? ['maximum_total_harmonic_distortion_rate_phaseA', 'maximum_total_harmonic_distortion_rate_phaseB', 'maximum_total_harmonic_distortion_rate_phaseC']
-        : ['limit_violation_number_of_phaseA', 'limit_violation_number_of_phaseB', 'limit_violation_number_of_phaseC'];
-    return [
-      { name: QV_T('total_number_Limit_violations'), value: f.total },
-      { name: QV_T(names[0]!), value: f.a },
-      { name: QV_T(names[1]!), value: f.b },
-      { name: QV_T(names[2]!), value: f.c },
-    ];
+    return harmonicFigureRows(kind, harmonicFigures(kind, d.harmonic, counts));
   }
   if (key === 'voltage') {
     return [{ name: QV_T('passPercent'), value: orDash(d.passPercent) }, ...PASS_TIMES.map((k) => ({ name: QV_T(k), value: readText(d[k], '') }))];

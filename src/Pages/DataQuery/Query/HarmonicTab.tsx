@@ -14,7 +14,8 @@ import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
-import { harmonicChart, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import type { NameValueItem } from '../../../components/NameValueGrid';
+import { harmonicChart, harmonicFigureRows, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
 
 /** Two captioned figures side by side, the second aligned right. */
 export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {
@@ -29,6 +30,19 @@ export function FigurePairRow({ title1, value1, title2, value2 }: { title1: stri
         <Text style={styles.value}>{value2}</Text>
       </View>
     </View>
+  );
+}
+
+/** Labelled figures two to a row, as `FigurePairRow`s (a lone last figure stands left). */
+export function FigurePairRows({ items }: { items: readonly NameValueItem[] }) {
+  const rows: NameValueItem[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return (
+    <>
+      {rows.map(([first, second], i) => (
+        <FigurePairRow key={i} title1={first!.name} value1={String(first!.value)} title2={second?.name ?? ''} value2={second === undefined ? '' : String(second.value)} />
+      ))}
+    </>
   );
 }
 
@@ -104,8 +118,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         chart={chart('voltage')}
         onChartClick={onChartClick}
       >
-        <FigurePairRow title1={QV_T('total_number_Limit_violations')} value1={vf.total} title2={QV_T('maximum_total_harmonic_distortion_rate_phaseA')} value2={vf.a} />
-        <FigurePairRow title1={QV_T('maximum_total_harmonic_distortion_rate_phaseB')} value1={vf.b} title2={QV_T('maximum_total_harmonic_distortion_rate_phaseC')} value2={vf.c} />
+        <FigurePairRows items={harmonicFigureRows('voltage', vf)} />
       </QuerySection>
       <SectionSpacer />
       <QuerySection
@@ -117,8 +130,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         chart={chart('current')}
         onChartClick={onChartClick}
       >
-        <FigurePairRow title1={QV_T('total_number_Limit_violations')} value1={cf.total} title2={QV_T('limit_violation_number_of_phaseA')} value2={cf.a} />
-        <FigurePairRow title1={QV_T('limit_violation_number_of_phaseB')} value1={cf.b} title2={QV_T('limit_violation_number_of_phaseC')} value2={cf.c} />
+        <FigurePairRows items={harmonicFigureRows('current', cf)} />
       </QuerySection>
       <StationSelector ref={unitChooser} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
       <StationSelector

@@ -4,6 +4,7 @@
  */
 import type { ChartPayload } from '../../../components/charts';
 import { markMissingValues } from '../../../components/charts';
+import type { NameValueItem } from '../../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../../i18n';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
 
@@ -95,4 +96,20 @@ export function harmonicFigures(kind: HarmonicKind, harmonic: unknown, countSuff
     b: harmonicFigure(h[`${field}B`], suffix),
     c: harmonicFigure(h[`${field}C`], suffix),
   };
+}
+
+const FIGURE_NAMES: Record<HarmonicKind, readonly [TextKey, TextKey, TextKey, TextKey]> = {
+  voltage: ['total_number_Limit_violations', 'maximum_total_harmonic_distortion_rate_phaseA', 'maximum_total_harmonic_distortion_rate_phaseB', 'maximum_total_harmonic_distortion_rate_phaseC'],
+  current: ['total_number_Limit_violations', 'limit_violation_number_of_phaseA', 'limit_violation_number_of_phaseB', 'limit_violation_number_of_phaseC'],
+};
+
+/** The four figures with their labels, in the order shown: the total, then phases A, B and C. */
+export function harmonicFigureRows(kind: HarmonicKind, figures: HarmonicFigures): NameValueItem[] {
+  const [total, a, b, c] = FIGURE_NAMES[kind];
+  return [
+    { name: QV_T(total), value: figures.total },
+    { name: QV_T(a), value: figures.a },
+    { name: QV_T(b), value: figures.b },
+    { name: QV_T(c), value: figures.c },
+  ];
 }
