@@ -129,7 +129,7 @@ describe('StorageEfficiencySubassembly', () => {
     expect(query(EFF)).toMatchObject({ startDate: '2026-01-01', endDate: '2026-02-01' });
     await act(async () => answers[1]!(effReply({ EnergyUnit: 80, EnergyUnitUnit: '%' })));
     await act(async () => answers[0]!(effReply({ EnergyUnit: 10, EnergyUnitUnit: '%' })));
-    await settle();
+    await act(() => settle());
     expect(screen.getByTestId('efficiency-total')).toHaveTextContent('80 %');
   });
 
@@ -147,10 +147,10 @@ describe('StorageEfficiencySubassembly', () => {
       env.server.on(UNITS, units);
       screen.unmount();
       render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
-      await settle(20);
+      await act(() => settle(20));
       pickRange(['2026-01-01', '2026-01-05']);
       expect(screen.getByTestId('RangeRow.text')).toHaveTextContent('2026-01-01 ~ 2026-01-05');
-      await settle(20);
+      await act(() => settle(20));
       expect(env.server.to(EFF)).toHaveLength(before);
       fireEvent.press(screen.getByTestId('check-loss'));
       expect(nav.navigate).not.toHaveBeenCalled();
@@ -222,7 +222,7 @@ describe('LossDetailPage', () => {
     env.server.on(UNITS, failReply(1004, 'no units'));
     open();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('no units', false));
-    await settle(20);
+    await act(() => settle(20));
     expect(env.server.to(LOSS)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('UnitRow'));
     expect(screen.queryByTestId('UnitPicker')).toBeNull();
@@ -235,7 +235,7 @@ describe('LossDetailPage', () => {
   it('opened without parameters starts on the last month and asks nothing without a unit', async () => {
     open({});
     expect(screen.getByTestId('RangeRow.text')).toHaveTextContent(`${monthBack} ~ ${yesterday}`);
-    await settle(20);
+    await act(() => settle(20));
     expect(env.server.to(LOSS)).toHaveLength(0);
   });
 });
@@ -260,7 +260,7 @@ describe('OperationSubassembly', () => {
   it('asks no loss without units', async () => {
     env.server.on(UNITS, okReply([]));
     render(<OperationSubassembly stationObj={station} navigation={nav} />);
-    await settle(30);
+    await act(() => settle(30));
     expect(env.server.to(LOSS)).toHaveLength(0);
     env.server.on(UNITS, okReply(UNIT_LIST));
   });
