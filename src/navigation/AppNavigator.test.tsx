@@ -13,11 +13,9 @@ import { tabBarVariants } from './MainTabs';
 import { backKeyStandIn } from '../platform/backKey/index.web';
 import { SystemToast } from '../platform/systemToast';
 
-/** Screens load through `import()` on their first draw: a cold transform cache can take seconds. */
-const SCREEN_LOAD = { timeout: 10_000 };
-
-// The tab screens load their data when they mount; these tests are about the navigator.
-jest.mock('./screens', () => require('./testing/tabStandIns').withTabStandIns(jest.requireActual('./screens')));
+// The tab screens load their data when they mount, and a real stack screen its whole module graph on its first
+// draw; these tests are about the navigator, so the routes they show are stand-ins.
+jest.mock('./screens', () => require('./testing/tabStandIns').withTabStandIns(jest.requireActual('./screens'), ['StationInfoPage', 'LoginPage']));
 jest.mock('../platform/backKey', () => require('../platform/backKey/index.web'));
 jest.mock('../utils/PlatformUtils', () => {
   const actual = jest.requireActual('../utils/PlatformUtils');
@@ -58,7 +56,7 @@ describe('initialStackState', () => {
 describe('AppNavigator', () => {
   it('starts on its first route and ignores a later one', async () => {
     const view = render(<AppNavigator initialRoute="BottomTabNotAbnormal" touchIDParams={{}} />);
-    expect(await screen.findByTestId('HomePage', {}, SCREEN_LOAD)).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
     view.rerender(<AppNavigator initialRoute="LoginPage" touchIDParams={{}} />);
     expect(screen.queryByTestId('LoginPage')).toBeNull();
     expect(screen.queryByTestId('tab-AbnormalManagePage')).toBeNull();
@@ -68,11 +66,11 @@ describe('AppNavigator', () => {
     const events = recordStatusBarEvents();
     const warn = jest.spyOn(console, 'warn');
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
+    await screen.findByTestId('HomePage');
     await act(async () => NavigatorRef.navigate('StationPage'));
     await act(async () => NavigatorRef.navigate('HomePage'));
     await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
-    expect(await screen.findByTestId('StationInfoPage', {}, SCREEN_LOAD)).toBeTruthy();
+    expect(await screen.findByTestId('StationInfoPage')).toBeTruthy();
     await act(async () => NavigatorRef.goBack());
     await act(async () => NavigatorRef.resetTo('LoginPage'));
     events.stop();
@@ -96,7 +94,7 @@ describe('Android back key', () => {
 
   it('goes back in the stack without a hint', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
+    await screen.findByTestId('HomePage');
     await act(async () => NavigatorRef.push('StationInfoPage', {} as StationRecord));
     await act(async () => void backKeyStandIn.press());
     expect(screen.queryByTestId('StationInfoPage')).toBeNull();
@@ -124,7 +122,7 @@ describe('Android back key', () => {
 
   it('shows the hint on the Station tab rather than going back to Home', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
+    await screen.findByTestId('HomePage');
     await act(async () => NavigatorRef.navigate('StationPage'));
     await act(async () => void backKeyStandIn.press());
     expect(hints()).toBe(1);
@@ -133,7 +131,7 @@ describe('Android back key', () => {
 
   it('lets a handler added later by a screen take the key first', async () => {
     render(<AppNavigator initialRoute="BottomTabBar" touchIDParams={{}} />);
-    await screen.findByTestId('HomePage', {}, SCREEN_LOAD);
+    await screen.findByTestId('HomePage');
     const overlay = jest.fn(() => true);
     const { BackKey } = jest.requireMock('../platform/backKey');
     const sub = BackKey.addListener(overlay);
