@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { PathKeys, useRequest } from '../net';
-import { sameStation } from './stationFrame/stationFrameRules';
+import { isEmptyStationId, sameStation } from './stationFrame/stationFrameRules';
 import type { SelectorOption } from './stationSelectorRules';
 import type { TreeNode } from './pickerRules';
-import { cascadeOf, deviceTypesOf, noTree, treeAfterReply, type CascadeChoice, type UnitTree } from './unitCascade';
+import { cascadeOf, deviceTypesOf, noTree, treeAfterReply, type CascadeChoice, type CascadePick, type UnitTree } from './unitCascade';
 
 export interface EnergyUnitTreeOptions {
   /** What an empty or failed list does on the same station: keep the tree held (default) or empty it. */
   onFailure?: 'keep' | 'clear';
   showLoading?: boolean;
-  /** The entry that heads the device list (the whole device type). */
-  whole: SelectorOption;
+  /** The entry that heads the device list (the whole device type); without it the type's first device is chosen. */
+  whole?: SelectorOption;
 }
 
-export interface EnergyUnitTree extends CascadeChoice {
+export interface EnergyUnitTree<D extends SelectorOption | null = SelectorOption> extends CascadeChoice<D> {
   /** The chosen unit's device types. */
   deviceTypes: TreeNode[];
   tree: UnitTree;
@@ -27,10 +27,13 @@ export interface EnergyUnitTree extends CascadeChoice {
 /**
  * A station's energy-unit tree with the unit → device type → device cascade: asked when created and for each
  * new station; only the reply to the latest request applies. A new station starts from no tree and no
- * choice, whatever its reply; a new tree chooses its first unit, type and the whole-type entry.
+ * choice, whatever its reply; a new tree chooses its first unit, type and the whole-type entry (or the
+ * type's first device). A unit chosen brings its first type, a type its whole-type entry or first device.
  */
-export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions): EnergyUnitTree {
-  const station = stationId === undefined || stationId === null || stationId === '' ? null : stationId;
+export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions & { whole: SelectorOption }): EnergyUnitTree<SelectorOption>;
+export function useEnergyUnitTree(stationId: unknown, options?: EnergyUnitTreeOptions): EnergyUnitTree<SelectorOption | null>;
+export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions = {}): EnergyUnitTree<SelectorOption | null> {
+  const station = isEmptyStationId(stationId) ? null : stationId;
   const onFailure = options.onFailure ?? 'keep';
   const request = useRequest<unknown, UnitTree>({
     path: PathKeys.energyUnits,
@@ -41,7 +44,7 @@ export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOpt
   });
   const tree = request.value && sameStation(request.value.stationId, station) ? request.value : noTree(station);
   // choices hold until the next tree arrives
-  const [pick, setPick] = useState<{ of: UnitTree; unit?: unknown; deviceType?: unknown; device?: unknown } | null>(null);
+  const [pick, setPick] = useState<({ of: UnitTree } & CascadePick) | null>(null);
   const held = pick && pick.of === tree ? pick : { of: tree };
   const choice = cascadeOf(tree.units, options.whole, held);
   return {

@@ -28,7 +28,7 @@ const lossLegend = (): LegendItem[] => [
 export default function LossAnalysisPage({ route, stationId: tabStationId }: LossAnalysisPageProps) {
   const params = route?.params;
   const stationId = params?.stationId ?? tabStationId;
-  const tree = useEnergyUnitTree(stationId, { whole: { value: '', name: '' } });
+  const tree = useEnergyUnitTree(stationId);
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), DateUtils.getToday()]);
   const [bars, setBars] = useState(true);
   // a refresh without a unit asks with an empty energyUnitId

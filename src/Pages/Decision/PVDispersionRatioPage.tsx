@@ -19,7 +19,7 @@ export type PVDispersionRatioPageProps = { route?: { params?: Partial<StationScr
 export default function PVDispersionRatioPage({ route, stationId: tabStationId }: PVDispersionRatioPageProps) {
   const params = route?.params;
   const stationId = params?.stationId ?? tabStationId;
-  const tree = useEnergyUnitTree(stationId, { whole: { value: '', name: '' } });
+  const tree = useEnergyUnitTree(stationId);
   const [maxDate] = useState(() => DateUtils.getToday());
   const [day, setDay] = useState(maxDate);
   // the chosen object: the tree's first unit until the picker gives one

@@ -7,6 +7,7 @@ import { SectionSpacer } from '../../components/SectionSpacer';
 import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
+import { asOptions } from '../../components/unitCascade';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { getChartData, useChartRequests, type ChartPayload, type ChartRequestState } from '../../components/charts';
 import { QV_T } from '../../i18n';
@@ -20,7 +21,6 @@ const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYes
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
 /** A failed curve shows "-" for both figures. */
 const figuresOf = (c: ChartRequestState) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
-const options = (list: { value: string | number; name: string }[]): SelectorOption[] => list.map((n) => ({ value: n.value, name: n.name }));
 
 /** The efficiency of a PV station, of one of its units and of one device type of that unit, each over its own range. */
 export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: StationTabProps) {
@@ -68,7 +68,7 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
   const deviceDates = useRef<DatePickerModal>(null);
   const figures = { station: figuresOf(curves.station), unit: figuresOf(curves.unit), device: figuresOf(curves.device) };
   const pick = (set: (s: DateSpan) => void) => (span: string | DateSpan) => Array.isArray(span) && set(span);
-  const types = options(cascade.deviceTypes ?? []);
+  const types = asOptions(cascade.deviceTypes);
 
   return (
     <View testID="SolarEfficiencyTab" style={{ flex: 1 }}>
@@ -112,7 +112,7 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
         ref={unitPicker}
         modalOnly
         modalTitle={QV_T('select_energy_storage_unit')}
-        stations={options(cascade.tree.units)}
+        stations={asOptions(cascade.tree.units)}
         selectedId={unit?.value}
         stationType={stationType}
         select={(u) => cascade.selectUnit(u.value)}

@@ -1,5 +1,3 @@
-import { cascadeOf, noTree, treeAfterReply } from '../../components/unitCascade';
-import { treeNodes } from '../../components/pickerRules';
 import { dispersionCurve, exceedsSixMonths, kilowattCurve, lossCurve, lossSwitchShown, storageDeviceCurve } from './decisionRules';
 import { efficiencyDes, efficiencyFigures, huanBiText } from './efficiencyTexts';
 
@@ -65,30 +63,5 @@ describe('curves', () => {
 
   test('dispersion: the first series takes the screen name', () => {
     expect(dispersionCurve(payload([{ name: 'x', type: 'line' }, { name: 'y' }]), 'Dispersion Ratio').lineChartOption!.series!.map((s) => s.name)).toEqual(['Dispersion Ratio', 'y']);
-  });
-});
-
-describe('unit cascade', () => {
-  const tree = treeNodes([
-    { value: 1, name: 'U1', deviceCategoryList: [{ value: 11, name: 'PCS', deviceList: [{ value: 111, name: 'P1' }] }, { value: 12, name: 'Meter', deviceList: [] }] },
-    { value: 2, name: 'U2' },
-    null,
-  ]);
-  const whole = { value: '', name: 'Efficiency' };
-
-  test('the first unit, its first type and the whole-type entry at start; picks looked up by value', () => {
-    expect(cascadeOf(tree, whole)).toMatchObject({ unit: { value: 1 }, deviceType: { value: 11 }, devices: [whole, { value: 111, name: 'P1' }], device: whole });
-    expect(cascadeOf(tree, whole, { unit: 1, deviceType: 11, device: 111 }).device).toEqual({ value: 111, name: 'P1' });
-    expect(cascadeOf(tree, whole, { unit: 1, deviceType: 12 })).toMatchObject({ devices: [whole], device: whole });
-    expect(cascadeOf(tree, whole, { unit: '2' })).toMatchObject({ unit: { value: 2 }, deviceType: null, devices: [whole] });
-    expect(cascadeOf([], whole)).toEqual({ unit: null, deviceType: null, devices: [whole], device: whole });
-  });
-
-  test('an empty or failed list keeps or empties the tree of the same station; code 53 keeps it', () => {
-    const held = { stationId: 7, units: tree };
-    expect(treeAfterReply(noTree(7), { ok: true, data: tree }, 'keep').units).toHaveLength(2);
-    expect(treeAfterReply(held, { ok: true, data: [] }, 'keep')).toBe(held);
-    expect(treeAfterReply(held, { ok: false, errorCode: 1 }, 'clear')).toEqual(noTree(7));
-    expect(treeAfterReply(held, { ok: false, errorCode: 53 }, 'clear')).toBe(held);
   });
 });

@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { StationSelector } from '../../../components/StationSelector';
+import { asOptions } from '../../../components/unitCascade';
+import { useEnergyUnitTree } from '../../../components/useEnergyUnitTree';
 import { QVEchart, type ChartPayload } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -11,7 +13,6 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
 import { lineCurve } from './solarTabs';
-import { asOptions, useObjectCascade } from './useObjectCascade';
 
 const GREY = { backgroundColor: '#f5f7f9' };
 const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
@@ -20,8 +21,8 @@ const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
 export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTabProps) {
   const [dates, setDates] = useState(() => ({ station: DateUtils.getToday(), unit: DateUtils.getToday(), device: DateUtils.getToday() }));
   const refresh = useTabRefresh();
-  const cascade = useObjectCascade(stationId);
-  const { unit, category, device } = cascade.choice;
+  const cascade = useEnergyUnitTree(stationId, { onFailure: 'clear' });
+  const { unit, deviceType: category, device } = cascade;
   const unitChooser = useRef<StationSelector>(null);
   const categoryChooser = useRef<StationSelector>(null);
   const deviceChooser = useRef<StationSelector>(null);
@@ -40,7 +41,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
     device: ask(device?.value, dates.device),
   });
   refresh.track(slots, (name) => (name === 'unit' ? unit !== null : name === 'device' ? device !== null : true));
-  const hasTree = cascade.units.length > 0;
+  const hasTree = cascade.tree.units.length > 0;
   const onRefresh = () => (hasTree ? refresh.start() : cascade.reload());
 
   const chart = (key: 'station' | 'unit' | 'device') => (portrait: boolean) => (
@@ -77,7 +78,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
             chart={chart('unit')}
             onChartClick={onChartClick}
           />
-          {cascade.categories.length > 0 && cascade.devices.length > 0 ? (
+          {cascade.deviceTypes.length > 0 && cascade.devices.length > 0 ? (
             <>
               <QuerySection testID="solar-power-category-bar" title={category?.name ?? ''} headerStyle={GREY} onTitlePress={() => categoryChooser.current?.show()} onChartClick={onChartClick} />
               <QuerySection
@@ -93,9 +94,9 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         </>
       )}
       <SectionSpacer style={{ height: 30, backgroundColor: '#fff' }} />
-      <StationSelector ref={unitChooser} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.units)} selectedId={unit?.value} stationType={stationType} select={cascade.selectUnit} />
-      <StationSelector ref={categoryChooser} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.categories)} selectedId={category?.value} stationType={stationType} select={cascade.selectCategory} />
-      <StationSelector ref={deviceChooser} modalOnly modalTitle={QV_T('select_device')} stations={asOptions(cascade.devices)} selectedId={device?.value} stationType={stationType} select={cascade.selectDevice} />
+      <StationSelector ref={unitChooser} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.tree.units)} selectedId={unit?.value} stationType={stationType} select={(o) => cascade.selectUnit(o.value)} />
+      <StationSelector ref={categoryChooser} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.deviceTypes)} selectedId={category?.value} stationType={stationType} select={(o) => cascade.selectDeviceType(o.value)} />
+      <StationSelector ref={deviceChooser} modalOnly modalTitle={QV_T('select_device')} stations={cascade.devices} selectedId={device?.value} stationType={stationType} select={(o) => cascade.selectDevice(o.value)} />
     </ScrollContainer>
   );
 }

@@ -2,7 +2,7 @@ import '../../../GlobalEnvironment';
 import { QV_L } from '../../../i18n';
 import { escapeOptionTooltips } from '../../../components/charts/OptionChart';
 import { PHASE_COLORS, harmonicChart, harmonicFigures, harmonicOrders, harmonicSeriesName, totalViolations } from './harmonics';
-import { chooseCategory, chooseUnit, incomeFigure, irradiationGradient, lineCurve, objectTree, solarFigures, solarGenerationOption } from './solarTabs';
+import { incomeFigure, irradiationGradient, lineCurve, solarFigures, solarGenerationOption } from './solarTabs';
 import { bandShare, detailTotals, directionFigures, feeChart, feeTotal, loadBlocks, powerEnds, powerRangeText, ringLegendText, signedDeviation, topLevelChart } from './storageTabs';
 
 beforeEach(() => QV_L('en'));
@@ -171,20 +171,5 @@ describe('PV income and power', () => {
     expect(incomeFigure('12', null)).toBe('12');
     QV_L('zh');
     expect(incomeFigure('123456.789', chart)).toBe('12.35万元');
-  });
-
-  it('falls to the first entry of each level below a choice; a missing list empties what lies below', () => {
-    const tree = objectTree([
-      { value: 1, name: 'U1', deviceCategoryList: [{ value: 11, name: 'C1', deviceList: [{ value: 111, name: 'D1' }, null] }, { value: 12, name: 'C2' }] },
-      { value: 2, name: 'U2' },
-      { name: 'no value' },
-      'bad',
-    ]);
-    expect(tree.map((u) => u.name)).toEqual(['U1', 'U2']);
-    const first = chooseUnit(tree[0]);
-    expect([first.unit?.name, first.category?.name, first.device?.name]).toEqual(['U1', 'C1', 'D1']);
-    expect(chooseCategory(first, tree[0]!.children[1])).toMatchObject({ category: { name: 'C2' }, device: null });
-    expect(chooseUnit(tree[1])).toMatchObject({ unit: { name: 'U2' }, category: null, device: null });
-    expect(chooseUnit(undefined)).toEqual({ unit: null, category: null, device: null });
   });
 });

@@ -1,7 +1,7 @@
 import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, sideAxisFrame, type ChartPayload, type EChartsOption } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { isRecord, readText } from '../../../utils/recordReader';
 import { firstUnit, hasChartFields } from './storageTabs';
 
 // ---- PV electricity quantity ------------------------------------------------------------------
@@ -86,37 +86,4 @@ export function incomeFigure(figure: string, chart: ChartPayload | null): string
   if (figure === '-' || figure === '--' || figure === '') return figure || '--';
   const unit = firstUnit(chart);
   return unit ? String(formatValueWithUnit(figure, unit).data) : figure;
-}
-
-// ---- the unit > device category > device cascade -------------------------------------------------
-
-export interface CascadeNode {
-  value: string | number;
-  name: string;
-  children: CascadeNode[];
-}
-
-const nodesOf = (list: unknown, childField?: string): CascadeNode[] =>
-  readList(list)
-    .filter((n) => typeof n.value === 'number' || typeof n.value === 'string')
-    .map((n) => ({ value: n.value as string | number, name: readText(n.name, ''), children: childField ? nodesOf(n[childField], childField === 'deviceCategoryList' ? 'deviceList' : undefined) : [] }));
-
-/** The object tree of `energyUnits`: units with their device categories with their devices; bad entries left out. */
-export const objectTree = (list: unknown): CascadeNode[] => nodesOf(list, 'deviceCategoryList');
-
-export interface CascadeChoice {
-  unit: CascadeNode | null;
-  category: CascadeNode | null;
-  device: CascadeNode | null;
-}
-
-/** The choice after a unit is chosen: its first category and that category's first device (none where a list is empty). */
-export function chooseUnit(unit: CascadeNode | null | undefined): CascadeChoice {
-  const category = unit?.children[0] ?? null;
-  return { unit: unit ?? null, category, device: category?.children[0] ?? null };
-}
-
-/** The choice after a category of the chosen unit is chosen: its first device. */
-export function chooseCategory(choice: CascadeChoice, category: CascadeNode | null | undefined): CascadeChoice {
-  return { ...choice, category: category ?? null, device: category?.children[0] ?? null };
 }
