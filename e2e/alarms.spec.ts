@@ -23,19 +23,40 @@ async function scrollToEnd(page: Page, list: Locator) {
 
 /**
  * Expects `n` rows drawn. The list draws rows beyond the visible ones only when the browser is idle, which a
- * busy machine may put off; a short scroll between the checks draws them at once (too short to reach the end).
+ * busy machine may put off, or at once when its last drawn row comes into view. Between the checks the list is
+ * scrolled just far enough to show the top of that row: a row or more short of where it asks its next page,
+ * however many checks a slow machine takes.
  */
-async function expectRowsDrawn(page: Page, n: number) {
+async function expectRowsDrawn(page: Page, list: Locator, n: number) {
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 150);
-      return rows(page).count();
+      const drawn = await rows(page).count();
+      if (drawn < n) {
+        await list.evaluate((el) => {
+          const shown = el.querySelectorAll('[data-testid^="alarm-row-"]');
+          const top = shown[shown.length - 1]?.getBoundingClientRect().top;
+          const bottom = el.getBoundingClientRect().bottom - 10;
+          if (top !== undefined && top > bottom) el.scrollTop += top - bottom;
+        });
+      }
+      return drawn;
     })
     .toBe(n);
 }
 
+/** The pages of the active alarms the app asks for from now on, in order. */
+function activePagesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/exception-management') && url.searchParams.get('statusId') === '1') asked.push(url.searchParams.get('page') ?? '');
+  });
+  return asked;
+}
+
 test('the alarm tab lists, pages, filters, searches and switches lists', async ({ openApp, api }) => {
   const page = await openAlarmTab(openApp, signedInStorage(api));
+  const asked = activePagesAsked(page);
   const list = page.getByTestId('alarm-list-NOT_ELIMINATED');
   const total = Number(await badge(page, 0).textContent());
   expect(total).toBeGreaterThan(40);
@@ -43,8 +64,10 @@ test('the alarm tab lists, pages, filters, searches and switches lists', async (
   await expect(list.getByText('loading...')).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('alarm-tab.png') });
 
+  // one scroll to the end asks one page, and only the scroll asks it
   await scrollToEnd(page, list);
-  await expectRowsDrawn(page, 40);
+  await expectRowsDrawn(page, list, 40);
+  expect(asked).toEqual(['2']);
 
   // Level filter: only faulty alarms.
   await page.getByTestId('alarm-filter-level').click();
@@ -136,7 +159,7 @@ test('a failed next page shows the server message and keeps the rows shown', asy
   await page.mouse.wheel(0, -3000);
   await page.waitForTimeout(300);
   await scrollToEnd(page, page.getByTestId('alarm-list-NOT_ELIMINATED'));
-  await expectRowsDrawn(page, 40);
+  await expectRowsDrawn(page, page.getByTestId('alarm-list-NOT_ELIMINATED'), 40);
 });
 
 test('a failed first page shows the server message in place of the rows', async ({ openApp, api }) => {

@@ -1,4 +1,4 @@
-import { rowLayouts } from './knownHeightRows';
+import { measureHoldsRows, rowLayouts, rowsFit } from './knownHeightRows';
 
 describe('rowLayouts', () => {
   const rows = [{ h: 10 }, { h: 20 }, { h: 30 }];
@@ -22,4 +22,26 @@ describe('rowLayouts', () => {
     expect(heightOf).toHaveBeenCalledTimes(7);
     expect(layout(null, 0)).toEqual({ offset: 0, length: 0, index: 0 });
   });
+});
+
+describe('measureHoldsRows', () => {
+  const layout = rowLayouts<{ h: number }>((r) => r.h);
+  const rows = [{ h: 10 }, { h: 20 }, { h: 30 }];
+  it.each([
+    ['the content of the rows', 60, rows, true],
+    ['a content reaching the top of the last row', 30, rows, true],
+    ['the content of the list before the rows (empty, or a page fewer)', 29, rows, false],
+    ['nothing measured yet', 0, rows, true],
+    ['no rows', 500, [], true],
+  ])('%s: %s holds %j: %s', (_name, content, data, holds) => {
+    expect(measureHoldsRows(content, layout, data)).toBe(holds);
+  });
+});
+
+describe('rowsFit', () => {
+  const layout = rowLayouts<{ h: number }>((r) => r.h);
+  it.each([
+    [60, true],
+    [59, false],
+  ])('rows 60 high in a list %d high: %s', (length, fits) => expect(rowsFit(layout, [{ h: 10 }, { h: 20 }, { h: 30 }], length)).toBe(fits));
 });

@@ -66,7 +66,16 @@ function open(params?: object) {
 }
 const listRequests = (status?: number) => env.server.to(LIST).filter((s) => status === undefined || q(s).statusId === String(status));
 const list = (kind = 'NOT_ELIMINATED') => screen.getByTestId(`alarm-list-${kind}`);
-const endReached = (kind?: string) => act(() => void fireEvent(list(kind), 'onEndReached', { distanceFromEnd: 0 }));
+let scrolledTo = 0;
+/** The user scrolls the list on to its end. */
+const endReached = (kind?: string) =>
+  act(() => {
+    scrolledTo += 100;
+    fireEvent.scroll(list(kind), { nativeEvent: { contentOffset: { x: 0, y: scrolledTo }, contentSize: { width: 360, height: 100000 }, layoutMeasurement: { width: 360, height: 600 } } });
+    fireEvent(list(kind), 'onEndReached', { distanceFromEnd: 0 });
+  });
+/** The list reports its end reached without having been scrolled (a layout on its way). */
+const endReachedUnscrolled = (kind?: string) => act(() => void fireEvent(list(kind), 'onEndReached', { distanceFromEnd: 0 }));
 const badge = (i: number) => screen.getByTestId(`alarm-badge-${i}`).props.children;
 /** Ids of the rows the shown list holds (drawn or not yet drawn). */
 const shownIds = (kind?: string) => (list(kind).props.data as AlarmItem[]).map((r) => r.id);
@@ -104,6 +113,21 @@ describe('AbnormalManagePage loading', () => {
     await act(() => settle(10));
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2', '3']);
     expect(shownIds()).toHaveLength(45);
+  });
+
+  it('asks no page for an end no scroll reached, nor for one measured on the list before its rows (the empty list); the next page once the user scrolls to the end of the measured rows', async () => {
+    open();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    endReachedUnscrolled();
+    // the size of the empty list, reported after the first page was drawn
+    act(() => void fireEvent(list(), 'onContentSizeChange', 360, 600));
+    endReached();
+    await act(() => settle(10));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1']);
+    act(() => void fireEvent(list(), 'onContentSizeChange', 360, 100000));
+    endReached();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2']);
   });
 
   it('shows "No Alarm" and 0 badges without alarms, and no footer', async () => {

@@ -3,7 +3,7 @@
  * ignore and the alarm detail. As the route `ToAbnormalManagePage` it is the alarm chooser of the work-order form.
  */
 import React from 'react';
-import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import type { DatePickerModal, DateSpan } from '../../components/DatePickerModal';
 import { AppEvents } from '../../config/AppEvents';
@@ -13,7 +13,7 @@ import { apiRequest, completePath, Methods, PathKeys } from '../../net';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
-import { rowLayouts } from '../../components/knownHeightRows';
+import { measureHoldsRows, rowLayouts, rowsFit } from '../../components/knownHeightRows';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { ALARM_STATUS_ID, AlarmListKind, type AlarmChooserParams, type AlarmItem } from './AlarmTypes';
@@ -170,6 +170,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     this._requests.hideLoading();
     if (!this._mounted) return;
     const { view, toast } = applyAlarmReply(this._lists[kind], kind, ticket, alarmPageReply(result));
+    if (view !== this._lists[kind]) this._scrolledSincePage = false;
     this._setList(kind, view);
     if (toast) AppToast.show(say(toast));
   }
@@ -181,8 +182,31 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     this._fetchException(kind, false, true, true);
   }
 
-  _onEndReachedToNotEliminated = () => this._fetchException(AlarmListKind.NOT_ELIMINATED, false, false);
-  _onEndReachedToEliminated = () => this._fetchException(AlarmListKind.ELIMINATED, false, false);
+  /** The content height the shown list measured last: its end-reached calls are checked against it. */
+  _contentHeight = 0;
+  /** The shown list was scrolled since its rows last changed by a reply. */
+  _scrolledSincePage = false;
+  _scrollY = 0;
+  _onContentSize = (_width: number, height: number) => {
+    this._contentHeight = height;
+  };
+  /** The other list starts at its top, unscrolled. */
+  _showList(typeIndex: 0 | 1) {
+    if (typeIndex === this.state.typeIndex) return;
+    this._scrolledSincePage = false;
+    this._scrollY = 0;
+    this.setState({ typeIndex });
+  }
+  _onEndReachedToNotEliminated = () => this._onEndReached(AlarmListKind.NOT_ELIMINATED);
+  _onEndReachedToEliminated = () => this._onEndReached(AlarmListKind.ELIMINATED);
+  _onEndReached(kind: AlarmListKind) {
+    const rows = this.state.lists[kind].list.rows;
+    // an end measured before the rows shown arrived (the empty list's) asks no page
+    if (!measureHoldsRows(this._contentHeight, this._rowLayout, rows)) return;
+    // nor does an end no scroll reached (a layout of the list on its way), unless the rows leave room below them
+    if (!this._scrolledSincePage && !rowsFit(this._rowLayout, rows, this.state.areaHeight)) return;
+    this._fetchException(kind, false, false);
+  }
 
   // ---- dates, search, station ----
 
@@ -247,7 +271,12 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     this.setState({ selectedSenderButtonId: next });
   };
 
-  _onScroll = () => {
+  _onScroll = (e?: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e?.nativeEvent?.contentOffset?.y;
+    if (typeof y === 'number' && y !== this._scrollY) {
+      this._scrollY = y;
+      this._scrolledSincePage = true;
+    }
     if (this._openPopUp !== null) this._resetSelectedSenderButtonId();
   };
 
@@ -355,6 +384,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
         onRefresh={notEliminated ? this._onRefreshToNotEliminated : this._onRefreshToEliminated}
         onEndReached={notEliminated ? this._onEndReachedToNotEliminated : this._onEndReachedToEliminated}
         onEndReachedThreshold={0.4}
+        onContentSizeChange={this._onContentSize}
         onScroll={this._onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={total >= ALARM_PAGE_SIZE}
@@ -403,7 +433,7 @@ export default class AbnormalManagePage extends React.Component<Props, State> {
     return (
       <View testID={routeName} style={styles.page} onLayout={this._onAreaLayout}>
         <View style={[styles.band, { paddingTop: statusBarHeight() + 6 }]} onLayout={this._onBandLayout}>
-          <AlarmTabSearchHeader tabs={tabs} index={typeIndex} onChange={(_tab, i) => this.setState({ typeIndex: i === 1 ? 1 : 0 })} search={this._search} />
+          <AlarmTabSearchHeader tabs={tabs} index={typeIndex} onChange={(_tab, i) => this._showList(i === 1 ? 1 : 0)} search={this._search} />
           <View style={styles.filterBar}>
             <AlarmFilterBar onChange={this._changeAbnormalSelectBar} />
           </View>
