@@ -72,6 +72,14 @@ export function minuteOfDay(text: unknown): number | null {
 /** Minutes since midnight of a clock reading. */
 export const clockMinute = (date: Date) => date.getHours() * 60 + date.getMinutes();
 
+/** The end minute of a period: an end of "00:00" (or "24:00") is midnight at the end of the day. */
+function endMinute(text: unknown): number | null {
+  const parts = timeParts(text, 2);
+  if (parts && parts[0] === 24 && parts[1] === 0) return DAY_MINUTES;
+  const minute = minuteOfDay(text);
+  return minute === 0 ? DAY_MINUTES : minute;
+}
+
 /**
  * Whether a command runs at `now` (minutes since midnight): from its start minute up to, not including, its
  * end minute, an end of "00:00" standing for midnight at the end of the day. A period whose start lies after its
@@ -80,9 +88,8 @@ export const clockMinute = (date: Date) => date.getHours() * 60 + date.getMinute
  */
 export function isRunning(startTime: unknown, endTime: unknown, now: number): boolean {
   const start = minuteOfDay(startTime);
-  const rawEnd = minuteOfDay(endTime);
-  if (start === null || rawEnd === null) return false;
-  const end = rawEnd === 0 ? DAY_MINUTES : rawEnd;
+  const end = endMinute(endTime);
+  if (start === null || end === null) return false;
   return start <= end ? start <= now && now < end : now >= start || now < end;
 }
 
