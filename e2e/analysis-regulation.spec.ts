@@ -55,8 +55,8 @@ for (const lang of ['en', 'zh'] as const) {
       const start = daysBack(29);
       await expect(cause.getByTestId('RangeRow.text')).toHaveText(`${start} ~ ${today()}`);
       expect(await causeChart(page)).toEqual([
-        [t.series[0], 'bar', 'energy', 0],
-        [t.series[1], 'bar', 'energy', 0],
+        [t.series[0], 'bar', null, 0],
+        [t.series[1], 'bar', null, 0],
         [t.series[2], 'line', null, 1],
         [t.series[3], 'line', null, 1],
       ]);

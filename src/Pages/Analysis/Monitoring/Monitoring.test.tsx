@@ -254,7 +254,7 @@ describe('MonitoringCausePage', () => {
   const picker = () => screen.UNSAFE_getByType(DatePickerModal);
   const series = () => (drawn['cause-chart']!.option.series as { name: string; type: string; color: string; stack?: string; yAxisIndex: number; data: unknown[] }[]).map((s) => ({ name: s.name, type: s.type, color: s.color, stack: s.stack, axis: s.yAxisIndex, data: s.data }));
 
-  it('asks the first unit over the last 30 days and draws the bars stacked on kWh, the SOC lines apart on %, and the totals', async () => {
+  it('asks the first unit over the last 30 days and draws the bars side by side on kWh, the SOC lines apart on %, nothing stacked, and the totals', async () => {
     open();
     const start = DateUtils.subtractDays(29);
     await waitFor(() => expect(env.server.to(CAUSE)).toHaveLength(1));
@@ -265,8 +265,8 @@ describe('MonitoringCausePage', () => {
     expect(picker().props).toMatchObject({ hasSwitch: false, maxLength: 90, minDate: '2023-03-15', maxDate: today, startDate: start, endDate: today });
     await waitFor(() => expect(series()).toHaveLength(4));
     expect(series()).toEqual([
-      { name: 'Charge@', type: 'bar', color: '#406AFF', stack: 'energy', axis: 0, data: [120, '--'] },
-      { name: 'Discharge@', type: 'bar', color: '#FF69C3', stack: 'energy', axis: 0, data: [0, 80] },
+      { name: 'Charge@', type: 'bar', color: '#406AFF', stack: undefined, axis: 0, data: [120, '--'] },
+      { name: 'Discharge@', type: 'bar', color: '#FF69C3', stack: undefined, axis: 0, data: [0, 80] },
       { name: 'Charging SOC@', type: 'line', color: '#FFAD61', stack: undefined, axis: 1, data: ['0', '--'] },
       { name: 'Discharging SOC@', type: 'line', color: '#FF6363', stack: undefined, axis: 1, data: [12.5, '3'] },
     ]);

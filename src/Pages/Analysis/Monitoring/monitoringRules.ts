@@ -11,13 +11,14 @@ export function regulationFigures(data: unknown) {
 }
 
 /**
- * The participation chart: the energy charged and discharged in regulation as bars on the kWh axis, stacked
- * as the two parts of the day's regulation energy; the charging and discharging SOC as lines on the % axis,
- * each its own percentage, not stacked. A fifth series keeps its own drawing.
+ * The participation chart: the energy charged and the energy discharged in regulation as bars side by side
+ * on the kWh axis (two flows of their own, each with its own total, not parts of one); the charging and
+ * discharging SOC as lines on the % axis, each its own percentage. Nothing is stacked. A fifth series keeps
+ * its own drawing.
  */
 export const CAUSE_DRAWINGS: SeriesDrawing[] = [
-  { type: 'bar', color: '#406AFF', yAxisIndex: 0, stack: 'energy' },
-  { type: 'bar', color: '#FF69C3', yAxisIndex: 0, stack: 'energy' },
+  { type: 'bar', color: '#406AFF', yAxisIndex: 0 },
+  { type: 'bar', color: '#FF69C3', yAxisIndex: 0 },
   { type: 'line', color: '#FFAD61', yAxisIndex: 1 },
   { type: 'line', color: '#FF6363', yAxisIndex: 1 },
 ];
