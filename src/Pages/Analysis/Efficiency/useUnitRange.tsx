@@ -34,11 +34,11 @@ export interface UnitRange {
  * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
  * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; showLoading?: boolean }): UnitRange {
+export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);
-  const unitsRequest = useRequest({ path: PathKeys.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true, showLoading: config.showLoading });
+  const unitsRequest = useRequest({ path: PathKeys.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (config.firstUnit && first ? { value: first.value, name: first.name } : null);

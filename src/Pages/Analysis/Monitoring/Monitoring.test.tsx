@@ -8,6 +8,7 @@ import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnChar
 import { QV_L, QV_T, qvLanguageKeys } from '../../../i18n';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
+import { AppLoading } from '../../../utils/AppLoading';
 import { DateUtils } from '../../../utils/DateUtils';
 import { causeRange, causeTotals } from './monitoringRules';
 import MonitoringCausePage from './MonitoringCausePage';
@@ -174,7 +175,7 @@ describe('MonitoringSubassembly', () => {
     expect(screen.getByTestId('regulation-agc')).toHaveTextContent(/^--$/);
   });
 
-  it('a pull reloads the figures and ends after a failed reply too; a pull under way adds nothing', async () => {
+  it('a pull reloads the figures under the loading indicator and ends after a failed reply too; a pull under way adds nothing', async () => {
     render(<MonitoringSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(text('regulation-agc')).toBe('175MW'));
     let answer!: (r: Reply) => void;
@@ -183,8 +184,10 @@ describe('MonitoringSubassembly', () => {
     expect(refreshing()).toBe(true);
     await pull();
     await waitFor(() => expect(env.server.to(FIGURES)).toHaveLength(2));
+    expect(AppLoading.isShowing()).toBe(true);
     await act(async () => answer(failReply(1001, 'Figures failed')));
     await waitFor(() => expect(refreshing()).toBe(false));
+    expect(AppLoading.isShowing()).toBe(false);
     expect(env.toast).toHaveBeenCalledWith('Figures failed', false);
     expect(text('regulation-agc')).toBe('175MW');
     expect(env.server.to(FIGURES)).toHaveLength(2);
@@ -350,11 +353,15 @@ describe('MonitoringCausePage', () => {
     expect(text('cause-charge-energy')).toBe('--');
   });
 
-  it('a failure keeps the chart and totals; a pull ends after a failed reply and reloads on the next pull', async () => {
+  it('a failure keeps the chart and totals; a pull asks under the loading indicator and ends after a failed reply and reloads on the next pull', async () => {
     open();
     await waitFor(() => expect(text('cause-charge-times')).toBe('12'));
-    env.server.on(CAUSE, failReply(1001, 'Cause failed'));
+    let answer!: (r: Reply) => void;
+    env.server.on(CAUSE, () => new Promise<Reply>((r) => (answer = r)));
     await pull();
+    await waitFor(() => expect(env.server.to(CAUSE)).toHaveLength(2));
+    expect(AppLoading.isShowing()).toBe(true);
+    await act(async () => answer(failReply(1001, 'Cause failed')));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Cause failed', false));
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(text('cause-charge-times')).toBe('12');

@@ -20,10 +20,10 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
   const station = useStationInputs(params.stationObj);
   const first = useRef(causeRange(station.minDate)).current;
   const pull = usePullRefresh();
-  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, maxDays: CAUSE_MAX_DAYS, showLoading: !pull.isRefreshing });
+  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, maxDays: CAUSE_MAX_DAYS });
   const { unit, startDate, endDate } = choice;
   const request = unit ? { stationId: station.stationId, energyUnitId: unit.value, startDate, endDate } : null;
-  const chart = useChartRequest({ path: PathKeys.frequencyRegulationCause, params: request, prepare: styleCause, missingMark: '--', onFailure: 'keep', showLoading: !pull.isRefreshing });
+  const chart = useChartRequest({ path: PathKeys.frequencyRegulationCause, params: request, prepare: styleCause, missingMark: '--', onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   // a pull ends when what it asked has answered, whether the reply was good or not

@@ -46,13 +46,13 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loads, setLoads] = useState(0);
 
-  const unitsRequest = useRequest({ path: PathKeys.thermalPower, params: { stationId: station.stationId }, showLoading: !pull.isRefreshing, toastSessionEnd: true });
+  const unitsRequest = useRequest({ path: PathKeys.thermalPower, params: { stationId: station.stationId }, toastSessionEnd: true });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (first ? { value: first.value, name: first.name, selectedIds: [first.value] } : null);
 
   const request = unit ? { energyUnitId: unit.value } : null;
-  const figuresRequest = useRequest({ path: PathKeys.frequencyRegulation, params: request, showLoading: !pull.isRefreshing, toastSessionEnd: true });
+  const figuresRequest = useRequest({ path: PathKeys.frequencyRegulation, params: request, toastSessionEnd: true });
   useAskAgain(loads, JSON.stringify(request), figuresRequest.reload);
   const figures = regulationFigures(figuresRequest.lastGood?.data);
 
