@@ -14,6 +14,8 @@ export interface UnitRowProps {
   /** The picker marks its first unit (`initSelect`), or the caller's unit. */
   marked: 'first' | { selectedIds: NodeValue[]; buttons: string[] };
   onUnit: (selection: PickerSelection) => void;
+  /** The arrow at the right of the rows (down unless given). */
+  arrow?: 'right' | 'down';
 }
 
 export interface RangeUnitRowsProps extends UnitRowProps {
@@ -33,7 +35,7 @@ export function UnitRow(props: UnitRowProps) {
   const hasUnits = props.units.length > 0;
   return (
     <>
-      <ObjectRow testID="UnitRow" title={props.unitTitle} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
+      <ObjectRow testID="UnitRow" title={props.unitTitle} arrow={props.arrow} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
       {hasUnits ? (
         props.marked === 'first' ? (
           <ListPicker ref={unitPicker} data={props.units} initSelect select={props.onUnit} testID="UnitPicker" />
@@ -50,7 +52,7 @@ export function RangeUnitRows({ selectedDate, startDate, endDate, minDate, maxDa
   const datePicker = useRef<DatePickerModal>(null);
   return (
     <>
-      <DateRow testID="RangeRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+      <DateRow testID="RangeRow" text={selectedDate} arrow={unitRow.arrow ?? 'down'} onPress={() => datePicker.current?.show()} />
       <UnitRow {...unitRow} />
       <DatePickerModal
         ref={datePicker}

@@ -34,7 +34,7 @@ export interface UnitRange {
  * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
  * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number }): UnitRange {
+export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; arrow?: 'right' | 'down' }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);
@@ -59,6 +59,7 @@ export function useUnitRange(config: { stationId: unknown; first: DayRange; unit
       minDate={config.first.minDate}
       maxDate={config.first.maxDate}
       maxLength={config.maxDays}
+      arrow={config.arrow}
       units={units}
       unitTitle={unit?.name ?? ''}
       marked={config.firstUnit ? 'first' : { selectedIds: unit ? [unit.value] : [], buttons: unit ? [unit.name] : [] }}
