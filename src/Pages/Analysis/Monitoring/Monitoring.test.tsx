@@ -211,7 +211,7 @@ describe('MonitoringSubassembly', () => {
     fireEvent.press(screen.getByTestId('UnitRow'));
     expect(screen.queryByTestId('UnitPicker.confirm')).toBeNull();
     fireEvent.press(screen.getByTestId('regulation-survey'));
-    expect(nav.navigate).toHaveBeenCalledWith('MonitoringCausePage', { stationObj: station, title: '', selectedDev: '', selectedTitle: '', selectedIds: [], type: '', limits: [] });
+    expect(nav.navigate).toHaveBeenCalledWith('MonitoringCausePage', { stationObj: station, title: '', selectedDev: '', selectedTitle: '', type: '', limits: [] });
   });
 
   it('a failed unit list shows its message; a pull asks the list again', async () => {
@@ -224,7 +224,10 @@ describe('MonitoringSubassembly', () => {
     await waitFor(() => expect(text('regulation-agc')).toBe('175MW'));
     await waitFor(() => expect(refreshing()).toBe(false));
     fireEvent.press(screen.getByTestId('regulation-survey'));
-    expect(nav.navigate).toHaveBeenCalledWith('MonitoringCausePage', expect.objectContaining({ selectedDev: 10101, selectedTitle: 'Unit 1 AGC', selectedIds: [10101] }));
+    expect(nav.navigate).toHaveBeenLastCalledWith('MonitoringCausePage', { stationObj: station, title: '', selectedDev: 10101, selectedTitle: 'Unit 1 AGC', type: '', limits: [] });
+    await pickUnit(0);
+    fireEvent.press(screen.getByTestId('regulation-survey'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('MonitoringCausePage', expect.objectContaining({ selectedDev: 10101, selectedIds: [10101] }));
   });
 });
 

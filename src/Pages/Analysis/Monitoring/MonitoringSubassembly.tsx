@@ -49,7 +49,7 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
   const unitsRequest = useRequest({ path: PathKeys.thermalPower, params: { stationId: station.stationId }, toastSessionEnd: true });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
-  const unit = picked ?? (first ? { value: first.value, name: first.name, selectedIds: [first.value] } : null);
+  const unit = picked ?? (first ? { value: first.value, name: first.name } : null);
 
   const request = unit ? { energyUnitId: unit.value } : null;
   const figuresRequest = useRequest({ path: PathKeys.frequencyRegulation, params: request, toastSessionEnd: true });
@@ -72,7 +72,8 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
       title: '',
       selectedDev: unit?.value ?? '',
       selectedTitle: unit?.name ?? '',
-      selectedIds: unit?.selectedIds ?? [],
+      // the picker's own selection, only once one was confirmed
+      ...(picked ? { selectedIds: picked.selectedIds } : {}),
       type: '',
       limits: [],
     });
