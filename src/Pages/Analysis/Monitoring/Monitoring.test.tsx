@@ -244,14 +244,14 @@ describe('causeRange', () => {
 });
 
 describe('causeTotals', () => {
-  it('shows each total as sent with its unit, "--" without a unit for a missing one', () => {
-    expect(causeTotals({ total: { chargeTimes: 0, chargePower: '12.5', chargeSoc: '' }, unit: { chargePower: 'kWh' } }, '次')).toEqual({
+  it('shows each total as sent with its unit, "--" for a missing one, its fixed or sent unit kept', () => {
+    expect(causeTotals({ total: { chargeTimes: 0, chargePower: '12.5', chargeSoc: '' }, unit: { chargePower: 'kWh', dischargePower: 'MWh' } }, '次')).toEqual({
       chargeTimes: { value: '0', unit: '次' },
       charge: { value: '12.5', unit: 'kWh' },
-      chargeSoc: { value: '--', unit: '' },
-      dischargeTimes: { value: '--', unit: '' },
-      discharge: { value: '--', unit: '' },
-      dischargeSoc: { value: '--', unit: '' },
+      chargeSoc: { value: '--', unit: '%' },
+      dischargeTimes: { value: '--', unit: '次' },
+      discharge: { value: '--', unit: 'MWh' },
+      dischargeSoc: { value: '--', unit: '%' },
     });
     expect(causeTotals([], '').charge).toEqual({ value: '--', unit: '' });
   });
@@ -297,9 +297,10 @@ describe('MonitoringCausePage', () => {
     expect(screen.getByText(QV_T(qvLanguageKeys.electricity_statistics))).toBeTruthy();
   });
 
-  it('follows the counts with 次 in Chinese', async () => {
+  it('follows the counts with 次 in Chinese, the placeholders before the reply too', async () => {
     QV_L('zh');
     open();
+    expect([text('cause-charge-times'), text('cause-discharge-soc')]).toEqual(['-- 次', '--%']);
     await waitFor(() => expect(text('cause-charge-times')).toBe('12 次'));
     expect(text('cause-discharge-times')).toBe('0 次');
   });
@@ -357,7 +358,7 @@ describe('MonitoringCausePage', () => {
     await act(async () => answers[0]!(causeReply({ chargeTimes: 9 })));
     await settle();
     expect(text('cause-charge-times')).toBe('5');
-    expect(text('cause-charge-energy')).toBe('--');
+    expect(text('cause-charge-energy')).toBe('--kWh');
   });
 
   it('a failure keeps the chart and totals; a pull asks under the loading indicator and ends after a failed reply and reloads on the next pull', async () => {
@@ -389,7 +390,7 @@ describe('MonitoringCausePage', () => {
     await waitFor(() => expect(env.server.to(CAUSE)).toHaveLength(1));
     await act(() => settle(10));
     expect(((drawn['cause-chart']?.option.series as unknown[] | undefined) ?? []).length).toBe(0);
-    for (const id of ['cause-charge-times', 'cause-charge-energy', 'cause-discharge-soc']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
+    expect(['cause-charge-times', 'cause-charge-energy', 'cause-discharge-soc'].map(text)).toEqual(['--', '--', '--%']);
   });
 
   it('without units nothing is asked, a new range loads nothing and the row stays inert', async () => {

@@ -1,6 +1,6 @@
 /** The rules of the frequency-regulation tab and its participation screen. */
 import type { ChartPayload } from '../../../components/charts';
-import { NO_VALUE, readRecord } from '../../../utils/recordReader';
+import { readRecord } from '../../../utils/recordReader';
 import { initialRange, type DayRange } from '../Efficiency/efficiencyRules';
 import { figureText, readFigures, restyleByPosition, unitText, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 
@@ -45,16 +45,14 @@ export interface CauseTotals {
 
 /**
  * The charging and discharging totals of a participation reply: its `total` record, the energy units in
- * `unit`, the counts in `timesUnit`, the SOC mileage in %. A total the reply lacks shows "--" without unit.
+ * `unit`, the counts in `timesUnit`, the SOC mileage in %. A total the reply lacks (or before any) shows "--",
+ * still with its unit.
  */
 export function causeTotals(data: unknown, timesUnit: string): CauseTotals {
   const reply = readRecord(data);
   const total = readRecord(reply?.total) ?? {};
   const units = readRecord(reply?.unit) ?? {};
-  const figure = (value: unknown, unit: string): Figure => {
-    const shown = figureText(value);
-    return { value: shown, unit: shown === NO_VALUE ? '' : unit };
-  };
+  const figure = (value: unknown, unit: string): Figure => ({ value: figureText(value), unit });
   return {
     chargeTimes: figure(total.chargeTimes, timesUnit),
     charge: figure(total.chargePower, unitText(units.chargePower)),
