@@ -16,6 +16,8 @@ export interface UnitRowProps {
   onUnit: (selection: PickerSelection) => void;
   /** The arrow at the right of the rows (down unless given). */
   arrow?: 'right' | 'down';
+  /** The unit's name stands at the row's right end, by the arrow. */
+  nameAtRight?: boolean;
 }
 
 export interface RangeUnitRowsProps extends UnitRowProps {
@@ -35,7 +37,7 @@ export function UnitRow(props: UnitRowProps) {
   const hasUnits = props.units.length > 0;
   return (
     <>
-      <ObjectRow testID="UnitRow" title={props.unitTitle} arrow={props.arrow} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
+      <ObjectRow testID="UnitRow" title={props.unitTitle} arrow={props.arrow} nameAtRight={props.nameAtRight} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
       {hasUnits ? (
         props.marked === 'first' ? (
           <ListPicker ref={unitPicker} data={props.units} initSelect select={props.onUnit} testID="UnitPicker" />

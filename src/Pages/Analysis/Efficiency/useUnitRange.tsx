@@ -34,7 +34,7 @@ export interface UnitRange {
  * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
  * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; arrow?: 'right' | 'down' }): UnitRange {
+export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; arrow?: 'right' | 'down'; nameAtRight?: boolean }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);
@@ -60,6 +60,7 @@ export function useUnitRange(config: { stationId: unknown; first: DayRange; unit
       maxDate={config.first.maxDate}
       maxLength={config.maxDays}
       arrow={config.arrow}
+      nameAtRight={config.nameAtRight}
       units={units}
       unitTitle={unit?.name ?? ''}
       marked={config.firstUnit ? 'first' : { selectedIds: unit ? [unit.value] : [], buttons: unit ? [unit.name] : [] }}

@@ -1,6 +1,6 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -70,6 +70,7 @@ const shares = (id = 'RegulationGauge') => [ring(`${id}.outer`)[0]![0], ring(`${
 const text = (id: string) => screen.getByTestId(id).props.children;
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const arrow = (row: string) => within(screen.getByTestId(row)).UNSAFE_getByType(ChevronArrow).props.direction;
+const nameAlign = () => StyleSheet.flatten(screen.getByTestId('UnitRow.text').props.style).textAlign;
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 async function pickUnit(row: number | null) {
   fireEvent.press(screen.getByTestId('UnitRow'));
@@ -122,7 +123,7 @@ describe('MonitoringSubassembly', () => {
     expect(query(REG_UNITS)).toEqual({ stationId: '101' });
     expect(query(FIGURES)).toEqual({ energyUnitId: '10101' });
     expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 1 AGC');
-    expect(arrow('UnitRow')).toBe('right');
+    expect([arrow('UnitRow'), nameAlign()]).toEqual(['right', 'right']);
     expect(shares()).toEqual([0, 0]);
     for (const id of ['regulation-agc', 'regulation-merge', 'regulation-box-merge', 'regulation-unit', 'regulation-bess']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
     expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated：--');
@@ -271,7 +272,7 @@ describe('MonitoringCausePage', () => {
     expect(query(UNITS)).toEqual({ stationId: '101' });
     expect(query(CAUSE)).toEqual({ stationId: '101', energyUnitId: '10101', startDate: start, endDate: today });
     expect(screen.getByTestId('RangeRow.text')).toHaveTextContent(`${start} ~ ${today}`);
-    expect([arrow('RangeRow'), arrow('UnitRow')]).toEqual(['right', 'right']);
+    expect([arrow('RangeRow'), arrow('UnitRow'), nameAlign()]).toEqual(['right', 'right', 'right']);
     expect(picker().props).toMatchObject({ hasSwitch: false, maxLength: 90, minDate: '2023-03-15', maxDate: today, startDate: start, endDate: today });
     await waitFor(() => expect(series()).toHaveLength(4));
     expect(series()).toEqual([
