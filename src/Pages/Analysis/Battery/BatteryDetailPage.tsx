@@ -1,22 +1,21 @@
 import React, { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
-import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { BatteryDetailParams, ScreenProps } from '../../../navigation/routeParams';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
-import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
 import { ObjectRow } from '../kit/ObjectRow';
 import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
+import { DetailNavBar } from '../kit/DetailNavBar';
 
 const BLOCK_MARKS: string[] = [];
 
@@ -61,8 +60,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
 
   return (
     <View testID="BatteryDetailPage" style={styles.page}>
-      {PlatformUtils.isIos ? <StatusBar /> : null}
-      <TopNavBar title={readText(params.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
         <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
         <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />

@@ -1,12 +1,11 @@
 /** The frame of the control-command screens: the station's navigation bar, then one card in a vertical scroll. */
 import React, { type ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { TopNavBar } from '../../../components/TopNavBar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { AppNavigation } from '../../../navigation/routeParams';
-import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisCard } from '../kit/AnalysisCard';
+import { DetailNavBar } from '../kit/DetailNavBar';
 
 export interface ControlCommandFrameProps {
   testID: string;
@@ -22,8 +21,7 @@ export interface ControlCommandFrameProps {
 export function ControlCommandFrame({ testID, navigation, stationTitle, title, headerRight, children }: ControlCommandFrameProps) {
   return (
     <View testID={testID} style={styles.page}>
-      {PlatformUtils.isIos ? <StatusBar /> : null}
-      <TopNavBar title={readText(stationTitle, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <DetailNavBar title={stationTitle} navigation={navigation} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <AnalysisCard testID={`${testID}.card`} title={readText(title, '')} headerRight={headerRight}>
           {children}

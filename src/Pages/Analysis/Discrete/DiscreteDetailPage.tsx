@@ -1,19 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
-import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { ScreenProps, StationObjectParams } from '../../../navigation/routeParams';
 import { DateUtils } from '../../../utils/DateUtils';
-import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
 import { useAskAgain } from '../kit/useAskAgain';
 import { currentCurves, routeDevice } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
+import { DetailNavBar } from '../kit/DetailNavBar';
 
 /** The current curves of one PV device over one day, opened by route name with the station and the device. */
 export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'DiscreteDetailPage'>) {
@@ -36,8 +34,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
 
   return (
     <View testID="DiscreteDetailPage" style={styles.page}>
-      {PlatformUtils.isIos ? <StatusBar /> : null}
-      <TopNavBar title={readText(params.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="DiscreteDetailPage.scroll">
         <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
         {choice.row}

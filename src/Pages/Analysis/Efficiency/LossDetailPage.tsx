@@ -1,12 +1,10 @@
 import React, { useRef } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
-import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { LossDetailParams, ScreenProps } from '../../../navigation/routeParams';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { readText } from '../../../utils/recordReader';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
@@ -15,6 +13,7 @@ import type { Figure } from '../kit/seriesStyle';
 import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
 import { LossFlow } from './LossFlow';
 import { useUnitRange } from './useUnitRange';
+import { DetailNavBar } from '../kit/DetailNavBar';
 
 const MARKS = ['bar', 'bar', 'bar', 'bar', 'bar'];
 
@@ -55,8 +54,7 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
 
   return (
     <View testID="LossDetailPage" style={styles.page}>
-      {PlatformUtils.isIos ? <StatusBar /> : null}
-      <TopNavBar title={readText(params.stationObj?.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <DetailNavBar title={params.stationObj?.title} navigation={navigation} />
       <AnalysisTabPage testID="LossDetailPage.scroll">
         {choice.rows}
         <ChartCard

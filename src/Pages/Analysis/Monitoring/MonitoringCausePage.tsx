@@ -1,18 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
-import { TopNavBar } from '../../../components/TopNavBar';
 import { useEndRefreshWhenIdle, usePullRefresh } from '../../../components/usePullRefresh';
 import { isChinese, QV_T, qvLanguageKeys } from '../../../i18n';
 import type { MonitoringCauseParams, ScreenProps } from '../../../navigation/routeParams';
 import { PathKeys } from '../../../net/PathKeys';
-import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { useAskAgain } from '../kit/useAskAgain';
 import { useUnitRange } from '../Efficiency/useUnitRange';
 import { FigureBox } from './FigureBox';
 import { CAUSE_MARKS, CAUSE_MAX_DAYS, CAUSE_UNITS, causeRange, causeTotals, styleCause } from './monitoringRules';
+import { DetailNavBar } from '../kit/DetailNavBar';
 
 /** How a station's energy storage took part in frequency regulation over a range of days: charge and discharge, their counts and SOC mileage. */
 export default function MonitoringCausePage({ navigation, route }: ScreenProps<'MonitoringCausePage'>) {
@@ -35,8 +33,7 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
 
   return (
     <View testID="MonitoringCausePage" style={styles.page}>
-      {PlatformUtils.isIos ? <StatusBar /> : null}
-      <TopNavBar title={readText(params.stationObj?.title, '')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <DetailNavBar title={params.stationObj?.title} navigation={navigation} />
       <AnalysisTabPage testID="MonitoringCausePage.scroll" refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}>
         {choice.rows}
         <ChartCard
