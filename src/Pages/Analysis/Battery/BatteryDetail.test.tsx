@@ -69,6 +69,7 @@ describe('BatteryDetailPage', () => {
     await act(() => settle(20));
     expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(0);
     expect(screen.getByTestId('battery-detail-max').props.children).toBe('-- ');
+    expect(screen.getByText(/^Max Range/).props.children).toBe('Max Range: ');
     await act(async () => answer(okReply(TREE_LIST)));
     await waitFor(() => expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(1));
     expect(query(DETAIL.VOLTAGE)).toEqual({ date: today, deviceId: '101011' });
