@@ -138,6 +138,8 @@ describe('storage tabs without units or device types', () => {
     expect(env.server.to(R.yield)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('KilowattYieldTab.help'));
     expect(screen.getByText('Profit per kWh Trend Analysis Notes')).toBeTruthy();
+    expect(screen.getByText(/The profit per kWh analysis gives the average profit of each kWh charged/).props.children).toMatch(/^ {8}The /);
+    expect(screen.queryByText(/度电/)).toBeNull();
     fireEvent.press(screen.getByTestId('KilowattYieldTab.helpDialog'));
     expect(screen.queryByText('Profit per kWh Trend Analysis Notes')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { isChinese, QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import type { ChartPayload } from '../charts/ChartTypes';
 import type { EChartsOption } from '../charts/payloadOption';
-import { BAND_STYLES, mergeTimeRanges, type BandKind } from '../charts/timeBands';
+import { BAND_STYLES, bandLabel, mergeTimeRanges, type BandKind } from '../charts/timeBands';
 import { tooltipMarker, type TooltipFormatter } from '../charts/tooltip';
 
 export const CATEGORY_VOLTAGE = 'voltage';
@@ -90,7 +90,7 @@ export function curveBands(data: ChartPayload, labels: readonly string[]) {
     for (const band of mergeTimeRanges(data[field] as unknown[])) {
       const start = band.startTime === DAY_START && labels[0] !== undefined ? labels[0] : band.startTime;
       out.push([
-        { name: style.label, xAxis: start, label: { position: 'inside', color: style.labelColor, fontSize: 12 }, itemStyle: { color: style.fill } },
+        { name: bandLabel(kind), xAxis: start, label: { position: 'inside', color: style.labelColor, fontSize: 12 }, itemStyle: { color: style.fill } },
         { xAxis: band.endTime },
       ]);
     }

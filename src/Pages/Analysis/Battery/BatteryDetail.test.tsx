@@ -182,9 +182,9 @@ describe('QualitySubassembly', () => {
     const s = option('quality-chart')!.series[0]!;
     expect(s.data).toEqual([0.02, '-', 0, 0.01]);
     expect(s.markArea!.data.map(([a, b]) => [a!.name, a!.xAxis, b!.xAxis])).toEqual([
-      ['充', labels[0], labels[1]],
-      ['蓄', labels[1], labels[2]],
-      ['放', labels[2], labels[3]],
+      ['Charge', labels[0], labels[1]],
+      ['Standby', labels[1], labels[2]],
+      ['Discharge', labels[2], labels[3]],
     ]);
     const yAxis = option('quality-chart')!.yAxis as { name?: string }[];
     expect(yAxis).toHaveLength(2);
