@@ -13,8 +13,8 @@ const STATIONS = [
   { value: 201, name: 'Sunfield Solar Farm', type: 'Solar' },
 ];
 const TEXTS = {
-  en: { storageTabs: ['Electricity Consumption', 'Electricity Bill', 'Power', 'Harmonic'], solarTabs: ['Electricity Consumption', 'Profit', 'Power'], detail: 'Detail', order: '25th Harmonic', phaseA: 'Harmonic Voltage of Phase A', totalProfits: 'Total Profits' },
-  zh: { storageTabs: ['电量查询', '电费查询', '负荷查询', '谐波分析'], solarTabs: ['电量查询', '收益查询', '功率查询'], detail: '电量明细', order: '25次谐波', phaseA: 'A相电压谐波', totalProfits: '总收益' },
+  en: { storageTabs: ['Electricity Consumption', 'Electricity Bill', 'Power', 'Harmonic'], solarTabs: ['Electricity Consumption', 'Profit', 'Power'], detail: 'Detail', order: '25th Harmonic', phaseA: 'Harmonic Voltage of Phase A', totalProfits: 'Total Profits', money: ['CNY', 'CNY/kWh'], notMoney: /[元¥]|Yuan/ },
+  zh: { storageTabs: ['电量查询', '电费查询', '负荷查询', '谐波分析'], solarTabs: ['电量查询', '收益查询', '功率查询'], detail: '电量明细', order: '25次谐波', phaseA: 'A相电压谐波', totalProfits: '总收益', money: ['元', '元/kWh'], notMoney: /CNY|Yuan|¥/ },
 };
 
 /** The series of a chart once it has drawn some: names and points. */
@@ -109,9 +109,12 @@ for (const language of ['en', 'zh'] as const) {
     await expect.poll(() => asked(api, generationPath).at(-1)?.query.startDate).toMatch(/^\d{4}-\d{2}$/);
 
     await screen.getByTestId('StationTabFrame-tab-solarIncome').click();
-    await drawnSeries(page, 'solar-income');
-    await drawnSeries(page, 'solar-trend');
+    // yuan reads as the currency code in English, as sent in Chinese: series units and the total
+    const income = [await drawnSeries(page, 'solar-income'), await drawnSeries(page, 'solar-trend')];
+    expect(income.map((series) => series[0]!.name.split('@')[1])).toEqual(t.money);
     await expect(screen.getByTestId('solar-income-section')).toContainText(t.totalProfits);
+    await expect(screen.getByTestId('solar-income-section')).toContainText(t.money[0]!);
+    await expect(screen.getByTestId('solar-income-section')).not.toContainText(t.notMoney);
 
     await screen.getByTestId('StationTabFrame-tab-solarPower').click();
     await drawnSeries(page, 'solar-power-station');

@@ -43,7 +43,7 @@ const env = screenTestEnv({
   [R.deviceCurve]: curve({ efficiency: { current: '-', sequential: 1.2 } }),
   [R.stationCurve]: curve({ efficiency: {} }),
   [R.loss]: okReply({ xData: ['a', 'b'], yData: [[1, 2], [3, 4]], lineChartOption: { series: [{ name: 'Use' }, { name: 'Transformer' }] }, loss: { totalLoss: '12 kWh', lossPercentage: '3%', dailyLoss: '6 kWh' } }),
-  [R.yield]: okReply({ xData: ['a'], yData: [[0.3]], lineChartOption: { series: [{ name: 'Y', unit: 'CNY/kWh' }] }, killowatt: 0.35 }),
+  [R.yield]: okReply({ xData: ['a'], yData: [[0.3]], lineChartOption: { series: [{ name: 'Y', unit: '元/kWh' }] }, killowatt: 0.35 }),
   [R.dispersion]: okReply({ xData: ['06:00'], yData: [[5]], lineChartOption: { series: [{ name: 'x', type: 'line' }] }, divergence: 12.5 }),
 });
 
@@ -103,7 +103,8 @@ describe('DecisionAnalysisPage, storage station', () => {
     await showTab('yield');
     expect(queries(R.loss)).toEqual([{ energyUnitId: '11', startDate: DateUtils.subtractDays(6), endDate: DateUtils.getToday() }]);
     expect(queries(R.yield)).toEqual([{ stationId: '101', energyUnitId: '11', startDate: month[0], endDate: month[1] }]);
-    expect(screen.getByText('¥0.35')).toBeTruthy();
+    expect(screen.getByText('0.35CNY')).toBeTruthy();
+    expect(drawn['kilowatt-yield-chart']!.option.series.map((s: { name: string }) => s.name)).toEqual(['Y@CNY/kWh']);
     const before = { unit: env.server.to(R.unitCurve).length, loss: env.server.to(R.loss).length, yield: env.server.to(R.yield).length };
     await choose('Ridge');
     expect(queries(R.storageUnits).at(-1)).toEqual({ stationId: '102' });

@@ -7,7 +7,7 @@ import { StationSelector } from '../../components/StationSelector';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
-import { LandscapeChartWrapper, QVEchart, SummaryCard, formatValueWithUnit, useChartRequest, type ChartPayload } from '../../components/charts';
+import { LandscapeChartWrapper, QVEchart, SummaryCard, formatValueWithUnit, moneyUnit, useChartRequest, withMoneyUnits, type ChartPayload } from '../../components/charts';
 import { QV_GetCurrentLocale, QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
@@ -42,7 +42,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const curve = useChartRequest({
     path: PathKeys.kilowattYield,
     params: unitId === null ? null : { stationId: units.stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
-    prepare: kilowattCurve,
+    prepare: (p) => withMoneyUnits(kilowattCurve(p)),
     onFailure: 'keep',
   });
   const refresh = useRefreshUntil(curve.result);
@@ -59,7 +59,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
       width={portrait ? PlatformUtils.screenWidth : '100%'}
       height={portrait ? 260 : screenWideChartHeight(55, 80)}
       emptyXData={QV_T('no_data')}
-      yAxisUnit={unitOf(payload) ?? `${QV_T('yuan')}/kWh`}
+      yAxisUnit={unitOf(payload) ?? moneyUnit('元/kWh')}
     />
   );
   const onRefresh = () =>

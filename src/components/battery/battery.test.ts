@@ -80,7 +80,7 @@ describe('batteryCurveOption', () => {
   it.each([
     ['%', '', '{value}%'],
     ['V', 'V    ', '{value}'],
-    ['元', 'Yuan    ', '{value}'],
+    ['元', 'CNY    ', '{value}'],
     [undefined, '    ', '{value}'],
   ])('the unit %s names the y axis %j with labels %s', (unit, name, formatter) => {
     const o = batteryCurveOption(oneDay({ ...DAY_PAYLOAD, lineChartOption: { series: [{ unit }] } }), CATEGORY_TEMPERATURE);

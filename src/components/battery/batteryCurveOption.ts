@@ -1,7 +1,8 @@
 /** The chart description of a battery curve card: range or extremum step lines, with the bands of one day. */
-import { isChinese, QV_T, type TextKey } from '../../i18n';
+import { QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import type { ChartPayload } from '../charts/ChartTypes';
+import { moneyUnit } from '../charts/moneyUnit';
 import type { EChartsOption } from '../charts/payloadOption';
 import { BAND_STYLES, bandLabel, mergeTimeRanges, type BandKind } from '../charts/timeBands';
 import { tooltipMarker, type TooltipFormatter } from '../charts/tooltip';
@@ -65,8 +66,7 @@ export function curveAxisUnit(data: unknown): { name: string; formatter: string 
   const series = isRecord(lco) ? lco.series : undefined;
   if (!Array.isArray(series) || series.length === 0) return { name: ' ', formatter: '{value}' };
   const first = series[0];
-  let unit = isRecord(first) && typeof first.unit === 'string' ? first.unit : '';
-  if (unit === '元' && !isChinese()) unit = QV_T('yuan');
+  const unit = moneyUnit(isRecord(first) && typeof first.unit === 'string' ? first.unit : '');
   if (unit === '%') return { name: '', formatter: '{value}%' };
   return { name: `${unit}    `, formatter: '{value}' };
 }
