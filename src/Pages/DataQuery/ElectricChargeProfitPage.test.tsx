@@ -6,6 +6,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, settle, type Reply, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
+import { QV_L } from '../../i18n';
 import ElectricChargeProfitPage from './ElectricChargeProfitPage';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
@@ -95,6 +96,18 @@ describe('ElectricChargeProfitPage', () => {
     expect(chart().grid).toMatchObject({ left: '10%', right: '8%' });
     expect(cells()).toEqual(['Charge=12345.6CNY', 'Discharge=0', 'Electricity Bill=-11545.6CNY', 'Average Profit per kWh=']);
     expect(legendText()).toHaveTextContent('Charge CostDischarge EarningsElectricity BillProfit Per kWh');
+  });
+
+  it.each([
+    ['en', { currency: 'AUD' }, ['Charge Cost@AUD', 'Profit Per kWh@AUD/kWh'], 'Charge=12345.6AUD'],
+    ['zh', { currency: 'AUD' }, ['Charge Cost@元', 'Profit Per kWh@元/kWh'], '充电总成本=12345.6元'],
+  ] as const)('in %s with %j writes the server\'s yuan as the chart and totals show it, and asks as before', async (language, extra, names, first) => {
+    QV_L(language);
+    open({ ...STORAGE, ...extra });
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    expect([chart().series[0]!.name, chart().series[3]!.name]).toEqual(names);
+    expect(cells()[0]).toBe(first);
+    expect(lastQuery()).not.toHaveProperty('currency');
   });
 
   it('widens the margins for wide figures', async () => {
