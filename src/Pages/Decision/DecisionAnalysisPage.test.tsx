@@ -6,6 +6,7 @@ import { ScrollContainer } from '../../components/ScrollContainer';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
+import { QV_L } from '../../i18n';
 import { DateUtils } from '../../utils/DateUtils';
 import DecisionAnalysisPage from './DecisionAnalysisPage';
 import LossAnalysisPage from './LossAnalysisPage';
@@ -175,6 +176,18 @@ describe('loss and dispersion as routes', () => {
     expect(env.server.to(R.loss)).toHaveLength(1);
     expect(screen.getByText('12 kWh')).toBeTruthy();
     expect(screen.getByText('6 kWh')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Energy Consumption'],
+    ['zh', '能耗'],
+  ] as const)('LossAnalysisPage without a unit tree is titled %s: %s', async (language, title) => {
+    QV_L(language);
+    env.server.on(R.tree, failReply(1, 'no units'));
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(env.server.to(R.loss)).toHaveLength(0);
   });
 
   it('PVDispersionRatioPage: no unit tree, "Select" as the title, nothing asked', async () => {

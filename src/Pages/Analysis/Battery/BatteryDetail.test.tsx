@@ -2,6 +2,7 @@ import '../../../GlobalEnvironment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QV_L } from '../../../i18n';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
@@ -155,6 +156,19 @@ describe('QualitySubassembly', () => {
     await waitFor(() => expect(PATHS.map((p) => query(p).energyUnitId)).toEqual(['10302', '10302', '10302', '10302']));
     await act(() => screen.UNSAFE_getByType(ListPicker).props.select({ value: 10302, name: 'Unit 2', selectedIds: [10302] }));
     await waitFor(() => expect(env.server.to(COMPARE)).toHaveLength(3));
+  });
+
+  it.each([
+    ['en', 'Object:', ['Efficiency Statistics', 'Generation Analysis', 'Overall Efficiency', 'Transformer Efficiency', 'Check Loss', 'Inverter'], /[\u4e00-\u9fff]/],
+    ['zh', '对象:', ['效率统计', '发电量分析', '整体效率', '变压器效率', '查看损耗', '逆变器'], /Efficiency|Loss|Inverter/],
+  ] as const)('writes its own texts in %s', async (language, object, texts, foreign) => {
+    QV_L(language);
+    quality();
+    await act(() => settle(10));
+    expect(screen.getByTestId('UnitRow')).toHaveTextContent(new RegExp(`^${object}`));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(new RegExp(`^${language === 'en' ? 'Station Use & Line Loss' : '站用电&线损'}`))).toHaveLength(2);
+    expect(screen.queryByText(foreign)).toBeNull();
   });
 
   const DAY = ['00:00:00', '06:00:00', '12:00:00', '18:00:00'];
