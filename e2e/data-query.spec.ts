@@ -12,6 +12,8 @@ const STATIONS = [
   { value: 101, name: 'Harbour Storage Park', type: 'Storage' },
   { value: 201, name: 'Sunfield Solar Farm', type: 'Solar' },
 ];
+/** A PV station in CNY: the stand-in server answers its money in yuan ("元"), as a Chinese server does. */
+const ROOFTOP = { value: 202, name: 'Rooftop Cluster East', type: 'Solar' };
 const TEXTS = {
   en: { storageTabs: ['Electricity Consumption', 'Electricity Bill', 'Power', 'Harmonic'], solarTabs: ['Electricity Consumption', 'Profit', 'Power'], detail: 'Detail', order: '25th Harmonic', phaseA: 'Harmonic Voltage of Phase A', totalProfits: 'Total Profits', money: ['CNY', 'CNY/kWh'], notMoney: /[元¥]|Yuan/ },
   zh: { storageTabs: ['电量查询', '电费查询', '负荷查询', '谐波分析'], solarTabs: ['电量查询', '收益查询', '功率查询'], detail: '电量明细', order: '25次谐波', phaseA: 'A相电压谐波', totalProfits: '总收益', money: ['元', '元/kWh'], notMoney: /CNY|Yuan|¥/ },
@@ -50,7 +52,8 @@ for (const language of ['en', 'zh'] as const) {
   const t = TEXTS[language];
   const open = async (openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>, api: ServerHandle, station: (typeof STATIONS)[number]) => {
     const page = await openApp({ storage: { ...signedInStorage(api), _CACHE_LANGUAGE_MODEL_: storedRecord({ language }) } });
-    await openRoute(page, 'DataQueryPage', { stationId: station.value, stationName: station.name, stationList: STATIONS });
+    const stationList = STATIONS.includes(station) ? STATIONS : [...STATIONS, station];
+    await openRoute(page, 'DataQueryPage', { stationId: station.value, stationName: station.name, stationList });
     return page;
   };
 
@@ -97,6 +100,16 @@ for (const language of ['en', 'zh'] as const) {
     await drawnSeries(page, 'solar-generation');
   });
 
+  test(`DataQueryPage, PV income of a station answered in yuan: the currency code in English, as sent in Chinese (${language})`, async ({ openApp, api }) => {
+    const page = await open(openApp, api, ROOFTOP);
+    const screen = page.getByTestId('DataQueryPage');
+    await screen.getByTestId('StationTabFrame-tab-solarIncome').click();
+    const income = [await drawnSeries(page, 'solar-income'), await drawnSeries(page, 'solar-trend')];
+    expect(income.map((series) => series[0]!.name.split('@')[1])).toEqual(t.money);
+    await expect(screen.getByTestId('solar-income-section')).toContainText(t.money[0]!);
+    await expect(screen.getByTestId('solar-income-section')).not.toContainText(t.notMoney);
+  });
+
   test(`DataQueryPage, PV station: generation, income and the unit > category > device cascade (${language})`, async ({ openApp, api }) => {
     const page = await open(openApp, api, STATIONS[1]!);
     const screen = page.getByTestId('DataQueryPage');
@@ -109,12 +122,9 @@ for (const language of ['en', 'zh'] as const) {
     await expect.poll(() => asked(api, generationPath).at(-1)?.query.startDate).toMatch(/^\d{4}-\d{2}$/);
 
     await screen.getByTestId('StationTabFrame-tab-solarIncome').click();
-    // yuan reads as the currency code in English, as sent in Chinese: series units and the total
-    const income = [await drawnSeries(page, 'solar-income'), await drawnSeries(page, 'solar-trend')];
-    expect(income.map((series) => series[0]!.name.split('@')[1])).toEqual(t.money);
+    await drawnSeries(page, 'solar-income');
+    await drawnSeries(page, 'solar-trend');
     await expect(screen.getByTestId('solar-income-section')).toContainText(t.totalProfits);
-    await expect(screen.getByTestId('solar-income-section')).toContainText(t.money[0]!);
-    await expect(screen.getByTestId('solar-income-section')).not.toContainText(t.notMoney);
 
     await screen.getByTestId('StationTabFrame-tab-solarPower').click();
     await drawnSeries(page, 'solar-power-station');
