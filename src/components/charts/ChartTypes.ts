@@ -36,10 +36,14 @@ export interface ChartPayload {
   [extra: string]: unknown;
 }
 
-/** One entry of a legend row. */
+/** The mark of a legend entry: a square for a bar, a short line for a line. */
+export type LegendMark = 'square' | 'line';
+
+/** One entry of a legend row; `mark`, when given, decides its mark over the legend's own by position. */
 export interface LegendItem {
   name: string;
   color: string;
+  mark?: LegendMark;
 }
 
 /** What `formatValueWithUnit` returns. `data` and `value` stay numbers only when no unit is given. */

@@ -4,7 +4,7 @@ import type { LegendItem } from './ChartTypes';
 
 export interface LegendStripProps {
   data: readonly LegendItem[];
-  /** The mark of each item by position: "line" a thin bar, anything else (or none) a block. */
+  /** The mark of each item by position: "line" a thin bar, anything else (or none) a block; an item's own `mark` wins. */
   type?: readonly string[];
   /** Accepted for the callers' sake; the strip looks the same in both orientations. */
   portrait?: boolean;
@@ -17,12 +17,15 @@ const DEFAULT_TYPES = ['bar', 'bar', 'bar'];
 export function LegendStrip({ data, type = DEFAULT_TYPES }: LegendStripProps) {
   return (
     <View testID="LegendStrip" style={styles.row}>
-      {(data ?? []).map((item, i) => (
-        <View key={`${i}-${item.name}`} style={styles.item}>
-          <View testID={type[i] === 'line' ? 'legend-line' : 'legend-block'} style={[type[i] === 'line' ? styles.line : styles.block, { backgroundColor: item.color }]} />
-          <Text style={styles.name}>{item.name}</Text>
-        </View>
-      ))}
+      {(data ?? []).map((item, i) => {
+        const line = item.mark ? item.mark === 'line' : type[i] === 'line';
+        return (
+          <View key={`${i}-${item.name}`} style={styles.item}>
+            <View testID={line ? 'legend-line' : 'legend-block'} style={[line ? styles.line : styles.block, { backgroundColor: item.color }]} />
+            <Text style={styles.name}>{item.name}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

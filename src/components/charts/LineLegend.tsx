@@ -5,7 +5,7 @@ import { LandscapeButton } from './LandscapeButton';
 
 export interface LineLegendProps {
   data: readonly LegendItem[];
-  /** The swatch of each entry by position: "square" for a quantity, a short line (the default) otherwise. */
+  /** The swatch of each entry by position: "square" for a quantity, a short line (the default) otherwise; an entry's own `mark` wins. */
   type?: readonly string[];
   /** When given, the landscape button at the left calls it. */
   click?: () => void;
@@ -18,12 +18,15 @@ export function LineLegend({ data, type = [], click, portrait = true }: LineLege
     <View testID="LineLegend" style={[styles.row, !portrait && styles.landscape]}>
       <View style={styles.button}>{click ? <LandscapeButton click={click} /> : null}</View>
       <View testID="LineLegendItems" style={styles.items}>
-        {(data ?? []).map((item, i) => (
-          <View key={`${i}-${item.name}`} style={styles.item}>
-            <View testID={type[i] === 'square' ? 'legend-square' : 'legend-line'} style={[type[i] === 'square' ? styles.square : styles.line, { backgroundColor: item.color }]} />
-            <Text style={styles.name}>{item.name}</Text>
-          </View>
-        ))}
+        {(data ?? []).map((item, i) => {
+          const square = (item.mark ?? type[i]) === 'square';
+          return (
+            <View key={`${i}-${item.name}`} style={styles.item}>
+              <View testID={square ? 'legend-square' : 'legend-line'} style={[square ? styles.square : styles.line, { backgroundColor: item.color }]} />
+              <Text style={styles.name}>{item.name}</Text>
+            </View>
+          );
+        })}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { label } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
 import { type ChartPayload, type ChartSeries } from './ChartTypes';
+import { seriesColor, seriesType } from './seriesLegend';
 import { defaultTooltipFormatter, escapingFormatter, type TooltipFormatter } from './tooltip';
 
 /** Drawing options of `QVEchart` besides the payload. */
@@ -110,7 +111,8 @@ const clampAxis = (index: unknown, count: number) =>
 
 /**
  * The ECharts option for a payload: `xData` the category axis, entry i of `yData` the data of series i,
- * drawn with that series' type, colour, stack, gaps and y axis; `seriesStyle` laid over every series.
+ * drawn with that series' type, colour (the kit palette's by position when it has none: `seriesColor`),
+ * stack, gaps and y axis; `seriesStyle` laid over every series.
  * Each series is named with its name, "@" and its unit, which tooltip formatters split again.
  */
 export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): EChartsOption {
@@ -122,8 +124,10 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
   const smooth = opts.smooth ?? true;
   const overlay = seriesOverlay(opts.seriesStyle);
   const showSymbol = opts.showSymbol ?? false;
+  // value bands colour the line themselves; otherwise every series is drawn in the colour its legend shows
+  const banded = Array.isArray(payload.pieces);
   const series = list.map((s, i) => {
-    const type = typeof s.type === 'string' && s.type ? s.type : 'line';
+    const type = seriesType(s);
     const line = type === 'line';
     const row = yData[i];
     const drawn: Record<string, unknown> = {
@@ -132,9 +136,10 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
       data: Array.isArray(row) ? row : [],
       yAxisIndex: clampAxis(s.yAxisIndex ?? axisOf[i], units.length),
     };
-    if (s.color) {
-      drawn.color = s.color;
-      drawn.itemStyle = { color: s.color };
+    const color = banded ? s.color : seriesColor(s, i);
+    if (color) {
+      drawn.color = color;
+      drawn.itemStyle = { color };
     }
     if (s.stack) drawn.stack = s.stack;
     if (line) {

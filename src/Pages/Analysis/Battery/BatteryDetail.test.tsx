@@ -52,7 +52,7 @@ const detail = (params: object) => render(<BatteryDetailPage navigation={navigat
 beforeEach(() => forgetDrawn());
 
 const query = (r: string, i = -1) => Object.fromEntries(new URLSearchParams(env.server.to(r).at(i)!.query));
-type Drawn = { series: { name: string; color?: string; stack?: string; data: unknown[]; markArea?: { data: { name?: string; xAxis: string }[][] } }[]; xAxis: { data: unknown[] } | { data: unknown[] }[]; yAxis: { name?: string }[] | { name?: string } };
+type Drawn = { series: { name: string; type?: string; color?: string; stack?: string; data: unknown[]; markArea?: { data: { name?: string; xAxis: string }[][] } }[]; xAxis: { data: unknown[] } | { data: unknown[] }[]; yAxis: { name?: string }[] | { name?: string } };
 const option = (id: string) => drawn[id]?.option as Drawn | undefined;
 const labels = (id: string) => {
   const x = option(id)!.xAxis;
@@ -79,13 +79,16 @@ describe('BatteryDetailPage', () => {
       ['M1@V', '#4FD186', undefined],
       ['M2@V', '#FFCF52', undefined],
       ['M3@V', '#FF6363', undefined],
-      ['M4@V', undefined, undefined],
+      ['M4@V', '#5470c6', undefined],
     ]);
+    expect(option('battery-detail-chart')!.series.map((s) => s.type)).toEqual(['line', 'line', 'line', 'line']);
     expect(option('battery-detail-chart')!.series.map((s) => s.data[0])).toEqual([0.02, 0, '0', 0.01]);
     expect(option('battery-detail-chart')!.series[0]!.data[1]).toBe('--');
     expect(screen.getByText('Voltage Range Curve')).toBeTruthy();
     expect(screen.getByTestId('battery-detail-max')).toHaveTextContent('0.083 V');
-    expect(screen.getAllByTestId('legend-block')).toHaveLength(4);
+    // one line mark per drawn line, the fourth too
+    expect(screen.getAllByTestId('legend-line')).toHaveLength(4);
+    expect(screen.queryAllByTestId('legend-block')).toHaveLength(0);
 
     // another day; then a reply without its largest spread
     env.server.on(DETAIL.VOLTAGE, detailReply({}));

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
@@ -17,7 +17,6 @@ import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
 
-const BLOCK_MARKS: string[] = [];
 
 /** One day of the spread of voltage, temperature or SOC within a battery object, with the day's largest spread. */
 export default function BatteryDetailPage({ navigation, route }: ScreenProps<'BatteryDetailPage'>) {
@@ -67,8 +66,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
         <ChartCard
           title={QV_T(kind.title)}
           landscape="page"
-          legend={legendItems(chart.payload)}
-          legendTypes={BLOCK_MARKS}
+          legend={seriesLegend(chart.payload)}
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'battery-detail-chart' : 'battery-detail-chart-landscape'} option={chart.payload} portrait={portrait} unit={kind.unit} />}
           footer={
             <View style={styles.figure}>

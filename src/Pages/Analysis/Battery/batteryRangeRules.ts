@@ -118,5 +118,5 @@ export const detailTypeOf = (type: unknown): BatteryDetailType => (type === 'VOL
 
 const DETAIL_DRAWINGS = drawingsOf(['#4FD186', '#FFCF52', '#FF6363'], { type: 'line' });
 
-/** The detail lines side by side (each its own spread, never summed); a fourth line keeps the chart's own colour. */
+/** The detail lines side by side (each its own spread, never summed); a fourth line is a line too, in its own colour or the palette's next. */
 export const styleDetail = (payload: ChartPayload): ChartPayload => restyleByPosition(payload, DETAIL_DRAWINGS);

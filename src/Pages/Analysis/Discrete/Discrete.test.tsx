@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
+import { LegendStrip } from '../../../components/charts/LegendStrip';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -188,8 +189,10 @@ describe('DiscreteDetailPage', () => {
       ['pv 2 <b>@A', 'line', '#4FD186', undefined],
       ['PV3@A', 'line', '#FFCF52', undefined],
       ['PV4@A', 'line', '#FF69C3', undefined],
-      ['PV5@A', 'line', undefined, undefined],
+      // past the place colours the palette goes on, and the legend names it in the same colour
+      ['PV5@A', 'line', '#5470c6', undefined],
     ]);
+    expect(screen.UNSAFE_getByType(LegendStrip).props.data.at(-1)).toEqual({ name: 'PV5', color: '#5470c6', mark: 'line' });
     expect(option('current-chart')!.series[0]!.data).toEqual([0, null]);
     for (const name of ['PV1', 'pv 2 <b>', 'PV5']) expect(screen.getByText(name)).toBeTruthy();
     const picker = screen.UNSAFE_getByType(DatePickerModal).props;

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -41,7 +41,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
         <ChartCard
           title={QV_T(qvLanguageKeys.current_trend)}
           landscape="page"
-          legend={legendItems(chart.payload)}
+          legend={seriesLegend(chart.payload)}
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'current-chart' : 'current-chart-landscape'} option={chart.payload} portrait={portrait} unit="A" />}
         />
         <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={maxDate} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDay(d)} />

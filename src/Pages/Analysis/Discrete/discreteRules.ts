@@ -6,6 +6,7 @@ import type { StationObjectParams } from '../../../navigation/routeParams';
 import type { StationRecord } from '../../../records/station';
 import { isRecord } from '../../../utils/recordReader';
 import { deviceTypesOf } from '../../../components/unitCascade';
+import { drawingAt, drawingsOf } from '../kit/seriesStyle';
 import { bandLegend, bandPieces, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';
 
 /** The health bands of a dispersion ratio in percent: [0, 5], (5, 10], (10, 20]; every other value (above 20, below 0) is poor. */
@@ -24,12 +25,16 @@ export function withBands(payload: ChartPayload): ChartPayload | null {
   return isRecord(payload) ? withValueBands(payload, BAND_PIECES, BAND_COLORS) : null;
 }
 
-/** The current curves: lines coloured by position (a series past the colours keeps its own), each its own current: never stacked. */
+/**
+ * The current curves: lines coloured by position (past these colours a series keeps its own, else the
+ * palette continues: `drawingAt`), each its own current: never stacked.
+ */
 export const CURRENT_COLORS = ['#406AFF', '#4FD186', '#FFCF52', '#FF69C3'] as const;
+const CURRENT_DRAWINGS = drawingsOf(CURRENT_COLORS, { type: 'line' });
 
 export function currentCurves(payload: ChartPayload): ChartPayload | null {
   if (!isRecord(payload)) return null;
-  return restyleSeries(payload, (_s, i) => ({ type: 'line', stack: undefined, ...(i < CURRENT_COLORS.length ? { color: CURRENT_COLORS[i] } : {}) }));
+  return restyleSeries(payload, (s, i) => ({ ...drawingAt(CURRENT_DRAWINGS, i, s), stack: undefined }));
 }
 
 /** A device as chosen: its `value` (the only thing sent) and name. */

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { LossDetailParams, ScreenProps } from '../../../navigation/routeParams';
@@ -15,7 +15,6 @@ import { LossFlow } from './LossFlow';
 import { useUnitRange } from './useUnitRange';
 import { DetailNavBar } from '../kit/DetailNavBar';
 
-const MARKS = ['bar', 'bar', 'bar', 'bar', 'bar'];
 
 function FigureCell({ label, figure, testID }: { label: string; figure: Figure; testID: string }) {
   return (
@@ -60,8 +59,7 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
         <ChartCard
           title={QV_T(qvLanguageKeys.loss_details)}
           landscape="page"
-          legend={legendItems(chart.payload)}
-          legendTypes={MARKS}
+          legend={seriesLegend(chart.payload)}
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'loss-chart' : 'loss-chart-landscape'} option={chart.payload} portrait={portrait} unit="kWh" />}
         />
         <AnalysisCard title={QV_T(qvLanguageKeys.total_loss_analysis)}>

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { StationRecord } from '../../../records/station';
@@ -14,7 +14,6 @@ import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRu
 import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
 
-const MARKS = ['bar', 'bar', 'bar', 'bar'];
 const show = (f: Figure) => (f.unit ? `${f.value} ${f.unit}` : f.value);
 
 /** Efficiency of one energy unit of a storage station and of its stages over a range of days. */
@@ -29,7 +28,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
 
   const figures = efficiencyFigures(chart.lastGood ? (chart.lastGood.data ?? null) : undefined);
   const names = seriesNames(chart.payload);
-  const legend = legendItems(chart.payload);
+  const legend = seriesLegend(chart.payload);
 
   const _enterStation = () => {
     if (!unit) return;
@@ -59,7 +58,6 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
         title={QV_T(qvLanguageKeys.efficiency_statistics)}
         landscape="page"
         legend={legend}
-        legendTypes={MARKS}
         chart={(portrait) => <SingleUnitChart testID={portrait ? 'efficiency-chart' : 'efficiency-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
       />
       <AnalysisCard title={QV_T(qvLanguageKeys.total_efficiency)}>

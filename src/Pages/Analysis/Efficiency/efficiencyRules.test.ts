@@ -69,7 +69,8 @@ describe('replies', () => {
         { name: 'B', type: 'line', color: '#FFCF52' },
         { name: 'C', type: 'line', color: '#FFAD61' },
         { name: 'D', type: 'line', color: '#FF6363' },
-        { name: 'E' },
+        // past the four colours: a line too, in the palette's next colour
+        { name: 'E', type: 'line', color: '#5470c6' },
       ],
     });
   });

@@ -8,7 +8,6 @@ import { usePeriodChart, type PeriodChart } from '../kit/usePeriodChart';
 
 /** Both electricity tabs: bars in these colours by position, legend squares. */
 const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'bar' });
-const MARKS = ['bar', 'bar'];
 
 /** The period chart of an electricity tab: its endpoint with `stationId`, `date` and `timeZone`, from yesterday on. */
 export function useElectricChart(stationObj: StationSource, path: RequestPath): PeriodChart {
@@ -19,5 +18,5 @@ export function useElectricChart(stationObj: StationSource, path: RequestPath): 
 /** The chart card of an electricity tab, with its legend and landscape view. */
 export function ElectricChartCard({ chart }: { chart: PeriodChart }) {
   const _renderChart = (portrait: boolean) => <SingleUnitChart testID={portrait ? 'electric-chart' : 'electric-chart-landscape'} option={chart.payload} portrait={portrait} />;
-  return <ChartCard title={QV_T(qvLanguageKeys.electricity_statistics)} landscape="page" legend={chart.legend} legendTypes={MARKS} chart={_renderChart} />;
+  return <ChartCard title={QV_T(qvLanguageKeys.electricity_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} />;
 }

@@ -283,12 +283,12 @@ describe('MonitoringCausePage', () => {
     ]);
     const legend = screen.UNSAFE_getByType(LegendStrip).props;
     expect(legend.data).toEqual([
-      { name: 'Charge', color: '#406AFF' },
-      { name: 'Discharge', color: '#FF69C3' },
-      { name: 'Charging SOC', color: '#FFAD61' },
-      { name: 'Discharging SOC', color: '#FF6363' },
+      { name: 'Charge', color: '#406AFF', mark: 'square' },
+      { name: 'Discharge', color: '#FF69C3', mark: 'square' },
+      { name: 'Charging SOC', color: '#FFAD61', mark: 'line' },
+      { name: 'Discharging SOC', color: '#FF6363', mark: 'line' },
     ]);
-    expect(legend.type).toEqual(['bar', 'bar', 'bar', 'bar']);
+    expect(screen.getAllByTestId('legend-line')).toHaveLength(2);
     expect(text('cause-charge-times')).toBe('12');
     expect(text('cause-charge-energy')).toBe('340.5kWh');
     expect(text('cause-charge-soc')).toBe('41.2%');

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, DualUnitChart, seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
 import { useEndRefreshWhenIdle, usePullRefresh } from '../../../components/usePullRefresh';
 import { isChinese, QV_T, qvLanguageKeys } from '../../../i18n';
 import type { MonitoringCauseParams, ScreenProps } from '../../../navigation/routeParams';
@@ -9,7 +9,7 @@ import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { useAskAgain } from '../kit/useAskAgain';
 import { useUnitRange } from '../Efficiency/useUnitRange';
 import { FigureBox } from './FigureBox';
-import { CAUSE_MARKS, CAUSE_MAX_DAYS, CAUSE_UNITS, causeRange, causeTotals, styleCause } from './monitoringRules';
+import { CAUSE_MAX_DAYS, CAUSE_UNITS, causeRange, causeTotals, styleCause } from './monitoringRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
 
 /** How a station's energy storage took part in frequency regulation over a range of days: charge and discharge, their counts and SOC mileage. */
@@ -39,8 +39,7 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
         <ChartCard
           title={QV_T(qvLanguageKeys.electricity_statistics)}
           landscape="page"
-          legend={legendItems(chart.payload)}
-          legendTypes={CAUSE_MARKS}
+          legend={seriesLegend(chart.payload)}
           chart={(portrait) => <DualUnitChart testID={portrait ? 'cause-chart' : 'cause-chart-landscape'} option={chart.payload} portrait={portrait} unit={CAUSE_UNITS} />}
         />
         <View style={styles.boxes}>

@@ -22,7 +22,6 @@ export const CAUSE_DRAWINGS: SeriesDrawing[] = [
   { type: 'line', color: '#FFAD61', yAxisIndex: 1 },
   { type: 'line', color: '#FF6363', yAxisIndex: 1 },
 ];
-export const CAUSE_MARKS = ['bar', 'bar', 'bar', 'bar'];
 export const CAUSE_UNITS = ['kWh', '%'];
 export const styleCause = (payload: ChartPayload) => restyleByPosition(payload, CAUSE_DRAWINGS);
 

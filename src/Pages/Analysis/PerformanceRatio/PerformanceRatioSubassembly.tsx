@@ -18,7 +18,6 @@ const DRAWINGS: SeriesDrawing[] = [
   { type: 'bar', color: '#FF69C3', yAxisIndex: 0 },
   { type: 'line', color: '#4FD186', yAxisIndex: 1 },
 ];
-const MARKS = ['bar', 'bar', 'line'];
 const UNITS = ['kWh', '%'];
 const PR_FILL = '#FFCF52';
 
@@ -44,7 +43,7 @@ export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabP
   return (
     <AnalysisTabPage testID="PerformanceRatioSubassembly">
       {chart.period.element}
-      <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} legendTypes={MARKS} chart={_renderChart} />
+      <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} chart={_renderChart} />
       <AnalysisCard title={names[2] ?? ''} testID="pr-card">
         <View style={styles.figures}>
           <SeriesFigure testID="pr-generation" name={names[0]} figure={figures.generation} />

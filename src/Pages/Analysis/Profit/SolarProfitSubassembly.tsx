@@ -7,7 +7,6 @@ import { drawingsOf, readFigures } from '../kit/seriesStyle';
 import { ProfitChartCard, useProfitChart } from './profitChart';
 
 const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'line' });
-const MARKS = ['line'];
 
 /** The PV profit of a solar station over a day, month, year or its whole life, with its total under the chart. */
 export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps) {
@@ -22,7 +21,7 @@ export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps)
   return (
     <AnalysisTabPage testID="SolarProfitSubassembly">
       {chart.period.element}
-      <ProfitChartCard chart={chart} marks={MARKS} footer={total} />
+      <ProfitChartCard chart={chart} footer={total} />
     </AnalysisTabPage>
   );
 }

@@ -7,7 +7,6 @@ import { drawingsOf, readFigures } from '../kit/seriesStyle';
 import { averageTitleKey, ProfitChartCard, useProfitChart } from './profitChart';
 
 const DRAWINGS = drawingsOf(['#406AFF', '#4FD186', '#FFAD61'], { type: 'line' });
-const MARKS = ['line', 'line', 'line'];
 
 /** Charge cost, discharge earnings and profit of a storage station over a day, month, year or its whole life, with the period's average. */
 export default function StorageProfitSubassembly({ stationObj }: AnalysisTabProps) {
@@ -18,7 +17,7 @@ export default function StorageProfitSubassembly({ stationObj }: AnalysisTabProp
   return (
     <AnalysisTabPage testID="StorageProfitSubassembly">
       {chart.period.element}
-      <ProfitChartCard chart={chart} marks={MARKS} />
+      <ProfitChartCard chart={chart} />
       <AnalysisCard title={QV_T(qvLanguageKeys.profit_analysis)} testID="profit-figures">
         <FigureCellRow
           cells={[

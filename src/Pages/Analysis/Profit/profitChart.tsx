@@ -17,10 +17,10 @@ export function useProfitChart(stationObj: StationSource, path: RequestPath, dra
 }
 
 /** The chart card of a profit tab: the lines in the unit of the first series ("kWh" before one), the legend, landscape. */
-export function ProfitChartCard({ chart, marks, footer }: { chart: PeriodChart; marks: readonly string[]; footer?: ReactNode }) {
+export function ProfitChartCard({ chart, footer }: { chart: PeriodChart; footer?: ReactNode }) {
   const unit = seriesUnit(chart.payload);
   const _renderChart = (portrait: boolean) => <SingleUnitChart testID={portrait ? 'profit-chart' : 'profit-chart-landscape'} option={chart.payload} portrait={portrait} unit={unit} />;
-  return <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={chart.legend} legendTypes={marks} chart={_renderChart} footer={footer} />;
+  return <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} footer={footer} />;
 }
 
 /** The label of the storage tab's average row by the period kind last chosen; null: no row (a day, or none chosen yet). */

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, DualUnitChart, seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -10,7 +10,7 @@ import { DateRow } from '../kit/DateRow';
 import { periodBounds } from '../kit/periodFlow';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
-import { LGC_MARKS, lgcUnits, prepareLgc } from './solarCharts';
+import { lgcUnits, prepareLgc } from './solarCharts';
 
 /** A solar station's LGC certificates over one year: sold, held and the profit, as figures and a chart on two axes. */
 export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
@@ -45,7 +45,7 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
         />
       </AnalysisCard>
       <DateRow testID="lgc-year" text={selectedDate} onPress={() => sheet.current?.show()} />
-      <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={legendItems(chart.payload)} legendTypes={LGC_MARKS} chart={_renderChart} />
+      <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={seriesLegend(chart.payload)} chart={_renderChart} />
       <DatePickerModal ref={sheet} singleDate dateType="YYYY" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(year) => _selectDate(String(year))} />
     </AnalysisTabPage>
   );

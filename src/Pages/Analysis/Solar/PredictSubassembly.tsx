@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ChartCard, SingleUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
+import { ChartCard, SingleUnitChart, seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -9,7 +9,7 @@ import { DateRow } from '../kit/DateRow';
 import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { periodBounds } from '../kit/periodFlow';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
-import { FORECAST_MARKS, prepareForecast } from './solarCharts';
+import { prepareForecast } from './solarCharts';
 
 /** The two forecast modes: intraday (today at the latest) and day-ahead (tomorrow at the latest). */
 const MODES = [
@@ -44,7 +44,7 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
     <AnalysisTabPage testID="PredictSubassembly">
       <SegmentSwitch testID="predict-mode" segments={MODES.map((m) => ({ id: m.id, label: QV_T(m.label) }))} index={typeIndex} onChange={(i) => _selectType(i as 0 | 1)} />
       <DateRow testID="predict-day" text={date} onPress={() => sheets[typeIndex]!.current?.show()} />
-      <ChartCard title={QV_T(qvLanguageKeys.power)} landscape="page" legend={legendItems(chart.payload)} legendTypes={FORECAST_MARKS} chart={_renderChart} />
+      <ChartCard title={QV_T(qvLanguageKeys.power)} landscape="page" legend={seriesLegend(chart.payload)} chart={_renderChart} />
       {bounds.map((b, i) => (
         <DatePickerModal
           key={MODES[i]!.id}

@@ -9,7 +9,6 @@ export const LGC_DRAWINGS: readonly SeriesDrawing[] = [
   { type: 'bar', color: '#4FD186', stack: 'one' },
   { type: 'line', color: '#FF69C3' },
 ];
-export const LGC_MARKS = ['bar', 'bar', 'line'];
 /** The y axis of each series by position. */
 export const LGC_AXES = [0, 0, 1];
 
@@ -23,7 +22,6 @@ export function lgcUnits(payload: ChartPayload | null): [string, string] {
 
 /** The two forecast curves: lines in these colours, each on its own (not stacked). */
 export const FORECAST_DRAWINGS = drawingsOf(['#406AFF', '#4FD186']);
-export const FORECAST_MARKS = ['line', 'line'];
 export const prepareForecast = (payload: ChartPayload): ChartPayload => restyleByPosition(payload, FORECAST_DRAWINGS);
 
 export const BENEFIT_GROUPS = ['co2', 'coal', 'tree'] as const;

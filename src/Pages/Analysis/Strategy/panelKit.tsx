@@ -1,7 +1,7 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
 import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
+import { ChartCard, SingleUnitChart, joinValueUnit, seriesLegend, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 import { ConfirmButton } from '../../../components/ConfirmButton';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -109,7 +109,7 @@ export function EnergyUnitRow(props: { units: TreeNode[]; title: string; onSelec
  * title unless given).
  */
 export function StrategyChartCard(props: { title: string; landscapeTitle?: string; payload: ChartPayload | null; chart: (portrait: boolean) => ReactElement; children?: ReactNode; testID?: string }) {
-  return <ChartCard testID={props.testID} title={props.title} landscapeTitle={props.landscapeTitle} landscape="page" legend={legendItems(props.payload)} chart={props.chart} footer={props.children} />;
+  return <ChartCard testID={props.testID} title={props.title} landscapeTitle={props.landscapeTitle} landscape="page" legend={seriesLegend(props.payload)} chart={props.chart} footer={props.children} />;
 }
 
 /** The tracking card of a panel: the day's curve of the strategy in one unit, titled "Strategy Tracking". */

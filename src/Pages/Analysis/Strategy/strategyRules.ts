@@ -1,5 +1,5 @@
 /** The rules of the strategy tab and its panels: the running strategies, run-day bounds, curve styling, control parameters. */
-import type { ChartPayload } from '../../../components/charts';
+import { paletteColor, type ChartPayload } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
 import { unitsOf } from '../Efficiency/efficiencyRules';
@@ -49,11 +49,11 @@ export const FOUR_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'] as const
 export const TWO_COLORS = ['#406AFF', '#4FD186'] as const;
 
 /**
- * A panel's curve: every series a line in the palette's colour by position (one past the palette keeps its
- * own), with the panel's own fields. Tracking curves are each their own quantity: never stacked.
+ * A panel's curve: every series a line in the palette's colour by position (past the palette the kit's
+ * colours continue, wrapping), with the panel's own fields. Tracking curves are each their own quantity: never stacked.
  */
 export function strategyCurve(palette: readonly string[], extra: (position: number) => SeriesDrawing = () => ({})) {
-  return (payload: ChartPayload): ChartPayload => restyleByPosition(payload, (i) => ({ type: 'line', color: palette[i], ...extra(i) }));
+  return (payload: ChartPayload): ChartPayload => restyleByPosition(payload, (i) => ({ type: 'line', color: paletteColor(i, palette), ...extra(i) }));
 }
 
 /** Every series bridges its gaps (the tracking curves of C01 to C04). */

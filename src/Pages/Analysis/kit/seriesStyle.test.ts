@@ -25,7 +25,8 @@ describe('restyle by series position', () => {
       series: [
         { name: 'Charge', unit: 'kWh', color: '#406AFF', smooth: true, type: 'bar', stack: 'one' },
         { name: 'Discharge', unit: 'kWh', type: 'bar', color: '#FF69C3', yAxisIndex: 1, connectNulls: true },
-        { name: 'Third', unit: 'kWh', type: 'line' },
+        // past the list: the first entry's drawing again, in the next colour of the palette
+        { name: 'Third', unit: 'kWh', type: 'bar', color: '#5470c6', stack: 'one' },
       ],
     });
     expect(out.yData).toBe(reply.yData);
@@ -77,5 +78,23 @@ describe('figures read beside the chart', () => {
 
   it.each([[[]], [null], ['text']])('reads "--" for every figure of %j', (data) => {
     expect(readFigures(data, ['charge'])).toEqual({ charge: { value: '--', unit: '' } });
+  });
+});
+
+describe('drawings past the list', () => {
+  const drawings = [
+    { type: 'line', color: '#4FD186' },
+    { type: 'line', color: '#FFCF52' },
+    { type: 'line', color: '#FF6363' },
+  ] as const;
+  const series = (n: number, own: Record<string, unknown> = {}) => ({ xData: ['a'], yData: [], lineChartOption: { series: Array.from({ length: n }, (_, i) => ({ name: `M${i + 1}`, ...own })) } });
+
+  it.each([
+    ['a fourth series is a line in the next palette colour', series(4), ['line', '#5470c6']],
+    ['one that brings its colour keeps it', series(4, { color: '#123456', type: 'bar' }), ['line', '#123456']],
+    ['the thirteenth goes round to the list again', series(13), ['line', '#4FD186']],
+  ])('%s', (_, payload, [type, color]) => {
+    const last = restyleByPosition(payload, drawings).lineChartOption!.series!.at(-1)!;
+    expect([last.type, last.color]).toEqual([type, color]);
   });
 });

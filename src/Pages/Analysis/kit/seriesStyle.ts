@@ -1,11 +1,11 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
-import { restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
 import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
 
 /** The drawing fields a tab gives a series. */
 export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;
 
-/** A tab's drawing fields by series position: a list (a series past it keeps its own), or one per position. */
+/** A tab's drawing fields by series position: a list (wrapping, see `drawingAt`), or one per position. */
 export type SeriesDrawings = readonly SeriesDrawing[] | ((position: number) => SeriesDrawing);
 
 const DRAWING_KEYS = ['type', 'color', 'stack', 'yAxisIndex', 'connectNulls'] as const;
@@ -19,12 +19,26 @@ function drawingOf(style: unknown): Partial<ChartSeries> {
 }
 
 /**
+ * The drawing of position `i` in a list: the list's own entry, and past the list the entry of `i` modulo its
+ * length (its type, stack, axis) with a colour of its own: the series' own colour when it brings one, else
+ * the palette that continues after the list's colours (`paletteColor`).
+ */
+export function drawingAt(drawings: readonly SeriesDrawing[], i: number, own: ChartSeries = {}): Partial<ChartSeries> {
+  if (drawings.length === 0) return {};
+  const style = drawingOf(drawings[i % drawings.length]);
+  if (i < drawings.length || style.color === undefined) return style;
+  const fixed = drawings.map((d) => d.color).filter((c): c is string => typeof c === 'string');
+  const ownColor = typeof own.color === 'string' && own.color.trim() !== '' ? own.color : undefined;
+  return { ...style, color: ownColor ?? paletteColor(i, fixed) };
+}
+
+/**
  * The payload with `lineChartOption` holding only its `series`, each series copied with the drawing fields
- * of its position in `drawings` (a series past the list keeps its own). `yData` and the other top-level
- * fields stay as sent; a reply without series gives an empty series list.
+ * of its position in `drawings` (`drawingAt` for a list). `yData` and the other top-level fields stay as
+ * sent; a reply without series gives an empty series list.
  */
 export function restyleByPosition(payload: ChartPayload, drawings: SeriesDrawings): ChartPayload {
-  return restyleSeries(payload, (_, i) => drawingOf(typeof drawings === 'function' ? drawings(i) : drawings[i]));
+  return restyleSeries(payload, (own, i) => (typeof drawings === 'function' ? drawingOf(drawings(i)) : drawingAt(drawings, i, own)));
 }
 
 /** The drawing table of a tab: its colours by position, each with the fields every series gets. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { legendItems, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
+import { seriesLegend, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
 import type { RequestPath } from '../../../net/PathKeys';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
@@ -51,5 +51,5 @@ export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
   useAskAgain(period.loads, period.selectedDate, chart.reload);
 
-  return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: legendItems(chart.payload) };
+  return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: seriesLegend(chart.payload) };
 }
