@@ -7,6 +7,8 @@ import { failReply, settle, type Reply } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import ElectricQuantityPage from './ElectricQuantityPage';
+import { LineLegend } from '../../components/charts/LineLegend';
+import type { LegendItem } from '../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
@@ -129,6 +131,79 @@ describe('ElectricQuantityPage', () => {
     expect(legendMarks()).toEqual(['legend-square', 'legend-square', 'legend-line']);
     await pickRange(['2025-03-01', '2025-03-01']);
     expect(legendMarks()).toEqual(['legend-square', 'legend-square']);
+  });
+
+  /** Each legend entry as [text, mark, colour], and the marks drawn must agree. */
+  const legendEntries = () => {
+    const data = screen.UNSAFE_getByType(LineLegend).props.data as LegendItem[];
+    expect(legendMarks()).toEqual(data.map((e) => `legend-${e.mark}`));
+    return data.map((e) => [e.name, `legend-${e.mark}`, e.color]);
+  };
+  type Drawn = { series: { name: string; type: string; color: string; yAxisIndex: number }[]; yAxis: { name: string }[] };
+  const drawnSeries = () => (drawn['electric-quantity-chart']!.option as Drawn).series.map((s) => [s.name, s.type, s.color, s.yAxisIndex]);
+
+  it('storage: the legend shows the colours the server drew in, squares for the quantities and lines for the targets', async () => {
+    const series = [
+      { name: 'Charge', unit: 'kWh', type: 'bar', color: '#22d3ee' },
+      { name: 'Discharge', unit: 'kWh', type: 'bar', color: '#c4b5fd' },
+      { name: 'Charge Target', unit: 'kWh', type: 'line', color: '#f472b6' },
+      { name: 'Discharge Target', unit: 'kWh', color: '#1e3a8a' },
+    ];
+    env.server.on(STORAGE, storageReply({ lineChartOption: { series } }));
+    open();
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    expect(drawnSeries()).toEqual([
+      ['Charge@kWh', 'bar', '#22d3ee', 0],
+      ['Discharge@kWh', 'bar', '#c4b5fd', 0],
+      ['Charge Target@kWh', 'line', '#f472b6', 0],
+      ['Discharge Target@kWh', 'line', '#1e3a8a', 0],
+    ]);
+    expect(legendEntries()).toEqual([
+      ['Charge Quantity', 'legend-square', '#22d3ee'],
+      ['Discharge Quantity', 'legend-square', '#c4b5fd'],
+      ['Charge Target', 'legend-line', '#f472b6'],
+      ['Discharge Target', 'legend-line', '#1e3a8a'],
+    ]);
+  });
+
+  it.each([
+    [
+      'generation and PR: the PR a line on an axis of its own',
+      [{ name: 'Theoretical', unit: 'kWh' }, { name: 'Actual', unit: 'kWh' }, { name: 'PR', unit: '%' }],
+      [
+        ['Theoretical@kWh', 'bar', '#0041c4', 0],
+        ['Actual@kWh', 'bar', '#00b3f3', 0],
+        ['PR@%', 'line', '#3366ff', 1],
+      ],
+      ['kWh', '%'],
+      [
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['PR', 'legend-line', '#3366ff'],
+      ],
+    ],
+    [
+      'actual, theoretical and irradiation: the irradiation off the kWh axis, under its own name',
+      [{ name: 'Actual Generation', unit: 'kWh' }, { name: 'Theoretical Generation', unit: 'kWh', color: '#a78bfa' }, { name: 'Cumulative Irradiation', unit: 'Wh/m²' }],
+      [
+        ['Actual Generation@kWh', 'bar', '#00b3f3', 0],
+        ['Theoretical Generation@kWh', 'bar', '#a78bfa', 0],
+        ['Cumulative Irradiation@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#a78bfa'],
+        ['Cumulative Irradiation', 'legend-line', '#fac858'],
+      ],
+    ],
+  ])('PV, %s', async (_, series, drawnRows, axes, legend) => {
+    env.server.on(PV, { errorCode: 0, errorMsg: 'success', results: {}, xData: ['03-01', '03-02'], yData: [[5, 6], [4, 5], [80, 90]], lineChartOption: { series } });
+    open({ stationId: 201, stationType: 'Solar', timeZone: 'Australia/Sydney', stationName: 'Sunfield' });
+    await waitFor(() => expect(chart().series).toHaveLength(3));
+    expect(drawnSeries()).toEqual(drawnRows);
+    expect((drawn['electric-quantity-chart']!.option as Drawn).yAxis.map((a) => a.name)).toEqual(axes);
+    expect(legendEntries()).toEqual(legend);
   });
 
   it('opens the landscape layer with the whole legend, also for a single day', async () => {

@@ -8,7 +8,7 @@ import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
-import { isSingleRange, isStorageStation, quantityPath, quantityView, type QuantityView } from './electricQuantity';
+import { isSingleRange, isStorageStation, quantityAxisUnits, quantityPath, quantityView, type QuantityView } from './electricQuantity';
 import { SolarGenerationLegend, StorageChargeLegend } from './QuantityLegends';
 import { TariffPeriodStrip } from './TariffPeriodStrip';
 
@@ -33,7 +33,13 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
   const Legend = isES ? StorageChargeLegend : SolarGenerationLegend;
 
   const _renderChart = (portrait: boolean) => (
-    <QVEchart testID={portrait ? 'electric-quantity-chart' : 'electric-quantity-landscape-chart'} option={view?.payload ?? null} width="100%" height={screenWideChartHeight(70, 95)} />
+    <QVEchart
+      testID={portrait ? 'electric-quantity-chart' : 'electric-quantity-landscape-chart'}
+      option={view?.payload ?? null}
+      yAxisUnit={quantityAxisUnits(view?.payload)}
+      width="100%"
+      height={screenWideChartHeight(70, 95)}
+    />
   );
 
   return (
@@ -45,8 +51,8 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
     >
       <ShellChart
         landscapeTitle={QV_T('electricity_details')}
-        legend={(open) => <Legend isSingle={isSingle} click={open} />}
-        tip={<Legend portrait={false} />}
+        legend={(open) => <Legend isSingle={isSingle} click={open} payload={view?.payload} />}
+        tip={<Legend portrait={false} payload={view?.payload} />}
         chart={_renderChart}
       />
       {isES ? (

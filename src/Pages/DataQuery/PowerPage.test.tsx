@@ -7,6 +7,8 @@ import { failReply, okReply, settle, type SentRequest } from '../../testing/serv
 import { screenTestEnv } from '../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import PowerPage from './PowerPage';
+import { LineLegend } from '../../components/charts/LineLegend';
+import type { LegendItem } from '../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
@@ -47,7 +49,7 @@ const STORAGE = { stationId: 101, stationType: 'Storage', timeZone: 'Asia/Shangh
 const SOLAR = { stationId: 201, stationType: 'Solar', timeZone: 'Asia/Shanghai', title: 'Power', stationName: 'Sunfield' };
 
 const open = (params: Record<string, unknown>) => render(<PowerPage route={{ params }} />);
-type Drawn = { series: { name: string; data: unknown[]; connectNulls?: boolean; areaStyle?: unknown }[]; tooltip: { formatter?: unknown } };
+type Drawn = { series: { name: string; color?: string; data: unknown[]; connectNulls?: boolean; areaStyle?: unknown }[]; tooltip: { formatter?: unknown } };
 const chart = () => drawn['power-chart']!.option as Drawn;
 const query = (route: string, i = -1) => Object.fromEntries(new URLSearchParams(env.server.to(route).at(i)!.query));
 const legend = () => screen.getByTestId('LineLegendItems').children.length;
@@ -124,6 +126,21 @@ describe('PowerPage, storage', () => {
   });
 });
 
+describe('PowerPage, the legend as drawn', () => {
+  const legendColors = () => (screen.UNSAFE_getByType(LineLegend).props.data as LegendItem[]).map((e) => [e.name, e.mark, e.color]);
+
+  it.each([
+    ['its own colour', '#5470c6', '#5470c6'],
+    ['none: the legend entry’s green', undefined, '#00e096'],
+  ])('storage: a line that brings %s is drawn in it, and so is its legend mark', async (_, color, shown) => {
+    env.server.on(LOAD, okReply({ xData: ['10:00:00'], yData: [[5]], lineChartOption: { series: [{ name: 'Active Power', unit: 'kW', color }] } }));
+    open(STORAGE);
+    await waitFor(() => expect(chart().series).toHaveLength(1));
+    expect(chart().series[0]!.color).toBe(shown);
+    expect(legendColors()).toEqual([['Active Power', 'line', shown]]);
+  });
+});
+
 describe('PowerPage, PV', () => {
   it('starts on the station with the forecast and the real power, joined across gaps, with the merging tooltip', async () => {
     open(SOLAR);
@@ -145,6 +162,7 @@ describe('PowerPage, PV', () => {
   it('asks a device by its code, "&" and all, with the real power alone in the legend', async () => {
     open(SOLAR);
     await waitFor(() => expect(env.server.to(POWER)).toHaveLength(1));
+    env.server.on(POWER, curve(['Real Power'], [[3, 4]]));
     fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
     fireEvent.press(screen.getByTestId('StationDevicePicker.crumb.1'));
     fireEvent.press(screen.getByText('Array A'));
@@ -155,6 +173,7 @@ describe('PowerPage, PV', () => {
     fireEvent.press(screen.getByTestId('StationDevicePicker.confirm'));
     await waitFor(() => expect(query(POWER)).toMatchObject({ objectId: 'CB-3&4', objectType: 'Device' }));
     expect(env.server.to(POWER).at(-1)!.query).toContain('objectId=CB-3%264');
+    await waitFor(() => expect(chart().series).toHaveLength(1));
     expect(legend()).toBe(1);
     expect(legendText()).toHaveTextContent('Real Power');
   });

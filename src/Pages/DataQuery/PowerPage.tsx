@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
@@ -10,7 +10,7 @@ import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { isStorageStation } from './electricQuantity';
 import { DetailRows } from './DetailRows';
-import { firstObject, isSameOrBeforeToday, objectList, powerDetailRows, powerLegend, powerRequest, powerTooltipFormatter, type PowerObject } from './power';
+import { firstObject, isSameOrBeforeToday, objectList, powerDetailRows, powerCurve, powerLegend, powerRequest, powerTooltipFormatter, type PowerObject } from './power';
 
 type PowerPageProps = Pick<ScreenProps<'PowerPage'>, 'route'>;
 
@@ -46,13 +46,15 @@ export default function PowerPage({ route }: PowerPageProps) {
 
   const selectedTitle = chosen?.name ?? QV_T('please_select');
   const pvLive = !isES && isSameOrBeforeToday(selectedDate, today);
-  const legend = powerLegend(isES, chosen?.type, isES || pvLive);
+  const chosenType = chosen?.type;
+  const drawnCurve = useMemo(() => curve.payload && powerCurve(curve.payload, isES, chosenType, isES || pvLive), [curve.payload, isES, chosenType, pvLive]);
+  const legend = powerLegend(isES, chosenType, isES || pvLive, drawnCurve);
 
   const _selectedDev = (s: PickerSelection) => setPicked({ value: s.value, name: s.name, type: s.type ?? (isES ? 'EnergyUnit' : 'Station') });
   const _renderChart = (portrait: boolean) => (
     <QVEchart
       testID={portrait ? 'power-chart' : 'power-landscape-chart'}
-      option={curve.payload}
+      option={drawnCurve}
       width="100%"
       height={screenWideChartHeight(70, 95)}
       yAxisUnit="kW"

@@ -1,6 +1,9 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
 import type { RequestResult } from '../../net/RequestResult';
-import { markMissingValues, type ChartPayload, type LegendItem } from '../../components/charts';
+import { markMissingValues, ownColor, payloadSeries, restyleSeries, seriesColor, seriesLegend, type ChartPayload, type ChartSeries, type LegendItem, type LegendMark } from '../../components/charts';
+import { readText } from '../../utils/recordReader';
+
+const unitText = (v: unknown): string => readText(v, '');
 import { isRecord } from '../../utils/isRecord';
 import { figureText } from '../../components/charts/figures';
 import { StationType } from '../../config/StationType';
@@ -22,24 +25,94 @@ export function topLevelPayload(reply: unknown): ChartPayload | null {
   return markMissingValues({ xData, yData, lineChartOption });
 }
 
-/** A legend entry with its swatch: a square for a quantity, a line for a target or ratio. */
-export interface SwatchEntry extends LegendItem {
-  swatch: 'square' | 'line';
+/** What a series of the chart stands for: its legend text, its colour when the server sends none, its mark. */
+interface QuantityRole {
+  text: () => string;
+  color: string;
+  mark: LegendMark;
+  /** A target or ratio line: left out of the legend for a single period. */
+  line: boolean;
 }
 
-const entry = (name: string, color: string, swatch: SwatchEntry['swatch']): SwatchEntry => ({ name, color, swatch });
+const role = (text: () => string, color: string, mark: LegendMark): QuantityRole => ({ text, color, mark, line: mark === 'line' });
 
-/** The legend of a variant; a single period hides the lines (targets, PR), the landscape legend never does. */
-export function quantityLegend(isES: boolean, isSingle: boolean): SwatchEntry[] {
-  const all = isES
-    ? [
-        entry(QV_T('charge_quantity'), '#0041c4', 'square'),
-        entry(QV_T('discharge_quantity'), '#00b3f3', 'square'),
-        entry(QV_T('charge_target'), '#3366ff', 'line'),
-        entry(QV_T('discharge_target'), '#ffa42e', 'line'),
-      ]
-    : [entry(QV_T('photovoltaic_theory_generated_energy'), '#0041c4', 'square'), entry(QV_T('photovoltaic_actual_generated_energy'), '#00b3f3', 'square'), entry('PR', '#3366ff', 'line')];
-  return isSingle ? all.filter((e) => e.swatch === 'square') : all;
+/** Storage: by position, as the server sends them. */
+const STORAGE_ROLES: readonly QuantityRole[] = [
+  role(() => QV_T('charge_quantity'), '#0041c4', 'square'),
+  role(() => QV_T('discharge_quantity'), '#00b3f3', 'square'),
+  role(() => QV_T('charge_target'), '#3366ff', 'line'),
+  role(() => QV_T('discharge_target'), '#ffa42e', 'line'),
+];
+const THEORY = role(() => QV_T('photovoltaic_theory_generated_energy'), '#0041c4', 'square');
+const ACTUAL = role(() => QV_T('photovoltaic_actual_generated_energy'), '#00b3f3', 'square');
+const PR = role(() => 'PR', '#3366ff', 'line');
+const SOLAR_ROLES: readonly QuantityRole[] = [THEORY, ACTUAL, PR];
+
+const ENERGY_UNIT = /^[kMG]?Wh$/;
+const THEORY_NAME = /theor|理论/i;
+const ACTUAL_NAME = /actual|实际/i;
+
+/**
+ * What each PV series stands for: a "%" series is the PR; an energy series the theoretical or the actual
+ * generation (by its name, else the first the theoretical and the second the actual); any other (the
+ * irradiation in Wh/m²) none of the three, drawn under its own name.
+ */
+function solarRoles(series: readonly ChartSeries[]): (QuantityRole | null)[] {
+  const free = [THEORY, ACTUAL];
+  const take = (r: QuantityRole) => (free.includes(r) ? (free.splice(free.indexOf(r), 1), r) : null);
+  const named = series.map((s) => {
+    const unit = unitText(s.unit);
+    const name = unitText(s.name);
+    if (unit === '%') return PR;
+    if (!ENERGY_UNIT.test(unit)) return null;
+    return THEORY_NAME.test(name) ? take(THEORY) : ACTUAL_NAME.test(name) ? take(ACTUAL) : undefined;
+  });
+  return named.map((r, i) => (r !== undefined ? r : ENERGY_UNIT.test(unitText(series[i]!.unit)) ? (free.shift() ?? null) : null));
+}
+
+const rolesOf = (isES: boolean, series: readonly ChartSeries[]) => (isES ? series.map((_, i) => STORAGE_ROLES[i] ?? null) : solarRoles(series));
+
+/** The y-axis units of a chart: one axis per unit its series are in, in order of first use. */
+export function quantityAxes(payload: ChartPayload | null | undefined): string[] {
+  const units: string[] = [];
+  for (const s of payloadSeries(payload)) if (!units.includes(unitText(s.unit))) units.push(unitText(s.unit));
+  return units.length > 0 ? units : [''];
+}
+
+/**
+ * The chart as drawn: each series of a known quantity as its legend shows it (bars for quantities, lines
+ * for targets and the PR), in its own colour or else the legend's; each on the axis of its unit, so the PR
+ * (%) and the irradiation (Wh/m²) never stand on the kWh axis.
+ */
+export function quantityChart(isES: boolean, payload: ChartPayload): ChartPayload {
+  const series = payloadSeries(payload);
+  const roles = rolesOf(isES, series);
+  const axes = quantityAxes(payload);
+  return restyleSeries(payload, (s, i) => {
+    const r = roles[i];
+    const yAxisIndex = axes.indexOf(unitText(s.unit));
+    if (!r) return { yAxisIndex, color: seriesColor(s, i) };
+    return { yAxisIndex, type: r.mark === 'square' ? 'bar' : 'line', color: ownColor(s) ?? r.color };
+  });
+}
+
+/** The axis names of a drawn chart: none while all its series share one unit, else each axis its unit. */
+export const quantityAxisUnits = (payload: ChartPayload | null | undefined): string[] => {
+  const axes = quantityAxes(payload);
+  return axes.length > 1 ? axes : [''];
+};
+
+/**
+ * The legend of a variant: one entry per drawn series, in its colour and mark, named as the screen names
+ * it (the server's name for a series it does not know); before a chart, the variant's entries. A single
+ * period hides the lines (targets, PR); the landscape legend never does.
+ */
+export function quantityLegend(isES: boolean, isSingle: boolean, drawnPayload?: ChartPayload | null): LegendItem[] {
+  const series = payloadSeries(drawnPayload);
+  const roles = series.length > 0 ? rolesOf(isES, series) : isES ? STORAGE_ROLES : SOLAR_ROLES;
+  const fixed = roles.map((r) => (r ? { name: r.text(), color: r.color, mark: r.mark } : null));
+  const entries = series.length > 0 ? seriesLegend(drawnPayload, fixed.map((e, i) => e ?? { name: unitText(series[i]!.name), color: '' })) : (fixed as LegendItem[]);
+  return isSingle ? entries.filter((_, i) => !roles[i]?.line) : entries;
 }
 
 const field = (reply: Record<string, unknown>, key: string, label: string): NameValueItem => ({ name: label, value: figureText(reply[key]) });
@@ -86,5 +159,6 @@ export interface QuantityView {
 /** The chart and figures of a good reply (both at its top level); a failed reply changes nothing. */
 export function quantityView(isES: boolean, previous: QuantityView | null, reply: RequestResult): QuantityView | null {
   if (!reply.ok) return previous;
-  return { payload: topLevelPayload(reply), storage: isES ? storageFigures(reply) : null, solar: isES ? null : solarFigures(reply) };
+  const payload = topLevelPayload(reply);
+  return { payload: payload && quantityChart(isES, payload), storage: isES ? storageFigures(reply) : null, solar: isES ? null : solarFigures(reply) };
 }

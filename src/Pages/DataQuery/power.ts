@@ -1,6 +1,6 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
 import type { NodeValue, TreeNode } from '../../components/pickerRules';
-import { isMissingValue, splitSeriesName, tooltipMarker, type LegendItem, type TooltipFormatter } from '../../components/charts';
+import { isMissingValue, keepOwnColors, seriesLegend, splitSeriesName, tooltipMarker, type ChartPayload, type LegendItem, type TooltipFormatter } from '../../components/charts';
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
@@ -46,8 +46,8 @@ export function powerRequest(o: {
 /** The day is today or earlier ("YYYY-MM-DD" texts compare as dates). */
 export const isSameOrBeforeToday = (date: string, today: string): boolean => date <= today;
 
-/** The legend of the chart: by variant, by day (a day to come has only the forecast) and by object. */
-export function powerLegend(isES: boolean, selectedType: PowerObjectType | undefined, pastOrToday: boolean): LegendItem[] {
+/** The legend entries of the chart before it is drawn: by variant, by day (a day to come has only the forecast) and by object. */
+function namedPowerLegend(isES: boolean, selectedType: PowerObjectType | undefined, pastOrToday: boolean): LegendItem[] {
   if (isES) return [{ name: QV_T('active_power'), color: '#00e096' }];
   if (!pastOrToday) return [{ name: QV_T('forecast_power'), color: '#00e096' }];
   if (selectedType === 'Device') return [{ name: QV_T('real_power'), color: '#00e096' }];
@@ -55,6 +55,16 @@ export function powerLegend(isES: boolean, selectedType: PowerObjectType | undef
     { name: QV_T('forecast_power'), color: '#3366ff' },
     { name: QV_T('real_power'), color: '#00e096' },
   ];
+}
+
+/** The curve as drawn: each series in its own colour, one without in the colour its legend entry names. */
+export function powerCurve(payload: ChartPayload, isES: boolean, selectedType: PowerObjectType | undefined, pastOrToday: boolean): ChartPayload {
+  return keepOwnColors(payload, namedPowerLegend(isES, selectedType, pastOrToday).map((e) => e.color));
+}
+
+/** The legend of the drawn curve: the screen's names, in the colours and marks of the series drawn. */
+export function powerLegend(isES: boolean, selectedType: PowerObjectType | undefined, pastOrToday: boolean, drawnPayload?: ChartPayload | null): LegendItem[] {
+  return seriesLegend(drawnPayload, namedPowerLegend(isES, selectedType, pastOrToday));
 }
 
 const end = (v: unknown): string => (isMissingValue(v) || (typeof v !== 'number' && typeof v !== 'string') ? '--' : String(v));

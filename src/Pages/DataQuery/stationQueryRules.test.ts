@@ -32,7 +32,7 @@ describe('electricity-quantity rules', () => {
   });
 
   it('hides the target and PR lines for a single period only', () => {
-    const names = (isES: boolean, single: boolean) => quantityLegend(isES, single).map((e) => `${e.swatch} ${e.color} ${e.name}`);
+    const names = (isES: boolean, single: boolean) => quantityLegend(isES, single).map((e) => `${e.mark} ${e.color} ${e.name}`);
     expect(names(true, false)).toEqual(['square #0041c4 Charge Quantity', 'square #00b3f3 Discharge Quantity', 'line #3366ff Charge Target', 'line #ffa42e Discharge Target']);
     expect(names(true, true)).toEqual(['square #0041c4 Charge Quantity', 'square #00b3f3 Discharge Quantity']);
     expect(names(false, false)).toEqual(['square #0041c4 Theoretical Generation', 'square #00b3f3 Actual Generation', 'line #3366ff PR']);

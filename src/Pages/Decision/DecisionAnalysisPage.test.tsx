@@ -11,6 +11,8 @@ import { DateUtils } from '../../utils/DateUtils';
 import DecisionAnalysisPage from './DecisionAnalysisPage';
 import LossAnalysisPage from './LossAnalysisPage';
 import PVDispersionRatioPage from './PVDispersionRatioPage';
+import { LineLegend } from '../../components/charts/LineLegend';
+import type { LegendItem } from '../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
@@ -155,7 +157,8 @@ describe('DecisionAnalysisPage, PV station', () => {
     expect(queries(R.deviceCurve)).toEqual([{ energyUnitId: '21', deviceId: '', startDate: month[0], endDate: month[1], calculateTypeId: '211' }]);
     await showTab('dispersion');
     expect(queries(R.dispersion)).toEqual([{ date: DateUtils.getToday(), deviceId: '21' }]);
-    expect(screen.getByText('12.5')).toBeTruthy();
+    // the ratio in the unit of its curve
+    expect(screen.getByText('12.5%')).toBeTruthy();
     const units = env.server.to(R.unitCurve).length;
     await choose('Rooftop');
     expect(queries(R.stationCurve).at(-1)).toMatchObject({ stationId: '202' });
@@ -176,6 +179,29 @@ describe('loss and dispersion as routes', () => {
     expect(env.server.to(R.loss)).toHaveLength(1);
     expect(screen.getByText('12 kWh')).toBeTruthy();
     expect(screen.getByText('6 kWh')).toBeTruthy();
+  });
+
+  it('LossAnalysisPage: bare figures in their units, and a legend in the colours and marks of the drawn series', async () => {
+    env.server.on(
+      R.loss,
+      okReply({ xData: ['a', 'b'], yData: [[1, 2], [3, 4], [5, 6], [7, 8], [9, 9]], lineChartOption: { series: ['Use', 'Transformer', 'PCS', 'Battery', 'Other'].map((name) => ({ name })) }, loss: { totalLoss: 6965.25, lossPercentage: '10.59', dailyLoss: 995.04 } }),
+    );
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    for (const text of ['6965.25kWh', '10.59%', '995.04kWh']) expect(screen.getByText(text)).toBeTruthy();
+    const legend = (screen.UNSAFE_getAllByType(LineLegend)[0]!.props.data as LegendItem[]).map((e) => [e.name, e.mark, e.color]);
+    const series = (drawn['loss-chart']!.option as { series: { color: string }[] }).series.map((s) => s.color);
+    expect(legend).toEqual([
+      ['On-site Power', 'square', '#00b3f3'],
+      ['Transformer', 'square', '#00e096'],
+      ['PCS', 'square', '#ff3d71'],
+      ['Battery', 'square', '#0041c4'],
+      ['Other', 'square', '#5470c6'],
+    ]);
+    expect(series).toEqual(legend.map((e) => e[2]));
+    fireEvent.press(screen.getByTestId('LossAnalysisPage.switch'));
+    await act(() => settle(10));
+    expect((screen.UNSAFE_getAllByType(LineLegend)[0]!.props.data as LegendItem[]).every((e) => e.mark === 'line')).toBe(true);
   });
 
   it.each([

@@ -5,14 +5,14 @@ import type { DateSpan } from '../../components/DatePickerModal';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
-import { LineLegend, QVEchart, useChartRequest, type LegendItem } from '../../components/charts';
+import { LineLegend, QVEchart, seriesLegend, useChartRequest, type LegendItem } from '../../components/charts';
 import { isChinese, QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
-import { readRecord, readText } from '../../utils/recordReader';
+import { readRecord } from '../../utils/recordReader';
 import { DecisionImages } from './decisionImages';
-import { LOSS_COLORS, isOnePeriod, lossCurve, lossSwitchShown } from './decisionRules';
+import { LOSS_COLORS, isOnePeriod, lossCurve, lossFigureTexts, lossSwitchShown } from './decisionRules';
 import { useRefreshUntil } from './useRefreshUntil';
 
 export type LossAnalysisPageProps = { route?: { params?: Partial<StationScreenParams> } } & Partial<StationTabProps>;
@@ -43,8 +43,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
   const onePeriod = isOnePeriod(range[0], range[1]);
   const data = curve.payload ? lossCurve(curve.payload, onePeriod, bars) : null;
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
-  const loss = readRecord(readRecord(reply?.data)?.loss);
-  const figure = (key: string) => (loss ? readText(loss[key], '') : '');
+  const shown = lossFigureTexts(readRecord(readRecord(reply?.data)?.loss));
   const title = tree.unit?.name ?? (isChinese() ? '能耗' : 'Energy Consumption');
 
   const chartOf = (portrait: boolean) => (
@@ -63,9 +62,9 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
   );
   const figures = reply
     ? [
-        { name: QV_T('loss_analysis_total_loss'), value: figure('totalLoss') },
-        { name: QV_T('of_total_charge_quantity'), value: figure('lossPercentage') },
-        ...(onePeriod ? [] : [{ name: QV_T('daily_average_loss'), value: figure('dailyLoss') }]),
+        { name: QV_T('loss_analysis_total_loss'), value: shown.total },
+        { name: QV_T('of_total_charge_quantity'), value: shown.share },
+        ...(onePeriod ? [] : [{ name: QV_T('daily_average_loss'), value: shown.daily }]),
       ]
     : [];
 
@@ -88,7 +87,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
     >
       <ShellChart
         landscapeTitle={title}
-        legend={(open) => <LineLegend data={onePeriod ? [] : lossLegend()} click={open} />}
+        legend={(open) => <LineLegend data={onePeriod ? [] : seriesLegend(data, lossLegend())} click={open} />}
         tip={<LineLegend data={[]} portrait={false} />}
         chart={chartOf}
       />

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
-import { LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
+import { figureInUnit, LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
 import { pleaseSelect } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
@@ -53,7 +53,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
           <QVEchart testID={portrait ? 'dispersion-chart' : 'dispersion-landscape-chart'} option={curve.payload} width="100%" height={height} emptyXData={QV_T('no_data')} yAxisUnit="%" />
         )}
       />
-      <SummaryCard image={DecisionImages.dispersion} title={QV_T('photovoltaic_day_dispersion_ratio')} des={hasFigure(ratio) ? String(ratio) : QV_T('no_data')} />
+      <SummaryCard image={DecisionImages.dispersion} title={QV_T('photovoltaic_day_dispersion_ratio')} des={hasFigure(ratio) ? figureInUnit(ratio, '%') : QV_T('no_data')} />
     </ChartScreenShell>
   );
 }

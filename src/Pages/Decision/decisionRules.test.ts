@@ -45,7 +45,7 @@ describe('curves', () => {
     expect(kilowattCurve(payload([{ name: 'Y' }], [[1]])).lineChartOption!.series![0]!.type).toBe('bar');
   });
 
-  test('loss: palette by position, stacked, bars for one period whatever the switch, a fifth series without colour', () => {
+  test('loss: palette by position, stacked, bars for one period whatever the switch, a fifth series in the palette that goes on', () => {
     const p = payload([{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }, { name: 'e' }]);
     const lines = lossCurve(p, false, false).lineChartOption!.series!;
     expect(lines.map((s) => [s.color, s.stack, s.type])).toEqual([
@@ -53,7 +53,7 @@ describe('curves', () => {
       ['#00e096', 'one', 'line'],
       ['#ff3d71', 'one', 'line'],
       ['#0041c4', 'one', 'line'],
-      [undefined, 'one', 'line'],
+      ['#5470c6', 'one', 'line'],
     ]);
     expect(lossCurve(p, true, false).lineChartOption!.series!.every((s) => s.type === 'bar')).toBe(true);
     expect(lossSwitchShown(p, false)).toBe(true);

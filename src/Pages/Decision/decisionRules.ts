@@ -1,4 +1,5 @@
-import { restyleSeries, type ChartPayload, type ChartSeries } from '../../components/charts';
+import { figureInUnit, ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../components/charts';
+import { readText } from '../../utils/recordReader';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { DateUtils } from '../../utils/DateUtils';
 import { isRecord } from '../../utils/isRecord';
@@ -37,10 +38,21 @@ export function kilowattCurve(p: ChartPayload): ChartPayload {
 
 export const LOSS_COLORS = ['#00b3f3', '#00e096', '#ff3d71', '#0041c4'] as const;
 
-/** The loss curve: palette by position, all stacked, bars for one period, else bars or lines as chosen. */
+/** The loss curve: palette by position (past it a series' own colour, else the palette goes on), all stacked, bars for one period, else bars or lines as chosen. */
 export function lossCurve(p: ChartPayload, onePeriod: boolean, bars: boolean): ChartPayload {
   const type = onePeriod || bars ? 'bar' : 'line';
-  return restyleSeries(p, (_s, i) => ({ ...(i < LOSS_COLORS.length ? { color: LOSS_COLORS[i] } : {}), stack: 'one', type }));
+  return restyleSeries(p, (s, i) => ({ color: i < LOSS_COLORS.length ? LOSS_COLORS[i] : (ownColor(s) ?? paletteColor(i, LOSS_COLORS)), stack: 'one', type }));
+}
+
+/**
+ * The figures of a loss record: the total and the daily loss in the record's unit (`totalLossUnit`, kWh
+ * without one: the curve is in kWh) and the share of the charge in %; a figure sent with its unit shows
+ * as sent, one the record lacks shows nothing.
+ */
+export function lossFigureTexts(loss: Record<string, unknown> | null): { total: string; share: string; daily: string } {
+  const unit = readText(loss?.totalLossUnit, '') || 'kWh';
+  const figure = (key: string, u: string) => figureInUnit(readText(loss?.[key], ''), u);
+  return { total: figure('totalLoss', unit), share: figure('lossPercentage', '%'), daily: figure('dailyLoss', unit) };
 }
 
 /** The switch row shows when the range is more than one period and the curve has x data and a value. */

@@ -16,11 +16,11 @@ export { ChartCard, openLandscape, useLandscapeOverlay, type ChartCardProps, typ
 export { useChartRequest, useChartRequests, chartReplyOutcome, type ChartReplyOutcome, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
 export { DEFAULT_CURRENCY, productionDay, stationInputs, useStationInputs, type StationInputs, type StationSource } from './useStationInputs';
 export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
-export { paletteColor, payloadSeries, SERIES_PALETTE, seriesColor, seriesLegend, seriesMark, seriesType } from './seriesLegend';
+export { keepOwnColors, ownColor, paletteColor, payloadSeries, SERIES_PALETTE, seriesColor, seriesLegend, seriesMark, seriesType } from './seriesLegend';
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
 export { currencyCode, englishMoneyUnit, moneyText, moneyUnit, withMoneyUnits } from './moneyUnit';
-export { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
+export { figureInUnit, joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
 export { figureText } from './figures';

@@ -5,6 +5,7 @@
  */
 import { label } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
+import { restyleSeries } from './chartData';
 import type { ChartPayload, ChartSeries, LegendItem, LegendMark } from './ChartTypes';
 
 /** The colours of series that bring none, by position (the chart library's own order). */
@@ -26,9 +27,17 @@ export function payloadSeries(payload: unknown): ChartSeries[] {
   return payload.lineChartOption.series.map((s: unknown) => (isRecord(s) ? (s as ChartSeries) : {}));
 }
 
+/** The colour a series brings: a non-empty text, else undefined. */
+export const ownColor = (series: ChartSeries): string | undefined => (typeof series.color === 'string' && series.color.trim() !== '' ? series.color : undefined);
+
 /** The colour a series is drawn in: its own when it is a non-empty text, else the palette's by position. */
 export function seriesColor(series: ChartSeries, i: number): string {
-  return typeof series.color === 'string' && series.color.trim() !== '' ? series.color : paletteColor(i);
+  return ownColor(series) ?? paletteColor(i);
+}
+
+/** Every series in its own colour, and one that brings none in the screen's colour of its position (the palette past them). */
+export function keepOwnColors(payload: ChartPayload, fixed: readonly string[]): ChartPayload {
+  return restyleSeries(payload, (s, i) => ({ color: ownColor(s) ?? paletteColor(i, fixed) }));
 }
 
 /** The type a series is drawn as: its own, else a line. */

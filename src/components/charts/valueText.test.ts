@@ -1,4 +1,4 @@
-import { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
+import { figureInUnit, joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
 
 describe('figure and unit', () => {
   it.each([
@@ -14,11 +14,33 @@ describe('figure and unit', () => {
     ['12', '', '12'],
     ['12', null, '12'],
     [null, 'kW', 'kW'],
+    // a word as unit takes a blank; a symbol, a code and a Chinese unit do not
+    [479, 'trees', '479 trees'],
+    ['0', 'times', '0 times'],
+    [286.5, 'MW', '286.5MW'],
+    ['9.9', '%', '9.9%'],
+    [15, 'min', '15min'],
+    ['12.5', 'Wh/m²', '12.5Wh/m²'],
+    ['1234.57', 'CNY', '1234.57CNY'],
+    [3, '次', '3次'],
   ])('%p with %p reads %p', (value, unit, text) => expect(joinValueUnit(value, unit)).toBe(text));
 
-  it('puts a blank only before a unit that begins like a number', () => {
-    expect([valueUnitGap('10k CNY'), valueUnitGap('kW'), valueUnitGap(''), valueUnitGap(undefined)]).toEqual([' ', '', '', '']);
+  it('puts a blank only before a unit that begins like a number or is a word', () => {
+    expect([valueUnitGap('10k CNY'), valueUnitGap('kW'), valueUnitGap(''), valueUnitGap(undefined), valueUnitGap('trees')]).toEqual([' ', '', '', '', ' ']);
   });
+
+  it.each([
+    [12, 'kWh', '12kWh'],
+    [' 6965.25 ', 'kWh', '6965.25kWh'],
+    ['10.59', '%', '10.59%'],
+    ['-3', '%', '-3%'],
+    ['12 kWh', 'kWh', '12 kWh'],
+    ['67.19MWh', 'kWh', '67.19MWh'],
+    ['--', '%', '--'],
+    ['', 'kWh', ''],
+    [null, 'kWh', ''],
+    [Number.NaN, '%', '--'],
+  ])('a figure %p known to be in %p shows %p', (value, unit, text) => expect(figureInUnit(value, unit)).toBe(text));
 });
 
 describe('label and value', () => {

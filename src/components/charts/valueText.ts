@@ -1,14 +1,17 @@
 /**
- * Joins a figure and its unit, and a label and its figure, so that no unit or label can be read as more
- * digits: "4.84" with "10k CNY" reads "4.84 10k CNY", not "4.8410k CNY"; "500" with "kW" stays "500kW".
+ * Joins a figure and its unit, and a label and its figure, by one rule everywhere: a unit symbol follows
+ * the figure closely ("500kW", "9.9%", "15min", "1234.57CNY"); a unit that is a word ("479 trees",
+ * "0 times") or that begins like a number ("4.84 10k CNY", not "4.8410k CNY") takes one blank.
  */
 
 /** A unit that begins like a number ("10k CNY", ".5h") needs a blank after the figure. */
 const NUMBER_START = /^[0-9.]/;
+/** A unit written as a word: lower-case letters only, four or more ("trees", "times", "days"; not "min" or "kWh"). */
+const WORD_UNIT = /^[a-z]{4,}$/;
 
-/** What stands between a figure and its unit: one blank when the unit begins like a number, else nothing. */
+/** What stands between a figure and its unit: one blank for a word or a unit that begins like a number, else nothing. */
 export function valueUnitGap(unit: unknown): '' | ' ' {
-  return typeof unit === 'string' && NUMBER_START.test(unit) ? ' ' : '';
+  return typeof unit === 'string' && (NUMBER_START.test(unit) || WORD_UNIT.test(unit)) ? ' ' : '';
 }
 
 /** A figure or label as text: a text as it is, a finite number's digits, "--" for a number that is not finite or anything that is no text. */
@@ -34,4 +37,16 @@ export function joinLabelValue(label: unknown, value: unknown): string {
   const tail = shownText(value);
   if (head === '' || tail === '' || /[\s:：]$/.test(head)) return `${head}${tail}`;
   return `${head} ${tail}`;
+}
+
+/** A bare number, as a number or as its text ("12", "-3.5", " 7 "). */
+const isBareNumber = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/**
+ * A figure in the unit the screen knows it is in: a bare number gets the unit (`joinValueUnit`); a text
+ * that is no bare number ("12 kWh", "--") is shown as sent.
+ */
+export function figureInUnit(value: unknown, unit: string): string {
+  return isBareNumber(value) ? joinValueUnit(typeof value === 'string' ? value.trim() : value, unit) : shownText(value);
 }

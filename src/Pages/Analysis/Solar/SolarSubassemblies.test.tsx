@@ -219,7 +219,7 @@ describe('EnvironmentalSubassembly', () => {
     render(<EnvironmentalSubassembly stationObj={solar} navigation={nav} />);
     await waitFor(() => expect(grid().co2![0]).toBe('1.2t'));
     expect(query(BENEFITS)).toEqual({ stationId: '201' });
-    expect(grid()).toEqual({ co2: ['1.2t', '30t', '310t', '1.5kt'], coal: ['0.5t', '12t', '120t', '600t'], tree: ['66trees', '1600trees', '17000trees', '82000trees'] });
+    expect(grid()).toEqual({ co2: ['1.2t', '30t', '310t', '1.5kt'], coal: ['0.5t', '12t', '120t', '600t'], tree: ['66 trees', '1600 trees', '17000 trees', '82000 trees'] });
     await settle(10);
     expect(env.server.sent).toHaveLength(1);
   });
@@ -230,7 +230,7 @@ describe('EnvironmentalSubassembly', () => {
     [
       'a reply lacking a group, a period and a unit',
       okReply({ co2: { day: { value: 1 }, month: null, year: 'x', amount: { value: '7', unit: 't' } }, tree: fullBenefits.tree }),
-      { co2: ['1', '--', '--', '7t'], coal: ['--', '--', '--', '--'], tree: ['66trees', '1600trees', '17000trees', '82000trees'] },
+      { co2: ['1', '--', '--', '7t'], coal: ['--', '--', '--', '--'], tree: ['66 trees', '1600 trees', '17000 trees', '82000 trees'] },
     ],
   ])('shows "--" for what %s lacks and the rest as sent', async (_, reply, expected) => {
     env.server.on(BENEFITS, reply);

@@ -1,5 +1,5 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
-import { paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
 import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
 
 /** The drawing fields a tab gives a series. */
@@ -28,8 +28,7 @@ export function drawingAt(drawings: readonly SeriesDrawing[], i: number, own: Ch
   const style = drawingOf(drawings[i % drawings.length]);
   if (i < drawings.length || style.color === undefined) return style;
   const fixed = drawings.map((d) => d.color).filter((c): c is string => typeof c === 'string');
-  const ownColor = typeof own.color === 'string' && own.color.trim() !== '' ? own.color : undefined;
-  return { ...style, color: ownColor ?? paletteColor(i, fixed) };
+  return { ...style, color: ownColor(own) ?? paletteColor(i, fixed) };
 }
 
 /**
