@@ -103,7 +103,7 @@ test('the battery tab draws the three kinds in their bands, redraws for another 
   await expect(detail.getByTestId('ObjectRow.text')).toHaveText('Cluster 1');
   await expect.poll(() => lastAsked(api, DETAIL)).toEqual({ date: today(), deviceId: '101011' });
   await expect.poll(async () => (await drawnOption(page, 'battery-detail-chart'))?.series?.map((s: { name: string }) => s.name)).toEqual(['Module 1@V', 'Module 2@V', 'Module 3@V']);
-  await expect(detail.getByTestId('battery-detail-max')).toHaveText(/^0\.\d{4} V$/);
+  await expect(detail.getByTestId('battery-detail-max')).toHaveText(/^0\.\d{4}V$/);
   expect((await insets(detail, detail.getByTestId('battery-detail-max')))[1]).toBe(24);
   await page.screenshot({ path: test.info().outputPath('battery-detail.png'), fullPage: true });
 });

@@ -49,14 +49,14 @@ for (const lang of ['en', 'zh'] as const) {
       await expect(tab).toBeInViewport();
       await expect.poll(() => drawnChart(page, 'profit-chart')).toEqual({ names: withUnit(t.storageSeries, 'CNY'), types: ['line', 'line', 'line'], labels: 24 });
       expect(await axisNames(page, 'profit-chart')).toEqual(['CNY']);
-      await expect(tab.getByTestId('profit-total')).toHaveText(new RegExp(`^${t.totalProfit}-?[\\d.]+ CNY$`));
+      await expect(tab.getByTestId('profit-total')).toHaveText(new RegExp(`^${t.totalProfit}-?[\\d.]+CNY$`));
       await expect(tab.getByTestId('profit-average')).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`profit-storage-${lang}.png`) });
 
       const month = yesterday().slice(0, 7);
       expect(await choosePeriod(page, 'StorageProfitSubassembly', 'month', '/electric-price-query/storage-curve')).toBe(month);
       await expect.poll(async () => (await drawnChart(page, 'profit-chart'))?.labels).toBe(daysOf(month));
-      await expect(tab.getByTestId('profit-average')).toHaveText(new RegExp(`^${t.daily}-?[\\d.]+ CNY$`));
+      await expect(tab.getByTestId('profit-average')).toHaveText(new RegExp(`^${t.daily}-?[\\d.]+CNY$`));
       expect(await choosePeriod(page, 'StorageProfitSubassembly', 'year', '/electric-price-query/storage-curve')).toBe(month.slice(0, 4));
       await expect.poll(() => drawnChart(page, 'profit-chart')).toMatchObject({ names: withUnit(t.storageSeries, '10k CNY'), labels: 12 });
       await expect(tab.getByTestId('profit-average')).toHaveText(new RegExp(`^${t.monthly}-?[\\d.]+ 10k CNY$`));
@@ -86,7 +86,7 @@ for (const lang of ['en', 'zh'] as const) {
       const profit = page.getByTestId('SolarProfitSubassembly');
       await expect(profit).toBeInViewport();
       await expect.poll(() => drawnChart(page, 'profit-chart')).toEqual({ names: withUnit([t.pvProfit], 'AUD'), types: ['line'], labels: 24 });
-      await expect(profit.getByTestId('solar-profit-total')).toHaveText(new RegExp(`^${lang === 'en' ? 'Total Profit' : '总收益'}：[\\d.]+ AUD$`));
+      await expect(profit.getByTestId('solar-profit-total')).toHaveText(new RegExp(`^${lang === 'en' ? 'Total Profit' : '总收益'}：[\\d.]+AUD$`));
       expect(await choosePeriod(page, 'SolarProfitSubassembly', 'year', '/electric-price-query/solar-curve')).toBe(yesterday().slice(0, 4));
       await expect(profit.getByTestId('solar-profit-total')).toHaveText(/[\d.]+ 10k AUD$/);
       await page.screenshot({ path: test.info().outputPath(`profit-solar-${lang}.png`) });
@@ -101,7 +101,7 @@ for (const lang of ['en', 'zh'] as const) {
       expect(await axisNames(page, 'pr-chart')).toEqual(['kWh', '%']);
       await expect(pr.getByTestId('pr-card')).toContainText(t.prSeries[0]!);
       await expect(pr.getByTestId('pr-bar-text')).toHaveText(/^\d+(\.\d)?%$/);
-      await expect(pr.getByTestId('pr-generation')).toHaveText(/[\d.]+ kWh$/);
+      await expect(pr.getByTestId('pr-generation')).toHaveText(/[\d.]+kWh$/);
       await page.screenshot({ path: test.info().outputPath(`pr-${lang}.png`) });
 
       await pr.getByTestId('PeriodDateRow').click();
@@ -110,7 +110,7 @@ for (const lang of ['en', 'zh'] as const) {
       await page.getByTestId('DateTypePicker.cancel').click();
       expect(await choosePeriod(page, 'PerformanceRatioSubassembly', 'year', '/analyze-query/performance-ratio')).toBe(month.slice(0, 4));
       await expect.poll(async () => (await drawnChart(page, 'pr-chart'))?.labels).toBe(12);
-      await expect(pr.getByTestId('pr-generation')).toHaveText(/[\d.]+ MWh$/);
+      await expect(pr.getByTestId('pr-generation')).toHaveText(/[\d.]+MWh$/);
       expect(await choosePeriod(page, 'PerformanceRatioSubassembly', 'total', '/analyze-query/performance-ratio')).toBe('');
       await expect(pr.getByTestId('PeriodDateRow.text')).toHaveText(t.amount);
       await expect.poll(async () => (await drawnChart(page, 'pr-chart'))?.labels).toBe(new Date().getFullYear() - 2022 + 1);

@@ -10,7 +10,7 @@ import { signedInStorage, storedRecord } from './storage';
 
 const TEXTS = {
   en: { tab: 'Frequency Regulation', updated: 'Last Updated：', unit: (t: string) => `${t} AGC`, series: ['Charge@kWh', 'Discharge@kWh', 'Charging SOC@%', 'Discharging SOC@%'], title: 'Electricity Statistics', times: /^\d+$/ },
-  zh: { tab: '调频统计', updated: '最新更新时间：', unit: (t: string) => `${t} 调频`, series: ['充电量@kWh', '放电量@kWh', '充电SOC@%', '放电SOC@%'], title: '电量统计图', times: /^\d+ 次$/ },
+  zh: { tab: '调频统计', updated: '最新更新时间：', unit: (t: string) => `${t} 调频`, series: ['充电量@kWh', '放电量@kWh', '充电SOC@%', '放电SOC@%'], title: '电量统计图', times: /^\d+次$/ },
 };
 
 const FIGURES = '/analyze-query/frequency-regulation';
@@ -78,7 +78,7 @@ for (const lang of ['en', 'zh'] as const) {
       expect(outer).toBeLessThanOrEqual(1);
       expect(inner).toBeLessThanOrEqual(1);
       await expect(tab.getByTestId('regulation-agc')).toHaveText(/^\d+(\.\d+)?MW$/);
-      await expect(tab.getByTestId('regulation-box-merge')).toHaveText(/^\d+(\.\d+)? MW$/);
+      await expect(tab.getByTestId('regulation-box-merge')).toHaveText(/^\d+(\.\d+)?MW$/);
       await expect(tab.getByTestId('regulation-time')).toHaveText(new RegExp(`^${t.updated}\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:00$`));
       expect(lastAsked(api, FIGURES)).toEqual({ energyUnitId: '10101' });
       await page.screenshot({ path: test.info().outputPath(`regulation-storage-${lang}.png`) });

@@ -30,7 +30,7 @@ for (const lang of ['en', 'zh'] as const) {
       expect(new URL((await first).url()).searchParams.get('date')).toBe(yesterday());
       const electric = page.getByTestId('StorageElectricSubassembly');
       await expect.poll(() => drawnChart(page)).toEqual({ names: t.storageSeries, types: ['bar', 'bar'], labels: 24 });
-      await expect(electric.getByTestId('charge-card-total')).toHaveText(/^[\d.]+ kWh$/);
+      await expect(electric.getByTestId('charge-card-total')).toHaveText(/^[\d.]+kWh$/);
       await expect(electric.getByTestId('PeriodDateRow.text')).toHaveText(yesterday());
       await page.screenshot({ path: test.info().outputPath(`analysis-storage-${lang}.png`) });
 
@@ -40,7 +40,7 @@ for (const lang of ['en', 'zh'] as const) {
       await expect.poll(() => drawnChart(page)).toMatchObject({ labels: new Date(y!, m!, 0).getDate() });
       expect(await choosePeriod(page, 'StorageElectricSubassembly', 'year', '/electric-query/storage-curve')).toBe(month.slice(0, 4));
       await expect.poll(() => drawnChart(page)).toMatchObject({ labels: 12 });
-      await expect(electric.getByTestId('charge-card-total')).toHaveText(/^[\d.]+ MWh$/);
+      await expect(electric.getByTestId('charge-card-total')).toHaveText(/^[\d.]+MWh$/);
       expect(await choosePeriod(page, 'StorageElectricSubassembly', 'total', '/electric-query/storage-curve')).toBe('');
       await expect(electric.getByTestId('PeriodDateRow.text')).toHaveText(t.amount);
       await expect.poll(async () => (await drawnChart(page))?.labels).toBe(new Date().getFullYear() - 2023 + 1);

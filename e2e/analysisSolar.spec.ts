@@ -59,7 +59,7 @@ for (const lang of ['en', 'zh'] as const) {
       const sent = new URL((await first).url()).searchParams;
       expect([sent.get('date'), sent.get('currency')]).toEqual([String(new Date().getFullYear()), 'AUD']);
       await expect.poll(() => drawnChart(page, 'lgc-chart')).toEqual({ names: t.lgc, types: ['bar', 'bar', 'line'], stacks: ['one', 'one', null], axes: [0, 0, 1], labels: 12 });
-      await expect(tab.getByTestId('lgc-sold')).toHaveText(new RegExp(`^${t.sold}[\\d.]+ LGC$`));
+      await expect(tab.getByTestId('lgc-sold')).toHaveText(new RegExp(`^${t.sold}[\\d.]+LGC$`));
       await expect(tab.getByTestId('lgc-profit')).toContainText('kAUD');
       const year = new Date().getFullYear() - 1;
       expect(await pickYear(page, 'lgc-year', year, '/analyze-query/lgc-query')).toBe(String(year));

@@ -63,8 +63,8 @@ for (const lang of ['en', 'zh'] as const) {
       await expect(tab.getByTestId('RangeRow.text')).toHaveText(`${start} ~ ${end}`);
       expect(await drawnNames(page, 'efficiency-chart')).toEqual(t.efficiency);
       expect(lastAsked(api, EFF)).toEqual({ stationId: '101', energyUnitId: '10101', startDate: start, endDate: end });
-      await expect(tab.getByTestId('efficiency-total')).toHaveText(/^\d+(\.\d+)? %$/);
-      await expect(tab.getByTestId('efficiency-loss')).toHaveText(/^≈\d+(\.\d+)? %$/);
+      await expect(tab.getByTestId('efficiency-total')).toHaveText(/^\d+(\.\d+)?%$/);
+      await expect(tab.getByTestId('efficiency-loss')).toHaveText(/^≈\d+(\.\d+)?%$/);
       await page.screenshot({ path: test.info().outputPath(`efficiency-${lang}.png`) });
 
       // another unit
@@ -98,8 +98,8 @@ for (const lang of ['en', 'zh'] as const) {
       expect(lastAsked(api, LOSS)).toEqual({ stationId: '101', energyUnitId: '10102', startDate: newStart, endDate: end });
       await expect(loss.getByText(t.lossTitle)).toBeVisible();
       await expect(loss.getByTestId('loss-rate')).toHaveText(/^\d+(\.\d+)?%$/);
-      await expect(loss.getByTestId('loss-total')).toHaveText(/^[\d.]+ kWh$/);
-      await expect(loss.getByTestId('loss-stage-PCS')).toHaveText(/^[\d.]+ kWh$/);
+      await expect(loss.getByTestId('loss-total')).toHaveText(/^[\d.]+[kM]Wh$/);
+      await expect(loss.getByTestId('loss-stage-PCS')).toHaveText(/^[\d.]+[kM]Wh$/);
       await page.screenshot({ path: test.info().outputPath(`loss-detail-${lang}.png`), fullPage: true });
     });
 

@@ -88,7 +88,7 @@ for (const lang of ['en', 'zh'] as const) {
         await expect(panel.getByTestId('strategy-current.text')).toHaveText(t[type].title);
         await expect(panel.getByTestId('strategy-unit.text')).toHaveText('Unit 1');
         expect(await drawnNames(page, 'strategy-track-chart')).toEqual(t[type].names);
-        await expect(panel.getByTestId('strategy-discharge')).toHaveText(new RegExp(`^${t.discharge}:\\d+(\\.\\d+)? kWh$`));
+        await expect(panel.getByTestId('strategy-discharge')).toHaveText(new RegExp(`^${t.discharge}:\\d+(\\.\\d+)?kWh$`));
         const path = `/strategy-management/curve/${type}`;
         expect(receivedAt(api.server.state, path).at(-1)!.query).toEqual({ energyUnitId: String(unitId), date: today(), stationId: String(stationId), runStrategyId: String(strategyId) });
         expect(receivedAt(api.server.state, RUN_DATES).at(-1)!.query).toEqual({ stationId: String(stationId), runStrategyId: String(strategyId) });

@@ -17,6 +17,7 @@ export { useChartRequest, useChartRequests, chartReplyOutcome, type ChartReplyOu
 export { DEFAULT_CURRENCY, productionDay, stationInputs, useStationInputs, type StationInputs, type StationSource } from './useStationInputs';
 export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
 export { keepOwnColors, ownColor, paletteColor, payloadSeries, SERIES_PALETTE, seriesColor, seriesLegend, seriesMark, seriesType } from './seriesLegend';
+export { oneScale, oneScaleTexts, type UnitFigure } from './oneScale';
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
 export { currencyCode, englishMoneyUnit, moneyText, moneyUnit, withMoneyUnits } from './moneyUnit';

@@ -69,7 +69,7 @@ describe('BatteryDetailPage', () => {
     expect(screen.getByTestId('ObjectRow.text')).toHaveTextContent('Cluster 1');
     await act(() => settle(20));
     expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(0);
-    expect(screen.getByTestId('battery-detail-max').props.children).toBe('-- ');
+    expect(screen.getByTestId('battery-detail-max').props.children).toBe('--');
     expect(screen.getByText(/^Max Range/).props.children).toBe('Max Range: ');
     await act(async () => answer(okReply(TREE_LIST)));
     await waitFor(() => expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(1));
@@ -85,7 +85,7 @@ describe('BatteryDetailPage', () => {
     expect(option('battery-detail-chart')!.series.map((s) => s.data[0])).toEqual([0.02, 0, '0', 0.01]);
     expect(option('battery-detail-chart')!.series[0]!.data[1]).toBe('--');
     expect(screen.getByText('Voltage Range Curve')).toBeTruthy();
-    expect(screen.getByTestId('battery-detail-max')).toHaveTextContent('0.083 V');
+    expect(screen.getByTestId('battery-detail-max')).toHaveTextContent('0.083V');
     // one line mark per drawn line, the fourth too
     expect(screen.getAllByTestId('legend-line')).toHaveLength(4);
     expect(screen.queryAllByTestId('legend-block')).toHaveLength(0);
@@ -94,7 +94,7 @@ describe('BatteryDetailPage', () => {
     env.server.on(DETAIL.VOLTAGE, detailReply({}));
     await act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm('2026-12-24'));
     await waitFor(() => expect(query(DETAIL.VOLTAGE)).toEqual({ date: '2026-12-24', deviceId: '101011' }));
-    await waitFor(() => expect(screen.getByTestId('battery-detail-max').props.children).toBe('-- '));
+    await waitFor(() => expect(screen.getByTestId('battery-detail-max').props.children).toBe('--'));
     expect(screen.getByTestId('DayRow.text')).toHaveTextContent('2026-12-24');
   });
 

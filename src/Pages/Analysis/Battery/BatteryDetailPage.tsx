@@ -13,7 +13,7 @@ import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
 import { ObjectRow } from '../kit/ObjectRow';
-import { readFigures } from '../kit/seriesStyle';
+import { figureShown, readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
 
@@ -71,7 +71,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
           footer={
             <View style={styles.figure}>
               <Text style={styles.label}>{`${QV_T(qvLanguageKeys.maximum_range)}${QV_T(qvLanguageKeys.colon)}`}</Text>
-              <Text testID="battery-detail-max" style={styles.value}>{`${figure.value} ${figure.unit}`}</Text>
+              <Text testID="battery-detail-max" style={styles.value}>{figureShown(figure)}</Text>
             </View>
           }
         />

@@ -78,12 +78,12 @@ describe('StorageEfficiencySubassembly', () => {
       ['Battery Unit@%', 'line', '#FF6363', undefined],
     ]);
     expect((drawn['efficiency-chart']!.option.series as { data: unknown[] }[])[0]!.data).toEqual([90, '--']);
-    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %');
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5%');
     expect(fill('efficiency-bar')).toBe('86.5%');
-    expect(screen.getByTestId('efficiency-transformer')).toHaveTextContent('0 %');
+    expect(screen.getByTestId('efficiency-transformer')).toHaveTextContent('0%');
     expect(screen.getByTestId('efficiency-pcs')).toHaveTextContent(/^--$/);
-    expect(screen.getByTestId('efficiency-battery')).toHaveTextContent('97.10 %');
-    expect(screen.getByTestId('efficiency-loss')).toHaveTextContent('≈3.2 %');
+    expect(screen.getByTestId('efficiency-battery')).toHaveTextContent('97.10%');
+    expect(screen.getByTestId('efficiency-loss')).toHaveTextContent('≈3.2%');
     // the stage rows take the names of the second to fourth series
     expect(screen.getAllByText('PCS')).toHaveLength(2);
   });
@@ -131,16 +131,16 @@ describe('StorageEfficiencySubassembly', () => {
     await act(async () => answers[1]!(effReply({ EnergyUnit: 80, EnergyUnitUnit: '%' })));
     await act(async () => answers[0]!(effReply({ EnergyUnit: 10, EnergyUnitUnit: '%' })));
     await act(() => settle());
-    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('80 %');
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('80%');
   });
 
   it('keeps the last figures on a failure; without units it asks nothing and the loss button does nothing', async () => {
     render(<StorageEfficiencySubassembly stationObj={station} navigation={nav} />);
-    await waitFor(() => expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %'));
+    await waitFor(() => expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5%'));
     env.server.on(EFF, failReply(1001, 'curve failed'));
     pickRange(['2026-01-01', '2026-01-05']);
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('curve failed', false));
-    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5 %');
+    expect(screen.getByTestId('efficiency-total')).toHaveTextContent('86.5%');
     expect(series('efficiency-chart')).toHaveLength(4);
 
     for (const units of [failReply(1004, 'no units'), okReply([])]) {
@@ -195,11 +195,11 @@ describe('LossDetailPage', () => {
     await waitFor(() => expect(screen.getByTestId('loss-rate')).toHaveTextContent('12.5%'));
     expect(query(LOSS)).toEqual({ stationId: '101', energyUnitId: '10102', startDate: '2026-01-03', endDate: '2026-01-09' });
     expect(fill('loss-bar')).toBe('12.5%');
-    expect(screen.getByTestId('loss-total')).toHaveTextContent('300 kWh');
-    expect(screen.getByTestId('loss-charge')).toHaveTextContent('2400 kWh');
-    expect(screen.getByTestId('loss-stage-EnergyUnit')).toHaveTextContent('10 kWh');
+    expect(screen.getByTestId('loss-total')).toHaveTextContent('300kWh');
+    expect(screen.getByTestId('loss-charge')).toHaveTextContent('2400kWh');
+    expect(screen.getByTestId('loss-stage-EnergyUnit')).toHaveTextContent('10kWh');
     expect(screen.getByTestId('loss-stage-Transformer')).toHaveTextContent(/^--$/);
-    expect(screen.getByTestId('loss-stage-PCS')).toHaveTextContent('0 kWh');
+    expect(screen.getByTestId('loss-stage-PCS')).toHaveTextContent('0kWh');
     expect(screen.getByTestId('loss-stage-BatteryUnit')).toHaveTextContent(/^--$/);
     expect(series('loss-chart')).toEqual([
       ['Use@', 'line', '#4FD186', undefined],

@@ -9,7 +9,7 @@ import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { ProgressBar } from '../kit/ProgressBar';
-import type { Figure } from '../kit/seriesStyle';
+import { figureShown, type Figure } from '../kit/seriesStyle';
 import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
 import { LossFlow } from './LossFlow';
 import { useUnitRange } from './useUnitRange';
@@ -21,7 +21,7 @@ function FigureCell({ label, figure, testID }: { label: string; figure: Figure; 
     <View style={styles.cell}>
       <Text style={styles.cellLabel}>{label}</Text>
       <Text testID={testID} style={styles.cellValue}>
-        {figure.unit ? `${figure.value} ${figure.unit}` : figure.value}
+        {figureShown(figure)}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { valueUnitGap } from '../../../components/charts';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { Figure } from '../kit/seriesStyle';
 import type { LossFigures } from './efficiencyRules';
@@ -25,7 +26,7 @@ function Stage({ figure, label, icon, testID }: { figure: Figure; label: string;
       <View style={styles.bubble}>
         <Text testID={testID} style={styles.bubbleValue} numberOfLines={1}>
           {figure.value}
-          {figure.unit ? <Text style={styles.bubbleUnit}>{` ${figure.unit}`}</Text> : null}
+          {figure.unit ? <Text style={styles.bubbleUnit}>{`${valueUnitGap(figure.unit)}${figure.unit}`}</Text> : null}
         </Text>
       </View>
       <View style={styles.picture}>

@@ -9,12 +9,11 @@ import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { ProgressBar } from '../kit/ProgressBar';
-import { seriesNames, type Figure } from '../kit/seriesStyle';
+import { figureShown, seriesNames } from '../kit/seriesStyle';
 import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
 import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
 
-const show = (f: Figure) => (f.unit ? `${f.value} ${f.unit}` : f.value);
 
 /** Efficiency of one energy unit of a storage station and of its stages over a range of days. */
 export default function StorageEfficiencySubassembly({ stationObj, navigation }: AnalysisTabProps) {
@@ -45,9 +44,9 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
   };
 
   const rows: StageRow[] = [
-    { color: '#406AFF', label: names[1] ?? '', value: show(figures.Transformer), testID: 'efficiency-transformer' },
-    { color: '#9792FF', label: names[2] ?? '', value: show(figures.PCS), testID: 'efficiency-pcs' },
-    { color: '#FF69C3', label: names[3] ?? '', value: show(figures.BatteryUnit), testID: 'efficiency-battery' },
+    { color: '#406AFF', label: names[1] ?? '', value: figureShown(figures.Transformer), testID: 'efficiency-transformer' },
+    { color: '#9792FF', label: names[2] ?? '', value: figureShown(figures.PCS), testID: 'efficiency-pcs' },
+    { color: '#FF69C3', label: names[3] ?? '', value: figureShown(figures.BatteryUnit), testID: 'efficiency-battery' },
     { color: '#FFAD61', ring: true, label: QV_T(qvLanguageKeys.power_loss), value: figures.loss, testID: 'efficiency-loss' },
   ];
 
@@ -65,7 +64,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
           <View style={styles.barRow}>
             <Text style={styles.barText}>{QV_T(qvLanguageKeys.total_efficiency)}</Text>
             <Text testID="efficiency-total" style={styles.barText}>
-              {show(figures.EnergyUnit)}
+              {figureShown(figures.EnergyUnit)}
             </Text>
           </View>
         </ProgressBar>

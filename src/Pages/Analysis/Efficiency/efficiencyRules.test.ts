@@ -44,9 +44,9 @@ describe('figures', () => {
     for (const data of [{}, [], null, 'x', { efficiency: '--' }]) expect(efficiencyFigures(data)).toMatchObject({ fill: 0, loss: '--', BatteryUnit: { value: '--' } });
   });
 
-  it('shows the loss share as ≈value %, a real 0 as ≈0 %', () => {
-    expect(eff({ loss: 3.2 }).loss).toBe('≈3.2 %');
-    expect(eff({ loss: 0 }).loss).toBe('≈0 %');
+  it('shows the loss share as ≈value %, a real 0 as ≈0%', () => {
+    expect(eff({ loss: 3.2 }).loss).toBe('≈3.2%');
+    expect(eff({ loss: 0 }).loss).toBe('≈0%');
     expect(eff({ loss: '' }).loss).toBe('--');
     expect(eff({ EnergyUnit: '--' }).fill).toBe(0);
     expect(eff({ EnergyUnit: '86.5' }).fill).toBeCloseTo(0.865);
@@ -57,6 +57,17 @@ describe('figures', () => {
     expect(f).toMatchObject({ rate: '12.5', fill: 0.125, loss: { value: '300', unit: 'kWh' }, charge: { value: '2400', unit: 'kWh' }, BatteryUnit: { value: '0', unit: 'kWh' }, PCS: { value: '--', unit: '' }, Transformer: { value: '--' } });
     for (const lossPercentage of ['--', undefined, 'high']) expect(lossFigures({ loss: { lossPercentage } })).toMatchObject({ rate: '0', fill: 0 });
     expect(lossFigures(undefined)).toMatchObject({ rate: '0', fill: 0, loss: { value: '--', unit: '' } });
+  });
+
+  it('writes the figures of the card in one scale: the unit of the largest', () => {
+    const f = lossFigures({ loss: { totalLoss: '6965.25', totalLossUnit: 'kWh', charge: '67.19', chargeUnit: 'MWh', PCS: 150, PCSUnit: 'kWh', BatteryUnit: 0, BatteryUnitUnit: 'kWh' } });
+    expect([f.loss, f.charge, f.PCS, f.BatteryUnit, f.Transformer]).toEqual([
+      { value: '6.97', unit: 'MWh' },
+      { value: '67.19', unit: 'MWh' },
+      { value: '0.15', unit: 'MWh' },
+      { value: '0.00', unit: 'MWh' },
+      { value: '--', unit: '' },
+    ]);
   });
 });
 

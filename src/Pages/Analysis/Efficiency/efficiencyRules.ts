@@ -1,6 +1,6 @@
 /** The rules of the storage efficiency tab, the loss detail screen and the target-achievement tab. */
 import dayjs from 'dayjs';
-import type { ChartPayload } from '../../../components/charts';
+import { joinValueUnit, oneScale, type ChartPayload } from '../../../components/charts';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { NO_VALUE, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
@@ -65,7 +65,7 @@ export function unitsOf(data: unknown): TreeNode[] {
 const STAGES = ['EnergyUnit', 'Transformer', 'PCS', 'BatteryUnit'] as const;
 
 export interface EfficiencyFigures extends Record<(typeof STAGES)[number], Figure> {
-  /** "≈3.2 %", or "--" while the reply gives no share. */
+  /** "≈3.2%", or "--" while the reply gives no share. */
   loss: string;
   /** The bar's fill: 0.15 before the first reply. */
   fill: number;
@@ -78,7 +78,7 @@ export function efficiencyFigures(data: unknown | undefined): EfficiencyFigures 
   const loss = readFigures(record, ['loss']).loss.value;
   return {
     ...figures,
-    loss: loss === NO_VALUE ? NO_VALUE : `≈${loss} %`,
+    loss: loss === NO_VALUE ? NO_VALUE : `≈${joinValueUnit(loss, '%')}`,
     fill: data === undefined ? 0.15 : fillShare(record?.EnergyUnit, 100),
   };
 }
@@ -94,6 +94,9 @@ export function lossFigures(data: unknown | undefined): LossFigures {
   const record = readRecord(readRecord(data)?.loss) ?? {};
   const figures = readFigures(record, [...STAGES, ['totalLoss', 'totalLossUnit'], 'charge']);
   const { totalLoss, ...rest } = figures;
+  // the card shows them together: one scale
+  const [loss, charge, ...stages] = oneScale([totalLoss, rest.charge, ...STAGES.map((k) => rest[k])]);
+  const scaled = Object.fromEntries(STAGES.map((k, i) => [k, stages[i]!])) as Record<(typeof STAGES)[number], Figure>;
   const percentage = record.lossPercentage;
-  return { ...rest, loss: totalLoss, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillShare(percentage, 100) };
+  return { ...scaled, loss: loss!, charge: charge!, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillShare(percentage, 100) };
 }

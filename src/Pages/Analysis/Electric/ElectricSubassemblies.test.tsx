@@ -74,9 +74,9 @@ describe('StorageElectricSubassembly', () => {
 
     await act(async () => answer(storageReply()));
     await waitFor(() => expect(drawnSeries()).toEqual([['Charge@kWh', 'bar', '#406AFF'], ['Discharge@kWh', 'bar', '#FF69C3']]));
-    expect(flat('charge-card-total')).toBe('120 kWh');
-    expect(screen.getByTestId('charge-card-peak')).toHaveTextContent('10.00 kWh');
-    expect(screen.getByTestId('charge-card-flat')).toHaveTextContent('0 kWh');
+    expect(flat('charge-card-total')).toBe('120kWh');
+    expect(screen.getByTestId('charge-card-peak')).toHaveTextContent('10.00kWh');
+    expect(screen.getByTestId('charge-card-flat')).toHaveTextContent('0kWh');
     // a figure without its unit field shows its value alone
     expect(screen.getByTestId('discharge-card-peak')).toHaveTextContent(/^40$/);
     expect(pie('charge-card-pie')).toEqual([[5, '4%'], [10, '8%'], [0, '0%'], [105, '88%']]);
@@ -115,7 +115,7 @@ describe('StorageElectricSubassembly', () => {
   it('applies only the reply to the latest request, and asks again for the same date', async () => {
     const pending: ((r: Reply) => void)[] = [];
     render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
-    await waitFor(() => expect(flat('charge-card-total')).toBe('120 kWh'));
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
     env.server.on(STORAGE, () => new Promise<Reply>((r) => pending.push(r)));
     await choose('year');
     await choose('month');
@@ -124,12 +124,12 @@ describe('StorageElectricSubassembly', () => {
     // an older reply arriving first is dropped, and still hides the indicator
     await act(async () => pending[1]!(storageReply(555)));
     expect(AppLoading.isShowing()).toBe(false);
-    expect(flat('charge-card-total')).toBe('120 kWh');
+    expect(flat('charge-card-total')).toBe('120kWh');
     await act(async () => pending[2]!(storageReply(7)));
     // an older reply arriving after the latest is dropped as well
     await act(async () => pending[0]!(storageReply(999)));
     await settle(10);
-    expect(flat('charge-card-total')).toBe('7 kWh');
+    expect(flat('charge-card-total')).toBe('7kWh');
     await choose('total');
     await waitFor(() => expect(pending).toHaveLength(4));
   });
@@ -139,11 +139,11 @@ describe('StorageElectricSubassembly', () => {
     ['an ended session', failReply(53, 'Please sign in again')],
   ])('keeps chart, figures and pies after %s and shows its message', async (_, reply) => {
     render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
-    await waitFor(() => expect(flat('charge-card-total')).toBe('120 kWh'));
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
     env.server.on(STORAGE, reply);
     await choose('month');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith(reply.errorMsg, false));
-    expect(flat('charge-card-total')).toBe('120 kWh');
+    expect(flat('charge-card-total')).toBe('120kWh');
     expect(drawnSeries()).toHaveLength(2);
     expect(text('PeriodDateRow.text')).toBe(yesterday.slice(0, 7));
   });
@@ -166,8 +166,8 @@ describe('StorageElectricSubassembly', () => {
 describe('SolarElectricSubassembly', () => {
   it('asks its own endpoint and shows the equivalent hours and the generation', async () => {
     render(<SolarElectricSubassembly stationObj={{ id: 201, timeZone: 'Australia/Sydney' }} navigation={nav} />);
-    await waitFor(() => expect(screen.getByTestId('solar-generation')).toHaveTextContent('Generation Quantity4.2 MWh'));
-    expect(screen.getByTestId('solar-yield')).toHaveTextContent('Equivalent Generate Hour3.1 h');
+    await waitFor(() => expect(screen.getByTestId('solar-generation')).toHaveTextContent('Generation Quantity4.2MWh'));
+    expect(screen.getByTestId('solar-yield')).toHaveTextContent('Equivalent Generate Hour3.1h');
     expect(query(SOLAR)).toEqual({ stationId: '201', date: yesterday, timeZone: 'Australia/Sydney' });
     expect(drawnSeries()).toEqual([['Generation@', 'bar', '#406AFF'], ['Feed-in@', 'bar', '#FF69C3']]);
   });

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { PieCard, pieOption } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
 import { TARIFF_COLORS, TARIFF_PERIODS, type FlowKind, type TariffSide } from './tariffPeriods';
+import { figureShown } from '../kit/seriesStyle';
 
 export interface TariffCardProps {
   title: string;
@@ -11,7 +12,6 @@ export interface TariffCardProps {
   testID: string;
 }
 
-const shown = (f: { value: string; unit: string }) => (f.unit ? `${f.value} ${f.unit}` : f.value);
 
 /**
  * A card of the storage electricity tab: the pie of the tariff periods (slices coloured in order from the
@@ -22,6 +22,6 @@ export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCard
     () => pieOption(side.slices.map((s, i) => ({ value: s.y, name: s.label, color: TARIFF_COLORS[i % TARIFF_COLORS.length]! })), { labels: { fontSize: 10, color: '#697687', lineLength: 4 } }),
     [side.slices],
   );
-  const rows = TARIFF_PERIODS.map((p, i) => ({ key: p.stem, color: p.color, label: QV_T(kind === 'Charge' ? p.chargeLabel : p.dischargeLabel), value: shown(side.periods[i]!) }));
-  return <PieCard testID={testID} title={title} option={option} centreLabel={totalLabel} centreValue={shown(side.total)} rows={rows} pieWidth="64%" rowLayout="stacked" />;
+  const rows = TARIFF_PERIODS.map((p, i) => ({ key: p.stem, color: p.color, label: QV_T(kind === 'Charge' ? p.chargeLabel : p.dischargeLabel), value: figureShown(side.periods[i]!) }));
+  return <PieCard testID={testID} title={title} option={option} centreLabel={totalLabel} centreValue={figureShown(side.total)} rows={rows} pieWidth="64%" rowLayout="stacked" />;
 }

@@ -132,7 +132,7 @@ describe('MonitoringSubassembly', () => {
     await waitFor(() => expect(shares()).toEqual([0.5, 0.25]));
     expect(text('regulation-agc')).toBe('175MW');
     expect(text('regulation-merge')).toBe('87.5MW');
-    expect(text('regulation-box-merge')).toBe('87.5 MW');
+    expect(text('regulation-box-merge')).toBe('87.5MW');
     expect(text('regulation-unit')).toBe('60MW');
     expect(text('regulation-bess')).toBe('27.5MW');
     expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated: 2026-12-31 10:15:00');
@@ -302,9 +302,9 @@ describe('MonitoringCausePage', () => {
   it('follows the counts with 次 in Chinese, the placeholders before the reply too', async () => {
     QV_L('zh');
     open();
-    expect([text('cause-charge-times'), text('cause-discharge-soc')]).toEqual(['-- 次', '--%']);
-    await waitFor(() => expect(text('cause-charge-times')).toBe('12 次'));
-    expect(text('cause-discharge-times')).toBe('0 次');
+    expect([text('cause-charge-times'), text('cause-discharge-soc')]).toEqual(['--次', '--%']);
+    await waitFor(() => expect(text('cause-charge-times')).toBe('12次'));
+    expect(text('cause-discharge-times')).toBe('0次');
     expect([screen.getByText(/^充电次数/), screen.getByText(/^放电次数/)].map((t) => t.props.children)).toEqual(['充电次数：', '放电次数：']);
   });
 

@@ -51,8 +51,8 @@ describe('PerformanceRatioSubassembly', () => {
     expect(screen.getByTestId('pr-generation')).toHaveTextContent('--');
 
     await act(async () => answer(reply()));
-    await waitFor(() => expect(screen.getByTestId('pr-generation')).toHaveTextContent('Actual Generation22.5 MWh'));
-    expect(screen.getByTestId('pr-theoretical')).toHaveTextContent('Theoretical Generation27.30 MWh');
+    await waitFor(() => expect(screen.getByTestId('pr-generation')).toHaveTextContent('Actual Generation22.5MWh'));
+    expect(screen.getByTestId('pr-theoretical')).toHaveTextContent('Theoretical Generation27.30MWh');
     expect(screen.getByTestId('pr-card')).toHaveTextContent(/^PR/);
     // the axes read kWh and % whatever the reply's units; compared series, not stacked
     expect(option().yAxis.map((a) => a.name)).toEqual(['kWh', '%']);
@@ -85,7 +85,7 @@ describe('PerformanceRatioSubassembly', () => {
     await waitFor(() => expect(screen.getByTestId('pr-card')).toHaveTextContent(/^PR/));
     env.server.on(PR, reply({ pr: 70 }, ['实际发电量', '理论发电量', '系统效率']));
     await choosePeriod('year');
-    await waitFor(() => expect(screen.getByTestId('pr-generation')).toHaveTextContent('实际发电量22.5 MWh'));
+    await waitFor(() => expect(screen.getByTestId('pr-generation')).toHaveTextContent('实际发电量22.5MWh'));
     expect(screen.getByTestId('pr-card')).toHaveTextContent(/^系统效率/);
     expect(env.server.to(PR).at(-1)!.query).toContain(`date=${yesterday.slice(0, 4)}&`);
     fireEvent.press(screen.getByTestId('PeriodDateRow'));

@@ -8,7 +8,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { ProgressBar } from '../kit/ProgressBar';
-import { figureText, readFigures, seriesNames, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
+import { figureShown, figureText, readFigures, seriesNames, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 import { usePeriodChart } from '../kit/usePeriodChart';
 import { PR_LABEL_WIDTH, prBar } from './prBar';
 
@@ -69,7 +69,7 @@ function SeriesFigure({ name, figure, testID }: { name: string | undefined; figu
       <Text style={styles.label} numberOfLines={1}>
         {name ?? ''}
       </Text>
-      <Text style={styles.value} numberOfLines={1}>{`${figure.value} ${figure.unit}`.trim()}</Text>
+      <Text style={styles.value} numberOfLines={1}>{figureShown(figure)}</Text>
     </View>
   );
 }

@@ -56,9 +56,9 @@ describe('StorageProfitSubassembly', () => {
     expect(average()).toBeNull();
 
     await act(async () => answer(storageReply()));
-    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80 CNY'));
-    expect(screen.getByTestId('profit-charge-cost')).toHaveTextContent('Charge Cost10 CNY');
-    expect(screen.getByTestId('profit-discharge')).toHaveTextContent('Discharge Earnings95.50 CNY');
+    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80CNY'));
+    expect(screen.getByTestId('profit-charge-cost')).toHaveTextContent('Charge Cost10CNY');
+    expect(screen.getByTestId('profit-discharge')).toHaveTextContent('Discharge Earnings95.50CNY');
     // comparison lines, not parts of one total: not stacked
     expect(option().series.map((s) => [s.name, s.type, s.color, s.stack])).toEqual([
       ['Charge Cost@CNY', 'line', '#406AFF', undefined],
@@ -91,15 +91,15 @@ describe('StorageProfitSubassembly', () => {
     await waitFor(() => expect(env.server.to(STORAGE)).toHaveLength(2));
     expect(query(STORAGE).date).toBe(date);
     expect(shownText('PeriodDateRow.text')).toBe(date || 'Amount');
-    await waitFor(() => expect(average()).toHaveTextContent(`${label}${kind === 'total' ? '912.4' : '2.58'} CNY`));
+    await waitFor(() => expect(average()).toHaveTextContent(`${label}${kind === 'total' ? '912.4' : '2.58'}CNY`));
   });
 
   it('switches the average row as soon as a kind is chosen: kept on a cancelled sheet, gone for a day', async () => {
     render(<StorageProfitSubassembly stationObj={station} navigation={nav} />);
-    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80 CNY'));
+    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80CNY'));
     await choosePeriod('year', 'cancel');
     // the cancelled sheet leaves the date and the data, and the row follows the kind chosen
-    expect(average()).toHaveTextContent('Monthly Average2.58 CNY');
+    expect(average()).toHaveTextContent('Monthly Average2.58CNY');
     expect(shownText('PeriodDateRow.text')).toBe(yesterday);
     expect(env.server.to(STORAGE)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('PeriodDateRow'));
@@ -117,7 +117,7 @@ describe('StorageProfitSubassembly', () => {
   it('applies only the latest reply and keeps the figures after a failure, code 53 too', async () => {
     const pending: ((r: Reply) => void)[] = [];
     render(<StorageProfitSubassembly stationObj={station} navigation={nav} />);
-    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80 CNY'));
+    await waitFor(() => expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit80CNY'));
     env.server.on(STORAGE, () => new Promise<Reply>((r) => pending.push(r)));
     await choosePeriod('year');
     await choosePeriod('total');
@@ -125,11 +125,11 @@ describe('StorageProfitSubassembly', () => {
     await act(async () => pending[1]!(storageReply(7)));
     await act(async () => pending[0]!(storageReply(999)));
     await act(() => settle(10));
-    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7 CNY');
+    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7CNY');
     env.server.on(STORAGE, failReply(53, 'Please sign in again'));
     await choosePeriod('month');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Please sign in again', false));
-    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7 CNY');
+    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7CNY');
     expect(option().series).toHaveLength(3);
     expect(shownText('PeriodDateRow.text')).toBe(yesterday.slice(0, 7));
   });
@@ -158,7 +158,7 @@ describe('SolarProfitSubassembly', () => {
     expect(query(SOLAR)).toEqual({ stationId: '201', date: yesterday, timeZone: 'Australia/Sydney', currency: 'CNY' });
     expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit: -- ');
     await act(async () => answer(okReply({ xData: ['a'], yData: [[1], [2]], lineChartOption: { series: [{ name: 'PV Profit', unit: 'AUD' }, { name: 'Other' }] }, profit: 3.5, profitUnit: 'AUD' })));
-    await waitFor(() => expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit: 3.5 AUD'));
+    await waitFor(() => expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit: 3.5AUD'));
     expect(option().series.map((s) => [s.type, s.color, s.stack])).toEqual([
       ['line', '#406AFF', undefined],
       ['line', '#FF69C3', undefined],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { drawingsOf, readFigures } from '../kit/seriesStyle';
+import { drawingsOf, figureShown, readFigures } from '../kit/seriesStyle';
 import { ProfitChartCard, useProfitChart } from './profitChart';
 
 const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'line' });
@@ -15,7 +15,7 @@ export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps)
   const total = (
     <View style={styles.total} testID="solar-profit-total">
       <Text style={styles.label}>{`${QV_T(qvLanguageKeys.total_profit)}${QV_T(qvLanguageKeys.colon)}`}</Text>
-      <Text style={styles.value}>{`${profit.value} ${profit.unit}`}</Text>
+      <Text style={styles.value}>{figureShown(profit)}</Text>
     </View>
   );
   return (

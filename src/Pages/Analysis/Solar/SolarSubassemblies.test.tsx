@@ -84,9 +84,9 @@ describe('LGCSubassembly', () => {
     ]);
     expect(axes('lgc-chart')).toEqual(['LGC', 'AUD']);
     expect((drawn['lgc-chart']!.option.series as Drawn[])[1]!.data).toEqual([5, '6']);
-    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200 LGC');
-    expect(screen.getByTestId('lgc-held')).toHaveTextContent('Total LGC Held300 LGC');
-    expect(screen.getByTestId('lgc-profit')).toHaveTextContent('Total Profit50.4 kAUD');
+    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200LGC');
+    expect(screen.getByTestId('lgc-held')).toHaveTextContent('Total LGC Held300LGC');
+    expect(screen.getByTestId('lgc-profit')).toHaveTextContent('Total Profit50.4kAUD');
   });
 
   it('offers the years from the production year to this year, starting on the year shown', async () => {
@@ -105,14 +105,14 @@ describe('LGCSubassembly', () => {
 
   it('asks for the year chosen, also the same year again, and keeps figures and chart after a failure', async () => {
     render(<LGCSubassembly stationObj={solar} navigation={nav} />);
-    await waitFor(() => expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200 LGC'));
+    await waitFor(() => expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200LGC'));
     await confirmSheet('lgc-year');
     await waitFor(() => expect(env.server.to(LGC)).toHaveLength(2));
     expect(query(LGC).date).toBe(year);
     env.server.on(LGC, failReply(53, 'Please sign in again'));
     await confirmSheet('lgc-year');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Please sign in again', false));
-    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200 LGC');
+    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200LGC');
     expect(series('lgc-chart')).toHaveLength(3);
   });
 
@@ -126,7 +126,7 @@ describe('LGCSubassembly', () => {
     await act(async () => pending[1]!(lgcReply(7)));
     await act(async () => pending[0]!(lgcReply(999)));
     await settle(10);
-    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold7 LGC');
+    expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold7LGC');
     env.server.on(LGC, okReply({ xData: 'x', lineChartOption: { series: 'none' }, sellCount: { n: 1 } }));
     await confirmSheet('lgc-year');
     await waitFor(() => expect(screen.getByTestId('lgc-sold')).toHaveTextContent(/--$/));

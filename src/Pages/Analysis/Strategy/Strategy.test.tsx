@@ -289,7 +289,7 @@ describe.each([
       ['#4FD186', undefined, true],
       [expect.not.stringMatching(/^#(406AFF|4FD186)$/i), undefined, true],
     ]);
-    expect(screen.getByTestId('strategy-discharge')).toHaveTextContent('Total Discharge:12.5 kWh');
+    expect(screen.getByTestId('strategy-discharge')).toHaveTextContent('Total Discharge:12.5kWh');
     expect(screen.getByTestId('strategy-unit.text')).toHaveTextContent('Unit 1');
     expect(screen.getByTestId('strategy-current.text')).toHaveTextContent(`Plan ${type}`);
 

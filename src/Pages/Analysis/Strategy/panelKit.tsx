@@ -1,7 +1,7 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
 import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChartCard, SingleUnitChart, joinValueUnit, seriesLegend, type ChartPayload } from '../../../components/charts';
+import { ChartCard, SingleUnitChart, joinValueUnit, oneScale, seriesLegend, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 import { ConfirmButton } from '../../../components/ConfirmButton';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -127,11 +127,12 @@ export function TrackingCard({ payload, unit, landscapeTitle, children }: { payl
   );
 }
 
-/** Figure cells side by side, each a label over its value followed by its unit. */
+/** Figure cells side by side, each a label over its value followed by its unit, energy and power in one scale. */
 export function FigurePair({ cells }: { cells: readonly { label: string; value: string; unit: string; testID: string }[] }) {
+  // figures side by side read in one scale
   return (
     <View style={styles.pair}>
-      {cells.map((c) => (
+      {oneScale(cells).map((c) => (
         <View key={c.testID} style={styles.cell} testID={c.testID}>
           <Text style={styles.cellLabel} numberOfLines={2}>
             {c.label}
@@ -145,13 +146,13 @@ export function FigurePair({ cells }: { cells: readonly { label: string; value: 
   );
 }
 
-/** A figure row: the label and ":" at the left, the value, a blank and its unit at the right. */
+/** A figure row: the label and ":" at the left, the value and its unit at the right. */
 export function CountRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
   return (
     <View style={styles.count} testID={testID}>
       <Text style={styles.label}>{`${label}:`}</Text>
       <Text style={[styles.text, styles.right]} numberOfLines={1}>
-        {unit ? `${value} ${unit}` : value}
+        {joinValueUnit(value, unit)}
       </Text>
     </View>
   );

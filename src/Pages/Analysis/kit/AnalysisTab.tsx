@@ -1,7 +1,7 @@
 /** The frame every analysis tab is drawn in: its props, its vertical scroll, and the figure cells of its cards. */
 import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StationSource } from '../../../components/charts';
+import { joinValueUnit, oneScale, type StationSource } from '../../../components/charts';
 import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** The only props of a tab: the frame's station record and its navigation handle. */
@@ -33,11 +33,16 @@ export interface FigureCell {
   testID?: string;
 }
 
-/** A row of figure cells of equal width, each a label over its value and unit; a null cell keeps its place empty. */
+/**
+ * A row of figure cells of equal width, each a label over its value and unit, energy and power in one
+ * scale; a null cell keeps its place empty.
+ */
 export function FigureCellRow({ cells, style }: { cells: readonly (FigureCell | null)[]; style?: StyleProp<ViewStyle> }) {
+  const scaled = oneScale(cells.map((c) => c ?? { label: '', value: '', unit: '' }));
+  const shown = cells.map((c, i) => (c === null ? null : scaled[i]!));
   return (
     <View style={[styles.row, style]}>
-      {cells.map((cell, i) => (
+      {shown.map((cell, i) => (
         <View key={i} style={styles.cell} testID={cell?.testID}>
           {cell ? (
             <>
@@ -45,8 +50,7 @@ export function FigureCellRow({ cells, style }: { cells: readonly (FigureCell | 
                 {cell.label}
               </Text>
               <Text style={styles.value} numberOfLines={1}>
-                {cell.value}
-                {cell.unit ? ` ${cell.unit}` : ''}
+                {joinValueUnit(cell.value, cell.unit)}
               </Text>
             </>
           ) : null}

@@ -1,5 +1,5 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
-import { ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { joinValueUnit, ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
 import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
 
 /** The drawing fields a tab gives a series. */
@@ -70,6 +70,9 @@ export interface Figure {
   value: string;
   unit: string;
 }
+
+/** A figure as shown: its value and its unit by the one join (`joinValueUnit`). */
+export const figureShown = (f: Figure): string => joinValueUnit(f.value, f.unit);
 
 /**
  * The figures of a reply by field name, each with its unit: the field of the same name ending in Unit, or

@@ -1,4 +1,4 @@
-import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, type ChartPayload } from '../../../components/charts';
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, oneScaleTexts, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
@@ -64,10 +64,12 @@ export interface DetailTotals {
 
 export const NO_TOTALS: DetailTotals = { charge: '--kWh', discharge: '--kWh', chargeDifference: '--kWh', dischargeDifference: '--kWh' };
 
-/** The totals and deviations at the top level of a good `electricQuantityDetail` reply ("--kWh" for each one missing). */
+/** The totals and deviations at the top level of a good `electricQuantityDetail` reply ("--kWh" for each one missing), in one scale. */
 export function detailTotals(reply: RequestResult): DetailTotals {
   const t = (k: keyof DetailTotals) => readText(reply[k], NO_TOTALS[k]);
-  return { charge: t('charge'), discharge: t('discharge'), chargeDifference: signedDeviation(t('chargeDifference')), dischargeDifference: signedDeviation(t('dischargeDifference')) };
+  // the four stand together in one panel: one scale
+  const [charge, discharge, chargeDifference, dischargeDifference] = oneScaleTexts([t('charge'), t('discharge'), signedDeviation(t('chargeDifference')), signedDeviation(t('dischargeDifference'))]);
+  return { charge: charge!, discharge: discharge!, chargeDifference: chargeDifference!, dischargeDifference: dischargeDifference! };
 }
 
 /** The detail chart of a reply that carries it at its top level; null (the empty chart) without `xData`, values or series. */
