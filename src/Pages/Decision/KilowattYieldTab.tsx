@@ -38,7 +38,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const unitId = units.hasUnit ? units.selected!.value : forced && forced.of === units.stationId ? '' : null;
   const curve = useChartRequest({
     path: PathKeys.kilowattYield,
-    params: unitId === null ? null : { stationId: units.stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
+    params: unitId === null ? null : { stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
     prepare: kilowattCurve,
     onFailure: 'keep',
   });
