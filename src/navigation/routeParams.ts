@@ -53,6 +53,8 @@ export interface StationScreenParams {
   stationType?: StationTypeValue | string;
   timeZone?: string;
   productionTime?: string | null;
+  /** The station's currency code; "CNY" without one. */
+  currency?: string;
 }
 
 export interface FramePageParams {
