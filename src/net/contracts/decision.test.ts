@@ -46,7 +46,7 @@ describe('decision analysis contracts', () => {
         name: 'Unit 1',
         value: 1,
         deviceTypeList: [
-          { name: { en: 'Inverter' }, value: '11', deviceList: [{ name: 'INV-1', value: 111 }, { name: 'blank', value: ' ' }, 'text', { name: 'NaN', value: Number.NaN }] },
+          { name: { en: 'Inverter' }, value: '11', deviceList: [{ name: 'INV-1', value: 111 }, { name: 'object', value: { id: 3 } }, 'text', { name: 'NaN', value: Number.NaN }] },
           { name: 'Meter', value: null, deviceList: [{ name: 'M-1', value: 121 }] },
         ],
       },

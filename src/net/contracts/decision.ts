@@ -1,9 +1,10 @@
 /** Reply contracts of the decision analysis: efficiency, loss, income per kWh and dispersion ratio. */
 import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
-import { figure, hasId, id, label, list, optional, record, type ReadOf, type Reader } from '../read';
+import { figure, label, optional, record, type ReadOf, type Reader } from '../read';
 import { chart, chartReply } from './chart';
 import { endpoint } from './endpoint';
+import { treeList } from './options';
 
 /** A range of days (or months) as the pickers give it, "YYYY-MM-DD" or "YYYY-MM". */
 export type RangeParams = { startDate: string; endDate: string };
@@ -43,19 +44,6 @@ export const stageEfficiency = record({ ...withUnit(STAGES), loss: figure });
 /** The losses of a storage unit by stage, with the totals. */
 export const stageLoss = record({ ...withUnit([...STAGES, 'totalLoss', 'charge']), lossPercentage: figure, dailyLoss: figure });
 
-/** A node of a device tree: units > device types (or categories) > devices; entries without a usable value are left out. */
-export type DeviceNode = {
-  name?: string;
-  value?: string | number;
-  deviceTypeList?: DeviceNode[];
-  deviceCategoryList?: DeviceNode[];
-  deviceList?: DeviceNode[];
-};
-const children: Reader<DeviceNode[] | undefined> = (v) => optional(deviceList)(v);
-const nodeShape = { name: label, value: id, deviceTypeList: children, deviceCategoryList: children, deviceList: children };
-export const deviceNode: Reader<DeviceNode> = record(nodeShape);
-const deviceList: Reader<DeviceNode[]> = list(deviceNode, hasId('value'));
-export const deviceTree = deviceList;
 
 const efficiencyCurve = chartReply({ efficiency: optional(efficiencyRecord) });
 export type EfficiencyCurveReply = ReadOf<typeof efficiencyCurve>;
@@ -69,7 +57,7 @@ export const decisionEndpoints = {
   [PathKeys.lossAnalysis]: endpoint<StorageUnitRangeParams>()(chartReply({ loss: optional(stageLoss) })),
   [PathKeys.kilowattYield]: endpoint<StationRangeParams>()(chartReply({ killowatt: figure })),
   [PathKeys.pvIncome]: endpoint<StationRangeParams>()(chartReply({ profit: figure })),
-  [PathKeys.dispersionRatioEnergyUnits]: endpoint<StationParams>()(deviceTree),
+  [PathKeys.dispersionRatioEnergyUnits]: endpoint<StationParams>()(treeList),
   [PathKeys.dispersionRatioAnalysis]: endpoint<DispersionParams>()(chartReply({ divergence: figure })),
   [PathKeys.dispersionRatioCurrentAnalysis]: endpoint<DeviceDayParams>()(chart),
 };
