@@ -1,8 +1,8 @@
 import type { NodeValue, PickerObjectType, PickerSelection, TreeNode } from '../../components/pickerRules';
+import type { ChartPayload } from '../../components/charts/ChartTypes';
 import type { ParamsOf } from '../../net/contracts';
 import { PathKeys } from '../../net/PathKeys';
 import { DateUtils } from '../../utils/DateUtils';
-import { readRecord } from '../../utils/recordReader';
 import { isStorageStation } from '../DataQuery/electricQuantity';
 
 /** What differs between a storage and a PV station on the efficiency screen. */
@@ -83,4 +83,4 @@ export function efficiencyRequest(variant: EfficiencyVariant, object: Efficiency
 }
 
 /** The current efficiency of a curve reply's `efficiency` record; undefined without one. */
-export const currentEfficiency = (data: unknown): unknown => readRecord(readRecord(data)?.efficiency)?.current;
+export const currentEfficiency = (data: ChartPayload | null | undefined): unknown => data?.efficiency?.current;
