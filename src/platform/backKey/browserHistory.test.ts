@@ -9,8 +9,8 @@ function browser() {
   let index = 0;
   let pending: number | null = null;
   const calls = { push: 0, go: [] as number[] };
-  let app!: BackHistory;
-  const deliver = () => app.onPopState(entries[index]!.state);
+  let onPop: (state: unknown) => void = () => undefined;
+  const deliver = () => onPop(entries[index]!.state);
   const port = {
     get state() {
       return entries[index]!.state;
@@ -31,7 +31,7 @@ function browser() {
   return {
     port,
     calls,
-    connect: (a: BackHistory) => void (app = a),
+    connect: (fn: (state: unknown) => void) => void (onPop = fn),
     /** Where the history stands: the current entry and the addresses up to it. */
     at: () => ({ index, urls: entries.slice(0, index + 1).map((e) => e.url.replace('/?api=x', '')) }),
     length: () => entries.length,
@@ -69,7 +69,7 @@ function setUp(consumes: () => boolean = () => true) {
     later: (fn) => void later.push(fn),
     session: 's1',
   });
-  b.connect(app);
+  b.connect(app.onPopState);
   const settle = () => later.splice(0).forEach((fn) => fn());
   return { b, app, press, settle };
 }
@@ -158,5 +158,44 @@ describe('browser history as the back key', () => {
     b.land();
     expect(b.at()).toEqual({ index: 1, urls: ['#/HomePage', '#/HomePage'] });
     expect(press).not.toHaveBeenCalled();
+  });
+});
+
+describe('browser stand-in of the back key', () => {
+  it('holds an entry for each open sheet and system alert, none for other handlers; the back button presses the key', () => {
+    const b = browser();
+    const page = global as unknown as Record<string, unknown>;
+    const saved = { history: page.history, location: page.location, addEventListener: page.addEventListener };
+    Object.assign(page, {
+      history: b.port,
+      location: { pathname: '/', search: '?api=x' },
+      addEventListener: (type: string, fn: (e: { state: unknown }) => void) => type === 'popstate' && b.connect((state) => fn({ state })),
+    });
+    try {
+      jest.isolateModules(() => {
+        const { BackKey } = require('./index.web') as typeof import('./index.web');
+        const { SystemAlert } = require('../alert/index.web') as typeof import('../alert/index.web');
+        BackKey.setPosition(0, 'LoginPage');
+        const screen = jest.fn(() => true);
+        BackKey.addListener(screen);
+        expect(b.at().index).toBe(1);
+        const sheet = BackKey.addListener(
+          jest.fn(() => (sheet.remove(), true)),
+          { layer: true },
+        );
+        SystemAlert.alert('Tips', 'Leave?', [{ text: 'OK' }], { cancelable: true });
+        expect(b.at()).toEqual({ index: 3, urls: Array(4).fill('#/LoginPage') });
+        const pushes = b.calls.push;
+        b.back();
+        b.back();
+        expect(b.at().index).toBe(1);
+        expect(b.calls.push).toBe(pushes);
+        expect(screen).not.toHaveBeenCalled();
+        b.back();
+        expect(screen).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      Object.assign(page, saved);
+    }
   });
 });
