@@ -13,12 +13,12 @@ export type SentId = number | string | null | undefined;
 
 /** A station's analysis curve over one period: `date` "YYYY-MM-DD", "YYYY-MM", "YYYY" or "" (the whole life). */
 export type PeriodParams = { stationId: SentId; date: string; timeZone?: string; currency?: string };
-/** A station's figures over a range of days or months. */
-export type RangeParams = { stationId: SentId; startDate: string; endDate: string };
+/** A station's figures over a range of days or months; the quantity screen sends its time zone. */
+export type RangeParams = { stationId: SentId; startDate: string; endDate: string; timeZone?: string };
 /** A band quantity of one direction: 1 charge, 2 discharge. */
 export type BandQuantityParams = RangeParams & { type: number };
 /** The bill of the fee tab, or with `stationType` the settlement of the charge-profit screen. */
-export type SettlementParams = RangeParams & { stationType?: string; timeZone?: string };
+export type SettlementParams = RangeParams & { stationType?: string };
 /** The load blocks of a station's day, or with `objectId` the power day of one energy unit. */
 export type LoadQueryParams = { date: string; stationId?: SentId; objectId?: SentId };
 /** The power day of a PV object: its kind and the time zone where the power screen sends them. */
