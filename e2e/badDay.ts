@@ -146,12 +146,14 @@ export function readScreen(page: Page, rootId: string): Promise<ScreenReading> {
 
 /**
  * Reads a screen once its requests are answered and its charts drew, saves the reading for the findings, and
- * asserts that nothing bad shows and a good figure does (softly, so every tab of a test is read).
+ * asserts that nothing bad shows and a good figure does (softly, so every tab of a test is read); `figures`
+ * false for a screen that shows none on a good day either.
  */
-export async function checkScreen(page: Page, api: ServerHandle, rootId: string, label: string) {
+export async function checkScreen(page: Page, api: ServerHandle, rootId: string, label: string, options: { figures?: boolean } = {}) {
+  const { figures = true } = options;
   await settle(page, api);
   let reading = await readScreen(page, rootId);
-  for (let i = 0; i < 20 && !reading.figure; i++) {
+  for (let i = 0; figures && i < 20 && !reading.figure; i++) {
     await page.waitForTimeout(250);
     reading = await readScreen(page, rootId);
   }
@@ -160,7 +162,7 @@ export async function checkScreen(page: Page, api: ServerHandle, rootId: string,
   writeFileSync(join(dir, `${label.replace(/[^\w-]+/g, '_')}.json`), JSON.stringify({ screen: label, ...reading }, null, 2));
   await page.screenshot({ path: test.info().outputPath(`${label.replace(/[^\w-]+/g, '_')}.png`), fullPage: true });
   expect.soft(reading.problems, `${label}: nothing bad shows`).toEqual([]);
-  expect.soft(reading.figure, `${label}: a good figure shows`).toBe(true);
+  if (figures) expect.soft(reading.figure, `${label}: a good figure shows`).toBe(true);
 }
 
 /** A screen of a table of cases: the route and its parameters, and the tab of its tab frame to show (none: the first). */

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { checkScreen, openBadDay, openScreen } from './badDay';
 
@@ -28,6 +29,19 @@ const SOLAR_TABS = [
   ['pv_forecast', 'PredictSubassembly'],
 ] as const;
 
+/** The battery tab asks nothing until an object is picked: the first cluster of the first stack of the first unit. */
+async function pickFirstCluster(page: Page) {
+  await page.getByTestId('BatteryRangeSubassembly').getByTestId('ObjectRow').click();
+  const picker = page.getByTestId('BatteryObjectPicker');
+  await picker.getByTestId('BatteryObjectPicker.crumb.0').click();
+  for (let level = 0; level < 3; level++) {
+    await picker.getByTestId('BatteryObjectPicker.row.0').click();
+    if (level < 2) await picker.getByTestId(`BatteryObjectPicker.crumb.${level + 1}`).click();
+  }
+  await picker.getByTestId('BatteryObjectPicker.confirm').click();
+}
+const DRIVE: Record<string, (page: Page) => Promise<void>> = { BatteryRangeSubassembly: pickFirstCluster };
+
 const daysBack = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() - n);
@@ -44,30 +58,32 @@ for (const [station, tabs] of [
       const page = await openBadDay(openApp, api);
       await openScreen(page, 'FramePage', { title: station.title, type: station.type, stationObj: station, menus, menuIndex: i });
       await expect(page.getByTestId(tabId).or(page.getByTestId('ScreenFailure').filter({ visible: true })).first()).toBeInViewport();
+      await DRIVE[tabId]?.(page);
       await checkScreen(page, api, tabId, `FramePage ${station.type} ${menu}`);
     });
   }
 }
 
+// the target-achievement tab shows "--" for every figure on a good day too
 const HARNESSED = [
-  ['Quality tab', { tabId: 'Quality', type: 'Storage', stationObj: VALLEY }, 'QualitySubassembly'],
-  ['Operation tab', { tabId: 'Operation', type: 'Storage', stationObj: VALLEY }, 'OperationSubassembly'],
-  ['solar abnormal statistics', { subassembly: 'SolarAbnormalSubassembly', stationObj: SUNFIELD }, 'SolarAbnormalSubassembly'],
-  ['storage dispersion tab', { subassembly: 'DiscreteSubassembly', stationObj: RIDGE }, 'DiscreteSubassembly'],
+  ['Quality tab', { tabId: 'Quality', type: 'Storage', stationObj: VALLEY }, 'QualitySubassembly', true],
+  ['Operation tab', { tabId: 'Operation', type: 'Storage', stationObj: HARBOUR }, 'OperationSubassembly', false],
+  ['solar abnormal statistics', { subassembly: 'SolarAbnormalSubassembly', stationObj: SUNFIELD }, 'SolarAbnormalSubassembly', true],
+  ['storage dispersion tab', { subassembly: 'DiscreteSubassembly', stationObj: RIDGE }, 'DiscreteSubassembly', true],
 ] as const;
 
-for (const [name, params, tabId] of HARNESSED) {
+for (const [name, params, tabId, figures] of HARNESSED) {
   test(`analysis tab alone: ${name}`, async ({ api, openApp }) => {
     const page = await openBadDay(openApp, api);
     await openScreen(page, 'AnalysisTabHarnessPage', params);
-    await checkScreen(page, api, tabId, `AnalysisTab ${name}`);
+    await checkScreen(page, api, tabId, `AnalysisTab ${name}`, { figures });
   });
 }
 
 const DETAILS = [
   ['BatteryDetailPage', 'voltage', { stationObj: HARBOUR, selectedDev: 101011, selectedTitle: 'Cluster 1', selectedIds: [10101, 1010101, 101011], type: 'VOLTAGE' }],
   ['BatteryDetailPage', 'temperature', { stationObj: HARBOUR, selectedDev: 101011, selectedTitle: 'Cluster 1', selectedIds: [10101, 1010101, 101011], type: 'TEMPERATURE' }],
-  ['BatteryDetailPage', 'SOC', { stationObj: VALLEY, selectedDev: 1030101, selectedTitle: 'Battery Stack 1', type: 'SOC' }],
+  ['BatteryDetailPage', 'SOC', { stationObj: HARBOUR, selectedDev: 1010291, selectedTitle: 'Battery Stack 1', type: 'SOC' }],
   ['LossDetailPage', 'storage unit', { stationObj: HARBOUR, selectedDev: 10101, selectedTitle: 'Unit 1', startDate: daysBack(30), endDate: daysBack(1), selectedDate: daysBack(1), maxDate: daysBack(1), minDate: '2023-03-15' }],
   ['MonitoringCausePage', 'storage unit', { stationObj: HARBOUR, selectedDev: 10101, selectedTitle: 'Unit 1 AGC', selectedIds: [10101], type: '', limits: [] }],
   ['DiscreteDetailPage', 'solar inverter', { stationObj: SUNFIELD, title: 'Dispersion Ratio', selectedDev: 2010102, selectedTitle: 'Array A Inverter 2' }],
