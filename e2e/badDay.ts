@@ -104,6 +104,7 @@ export function readScreen(page: Page, rootId: string): Promise<ScreenReading> {
       }
     };
 
+    const shownLabel = (s: any) => s?.label?.show === true && (typeof s.label.formatter !== 'string' || s.label.formatter.includes('{b}'));
     const probe = (window as unknown as Win).__e2e.charts;
     const charts: string[] = [];
     for (const [id, drawn] of Object.entries(probe.drawn)) {
@@ -119,11 +120,18 @@ export function readScreen(page: Page, rootId: string): Promise<ScreenReading> {
         if (name !== null) seen(`chart ${id} series ${i} name`, name);
         for (const d of list(s?.data)) {
           if (finite(valueOf(d)) || (Array.isArray(d) && d.some(finite))) figure = true;
-          if (d && typeof d === 'object' && 'name' in d) seen(`chart ${id} series ${i} point name`, String(d.name));
+          // a point's own name shows in its slice label (ECharts' "{b}")
+          if (shownLabel(s) && d && typeof d === 'object' && 'name' in d) seen(`chart ${id} series ${i} point name`, String(d.name));
         }
         call(`chart ${id} series ${i} label`, s?.label?.formatter, { seriesName: s?.name, name: labels[0], data: list(s?.data)[0], value: valueOf(list(s?.data)[0]), dataIndex: 0, seriesIndex: i });
       }
-      for (const l of list(o.legend)) for (const item of list(l?.data)) seen(`chart ${id} legend`, String(valueOf(item && typeof item === 'object' ? item.name : item)));
+      for (const l of list(o.legend)) {
+        for (const item of list(l?.data)) {
+          const name = String(item && typeof item === 'object' ? item.name : item);
+          if (typeof l.formatter === 'function') call(`chart ${id} legend`, l.formatter, name);
+          else seen(`chart ${id} legend`, typeof l.formatter === 'string' ? l.formatter.replace('{name}', name) : name);
+        }
+      }
       for (const axis of [...xAxes, ...list(o.yAxis)]) {
         if (axis?.name != null) seen(`chart ${id} axis name`, String(axis.name));
         for (const label of list(axis?.data)) seen(`chart ${id} axis label`, String(valueOf(label)));
