@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
-import type { ServedPath } from './paths';
+import type { ReplyOf } from '../src/net/contracts';
+import type { Envelope } from './envelope';
+import type { AppPath, IdPath, TestPath } from './paths';
 
 /** A signed-in session of the stand-in server. */
 export interface Session {
@@ -46,7 +48,9 @@ export interface RouteOptions {
   public?: boolean;
 }
 
-export type Handler = (c: Context, session: Session | null) => unknown | Promise<unknown>;
+/** What a handler answers: the envelope of its path's reply type, or a Response of its own. */
+export type Answer<R> = Envelope<R> | Response;
+export type Handler<R = unknown> = (c: Context, session: Session | null) => Answer<R> | Promise<Answer<R>>;
 
 /** Handed to every file in server/routes/: register paths, reach the shared state. */
 export interface ServerContext {
@@ -56,7 +60,8 @@ export interface ServerContext {
    * Registers a path of `PathKeys` (or one with an id part, `withId`; test paths under "/__"); the handler returns
    * the envelope (or a Response). Session and faults are handled around it.
    */
-  route(method: Method, path: ServedPath, handler: Handler, options?: RouteOptions): void;
+  route<P extends AppPath>(method: Method, path: P | IdPath<P>, handler: Handler<ReplyOf<P>>, options?: RouteOptions): void;
+  route(method: Method, path: TestPath, handler: Handler, options?: RouteOptions): void;
   /** Every route registered, in order. */
   routes: { method: Method; path: string }[];
   /** Per-area state kept until the next reset; `init` builds it on first use. */

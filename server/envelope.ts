@@ -1,17 +1,18 @@
 import { ServerCodes } from '../src/net/ServerCodes';
 
-/** The reply body every path of the stand-in server answers with. */
-export interface Envelope {
+/** The reply body every path of the stand-in server answers with; `results` of the path's reply type. */
+export interface Envelope<T = unknown> {
   errorCode: number;
   errorMsg: string;
-  results: unknown;
+  results: T | null;
   [extra: string]: unknown;
 }
 
-export function ok(results: unknown, extra: Record<string, unknown> = {}): Envelope {
+export function ok<T>(results: T, extra: Record<string, unknown> = {}): Envelope<T> {
   return { errorCode: ServerCodes.OK, errorMsg: 'success', results, ...extra };
 }
 
-export function fail(errorCode: number, errorMsg: string, results: unknown = null): Envelope {
-  return { errorCode, errorMsg, results };
+/** A refused request: no results. */
+export function fail(errorCode: number, errorMsg: string): Envelope<never> {
+  return { errorCode, errorMsg, results: null };
 }

@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { PathKeys, type PathKeyName } from '../src/net/PathKeys';
 import { createServer } from './app';
 import { appPathOf, isTestPath, withId } from './paths';
+import { ok } from './envelope';
 
-/** The `PathKeys` the app's code calls (tests and test stand-ins left out), and those it completes with an id. */
+/** The `PathKeys` the app's code calls (tests, test stand-ins and the endpoint table, which names every path, left out), and those it completes with an id. */
 function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName> } {
   const called = new Set<PathKeyName>();
   const withIds = new Set<PathKeyName>();
@@ -15,7 +16,7 @@ function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName
     for (const name of readdirSync(dir)) {
       const file = join(dir, name);
       if (statSync(file).isDirectory()) {
-        if (name !== 'testing') walk(file);
+        if (name !== 'testing' && name !== 'contracts') walk(file);
       } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
         const text = readFileSync(file, 'utf8');
         for (const m of text.matchAll(/PathKeys\.(\w+)/g)) called.add(m[1] as PathKeyName);
@@ -53,7 +54,7 @@ describe('the stand-in server and the app share their paths', () => {
   });
 
   it('refuses a route outside the table when it is registered', () => {
-    expect(() => ctx.route('GET', '/index/unknown' as never, () => ({}))).toThrow('GET /index/unknown is no path of PathKeys');
+    expect(() => ctx.route('GET', '/index/unknown' as never, () => ok(null))).toThrow('GET /index/unknown is no path of PathKeys');
   });
 
   it.each([

@@ -6,15 +6,19 @@ import { PathKeys, type PathKey } from '../src/net/PathKeys';
 
 export type AppPath = PathKey;
 
-/** What `route` takes: a path of `PathKeys`, one followed by an id part, or a path of the tests ("/__…"). */
-export type ServedPath = AppPath | `${AppPath}/${string}` | `/__${string}`;
+/** A path of `PathKeys` with an id part, made by `withId`; it keeps the path it was made from. */
+export type IdPath<P extends AppPath = AppPath> = string & { readonly __idPath: P };
+/** A path of the tests ("/__…"). */
+export type TestPath = `/__${string}`;
+/** What `route` takes: a path of `PathKeys`, one with an id part, or a path of the tests. */
+export type ServedPath = AppPath | IdPath | TestPath;
 
 /** The id part of a path, numbers only unless given. */
 export const ID = ':id{[0-9]+}';
 
 /** A path that takes an id: its "~" replaced by the id part, or the id part appended after "/". */
-export function withId(path: AppPath, id: string = ID): ServedPath {
-  return (path.includes('~') ? path.replace('~', id) : `${path}/${id}`) as ServedPath;
+export function withId<P extends AppPath>(path: P, id: string = ID): IdPath<P> {
+  return (path.includes('~') ? path.replace('~', id) : `${path}/${id}`) as IdPath<P>;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
 import { efficiencyCurve, efficiencyTree, treeCategories, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
 import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
@@ -30,7 +30,7 @@ export default function register(ctx: ServerContext) {
     noteRequest(ctx, c);
     return params(c);
   };
-  const labelsOf = (p: Record<string, unknown>) => {
+  const labelsOf = (p: Record<string, unknown>): { error: Envelope<never> } | { labels: string[] } => {
     const labels = rangeLabels(text(p.startDate), text(p.endDate));
     if (!labels) return { error: fail(1001, 'startDate and endDate must both read YYYY-MM-DD or both YYYY-MM') };
     if (labels.length === 0) return { error: fail(1001, 'startDate is after endDate') };

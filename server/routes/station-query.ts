@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
 import { STATIONS, type StationFixture } from '../fixtures/stations';
@@ -15,7 +15,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 const stationOf = (ref: unknown) => STATIONS.find((s) => String(s.id) === text(ref).trim() || s.value === text(ref).trim());
 
 /** The station of a range request, checked against the type the path serves (also the data-query tabs' ranges). */
-export function rangeRequest(p: Record<string, unknown>, type: StationFixture['type']) {
+export function rangeRequest(p: Record<string, unknown>, type: StationFixture['type']): { error: Envelope<never> } | { station: StationFixture; labels: string[] } {
   const station = stationOf(p.stationId);
   if (!station) return { error: fail(1004, 'Station not found') };
   if (station.type !== type) return { error: fail(1001, `Station ${station.id} is not a ${type} station`) };

@@ -79,7 +79,7 @@ function asked(c: Context, p: Record<string, unknown>, needs: Needs): Asked | En
   return out;
 }
 
-const isEnvelope = (v: Asked | Envelope): v is Envelope => 'errorCode' in v;
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'errorCode' in v;
 
 export default function register(ctx: ServerContext) {
   const { route, state } = ctx;
@@ -88,7 +88,7 @@ export default function register(ctx: ServerContext) {
     const a = asked(c, await params(c), needs);
     if (isEnvelope(a)) return a;
     const reply = answer(a);
-    return reply && typeof reply === 'object' && 'errorCode' in reply ? reply : ok(reply);
+    return isEnvelope(reply) ? reply : ok(reply);
   };
 
   route('GET', PathKeys.currentRunStrategies, endpoint({ station: true }, (a) => (a.station!.type === 'Storage' ? runningAt(state, a.station!.id).map((s) => runStrategyRecord(s, a.lang)) : [])));

@@ -1,16 +1,12 @@
-import { readList, readText } from '../utils/recordReader';
+import { optionList, type OptionEntry } from '../net/contracts/options';
+import { readText } from '../utils/recordReader';
 
 /** An entry of the station / energy-unit / device selector. */
-export interface SelectorOption {
-  value: number | string;
-  name: string;
-  type?: string;
-  address?: string;
-}
+export type SelectorOption = OptionEntry;
 
-/** The entries the selector can show: the records of the list given (none when it is not a list). */
+/** The entries the selector can show: the records of the list given with a usable value, each name a text. */
 export function selectorOptions(stations: unknown): SelectorOption[] {
-  return readList<SelectorOption>(stations);
+  return optionList(stations);
 }
 
 /** Entries whose name, lower-cased by the phone's language, holds the typed text lower-cased the same way. */

@@ -35,7 +35,7 @@ export function useEnergyUnitTree(stationId: unknown, options?: EnergyUnitTreeOp
 export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions = {}): EnergyUnitTree<SelectorOption | null> {
   const station = isEmptyStationId(stationId) ? null : stationId;
   const onFailure = options.onFailure ?? 'keep';
-  const request = useRequest<unknown, UnitTree>({
+  const request = useRequest<UnitTree>({
     path: PathKeys.energyUnits,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading !== false,

@@ -4,8 +4,7 @@
  * otherwise the server's code, the HTTP status of a failed reply, or 0 when no reply came.
  * Further top-level fields of the reply (`totalCount`, `totalPages`...) are kept under their names.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape
-export interface RequestResult<T = any> {
+export interface RequestResult<T = unknown> {
   ok: boolean;
   errorCode?: number;
   errorMsg?: string;

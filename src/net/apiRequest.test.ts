@@ -64,7 +64,7 @@ describe('the request', () => {
     ['path without a leading slash', 'index/station', { id: 1 }, undefined, 'GET', '/index/station?id=1', undefined],
     ['path of only slashes', '///', undefined, undefined, 'GET', '', undefined],
   ])('%s', async (_name, path, params, method, verb, target, body) => {
-    await apiRequest(path as PathKey, params, method);
+    await apiRequest(path as PathKey, params as never, method);
     expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000, base: 'https://api.example.com' });
   });
 
@@ -166,6 +166,7 @@ describe('replies with a status from 200 to 299', () => {
     ['a JSON number', 200, '42', { ok: false }],
     ['a non-empty list', 200, '[1,2]', { ok: false }],
     ['truncated JSON', 200, '{"errorCode":0,"resu', { ok: false }],
+    ['figures that are not finite read as missing, in the results and in further fields', 200, '{"errorCode":0,"results":{"total":"NaN","list":[1,"1e400","--"]},"totalCount":"Infinity"}', { ok: true, errorCode: 0, errorMsg: undefined, data: { total: null, list: [1, null, '--'] }, totalCount: null }],
     ['an errorMsg that is not a text', 200, '{"errorCode":9,"errorMsg":{"a":1}}', { ok: false, errorCode: 9, errorMsg: undefined, data: undefined }],
   ])('%s', async (_name, status, text, expected) => {
     answer(reply(status, text));

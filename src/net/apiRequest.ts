@@ -12,7 +12,9 @@ import { buildQueryString } from './buildQueryString';
 import { httpClient, type HttpOutcome } from './httpClient';
 import { statusText } from './statusText';
 import { BODY_METHODS, Methods } from './Methods';
-import type { RequestPath } from './PathKeys';
+import { basePathOf, type RequestPath } from './PathKeys';
+import { readReply, type ParamsOf, type ReplyOf } from './contracts';
+import { cleaned } from './read';
 import { LocalCodes, NO_SESSION_MSG, OFFLINE_TEXT, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
@@ -32,7 +34,7 @@ function text(key: string): string {
 }
 
 /** No request could be made (-1012), with the failure's own message when it has one. */
-function noRequest(message?: string): RequestResult {
+function noRequest(message?: string): RequestResult<never> {
   return { ok: false, errorCode: LocalCodes.NO_REQUEST, errorMsg: message || text('unknown_error') };
 }
 
@@ -256,14 +258,24 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   return failureResult(outcome, scrub);
 }
 
+const ENVELOPE_FIELDS = new Set(['ok', 'errorCode', 'errorMsg', 'data']);
+
+/** The reply's `data` read through its path's contract, and its further fields cleaned of non-finite numbers. */
+function readResult(path: string, result: RequestResult): RequestResult {
+  const out = Object.fromEntries(Object.entries(result).map(([key, value]) => [key, ENVELOPE_FIELDS.has(key) ? value : cleaned(value)])) as RequestResult;
+  if ('data' in out) out.data = result.ok ? readReply(basePathOf(path), out.data) : cleaned(out.data);
+  return out;
+}
+
 /**
- * The one way to the server: `path` is a path of `PathKeys` or a `completePath` result. GET unless `method` says otherwise (any case). Completes with a
- * `RequestResult` whatever happens; it never fails.
+ * The one way to the server: `path` is a path of `PathKeys` or a `completePath` result. GET unless `method`
+ * says otherwise (any case). Completes with a `RequestResult` whatever happens; it never fails. A reply's
+ * `data` is read through the contract of its path before anyone sees it.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape
-export async function apiRequest<T = any>(path: RequestPath | null | undefined, params?: unknown, method?: string): Promise<RequestResult<T>> {
+export async function apiRequest<P extends RequestPath>(path: P | null | undefined, params?: ParamsOf<P>, method?: string): Promise<RequestResult<ReplyOf<P>>> {
   try {
-    return await request(path, params, method);
+    const result = await request(path, params, method);
+    return (typeof path === 'string' ? readResult(path, result) : result) as RequestResult<ReplyOf<P>>;
   } catch {
     return noRequest();
   }

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppLoading } from '../utils/AppLoading';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
-import type { PathKey } from './PathKeys';
+import type { PathKey, RequestPath } from './PathKeys';
 import type { RequestResult } from './RequestResult';
 import { failureToast, useRequest, type RequestSlot, type RequestState } from './useRequest';
 import { failed, good, holdRequests, type HeldRequest } from './testing/heldReplies';
@@ -31,9 +31,9 @@ describe('failureToast', () => {
 
 describe('useRequest', () => {
   let replies: HeldRequest[];
-  let state: RequestState<number[], number>;
+  let state: RequestState<unknown, number>;
 
-  function Probe(slot: RequestSlot<number[], number>) {
+  function Probe(slot: RequestSlot<RequestPath, number>) {
     state = useRequest(slot);
     return null;
   }

@@ -1,19 +1,19 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- a reply's `data` stays open unless the caller names its shape */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { QV_T } from '../i18n';
 import { useSubmitGuard } from '../utils/submitGuard';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
+import type { ParamsOf, ReplyOf } from './contracts';
 import type { RequestPath } from './PathKeys';
 import { LocalCodes, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
 /** One request of a screen: asked again whenever `path`, `method` or `params` change. */
-export interface RequestSlot<T = any, V = never> {
+export interface RequestSlot<P extends RequestPath = RequestPath, V = never> {
   /** A path of `PathKeys`, or a `completePath` result (null: the request layer refuses it with -1012). */
-  path: RequestPath | null;
+  path: P | null;
   /** The request parameters; null while the screen waits for a choice: nothing is asked, a reply under way is dropped and `result` is cleared. */
-  params: Record<string, unknown> | null;
+  params: ParamsOf<P> | null;
   method?: string;
   /** Asks again whenever it changes, as a new `params` would, without being sent (e.g. the generation of a list the request depends on). */
   askKey?: string | number;
@@ -31,10 +31,10 @@ export interface RequestSlot<T = any, V = never> {
    * Makes the slot's `value` from each applied reply and the value before it (null at first, after a clear
    * and, with `onFailure: 'clear'`, after a failure). A step that throws gives null.
    */
-  reduce?: (previous: V | null, result: RequestResult<T>) => V | null;
+  reduce?(previous: V | null, result: RequestResult<ReplyOf<P>>): V | null;
 }
 
-export interface RequestState<T = any, V = never> {
+export interface RequestState<T = unknown, V = never> {
   /** The reply to the current request, good or not; null before it and while `params` is null. */
   result: RequestResult<T> | null;
   /** The last good reply (`ok`): figures read from it survive a failed later request (unless `onFailure: 'clear'`). */
@@ -65,8 +65,8 @@ interface SlotData {
 
 const IDLE: SlotData = { result: null, lastGood: null, value: null, loading: false };
 
-type Slots = Record<string, RequestSlot<any, any>>;
-export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer T, infer V> ? RequestState<T, V> : never };
+type Slots = Record<string, RequestSlot<RequestPath, unknown>>;
+export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer P, infer V> ? RequestState<ReplyOf<P>, V> : never };
 
 /**
  * Several requests of one screen, card or tab, by slot name: each slot asks when its own path, method or
@@ -167,7 +167,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
     [reloads],
   );
 
-  const states: Record<string, RequestState<any, any>> = {};
+  const states: Record<string, RequestState<unknown, unknown>> = {};
   for (const name of names) {
     const d = data[name] ?? IDLE;
     states[name] = { result: d.result, lastGood: d.lastGood, value: d.value, loading: d.loading, reload: reloadOf(name) };
@@ -175,7 +175,11 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
   return states as RequestStates<S>;
 }
 
-/** One request of a screen for data that is not a chart; see `useRequests`. */
-export function useRequest<T = any, V = never>(slot: RequestSlot<T, V>): RequestState<T, V> {
-  return useRequests({ main: slot }).main as RequestState<T, V>;
+/**
+ * One request of a screen for data that is not a chart; see `useRequests`. The reply and parameter types
+ * follow the path; a screen whose `reduce` makes a value names the value's type first:
+ * `useRequest<Rows, typeof PathKeys.stationList>(…)` (the path's type as well, as type arguments are named all or none).
+ */
+export function useRequest<V = never, P extends RequestPath = RequestPath>(slot: RequestSlot<P, V>): RequestState<ReplyOf<P>, V> {
+  return useRequests({ main: slot as RequestSlot<RequestPath, unknown> }).main as RequestState<ReplyOf<P>, V>;
 }

@@ -21,7 +21,7 @@ import { TariffPeriodStrip } from '../Pages/DataQuery/TariffPeriodStrip';
 import { markWorkOrderTypes } from '../Pages/Abnormal/WorkOrder/logic/workOrderForm';
 
 const OBJ = { zh: '站', en: 'Station' };
-const good = { id: 1, title: 'Good One', name: 'Good One' };
+const good = { id: 1, value: 1, title: 'Good One', name: 'Good One' };
 
 describe('list readers leave out entries that are not records', () => {
   const list = [null, good, 7, 'text', [good], undefined];

@@ -23,10 +23,18 @@ export function readList<T extends object = Record<string, unknown>>(value: unkn
  * shows `absent` ("--" unless the row shows nothing for it); anything else "--".
  */
 export function readText(value: unknown, absent: string = NO_VALUE): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return readNumber(value) === null && isNonFiniteNumberText(value) ? NO_VALUE : value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NO_VALUE;
   if (value === null || value === undefined) return absent;
   return NO_VALUE;
+}
+
+/** "NaN", "Infinity", "-inf", "1e400": a text that reads as a number that is not finite. */
+export function isNonFiniteNumberText(text: string): boolean {
+  const t = text.trim();
+  if (/^[+-]?(nan|inf|infinity)$/i.test(t)) return true;
+  const n = Number(t);
+  return t !== '' && !Number.isFinite(n) && !Number.isNaN(n);
 }
 
 /** A finite number, or a text that reads as one; null otherwise. */

@@ -27,7 +27,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   // a confirm of the same unit asks the four analyses again
   const [askAgain, setAskAgain] = useState(0);
 
-  const enums = useRequest<unknown, TreeNode[]>({
+  const enums = useRequest<TreeNode[]>({
     path: PathKeys.energyUnits,
     params: { stationId },
     toastSessionEnd: true,

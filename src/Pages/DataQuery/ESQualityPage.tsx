@@ -32,7 +32,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const orderChooser = useRef<StationSelector>(null);
   const pull = usePullRefresh();
 
-  const enums = useRequest<unknown, TreeNode[]>({
+  const enums = useRequest<TreeNode[]>({
     path: PathKeys.energyUnits,
     params: { stationId },
     showLoading: !pull.isRefreshing,

@@ -24,7 +24,7 @@ export default function ElectricChargeProfitPage({ route }: ElectricChargeProfit
   const [startDate, endDate] = range;
   const screenTitle = title || QV_T('electricity_fee_settlement');
 
-  const settlement = useRequest<unknown, SettlementView>({
+  const settlement = useRequest<SettlementView>({
     path: PathKeys.settlementOfElectricityCharge,
     params: { startDate, endDate, stationId, stationType, timeZone },
     toastSessionEnd: true,

@@ -22,7 +22,7 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), maxDate]);
   const [startDate, endDate] = range;
 
-  const quantity = useRequest<unknown, QuantityView>({
+  const quantity = useRequest<QuantityView>({
     path: quantityPath(isES),
     params: { startDate, endDate, stationId, timeZone },
     toastSessionEnd: true,

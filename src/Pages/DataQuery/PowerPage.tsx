@@ -26,7 +26,7 @@ export default function PowerPage({ route }: PowerPageProps) {
   const [selectedDate, setSelectedDate] = useState(today);
   const [picked, setPicked] = useState<PowerObject | null>(null);
 
-  const enums = useRequest<unknown, TreeNode[]>({
+  const enums = useRequest<TreeNode[]>({
     path: isES ? PathKeys.energyUnits : PathKeys.stationAndEnergyUnit,
     params: { stationId },
     toastSessionEnd: true,

@@ -23,7 +23,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
   // each confirmed range or object asks again, the same one too
   const [asks, setAsks] = useState(0);
 
-  const enums = useRequest<unknown, TreeNode[]>({
+  const enums = useRequest<TreeNode[]>({
     path: variant.treePath,
     params: { stationId },
     toastSessionEnd: true,

@@ -30,7 +30,7 @@ const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYes
 /** A list request tagged with what it was asked for; an empty or failed list is no list. */
 function useTaggedList(path: string, params: Record<string, unknown> | null): SelectorOption[] | null {
   const tag = tagOf(params);
-  const r = useRequest<unknown, Tagged>({ path: path as never, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
+  const r = useRequest<Tagged>({ path: path as never, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
   return params !== null && r.value?.of === tag ? r.value.list : null;
 }
 

@@ -1,3 +1,4 @@
+import { label } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
 import { type ChartPayload, type ChartSeries, type ChartValue, type LegendItem } from './ChartTypes';
 
@@ -68,6 +69,6 @@ export function legendItems(payload: ChartPayload | null | undefined, colors: re
   if (!isRecord(payload)) return [];
   return seriesOf(payload).map((s, i) => {
     const own = isRecord(s) ? (s as ChartSeries) : {};
-    return { name: String(own.name ?? ''), color: colors.length ? colors[i % colors.length]! : String(own.color ?? '') };
+    return { name: label(own.name) ?? '', color: colors.length ? colors[i % colors.length]! : typeof own.color === 'string' ? own.color : '' };
   });
 }

@@ -1,3 +1,4 @@
+import { label } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
 import { type ChartPayload, type ChartSeries } from './ChartTypes';
 import { defaultTooltipFormatter, escapingFormatter, type TooltipFormatter } from './tooltip';
@@ -126,7 +127,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
     const line = type === 'line';
     const row = yData[i];
     const drawn: Record<string, unknown> = {
-      name: `${s.name ?? ''}@${s.unit ?? ''}`,
+      name: `${label(s.name) ?? ''}@${label(s.unit) ?? ''}`,
       type,
       data: Array.isArray(row) ? row : [],
       yAxisIndex: clampAxis(s.yAxisIndex ?? axisOf[i], units.length),

@@ -1,14 +1,15 @@
+import type { ParamsOf } from '../../net/contracts';
 import type { RequestPath } from '../../net/PathKeys';
 import type { RequestResult } from '../../net/RequestResult';
 import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';
 import type { ChartPayload } from './ChartTypes';
 import { isChartResultOk, markMissingValues } from './chartData';
 
-export interface ChartRequestConfig {
+export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
   /** A path of `PathKeys`, or a `completePath` result. */
-  path: RequestPath | null;
+  path: P | null;
   /** The request parameters; null while the screen waits for a choice: nothing is asked and the chart is cleared (`lastGood` stays). */
-  params: Record<string, unknown> | null;
+  params: ParamsOf<P> | null;
   method?: string;
   /** Asks again whenever it changes, without being sent (see `RequestSlot.askKey`). */
   askKey?: string | number;
@@ -57,7 +58,7 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
   const mark = config.missingMark ?? '--';
   const marked = mark === false ? (result.data as ChartPayload) : markMissingValues(result.data, mark);
   if (!marked) return { payload: null, toast: null };
-  return { payload: config.prepare ? config.prepare(marked, result) : marked, toast: null };
+  return { payload: config.prepare ? config.prepare(marked, result as RequestResult<ChartPayload>) : marked, toast: null };
 }
 
 type ChartSlots = Record<string, ChartRequestConfig>;
@@ -68,7 +69,7 @@ type ChartSlots = Record<string, ChartRequestConfig>;
  * slot names stays the same for the life of the screen.
  */
 export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState } {
-  const slots: Record<string, RequestSlot<ChartPayload, ChartPayload>> = {};
+  const slots: Record<string, RequestSlot<RequestPath, ChartPayload>> = {};
   for (const [name, config] of Object.entries(configs)) {
     slots[name] = {
       path: config.path,
@@ -81,7 +82,7 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
       needsData: config.needsData,
       // a screen's prepare step that fails draws the empty chart
       reduce: (previous, result) => {
-        const { payload } = chartReplyOutcome(result, config);
+        const { payload } = chartReplyOutcome(result as RequestResult<ChartPayload>, config);
         return payload === undefined ? previous : payload;
       },
     };
@@ -90,7 +91,8 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
   const out: Record<string, ChartRequestState> = {};
   for (const name of Object.keys(configs)) {
     const s = states[name]!;
-    out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, reload: s.reload };
+    // A chart path's reply is read as a chart payload by its contract (see `ChartPayload`).
+    out[name] = { payload: s.value as ChartPayload | null, result: s.result as RequestResult<ChartPayload> | null, lastGood: s.lastGood as RequestResult<ChartPayload> | null, loading: s.loading, reload: s.reload };
   }
   return out as { [K in keyof S]: ChartRequestState };
 }
@@ -101,6 +103,6 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
  * Loading indicator, toast and the "--" pass are done here; the screen only says what it asks and how its
  * series look.
  */
-export function useChartRequest(config: ChartRequestConfig): ChartRequestState {
-  return useChartRequests({ main: config }).main;
+export function useChartRequest<P extends RequestPath>(config: ChartRequestConfig<P>): ChartRequestState {
+  return useChartRequests({ main: config as ChartRequestConfig }).main;
 }

@@ -11,17 +11,27 @@ export function valueUnitGap(unit: unknown): '' | ' ' {
   return typeof unit === 'string' && NUMBER_START.test(unit) ? ' ' : '';
 }
 
-/** The figure followed by its unit; nothing is added for an empty or missing unit. */
+/** A figure or label as text: a text as it is, a finite number's digits, "--" for a number that is not finite or anything that is no text. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '--';
+  if (typeof value === 'bigint') return String(value);
+  return '--';
+}
+
+/** The figure followed by its unit; nothing is added for an empty, missing or unreadable unit. */
 export function joinValueUnit(value: unknown, unit: unknown): string {
-  const shown = value === null || value === undefined ? '' : String(value);
-  if (unit === null || unit === undefined || unit === '') return shown;
-  return `${shown}${valueUnitGap(unit)}${String(unit)}`;
+  const shown = shownText(value);
+  const unitText = typeof unit === 'string' ? unit : typeof unit === 'number' ? shownText(unit) : '';
+  if (unitText === '') return shown;
+  return `${shown}${valueUnitGap(unitText)}${unitText}`;
 }
 
 /** A label and its value, one blank between them unless the label is empty or already ends in a blank or colon. */
 export function joinLabelValue(label: unknown, value: unknown): string {
-  const head = label === null || label === undefined ? '' : String(label);
-  const tail = value === null || value === undefined ? '' : String(value);
+  const head = shownText(label);
+  const tail = shownText(value);
   if (head === '' || tail === '' || /[\s:：]$/.test(head)) return `${head}${tail}`;
   return `${head} ${tail}`;
 }

@@ -1,10 +1,9 @@
 /** Rules of the station tab frame: the stations offered, the shown station's type and its tab set. */
-import { readList } from '../../utils/recordReader';
-import type { SelectorOption } from '../stationSelectorRules';
+import { selectorOptions, type SelectorOption } from '../stationSelectorRules';
 
-/** The entries of a `stationList` param that can be offered: records with a value. */
+/** The entries of a `stationList` param that can be offered: records with a value, each name a text. */
 export function stationEntriesOf(list: unknown): SelectorOption[] {
-  return readList<SelectorOption>(list).filter((e) => typeof e.value === 'number' || typeof e.value === 'string');
+  return selectorOptions(list);
 }
 
 /** Ids are compared as texts: the id 101 and the text "101" name the same station. */

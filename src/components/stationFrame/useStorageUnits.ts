@@ -33,7 +33,7 @@ export interface StorageUnits extends StorageUnitsState {
  */
 export function useStorageUnits(stationId: unknown, options: StorageUnitsOptions = {}): StorageUnits {
   const station = isEmptyStationId(stationId) ? null : stationId;
-  const request = useRequest<unknown, StorageUnitsState>({
+  const request = useRequest<StorageUnitsState>({
     path: PathKeys.energyStorageUnit,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading === true,

@@ -50,7 +50,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
   const [unit, _selectedDev, unitLoads] = useChoice<Choice>(firstUnit ? { value: firstUnit.value, name: firstUnit.name } : null);
   const [pickedArgument, _selectedControlArgument, argumentLoads] = useChoice<Choice>(null);
 
-  const argumentsRequest = useRequest<unknown>({ path: PathKeys.currentControlArgumentList, params: { stationId: station.stationId, runStrategyId }, toastSessionEnd: true });
+  const argumentsRequest = useRequest({ path: PathKeys.currentControlArgumentList, params: { stationId: station.stationId, runStrategyId }, toastSessionEnd: true });
   const controlArgument = readControlArguments(argumentsRequest.lastGood?.data);
   const firstArgument = controlArgument[0];
   const argument: Choice = pickedArgument ?? (firstArgument ? { value: firstArgument.id, name: firstArgument.title } : null);

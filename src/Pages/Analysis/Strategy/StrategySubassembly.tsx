@@ -26,7 +26,7 @@ export const PANELS: Partial<Record<StrategyType, ComponentType<StrategyPanelPro
  */
 export default function StrategySubassembly({ stationObj, navigation }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
-  const request = useRequest<unknown>({ path: PathKeys.currentRunStrategies, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const request = useRequest({ path: PathKeys.currentRunStrategies, params: { stationId: station.stationId }, toastSessionEnd: true });
   const currentRunStrategies = readRunStrategies(request.lastGood?.data);
   const first = currentRunStrategies[0];
 

@@ -37,7 +37,7 @@ export function usePanelRecords(props: StrategyPanelProps) {
 /** The days the strategy ran, asked once when the panel mounts (`dtime` only where the panel sends it): the date picker's bounds. */
 export function useRunDates(params: { stationId: unknown; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
   const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
-  const request = useRequest<unknown>({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
+  const request = useRequest({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
   const days = request.lastGood?.data;
   /** A good reply named at least one run day. */
   const ranSomeDay = Array.isArray(days) && days.length > 0;

@@ -48,7 +48,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const [date, setDate] = useState(() => DateUtils.getToday());
   const picker = useRef<DatePickerModal>(null);
   const refresh = useTabRefresh();
-  const load = useRequest<unknown, LoadBlock[]>({
+  const load = useRequest<LoadBlock[]>({
     path: PathKeys.loadQuery,
     params: { date, stationId },
     showLoading: !refresh.refreshing,

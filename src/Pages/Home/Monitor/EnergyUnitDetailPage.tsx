@@ -38,7 +38,7 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
   const [visible, setVisible] = useState(false);
 
   // _fetchEnergyUnitDetail: asked for each unit shown; only the reply for the unit shown last is applied.
-  const detail = useRequest<unknown, Reading>({
+  const detail = useRequest<Reading>({
     path: PathKeys.energyUnitDetail,
     params: { energyUnitId: shown.energyUnitId, stationId: params.stationId },
     toastSessionEnd: true,
