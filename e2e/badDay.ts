@@ -68,7 +68,8 @@ export interface ScreenReading {
 export function readScreen(page: Page, rootId: string): Promise<ScreenReading> {
   return page.evaluate((root) => {
     const BAD = /NaN|Infinity|1e400|\[object Object\]|undefined/g;
-    const FIGURE = /\d(\.\d+)?\s?(kWh|MWh|GWh|kW|MW|Wh\/m²|%|V|A|℃|h|days?|Yuan|CNY|AUD|元|次|天|LGC|t\b|kg)/;
+    // a figure with its unit (or the "--" of a unit that cannot be shown), or a decimal figure
+    const FIGURE = /\d(\.\d+)?(\s?(kWh|MWh|GWh|kW|MW|Wh\/m²|%|V|A|℃|h|days?|Yuan|CNY|AUD|元|次|天|LGC|t\b|kg|trees)|--)|\d\.\d/;
     const problems: string[] = [];
     const per = new Map<string, number>();
     const seen = (where: string, text: string) => {

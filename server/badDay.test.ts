@@ -11,16 +11,16 @@ const OBJ = OBJECT_NAME;
 describe('badDayReply', () => {
   it.each([
     ['numbers and numeric texts cycle through the four bad texts, every second one', { results: [1, '2', 3, '4.5', 5, -6, 7, 8, 9, 10] }, { results: [1, 'NaN', 3, 'Infinity', 5, '-Infinity', 7, '1e400', 9, 'NaN'] }],
-    ['a chart payload: its points turn bad in turn, its labels and the first series name stay', { results: { xData: ['2024', '2025'], yData: [[1, 2], [3, null]], lineChartOption: { series: [{ name: 'Charge', unit: 'kWh' }] } } }, { results: { xData: ['2024', '2025'], yData: [[1, 'NaN'], [3, null]], lineChartOption: { series: [{ name: 'Charge', unit: OBJ }, null, [1, 2]] } } }],
+    ['a chart payload: its points and its first series name turn bad in turn, its labels stay', { results: { xData: ['2024', '2025'], yData: [[1, 2], [3, null]], lineChartOption: { series: [{ name: 'Charge', unit: 'kWh' }] } } }, { results: { xData: ['2024', '2025'], yData: [[1, 'NaN'], [3, null]], lineChartOption: { series: [{ name: OBJ, unit: 'kWh' }, null, [1, 2]] } } }],
     [
       'a list of records: a null after the first, an array at the end; the first entry keeps its value, ids stay',
       { results: [{ value: 10101, name: 'Unit 1' }, { value: 10102, name: 'Unit 2' }, { id: 7, energyUnitId: 3, total: 9 }] },
-      { results: [{ value: 10101, name: 'Unit 1' }, null, { value: 10102, name: OBJ }, { id: 7, energyUnitId: 3, total: 'NaN' }, [1, 2]] },
+      { results: [{ value: 10101, name: OBJ }, null, { value: 10102, name: 'Unit 2' }, { id: 7, energyUnitId: 3, total: 'NaN' }, [1, 2]] },
     ],
     [
-      'names, titles, units and series names in turn; dates, times, types, statuses and keys stay',
+      'names, titles, units and series names in turn from the first; dates, times, types, statuses and keys stay',
       { results: { stationName: 'A', title: 'B', seriesName: 'C', devTitle: 'D', date: '2024', startTime: '10', stationType: '1', status: 2, key: '3', note: 'text' } },
-      { results: { stationName: 'A', title: OBJ, seriesName: 'C', devTitle: OBJ, date: '2024', startTime: '10', stationType: '1', status: 2, key: '3', note: 'text' } },
+      { results: { stationName: OBJ, title: 'B', seriesName: OBJ, devTitle: 'D', date: '2024', startTime: '10', stationType: '1', status: 2, key: '3', note: 'text' } },
     ],
     ['figures at the top level of the envelope turn bad too, the code and message stay', { results: null, income: 12.5, kwh: 3, lineChartOption: { series: [] } }, { results: null, income: 12.5, kwh: 'NaN', lineChartOption: { series: [] } }],
     ['markers, non-numeric texts, booleans, nulls and values already bad stay', { results: { a: '--', b: '-', c: '12kWh', d: true, e: null, f: 'NaN', g: 1, h: 2 } }, { results: { a: '--', b: '-', c: '12kWh', d: true, e: null, f: 'NaN', g: 1, h: 'NaN' } }],
@@ -54,7 +54,7 @@ describe('the bad-day fault of the stand-in server', () => {
     steer.fault(srv.state, '/enums/*', { kind: 'badDay' });
     const bad = await call(path);
     expect(bad).toEqual(badDayReply(good));
-    expect(bad.results).toEqual([good.results[0], null, { ...good.results[1], name: OBJECT_NAME }, [1, 2]]);
+    expect(bad.results).toEqual([{ ...good.results[0], name: OBJECT_NAME }, null, good.results[1], [1, 2]]);
     expect(await call('/index/station-status')).toEqual(other);
   });
 });

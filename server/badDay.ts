@@ -2,10 +2,11 @@
  * A "bad day" of the stand-in server: a reply as a faulty real server sends it. Applied to a handler's
  * normal reply, deterministically (the same reply always turns out the same):
  * - every second number or numeric text becomes, in turn, "NaN", "Infinity", "-Infinity" and "1e400";
- * - every second name, title, unit or series name becomes an object of texts per language;
+ * - every second name, title, unit or series name, from the first on, becomes an object of texts per language
+ *   (the first: the entry a screen shows before anything is picked);
  * - a list of records gets a `null` after its first entry and an array at its end, where records stand.
- * Ids, keys, codes, types, statuses, dates, times and axis labels stay good, as do the first number and name
- * of a reply and the `value` of the first entry of every list, so the screens can still be driven and some
+ * Ids, keys, codes, types, statuses, dates, times and axis labels stay good, as do the first number of a
+ * reply and the `value` of the first entry of every list, so the screens can still be driven and some
  * good values of the reply still show.
  */
 
@@ -33,7 +34,7 @@ function number(v: number | string, turns: Turns): Json {
 }
 
 function name(v: string, turns: Turns): Json {
-  return turns.names++ % 2 === 1 ? { ...OBJECT_NAME } : v;
+  return turns.names++ % 2 === 0 ? { ...OBJECT_NAME } : v;
 }
 
 function walk(v: Json, turns: Turns, key: string | null): Json {

@@ -1,6 +1,7 @@
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { TextUtil } from '../utils/TextUtil';
 import { readList } from '../utils/recordReader';
+import { label } from '../net/read';
 
 /** A node's id as the server sends it; a number never equals a text. */
 export type NodeValue = string | number;
@@ -17,10 +18,13 @@ export interface TreeNode {
 
 const CHILD_LISTS = ['energyUnitList', 'deviceCategoryList', 'deviceTypeList', 'deviceList'] as const;
 
-/** A tree as the server sent it, with the entries that are not records left out on every level. */
+/**
+ * A tree as the server sent it, with the entries that are not records left out on every level; a name that
+ * cannot be shown (an object, a list) reads "--", so a picked node never carries one to the screen.
+ */
 export function treeNodes(list: unknown): TreeNode[] {
   return readList<TreeNode>(list).map((n) => {
-    let node = n;
+    let node = n.name == null ? n : { ...n, name: label(n.name)! };
     for (const key of CHILD_LISTS) if (Array.isArray(n[key])) node = { ...node, [key]: treeNodes(n[key]) };
     return node;
   });

@@ -4,6 +4,7 @@ import { isMissingValue, splitSeriesName, tooltipMarker, type LegendItem, type T
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
+import { label } from '../../net/read';
 
 export type PowerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';
 
@@ -14,13 +15,13 @@ export interface PowerObject {
   type: PowerObjectType;
 }
 
-const isNode = (n: unknown): n is TreeNode =>
-  isRecord(n) && (typeof n.value === 'string' || typeof n.value === 'number') && (typeof n.name === 'string' || typeof n.name === 'number');
+const isNode = (n: unknown): n is TreeNode => isRecord(n) && (typeof n.value === 'string' || typeof n.value === 'number') && n.name != null;
 
 /** The objects of a good reply: its entries that have a value and a name; the list held before when there are none. */
 export function objectList(previous: TreeNode[] | null, reply: { ok: boolean; data?: unknown }): TreeNode[] | null {
   if (!reply.ok || !Array.isArray(reply.data)) return previous;
-  const nodes = reply.data.filter(isNode).map((n) => ({ ...n, name: String(n.name) }));
+  // a name that cannot be shown (an object, a list) reads "--"
+  const nodes = reply.data.filter(isNode).map((n) => ({ ...n, name: label(n.name)! }));
   return nodes.length > 0 ? nodes : previous;
 }
 
