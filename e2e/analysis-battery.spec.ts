@@ -121,7 +121,7 @@ test('the battery comparison tab opened by its tab id asks its station’s first
   await expect.poll(async () => ((await drawnOption(page, 'quality-chart'))?.series?.[0]?.data?.length ?? 0)).toBe(96);
   const o = await drawnOption(page, 'quality-chart');
   // the charge bands sent out of order and touching are one band; standby and discharge keep two each
-  expect(o.series[0].markArea.data.map(([a]: { name: string }[]) => a!.name)).toEqual(['充', '蓄', '蓄', '放', '放']);
+  expect(o.series[0].markArea.data.map(([a]: { name: string }[]) => a!.name)).toEqual(['Charge', 'Standby', 'Standby', 'Discharge', 'Discharge']);
   // each band lies on labels of the axis, which carry the date
   const labels = (Array.isArray(o.xAxis) ? o.xAxis[0] : o.xAxis).data as string[];
   for (const band of o.series[0].markArea.data as { xAxis: string }[][]) for (const bound of band) expect(labels).toContain(bound.xAxis);

@@ -13,7 +13,7 @@ const NOW = new Date('2025-03-20T09:00:00');
 const PATH = '/analyze-query/electric-price-query';
 
 const TEXTS = {
-  en: { title: 'Charge Profit', bill: 'Electricity Bill', dischargeFee: 'Discharging Fee', charge: 'Charge', yuan: /Yuan$/, average: 'Average Price', fee: 'Fee', generation: 'Generation Quantity' },
+  en: { title: 'Charge Profit', bill: 'Electricity Bill', dischargeFee: 'Discharging Fee', charge: 'Charge', yuan: /CNY$/, average: 'Average Price', fee: 'Fee', generation: 'Generation Quantity' },
   zh: { title: '充放电收益', bill: '电费结算', dischargeFee: '放电电费', charge: '充电总成本', yuan: /元$/, average: '平均电价', fee: '电费', generation: '发电量' },
 };
 

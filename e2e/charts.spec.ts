@@ -49,13 +49,13 @@ test('a day of minute curves is drawn with its bands, axes and escaped tooltip',
   expect(day.smooth).toBe(false);
   expect(day.area).toBeNull();
   expect(day.bands).toEqual([
-    ['充', '00:00:00', '06:00:00'],
-    ['充', '12:00:00', '17:00:00'],
-    ['蓄', '06:00:00', '08:00:00'],
-    ['蓄', '17:00:00', '18:00:00'],
-    ['蓄', '21:00:00', '23:59:00'],
-    ['放', '08:00:00', '12:00:00'],
-    ['放', '18:00:00', '21:00:00'],
+    ['Charge', '00:00:00', '06:00:00'],
+    ['Charge', '12:00:00', '17:00:00'],
+    ['Standby', '06:00:00', '08:00:00'],
+    ['Standby', '17:00:00', '18:00:00'],
+    ['Standby', '21:00:00', '23:59:00'],
+    ['Discharge', '08:00:00', '12:00:00'],
+    ['Discharge', '18:00:00', '21:00:00'],
   ]);
   expect(day.drawnBands).toBe(7);
   expect(day.fills).toEqual(['#e3f8ff', '#e3f8ff', '#fff7d9', '#fff7d9', '#fff7d9', '#d9f0d9', '#d9f0d9']);

@@ -12,9 +12,11 @@ const STATIONS = [
   { value: 101, name: 'Harbour Storage Park', type: 'Storage' },
   { value: 201, name: 'Sunfield Solar Farm', type: 'Solar' },
 ];
+/** A PV station in CNY: the stand-in server answers its money in yuan ("元"), as a Chinese server does. */
+const ROOFTOP = { value: 202, name: 'Rooftop Cluster East', type: 'Solar' };
 const TEXTS = {
-  en: { storageTabs: ['Electricity Consumption', 'Electricity Bill', 'Power', 'Harmonic'], solarTabs: ['Electricity Consumption', 'Profit', 'Power'], detail: 'Detail', order: '25th Harmonic', phaseA: 'Harmonic Voltage of Phase A', totalProfits: 'Total Profits' },
-  zh: { storageTabs: ['电量查询', '电费查询', '负荷查询', '谐波分析'], solarTabs: ['电量查询', '收益查询', '功率查询'], detail: '电量明细', order: '25次谐波', phaseA: 'A相电压谐波', totalProfits: '总收益' },
+  en: { storageTabs: ['Electricity Consumption', 'Electricity Bill', 'Power', 'Harmonic'], solarTabs: ['Electricity Consumption', 'Profit', 'Power'], detail: 'Detail', order: '25th Harmonic', phaseA: 'Harmonic Voltage of Phase A', totalProfits: 'Total Profits', money: ['CNY', 'CNY/kWh'], notMoney: /[元¥]|Yuan/ },
+  zh: { storageTabs: ['电量查询', '电费查询', '负荷查询', '谐波分析'], solarTabs: ['电量查询', '收益查询', '功率查询'], detail: '电量明细', order: '25次谐波', phaseA: 'A相电压谐波', totalProfits: '总收益', money: ['元', '元/kWh'], notMoney: /CNY|Yuan|¥/ },
 };
 
 /** The series of a chart once it has drawn some: names and points. */
@@ -50,7 +52,8 @@ for (const language of ['en', 'zh'] as const) {
   const t = TEXTS[language];
   const open = async (openApp: (o?: { storage?: Record<string, string> }) => Promise<Page>, api: ServerHandle, station: (typeof STATIONS)[number]) => {
     const page = await openApp({ storage: { ...signedInStorage(api), _CACHE_LANGUAGE_MODEL_: storedRecord({ language }) } });
-    await openRoute(page, 'DataQueryPage', { stationId: station.value, stationName: station.name, stationList: STATIONS });
+    const stationList = STATIONS.includes(station) ? STATIONS : [...STATIONS, station];
+    await openRoute(page, 'DataQueryPage', { stationId: station.value, stationName: station.name, stationList });
     return page;
   };
 
@@ -95,6 +98,16 @@ for (const language of ['en', 'zh'] as const) {
     await expect(screen.getByRole('tab')).toHaveText(t.solarTabs.map((x) => new RegExp(`^(${x})+$`)));
     await expect(screen.getByTestId('StationTabFrame-tab-solarQuantity')).toHaveAttribute('aria-selected', 'true');
     await drawnSeries(page, 'solar-generation');
+  });
+
+  test(`DataQueryPage, PV income of a station answered in yuan: the currency code in English, as sent in Chinese (${language})`, async ({ openApp, api }) => {
+    const page = await open(openApp, api, ROOFTOP);
+    const screen = page.getByTestId('DataQueryPage');
+    await screen.getByTestId('StationTabFrame-tab-solarIncome').click();
+    const income = [await drawnSeries(page, 'solar-income'), await drawnSeries(page, 'solar-trend')];
+    expect(income.map((series) => series[0]!.name.split('@')[1])).toEqual(t.money);
+    await expect(screen.getByTestId('solar-income-section')).toContainText(t.money[0]!);
+    await expect(screen.getByTestId('solar-income-section')).not.toContainText(t.notMoney);
   });
 
   test(`DataQueryPage, PV station: generation, income and the unit > category > device cascade (${language})`, async ({ openApp, api }) => {

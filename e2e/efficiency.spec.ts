@@ -9,8 +9,8 @@ import { signedInStorage, storedRecord } from './storage';
 type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
-  en: { tab: 'Efficiency', efficiency: ['Energy Unit@%', 'Transformer@%', 'PCS@%', 'Battery Unit@%'], loss: ['Station Use@kWh', 'Transformer@kWh', 'PCS@kWh', 'Battery@kWh'], checkLoss: 'Check Loss', lossTitle: 'Loss Details' },
-  zh: { tab: '效率分析', efficiency: ['储能单元@%', '变压器@%', 'PCS@%', '电池单元@%'], loss: ['站用电@kWh', '变压器@kWh', 'PCS@kWh', '电池@kWh'], checkLoss: '查看损耗', lossTitle: '损耗详情' },
+  en: { tab: 'Efficiency', efficiency: ['Energy Unit@%', 'Transformer@%', 'PCS@%', 'Battery Unit@%'], loss: ['Station Use@kWh', 'Transformer@kWh', 'PCS@kWh', 'Battery@kWh'], checkLoss: 'Check Loss', lossTitle: 'Loss Details', target: 'Discharge Target Achievement' },
+  zh: { tab: '效率分析', efficiency: ['储能单元@%', '变压器@%', 'PCS@%', '电池单元@%'], loss: ['站用电@kWh', '变压器@kWh', 'PCS@kWh', '电池@kWh'], checkLoss: '查看损耗', lossTitle: '损耗详情', target: '放电目标达成率' },
 };
 
 const EFF = '/decision-analysis/efficiency-analysis/storage-curve';
@@ -112,7 +112,7 @@ for (const lang of ['en', 'zh'] as const) {
       const today = dayText(new Date());
       await expect.poll(() => lastAsked(api, LOSS)).toEqual({ stationId: '103', energyUnitId: '10301', startDate: today, endDate: today });
       await expect(tab.getByTestId('DayRow.text')).toHaveText(today);
-      await expect(tab.getByText('放电目标达成率')).toBeVisible();
+      await expect(tab.getByText(t.target)).toBeVisible();
       for (const id of ['target-discharge-target', 'target-charge-actual', 'target-profit-rate', 'target-verdict']) await expect(tab.getByTestId(id)).toHaveText('--');
       await page.screenshot({ path: test.info().outputPath(`target-${lang}.png`), fullPage: true });
     });

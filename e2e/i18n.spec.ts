@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { storedRecord } from './storage';
+import { openRoute } from './routes';
+import { signedInStorage, storedRecord } from './storage';
 
 const LANGUAGE_KEY = '_CACHE_LANGUAGE_MODEL_';
 
@@ -49,4 +50,47 @@ test.describe('browser language zh-CN, choice stored while running', () => {
     await expect(page.getByTestId('AppRoot')).toBeVisible();
     await expect.poll(() => catalogueState(page)).toEqual(cases[1]!.expected);
   });
+});
+
+/** Chinese characters and full-width punctuation: none may show in the English build on the app's own texts. */
+const CHINESE = /[\u3000-\u303f\u4e00-\u9fff\uff01-\uff5e]/;
+
+/** The texts a screen shows and its charts draw: visible text, series names, band labels, axis names. */
+function shownTexts(page: Page, screen: string) {
+  return page.evaluate((id) => {
+    type Named = { name?: unknown };
+    type Option = { series?: (Named & { markArea?: { data?: Named[][] } })[]; yAxis?: Named | Named[] };
+    const probe = (window as unknown as { __e2e: { charts: { ids(): string[]; option(id: string): Option | undefined } } }).__e2e.charts;
+    const drawn = probe.ids().flatMap((chart) => {
+      const o = probe.option(chart);
+      if (!o) return [];
+      const axes = Array.isArray(o.yAxis) ? o.yAxis : o.yAxis ? [o.yAxis] : [];
+      return [...(o.series ?? []).flatMap((s) => [s.name, ...(s.markArea?.data ?? []).map((band) => band[0]?.name)]), ...axes.map((a) => a.name)].map(String);
+    });
+    return { text: (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '', drawn };
+  }, screen);
+}
+
+test.describe('chart screens in English', () => {
+  const storage = { stationId: 101, stationType: 'Storage', timeZone: 'Asia/Shanghai', title: 'Screen', stationName: 'Harbour Storage Park' };
+  const valley = { id: 103, type: 'Storage', title: 'Valley Grid Buffer', productionTime: '2024-11-20 10:00:00' };
+  const screens = [
+    { route: 'ElectricChargeProfitPage', params: storage, shows: /\dCNY/ },
+    { route: 'ESQualityPage', params: storage, shows: /THDUa/ },
+    { route: 'LossAnalysisPage', params: storage, shows: /Loss/ },
+    { route: 'EnergyUnitDetailPage', params: { stationId: 101, type: 'Storage', id: 10101, title: 'Unit 1', onLine: true, energyUnitList: [{ id: 10101, title: 'Unit 1', type: 'Storage' }] }, shows: /Charging: \(\d+h\d+m\)/ },
+    { route: 'AnalysisTabHarnessPage', params: { tabId: 'Quality', type: 'Storage', stationObj: valley }, shows: /Overall Efficiency/, drawn: ['Charge', 'Standby', 'Discharge'] },
+    { route: 'AnalysisTabHarnessPage', params: { tabId: 'Operation', type: 'Storage', stationObj: valley }, shows: /Profit Deviation Threshold: --/ },
+  ];
+  for (const { route, params, shows, drawn } of screens) {
+    test(`${route} ${'tabId' in params ? params.tabId : ''} shows no Chinese text of its own and writes ": " after labels`, async ({ api, openApp, page }) => {
+      await openApp({ storage: { ...signedInStorage(api), [LANGUAGE_KEY]: storedRecord({ language: 'en' }) } });
+      await openRoute(page, route, params);
+      await expect.poll(async () => (await shownTexts(page, route)).text).toMatch(shows);
+      if (drawn) await expect.poll(async () => (await shownTexts(page, route)).drawn).toEqual(expect.arrayContaining(drawn));
+      const shown = await shownTexts(page, route);
+      expect(shown.text).not.toMatch(CHINESE);
+      expect(shown.drawn.filter((t) => CHINESE.test(t))).toEqual([]);
+    });
+  }
 });

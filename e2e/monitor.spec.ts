@@ -121,9 +121,9 @@ for (const language of ['en', 'zh'] as const) {
     await openApp({ storage: { ...signedInStorage(api), [LANGUAGE_KEY]: storedRecord({ language }) } });
     await openRoute(page, 'EnergyUnitDetailPage', { stationId: 101, type: 'Storage', id: 10101, title: 'Unit 1', onLine: true, energyUnitList: UNIT_LIST });
     const detail = page.getByTestId('EnergyUnitDetailPage');
-    const texts = language === 'en' ? { power: 'ES Power', pv: 'Daily PR', search: 'Please enter the title', charging: 'Charging' } : { power: '储能功率', pv: '今日PR', search: '请输入能量单元名称', charging: '充电中' };
+    const texts = language === 'en' ? { power: 'ES Power', pv: 'Daily PR', search: 'Please enter the title', charging: 'Charging', time: '\\d+h\\d+m' } : { power: '储能功率', pv: '今日PR', search: '请输入能量单元名称', charging: '充电中', time: '\\d+小时\\d+分钟' };
     await expect(detail.getByTestId('EnergyUnitDetailPage.figures')).toContainText(texts.power);
-    await expect(detail.getByTestId('EnergyUnitDetailPage.overlay')).toContainText(new RegExp(`${texts.charging}: \\(\\d+小时\\d+分钟\\)`));
+    await expect(detail.getByTestId('EnergyUnitDetailPage.overlay')).toContainText(new RegExp(`${texts.charging}: \\(${texts.time}\\)`));
     await expect(detail.getByTestId('EnergyUnitDetailPage.gif.es_on_charge')).toBeVisible();
 
     await detail.getByTestId('DropdownTitleBar.title').click();

@@ -38,14 +38,26 @@ function addressProblem(name, value) {
   return null;
 }
 
-/** Every problem of a release build's settings; none for a test build (`EXPO_PUBLIC_RELEASE=false`). */
+/** Whether an address names this machine (`npm start`, the test builds: the stand-in server). */
+function isLoopback(value) {
+  const m = ADDRESS.exec((value || '').trim());
+  return Boolean(m && LOOPBACK.test(m[2]));
+}
+
+/**
+ * Every problem of a release build's settings; none for a test build (`EXPO_PUBLIC_RELEASE=false`). A release
+ * build names its server; its salt may be left out only for a server on this machine (the stand-in's salt).
+ */
 function releaseProblems(env) {
   if (!releaseFlag(env.EXPO_PUBLIC_RELEASE)) return [];
-  const problems = [addressProblem('EXPO_PUBLIC_HOST', env.EXPO_PUBLIC_HOST), addressProblem('EXPO_PUBLIC_DOWNLOAD_HOST', env.EXPO_PUBLIC_DOWNLOAD_HOST)];
-  const salt = env.EXPO_PUBLIC_PASSWORD_SALT;
-  if (salt !== undefined && salt.trim() !== '' && [...salt.trim()].length !== 6) {
-    problems.push(`EXPO_PUBLIC_PASSWORD_SALT must be six characters, not ${[...salt.trim()].length}`);
-  }
+  const host = (env.EXPO_PUBLIC_HOST || '').trim();
+  const salt = (env.EXPO_PUBLIC_PASSWORD_SALT || '').trim();
+  const problems = [
+    host ? addressProblem('EXPO_PUBLIC_HOST', host) : 'EXPO_PUBLIC_HOST is not set: a release build needs the server address',
+    addressProblem('EXPO_PUBLIC_DOWNLOAD_HOST', env.EXPO_PUBLIC_DOWNLOAD_HOST),
+  ];
+  if (salt && [...salt].length !== 6) problems.push(`EXPO_PUBLIC_PASSWORD_SALT must be six characters, not ${[...salt].length}`);
+  if (!salt && !isLoopback(host)) problems.push("EXPO_PUBLIC_PASSWORD_SALT is not set: a release build needs the server's six-character salt");
   return problems.filter(Boolean);
 }
 

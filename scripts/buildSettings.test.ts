@@ -11,11 +11,15 @@ const { releaseProblems, settingsKey } = require('./buildSettings') as { release
 
 describe('release settings', () => {
   it.each<[string, Env, RegExp | null]>([
-    ['the defaults (stand-in server)', {}, null],
+    ['no settings at all', {}, /EXPO_PUBLIC_HOST is not set[^]*EXPO_PUBLIC_PASSWORD_SALT is not set/],
+    ['a blank host', { EXPO_PUBLIC_HOST: '  ', EXPO_PUBLIC_PASSWORD_SALT: 'ab12cd' }, /EXPO_PUBLIC_HOST is not set/],
+    ['a real server without a salt', { EXPO_PUBLIC_HOST: 'https://stations.example.com' }, /EXPO_PUBLIC_PASSWORD_SALT is not set/],
+    ['a real server with a blank salt', { EXPO_PUBLIC_HOST: 'https://stations.example.com', EXPO_PUBLIC_PASSWORD_SALT: ' ' }, /EXPO_PUBLIC_PASSWORD_SALT is not set/],
+    ['a host that only starts like localhost, without a salt', { EXPO_PUBLIC_HOST: 'https://localhost.example.com' }, /EXPO_PUBLIC_PASSWORD_SALT is not set/],
     ['https hosts and a six-character salt', { EXPO_PUBLIC_HOST: 'https://stations.example.com', EXPO_PUBLIC_DOWNLOAD_HOST: 'https://dl.example.com/apk', EXPO_PUBLIC_PASSWORD_SALT: 'ab12cd' }, null],
-    ['http on localhost (npm start)', { EXPO_PUBLIC_HOST: 'http://localhost:3100' }, null],
+    ['http on localhost without a salt (npm start)', { EXPO_PUBLIC_HOST: 'http://localhost:3100' }, null],
     ['http on 127.0.0.1', { EXPO_PUBLIC_HOST: 'http://127.0.0.1:3100' }, null],
-    ['http on [::1]', { EXPO_PUBLIC_DOWNLOAD_HOST: 'http://[::1]:8080' }, null],
+    ['http on [::1]', { EXPO_PUBLIC_HOST: 'http://[::1]:3100', EXPO_PUBLIC_DOWNLOAD_HOST: 'http://[::1]:8080' }, null],
     ['an http host', { EXPO_PUBLIC_HOST: 'http://stations.example.com' }, /EXPO_PUBLIC_HOST must use https/],
     ['a host that only starts like localhost', { EXPO_PUBLIC_HOST: 'http://localhost.example.com' }, /EXPO_PUBLIC_HOST must use https/],
     ['a host that is no address', { EXPO_PUBLIC_HOST: 'stations.example.com' }, /EXPO_PUBLIC_HOST is not an http\(s\) address/],
@@ -23,6 +27,7 @@ describe('release settings', () => {
     ['a short salt', { EXPO_PUBLIC_PASSWORD_SALT: 'abc' }, /six characters, not 3/],
     ['a long salt', { EXPO_PUBLIC_PASSWORD_SALT: 'abcdefgh' }, /six characters, not 8/],
     ['a test build takes anything', { EXPO_PUBLIC_RELEASE: 'false', EXPO_PUBLIC_HOST: 'http://10.0.0.5:3100', EXPO_PUBLIC_PASSWORD_SALT: 'x' }, null],
+    ['a test build needs no host', { EXPO_PUBLIC_RELEASE: 'false' }, null],
   ])('%s', (_name, env, problem) => {
     const problems = releaseProblems(env);
     if (problem) expect(problems.join('\n')).toMatch(problem);
@@ -44,24 +49,30 @@ describe('settingsKey', () => {
 });
 
 /** Bundles the small probe entry with the project's Metro config, as every export does. */
-function exportProbe(dir: string, host: string): Promise<string> {
-  const out = join(dir, `${new URL(host).hostname}.js`);
+function exportProbe(dir: string, settings: Env): Promise<string> {
+  const out = join(dir, `${settingsKey(settings)}.js`);
   const args = ['expo', 'export:embed', '--entry-file', 'scripts/testing/settingsProbe.js', '--platform', 'android', '--dev', 'false', '--minify', 'false', '--bundle-output', out, '--assets-dest', join(dir, 'assets')];
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_HOST: host };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_RELEASE: '', ...settings };
   return new Promise((resolve, reject) =>
     execFile('npx', args, { cwd: join(__dirname, '..'), env }, (error, _stdout, stderr) => (error ? reject(new Error(stderr || String(error))) : resolve(readFileSync(out, 'utf8')))),
   );
 }
 
-it('two exports one after the other each carry their own host', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'settings-probe-'));
-  try {
-    const first = await exportProbe(dir, 'https://first.example.com');
-    const second = await exportProbe(dir, 'https://second.example.com');
+describe('exports', () => {
+  let dir = '';
+  beforeAll(() => (dir = mkdtempSync(join(tmpdir(), 'settings-probe-'))));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const release = (host: string) => ({ EXPO_PUBLIC_HOST: host, EXPO_PUBLIC_PASSWORD_SALT: 'ab12cd' });
+
+  it('two exports one after the other each carry their own host', async () => {
+    const first = await exportProbe(dir, release('https://first.example.com'));
+    const second = await exportProbe(dir, release('https://second.example.com'));
     expect(first).toContain('host=https://first.example.com');
     expect(second).toContain('host=https://second.example.com');
     expect(second).not.toContain('first.example.com');
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}, 120_000);
+  }, 120_000);
+
+  it('a release export naming no server and no salt stops and says so', async () => {
+    await expect(exportProbe(dir, { EXPO_PUBLIC_HOST: '', EXPO_PUBLIC_PASSWORD_SALT: '' })).rejects.toThrow(/EXPO_PUBLIC_HOST is not set[^]*EXPO_PUBLIC_PASSWORD_SALT is not set/);
+  }, 120_000);
+});

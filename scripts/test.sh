@@ -16,8 +16,8 @@ echo "== lint"
 npx eslint .
 echo "== jest"
 npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
-echo "== phone bundles (Android, iOS)"
-bash scripts/export-phones.sh
+echo "== phone bundles (Android, iOS), against the stand-in server unless EXPO_PUBLIC_HOST is set"
+EXPO_PUBLIC_HOST="${EXPO_PUBLIC_HOST:-http://localhost:3100}" bash scripts/export-phones.sh
 echo "== web export for the browser tests"
 bash scripts/export-web.sh e2e
 echo "== browser tests"

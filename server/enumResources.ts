@@ -3,9 +3,12 @@
  * one route of that path answers with it.
  */
 import type { Context } from 'hono';
+import type { ReplyOf } from '../src/net/contracts';
+import type { PathKeys } from '../src/net/PathKeys';
 import type { Envelope } from './envelope';
 
-export type EnumResource = (p: Record<string, unknown>, c: Context) => Envelope | Promise<Envelope>;
+type EnumsReply = Envelope<ReplyOf<typeof PathKeys.workOrderDeviceType>>;
+export type EnumResource = (p: Record<string, unknown>, c: Context) => EnumsReply | Promise<EnumsReply>;
 
 const RESOURCES = new Map<string, EnumResource>();
 

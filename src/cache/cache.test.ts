@@ -171,29 +171,87 @@ describe('TouchIDCache and DebugHostCache', () => {
 });
 
 describe('a store call that never settles', () => {
-  afterEach(() => {
+  /** The hung calls of a test; answered after it, so the next test starts with a store that answers. */
+  const hung: (() => void)[] = [];
+  afterEach(async () => {
+    hung.splice(0).forEach((answer) => answer());
+    await jest.advanceTimersByTimeAsync(0);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+
+  /** Whether a promise has settled, after pending continuations ran (fake time does not move). */
+  async function settledYet(p: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    p.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    return settled;
+  }
+
+  /** Makes the secure store's next `call` hang until `answer` is called. */
+  function hang(call: 'getItem' | 'setItem' | 'deleteItem') {
+    let answer: () => void = () => undefined;
+    jest.spyOn(secureStore, call).mockReturnValueOnce(new Promise<never>((resolve) => (answer = () => resolve(undefined as never))));
+    hung.push(() => answer());
+    return () => answer();
+  }
 
   it.each<[string, 'getItem' | 'setItem' | 'deleteItem', () => Promise<unknown>]>([
     ['a read', 'getItem', () => KeyValueStore.getItem('SYSTEM-DATA')],
     ['a write', 'setItem', () => KeyValueStore.setItem('SYSTEM-DATA', 'x')],
     ['a removal', 'deleteItem', () => KeyValueStore.removeItem('SYSTEM-DATA')],
-  ])('%s fails after 5 s and the operations after it go on', async (_name, call, op) => {
+  ])('%s fails after 5 s, and the plain store goes on meanwhile', async (_name, call, op) => {
     jest.useFakeTimers();
-    jest.spyOn(secureStore, call).mockReturnValueOnce(new Promise(() => undefined) as never);
+    hang(call);
     plainStore.data.set('GLOBAL_INFO', envelope('{"currency":"CNY"}'));
     const stuck = op();
-    const next = KeyValueStore.getItem('GLOBAL_INFO');
     const failed = expect(stuck).rejects.toThrow('did not settle');
+    const plainRead = KeyValueStore.getItem('GLOBAL_INFO');
+    expect(await settledYet(plainRead)).toBe(true);
+    await expect(plainRead).resolves.toBe(b64('{"currency":"CNY"}'));
     await jest.advanceTimersByTimeAsync(4999);
-    let done = false;
-    void next.then(() => (done = true));
-    await Promise.resolve();
-    expect(done).toBe(false);
+    expect(await settledYet(stuck)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await failed;
-    await expect(next).resolves.toBe(b64('{"currency":"CNY"}'));
+  });
+
+  it('once a call timed out, the store fails at once until that call answers', async () => {
+    jest.useFakeTimers();
+    secureStore.data.set('SYSTEM-DATA', envelope('{"token":"t"}'));
+    const answer = hang('getItem');
+    const get = jest.spyOn(secureStore, 'getItem');
+    const first = KeyValueStore.getItem('SYSTEM-DATA');
+    const queued = KeyValueStore.setItem('USER_INFO', 'x');
+    const failed = [expect(first).rejects.toThrow('did not settle'), expect(queued).rejects.toThrow('has not settled')];
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await settledYet(queued)).toBe(true);
+    await Promise.all(failed);
+
+    const later = KeyValueStore.getItem('SYSTEM-DATA');
+    expect(await settledYet(later)).toBe(true);
+    await expect(later).rejects.toThrow('has not settled');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(secureStore.data.has('USER_INFO')).toBe(false);
+
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(KeyValueStore.getItem('SYSTEM-DATA')).resolves.toBe(b64('{"token":"t"}'));
+  });
+
+  it('clear goes on in the plain store while the secure store is stuck', async () => {
+    jest.useFakeTimers();
+    plainStore.data.set('GLOBAL_INFO', envelope('{}'));
+    hang('getItem');
+    const stuck = KeyValueStore.getItem('SYSTEM-DATA');
+    const failed = expect(stuck).rejects.toThrow('did not settle');
+    const cleared = KeyValueStore.clear();
+    const clearFailed = expect(cleared).rejects.toThrow('has not settled');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(plainStore.data.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(5000);
+    await Promise.all([failed, clearFailed]);
   });
 });

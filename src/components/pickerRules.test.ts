@@ -261,7 +261,7 @@ describe('treeNodes', () => {
   it.each([
     ['an object name reads "--" on every level', [{ value: 1, name: { zh: '站', en: 'Station' }, deviceList: [{ value: 2, name: ['x'] }] }], [{ value: 1, name: '--', deviceList: [{ value: 2, name: '--' }] }]],
     ['texts and numbers stay, a number as its digits', [{ value: 1, name: 'Unit 1' }, { value: 2, name: 7 }], [{ value: 1, name: 'Unit 1' }, { value: 2, name: '7' }]],
-    ['entries that are not records are left out, a missing name stays missing', [null, [1, 2], { value: 3 }], [{ value: 3 }]],
+    ['entries that are not records or have no value are left out, a missing name reads "--"', [null, [1, 2], { name: 'No value' }, { value: 3 }], [{ value: 3, name: '--' }]],
   ])('%s', (_, sent, read) => {
     expect(treeNodes(sent)).toEqual(read);
   });

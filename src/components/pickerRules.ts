@@ -1,33 +1,16 @@
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { TextUtil } from '../utils/TextUtil';
-import { readList } from '../utils/recordReader';
-import { label } from '../net/read';
+import { treeList, type TreeEntry } from '../net/contracts/options';
 
 /** A node's id as the server sends it; a number never equals a text. */
 export type NodeValue = string | number;
 
 /** A node of an object tree with its child lists. */
-export interface TreeNode {
-  name: string;
-  value: NodeValue;
-  energyUnitList?: TreeNode[];
-  deviceCategoryList?: TreeNode[];
-  deviceTypeList?: TreeNode[];
-  deviceList?: TreeNode[];
-}
+export type TreeNode = TreeEntry;
 
-const CHILD_LISTS = ['energyUnitList', 'deviceCategoryList', 'deviceTypeList', 'deviceList'] as const;
-
-/**
- * A tree as the server sent it, with the entries that are not records left out on every level; a name that
- * cannot be shown (an object, a list) reads "--", so a picked node never carries one to the screen.
- */
+/** A tree as the server sent it: on every level, entries that are not records or have no usable value left out, names texts. */
 export function treeNodes(list: unknown): TreeNode[] {
-  return readList<TreeNode>(list).map((n) => {
-    let node = n.name == null ? n : { ...n, name: label(n.name)! };
-    for (const key of CHILD_LISTS) if (Array.isArray(n[key])) node = { ...node, [key]: treeNodes(n[key]) };
-    return node;
-  });
+  return treeList(list);
 }
 
 export type PickerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';

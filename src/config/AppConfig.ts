@@ -3,8 +3,9 @@
  *
  * Settings come from `EXPO_PUBLIC_*` variables at build time (Expo inlines each `process.env.EXPO_PUBLIC_X`
  * read, so every one is spelled out below). Missing values fall back to the defaults here. A release build's
- * export stops on a host or download host that is not https (loopback addresses excepted) or not an address, and
- * on a salt that is not six characters (`scripts/buildSettings.js`, read by metro.config.js); other malformed
+ * export stops on a missing host, on a host or download host that is not https (loopback addresses excepted) or
+ * not an address, and on a salt that is missing (loopback hosts excepted) or not six characters
+ * (`scripts/buildSettings.js`, read by metro.config.js); other malformed
  * values fall back. Metro's cache is kept apart per set of `EXPO_PUBLIC_*` values, so each export carries its own.
  *
  * | variable | setting | default |

@@ -310,6 +310,48 @@ describe('never fails', () => {
   });
 });
 
+describe('a secure store that stays stuck', () => {
+  let answerStore: () => void = () => undefined;
+  let read: jest.SpyInstance | undefined;
+  afterEach(async () => {
+    read?.mockRestore();
+    answerStore();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.useRealTimers();
+  });
+
+  it('a request that has read its session goes on; later ones fail at once, without a request', async () => {
+    await settle();
+    jest.useFakeTimers();
+    let replyToFirst: (o: HttpOutcome) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((resolve) => (replyToFirst = resolve)));
+    const inFlight = apiRequest(PathKeys.menus);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    read = jest.spyOn(secureStore, 'getItem').mockImplementation(() => new Promise((resolve) => (answerStore = () => resolve(null))));
+    const waiting = [apiRequest(PathKeys.menus), apiRequest(PathKeys.menus)];
+    const results: unknown[] = [];
+    waiting.forEach((p) => void p.then((r) => results.push(r)));
+    await jest.advanceTimersByTimeAsync(5000);
+    const noSession = { ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG };
+    expect(results).toEqual([noSession, noSession]);
+    const later = apiRequest(PathKeys.menus);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(later).resolves.toEqual(noSession);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    replyToFirst(reply(200, '{"errorCode":0,"errorMsg":"success","results":[1]}'));
+    await expect(inFlight).resolves.toMatchObject({ ok: true, data: [1] });
+
+    read.mockRestore();
+    answerStore();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: true });
+  });
+});
+
 describe('secrets stay out of texts', () => {
   it.each([
     ['the token echoed in a failed body', reply(400, '{"errorMsg":"bad token tok-123456"}'), {}, 'bad token ***'],

@@ -1,4 +1,9 @@
-import { sendWithFetch, type HttpRequest } from './httpClient';
+import { Platform } from 'react-native';
+import { fetch as expoFetch } from 'expo/fetch';
+import { httpClient, sendWithFetch, type HttpRequest } from './httpClient';
+
+// A stand-in for the native fetch module: what the app binding hands it is what the native client gets.
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
 
 const request: HttpRequest = {
   method: 'GET',
@@ -94,5 +99,49 @@ describe('sendWithFetch', () => {
     await jest.advanceTimersByTimeAsync(29000);
     await expect(pending).resolves.toEqual({ kind: 'reply', status: 200, text: 'x' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the app binding on phones', () => {
+  const sent = expoFetch as jest.MockedFunction<typeof expoFetch>;
+  const globalFetch = globalThis.fetch;
+  beforeEach(() => {
+    sent.mockReset();
+    globalThis.fetch = jest.fn(() => Promise.reject(new Error('not the platform fetch')));
+  });
+  afterEach(() => {
+    globalThis.fetch = globalFetch;
+  });
+  const post = { ...request, method: 'POST', url: 'https://api.example.com/api/login', body: '{"name":"op"}', base: 'https://api.example.com/api' };
+
+  it('sends through expo/fetch and asks it not to follow redirects', async () => {
+    expect(Platform.OS).not.toBe('web');
+    sent.mockResolvedValue(response(200, '{}') as never);
+    await expect(httpClient.send(post)).resolves.toEqual({ kind: 'reply', status: 200, text: '{}' });
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [url, init] = sent.mock.calls[0]!;
+    expect(url).toBe(post.url);
+    expect(init).toMatchObject({ method: 'POST', body: post.body, redirect: 'manual' });
+    expect(new Headers(init?.headers).get('Access-Token')).toBe('t');
+    expect(globalThis.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the 307 the native client hands back', response(307, '{"errorCode":0}', { url: post.url }), { kind: 'redirected', status: 307 }],
+    ['a reply from another host', response(200, '{"errorCode":0}', { url: 'https://evil.example.net/login' }), { kind: 'redirected', status: 200 }],
+  ])('refuses %s without reading it', async (_name, answer, outcome) => {
+    const text = jest.spyOn(answer, 'text');
+    sent.mockResolvedValue(answer as never);
+    await expect(httpClient.send(post)).resolves.toEqual(outcome);
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused connection', 'fetch failed: Failed to connect to /10.0.2.2:3100', 'Failed to connect to /10.0.2.2:3100'],
+    ['no connection', 'fetch failed: 似乎已断开与互联网的连接。', '似乎已断开与互联网的连接。'],
+    ['a text without the prefix', 'socket closed', 'socket closed'],
+  ])('a failure keeps the platform text: %s', async (_name, message, errorText) => {
+    sent.mockRejectedValue(new Error(message));
+    await expect(httpClient.send(post)).resolves.toEqual({ kind: 'noReply', status: 0, errorText, timedOut: false });
   });
 });

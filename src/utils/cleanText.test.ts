@@ -13,6 +13,17 @@ describe('cleanText', () => {
     ['inner spaces kept', 'Replace  fan 1', 'Replace  fan 1'],
     ['an emoji sequence kept whole', ' 👩‍🔧 ', '👩‍🔧'],
     ['Chinese kept', ' 更换风扇 ', '更换风扇'],
+    ['Braille blanks', '\u2800\u2800', ''],
+    ['Hangul fillers', '\u115F\u1160\uFFA0\u3164', ''],
+    ['tag characters', '\u{E0001}\u{E0041}\u{E007F}', ''],
+    ['variation selectors', '\uFE00\uFE0F\u{E0100}', ''],
+    ['other format characters', '\u2061\uFFF9\u{1D173}', ''],
+    ['default-ignorables not yet assigned', '\u2065\u{E0FFF}', ''],
+    ['a name between Braille blanks and tags', '\u{E0041}\u2800Ana \u{E0041}\u2800', 'Ana'],
+    ['an emoji style selector kept', 'Ana ❤\uFE0F ', 'Ana ❤\uFE0F'],
+    ["a flag's tag sequence kept", 'Team 🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}', 'Team 🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}'],
+    ['a selector after a blank dropped', 'Ana \uFE0F', 'Ana'],
+    ['blanks inside kept', 'Ana\u2800Lima', 'Ana\u2800Lima'],
   ])('%s', (_name, text, cleaned) => {
     expect(cleanText(text)).toBe(cleaned);
   });

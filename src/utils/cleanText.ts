@@ -6,14 +6,20 @@
 
 /** Direction controls: embeddings, overrides, isolates and marks. */
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-/** Characters that draw nothing: zero-width spaces and joiners, word joiners, soft hyphen, fillers, BOM. */
-const INVISIBLE = '\\u00AD\\u034F\\u115F\\u1160\\u17B4\\u17B5\\u180E\\u200B-\\u200D\\u2060-\\u2064\\u206A-\\u206F\\u3164\\uFEFF\\uFFA0';
-// eslint-disable-next-line no-misleading-character-class -- the combining grapheme joiner stands alone in the class, as one of the invisible characters
-const EDGES = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
+// Characters that draw nothing or look blank: white space, Unicode's default-ignorable and format characters
+// (zero-width spaces and joiners, soft hyphen, variation selectors, tag characters, BOM, …), and the letters
+// drawn as a blank (Braille blank, the Hangul fillers). Literals, so the bundler checks them for the engine.
+const BLANKS = /[\s\p{Default_Ignorable_Code_Point}\p{Cf}\u2800\u3164\u115F\u1160\uFFA0]+/gu;
+/** Variation selectors and tag characters right after a visible character belong to it (emoji style, a flag's tags). */
+const ATTACHED = /^[\p{Variation_Selector}\u{E0020}-\u{E007F}]+/u;
 
-/** Bidi controls removed everywhere; white space and invisible characters trimmed from both ends. */
+/** Bidi controls removed everywhere; blank and invisible characters trimmed from both ends. */
 export function cleanText(text: string): string {
-  return text.replace(BIDI_CONTROLS, '').replace(EDGES, '');
+  return text.replace(BIDI_CONTROLS, '').replace(BLANKS, (run: string, at: number, whole: string) => {
+    if (at === 0) return '';
+    if (at + run.length < whole.length) return run;
+    return ATTACHED.exec(run)?.[0] ?? '';
+  });
 }
 
 /** Bidi controls shown as escapes (e.g. "\u202E"), so a text cannot be drawn in another order than it is. */

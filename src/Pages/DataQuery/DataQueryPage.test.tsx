@@ -127,7 +127,7 @@ describe('DataQueryPage', () => {
     await showTab('electricityFee');
     expect(labels('fee-bill')).toEqual(['2025-03-01']);
     expect(labels('fee-discharge')).toEqual(['No Data']);
-    expect(within(screen.getByTestId('fee-bill-section')).getByTestId('SummaryCard')).toHaveTextContent(/1234.5Yuan/);
+    expect(within(screen.getByTestId('fee-bill-section')).getByTestId('SummaryCard')).toHaveTextContent(/1234.5CNY$/);
     expect(within(screen.getByTestId('fee-discharge-section')).getByTestId('SummaryCard')).toHaveTextContent(/--/);
   });
 

@@ -8,7 +8,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
-import { qualityRows } from './esQuality';
+import { QUALITY_SECTIONS, qualityChart, qualityRows } from './esQuality';
 import { totalViolations } from './Query/harmonics';
 import ESQualityPage from './ESQualityPage';
 
@@ -31,7 +31,7 @@ const env = screenTestEnv({
     { name: 'Unit 2', value: 10102 },
   ]),
   [VH]: chart([[1.5, null]], ['A相电压谐波'], { harmonic: { outOfLimitCount: 5, aberrationRateA: 3.2, aberrationRateB: 3.1 } }),
-  [CH]: chart([[0, '']], ['Ia'], { harmonic: { ouCOfLimitCount: 7, outOfLimitCountA: 2, outOfLimitCountB: 3, outOfLimitCountC: 2 } }),
+  [CH]: chart([[0, '']], ['B相电流谐波'], { harmonic: { ouCOfLimitCount: 7, outOfLimitCountA: 2, outOfLimitCountB: 3, outOfLimitCountC: 2 } }),
   [PASS]: chart([[], []], ['Ua', 'Ub'], { passPercent: 0, passUpperTimeA: '15min', passLowerTimeA: '0min' }),
   [UNBALANCE]: chart([[1, '0']], ['Voltage Unbalance'], { voltageUnbalancedTime: '30min', currentUnbalancedTime: '', isOutOfLimit: true }),
 });
@@ -57,10 +57,11 @@ describe('ESQualityPage', () => {
     expect(query(UNBALANCE)).toEqual({ date: today, energyUnitId: '10101' });
     expect(screen.UNSAFE_getByType(DatePickerModal).props.maxDate).toBe(today);
     expect(screen.getByText('Current Harmonic')).toBeTruthy();
-    // names and colours as the server sends them; missing points "--", 0 and "0" kept
-    expect(series('quality-voltageHarmonic')[0]).toMatchObject({ name: expect.stringMatching(/^A相电压谐波/), color: '#111111', data: [1.5, '--'] });
+    // colours as the server sends them, names as the legend reads them; missing points "--", 0 and "0" kept
+    expect(series('quality-voltageHarmonic')[0]).toMatchObject({ name: expect.stringMatching(/^THDUa(@|$)/), color: '#111111', data: [1.5, '--'] });
     expect(series('quality-currentHarmonic')[0]!.data).toEqual([0, '--']);
     expect(series('quality-imbalance')[0]!.data).toEqual([1, '0']);
+    expect(['voltageHarmonic', 'currentHarmonic', 'imbalance'].map((k) => series(`quality-${k}`).map((s) => s.name.split('@')[0]))).toEqual([['THDUa'], ['Ib'], ['Voltage Unbalance']]);
     expect(cells()).toEqual([
       'Total Alarms=5', 'Max THDUa=3.2%', 'Max THDUb=3.1%', 'Max THDUc=%',
       'Total Alarms=7', 'Ia Alarms=2', 'Ib Alarms=3', 'Ic Alarms=2',
@@ -126,6 +127,17 @@ describe('ESQualityPage', () => {
     [{ passPercent: '' }, '-'],
     [{ passPercent: '98.5%' }, '98.5%'],
   ])('pass percent of %p: %p', (data, shown) => expect(qualityRows('voltage', data)[0]!.value).toBe(shown));
+
+  it.each([
+    ['voltageHarmonic', ['C相电压谐波', 'A相电压谐波'], ['THDUc', 'THDUa']],
+    ['currentHarmonic', ['A相电流谐波', 'B相电流谐波', 'C相电流谐波'], ['Ia', 'Ib', 'Ic']],
+    ['voltage', ['Phase 1', 'Phase 2', 'Phase 3', 'Extra'], ['Ua', 'Ub', 'Uc', 'Extra']],
+    ['imbalance', ['电压不平衡', '电流不平衡'], ['Voltage Unbalance', 'Current Unbalance']],
+  ])('the %s series %j are named %j, as the legend', (key, sent, shown) => {
+    const section = QUALITY_SECTIONS.find((s) => s.key === key)!;
+    const payload = { xData: X, yData: sent.map(() => [1, 2]), lineChartOption: { series: sent.map((name) => ({ name })) } };
+    expect(qualityChart(section, payload).lineChartOption!.series!.map((s) => s.name)).toEqual(shown);
+  });
 
   it('an absent or false out-of-limit reads No', () => {
     expect(qualityRows('imbalance', {})[2]!.value).toBe('No');

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
-import { QUALITY_SECTIONS, qualityLegend, qualityRows, type QualitySection } from './esQuality';
+import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
 import { harmonicOrders } from './Query/harmonics';
 
@@ -51,6 +51,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
       askKey: s.key === 'currentHarmonic' ? `${askAgain}.${orderAsk}` : askAgain,
       showLoading: !pull.isRefreshing,
       onFailure: 'keep',
+      prepare: (payload) => qualityChart(s, payload),
     };
   }
   const charts = useChartRequests(slots);

@@ -6,6 +6,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, settle, type Reply, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
+import { QV_L } from '../../i18n';
 import ElectricChargeProfitPage from './ElectricChargeProfitPage';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
@@ -28,15 +29,15 @@ const storageReply = (over: Record<string, unknown> = {}): Reply => ({
   ],
   lineChartOption: {
     series: [
-      { name: 'Charge Cost', unit: 'Yuan' },
-      { name: 'Discharge Earnings', unit: 'Yuan' },
-      { name: 'Electricity Bill', unit: 'Yuan' },
-      { name: 'Profit Per kWh', unit: 'Yuan/kWh' },
+      { name: 'Charge Cost', unit: '元' },
+      { name: 'Discharge Earnings', unit: '元' },
+      { name: 'Electricity Bill', unit: '元' },
+      { name: 'Profit Per kWh', unit: '元/kWh' },
     ],
   },
-  chargeCost: '12345.6Yuan',
+  chargeCost: '12345.6元',
   dischargeProfit: 0,
-  electricBill: '-11545.6Yuan',
+  electricBill: '-11545.6元',
   ...over,
 });
 
@@ -86,15 +87,27 @@ describe('ElectricChargeProfitPage', () => {
     expect(screen.getByText('Harbour')).toBeTruthy();
     expect(env.server.to(SETTLEMENT)[0]!.query).toBe(`endDate=${DateUtils.getToday()}&startDate=${DateUtils.subtractDays(6)}&stationId=101&stationType=Storage&timeZone=Asia%2FShanghai`);
     expect(chart().series.map((s) => [s.name, s.yAxisIndex, s.data])).toEqual([
-      ['Charge Cost@Yuan', 0, [12345.6, 0]],
-      ['Discharge Earnings@Yuan', 0, ['--', 800]],
-      ['Electricity Bill@Yuan', 0, ['--', '0']],
-      ['Profit Per kWh@Yuan/kWh', 1, [0.42, 0.5]],
+      ['Charge Cost@CNY', 0, [12345.6, 0]],
+      ['Discharge Earnings@CNY', 0, ['--', 800]],
+      ['Electricity Bill@CNY', 0, ['--', '0']],
+      ['Profit Per kWh@CNY/kWh', 1, [0.42, 0.5]],
     ]);
     // a missing value of the first two rows keeps the left margin, whatever the largest value
     expect(chart().grid).toMatchObject({ left: '10%', right: '8%' });
-    expect(cells()).toEqual(['Charge=12345.6Yuan', 'Discharge=0', 'Electricity Bill=-11545.6Yuan', 'Average Profit per kWh=']);
+    expect(cells()).toEqual(['Charge=12345.6CNY', 'Discharge=0', 'Electricity Bill=-11545.6CNY', 'Average Profit per kWh=']);
     expect(legendText()).toHaveTextContent('Charge CostDischarge EarningsElectricity BillProfit Per kWh');
+  });
+
+  it.each([
+    ['en', { currency: 'AUD' }, ['Charge Cost@AUD', 'Profit Per kWh@AUD/kWh'], 'Charge=12345.6AUD'],
+    ['zh', { currency: 'AUD' }, ['Charge Cost@元', 'Profit Per kWh@元/kWh'], '充电总成本=12345.6元'],
+  ] as const)('in %s with %j writes the server\'s yuan as the chart and totals show it, and asks as before', async (language, extra, names, first) => {
+    QV_L(language);
+    open({ ...STORAGE, ...extra });
+    await waitFor(() => expect(chart().series).toHaveLength(4));
+    expect([chart().series[0]!.name, chart().series[3]!.name]).toEqual(names);
+    expect(cells()[0]).toBe(first);
+    expect(lastQuery()).not.toHaveProperty('currency');
   });
 
   it('widens the margins for wide figures', async () => {
@@ -153,7 +166,7 @@ describe('ElectricChargeProfitPage', () => {
       await pickRange(['2025-01-01', `2025-01-0${code === 53 ? 3 : 2}`]);
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith(msg, false));
       expect(chart().series[0]!.data).toEqual([12345.6, 0]);
-      expect(cells()[0]).toBe('Charge=12345.6Yuan');
+      expect(cells()[0]).toBe('Charge=12345.6CNY');
     }
   });
 
@@ -167,7 +180,7 @@ describe('ElectricChargeProfitPage', () => {
   });
 
   it.each([
-    ['empty series', { yData: [[], [], [], []] }, ['Charge=12345.6Yuan', 'Discharge=0', 'Electricity Bill=-11545.6Yuan', 'Average Profit per kWh=']],
+    ['empty series', { yData: [[], [], [], []] }, ['Charge=12345.6CNY', 'Discharge=0', 'Electricity Bill=-11545.6CNY', 'Average Profit per kWh=']],
     ['fields of the wrong kind', { xData: 'a,b', yData: { 0: [1] }, lineChartOption: 7, chargeCost: { v: 1 }, dischargeProfit: [2], electricBill: undefined }, ['Charge=--', 'Discharge=--', 'Electricity Bill=', 'Average Profit per kWh=']],
   ])('draws the empty chart for a good reply with %s, and still fills the totals', async (_, over, totals) => {
     env.server.on(SETTLEMENT, storageReply(over));

@@ -3,7 +3,7 @@ import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../compo
 import type { DateSpan } from '../../components/DatePickerModal';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import { SectionSpacer } from '../../components/SectionSpacer';
-import { LineLegend } from '../../components/charts';
+import { LineLegend, stationInputs } from '../../components/charts';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
@@ -18,6 +18,7 @@ type ElectricChargeProfitPageProps = Pick<ScreenProps<'ElectricChargeProfitPage'
 /** The electricity-fee settlement of one station over a range: costs, earnings and prices, and the totals. */
 export default function ElectricChargeProfitPage({ route }: ElectricChargeProfitPageProps) {
   const { stationId, stationType, timeZone, title, stationName } = route.params ?? {};
+  const [currency] = useState(() => stationInputs(route.params).currency);
   const [isES] = useState(() => isStorageStation(stationType));
   const [maxDate] = useState(() => DateUtils.getToday());
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), maxDate]);
@@ -28,13 +29,13 @@ export default function ElectricChargeProfitPage({ route }: ElectricChargeProfit
     path: PathKeys.settlementOfElectricityCharge,
     params: { startDate, endDate, stationId, stationType, timeZone },
     toastSessionEnd: true,
-    reduce: (previous, reply) => settlementView(isES, axisIndexes(isES, startDate, endDate), previous, reply),
+    reduce: (previous, reply) => settlementView(isES, axisIndexes(isES, startDate, endDate), previous, reply, currency),
   });
   const view = settlement.value;
   const legend = chargeProfitLegend(isES, isOneDay(startDate, endDate));
 
   const _renderChart = (portrait: boolean) => (
-    <FeeChart testID={portrait ? 'charge-profit-chart' : 'charge-profit-landscape-chart'} option={view?.payload} width="100%" height={screenWideChartHeight(70, 95)} />
+    <FeeChart testID={portrait ? 'charge-profit-chart' : 'charge-profit-landscape-chart'} option={view?.payload} currency={currency} width="100%" height={screenWideChartHeight(70, 95)} />
   );
 
   return (

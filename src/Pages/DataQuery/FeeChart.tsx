@@ -9,11 +9,13 @@ export interface FeeChartProps {
   width?: number | string;
   height?: number;
   testID?: string;
+  /** The station's currency code, naming the axes of a payload without two units in English. */
+  currency?: string;
 }
 
 /** The fee chart of the charge-profit screen; the option is built again only for a payload of other content. */
-export function FeeChart({ option, width, height, testID }: FeeChartProps) {
+export function FeeChart({ option, width, height, testID, currency }: FeeChartProps) {
   const payload = useKeyed(option);
-  const chart = useMemo(() => feeChartOption(payload), [payload]);
+  const chart = useMemo(() => feeChartOption(payload, currency), [payload, currency]);
   return <OptionChart option={chart} width={width} height={height} testID={testID} />;
 }

@@ -1,5 +1,6 @@
 import '../../GlobalEnvironment';
 import { escapeOptionTooltips } from '../../components/charts/OptionChart';
+import { QV_L } from '../../i18n';
 import type { RequestResult } from '../../net/RequestResult';
 import { axisIndexes, chargeProfitLegend, feeChartOption, settlementTotals, settlementView } from './chargeProfit';
 
@@ -27,18 +28,22 @@ describe('charge-profit rules', () => {
     expect(legend.map((e) => e.color)).toEqual(feeChartOption({ xData: [], yData: names.map(() => [1]) }).color.slice(0, names.length));
   });
 
-  it('reads the totals of each variant as sent, empty for a total the reply lacks', () => {
+  it('reads the totals of each variant as sent, yuan as the currency code in English, empty for a total the reply lacks', () => {
     const reply = { chargeCost: '120Yuan', dischargeProfit: 0, electricBill: null, generate: '5kWh', profit: { bad: 1 }, kilowattYield: '0.4Yuan/kWh' };
     expect(settlementTotals(true, reply)).toEqual([
-      { name: 'Charge', value: '120Yuan' },
+      { name: 'Charge', value: '120CNY' },
       { name: 'Discharge', value: '0' },
       { name: 'Electricity Bill', value: '' },
-      { name: 'Average Profit per kWh', value: '0.4Yuan/kWh' },
+      { name: 'Average Profit per kWh', value: '0.4CNY/kWh' },
     ]);
+    expect(settlementTotals(true, { chargeCost: '10878.05元', kilowattYield: '0.570元/kWh' }, 'AUD').map((t) => t.value)).toEqual(['10878.05AUD', '', '', '0.570AUD/kWh']);
+    QV_L('zh');
+    expect(settlementTotals(true, { chargeCost: '10878.05元', kilowattYield: '0.570元/kWh' }, 'AUD').map((t) => t.value)).toEqual(['10878.05元', '', '', '0.570元/kWh']);
+    QV_L('en');
     expect(settlementTotals(false, reply)).toEqual([
       { name: 'Generation Quantity', value: '5kWh' },
       { name: 'Profit', value: '--' },
-      { name: 'Average Price', value: '0.4Yuan/kWh' },
+      { name: 'Average Price', value: '0.4CNY/kWh' },
     ]);
   });
 
@@ -46,10 +51,11 @@ describe('charge-profit rules', () => {
     const good = { ok: true, errorCode: 0, xData: ['a', 'b'], yData: [[0, null], ['', '0']], lineChartOption: series('Yuan', 'Yuan/kWh'), profit: '3Yuan' } as unknown as RequestResult;
     const view = settlementView(false, [0, 1], null, good)!;
     expect(view.payload).toMatchObject({ yData: [[0, '--'], ['--', '0']], yAxisIndex: [0, 1] });
-    expect(view.totals[1]).toEqual({ name: 'Profit', value: '3Yuan' });
+    expect(view.payload!.lineChartOption!.series!.map((s) => s.unit)).toEqual(['CNY', 'CNY/kWh']);
+    expect(view.totals[1]).toEqual({ name: 'Profit', value: '3CNY' });
     const empty = settlementView(false, [0, 1], view, { ...good, yData: [[], []], profit: '0Yuan' } as RequestResult)!;
     expect(empty.payload).toBeNull();
-    expect(empty.totals[1]!.value).toBe('0Yuan');
+    expect(empty.totals[1]!.value).toBe('0CNY');
     expect(settlementView(false, [0, 1], view, { ok: false, errorCode: 500 } as RequestResult)).toBe(view);
   });
 });
@@ -83,10 +89,10 @@ describe('fee chart option', () => {
   });
 
   it.each([
-    ['a single unit', { ...storage, lineChartOption: series('Yuan', 'Yuan', 'Yuan', 'Yuan') }, ['Yuan', 'Yuan/kWh']],
-    ['no series', { ...storage, lineChartOption: undefined }, ['Yuan', 'Yuan/kWh']],
-    ['three units', { ...storage, lineChartOption: series('', 'A', 'B', 'A') }, ['A', 'B']],
-  ])('names the axes for %s', (_, payload, names) => expect(feeChartOption(payload).yAxis.map((a: { name: string }) => a.name)).toEqual(names));
+    ['a single unit', { ...storage, lineChartOption: series('Yuan', 'Yuan', 'Yuan', 'Yuan') }, undefined, ['CNY', 'CNY/kWh']],
+    ['no series', { ...storage, lineChartOption: undefined }, 'AUD', ['AUD', 'AUD/kWh']],
+    ['three units', { ...storage, lineChartOption: series('', 'A', 'B', 'A') }, 'AUD', ['A', 'B']],
+  ])('names the axes for %s (currency %s)', (_, payload, currency, names) => expect(feeChartOption(payload, currency).yAxis.map((a: { name: string }) => a.name)).toEqual(names));
 
   it('gives a row without its series an empty name, and two rows the PV colours and the default right margin', () => {
     const o = feeChartOption({ xData: ['a'], yData: [[123456], [1]], lineChartOption: { series: [{ name: 'Profit', unit: 'AUD' }] }, yAxisIndex: [0, 1] });

@@ -1,5 +1,5 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
-import { sideAxisFrame, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
+import { moneyText, moneyUnit, sideAxisFrame, withMoneyUnits, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
 import { QV_T, type TextKey } from '../../i18n';
 import type { RequestResult } from '../../net/RequestResult';
 import { isRecord } from '../../utils/isRecord';
@@ -50,10 +50,10 @@ const PV_TOTALS: [TextKey, string][] = [
   ['average_fee', 'kilowattYield'],
 ];
 
-/** The totals of the variant from the reply's top level, each as sent (no unit added; empty when absent). */
-export function settlementTotals(isES: boolean, reply: unknown): NameValueItem[] {
+/** The totals of the variant from the reply's top level, each as sent (no unit added; empty when absent), yuan in English as `currency`. */
+export function settlementTotals(isES: boolean, reply: unknown, currency?: string): NameValueItem[] {
   const r = isRecord(reply) ? reply : {};
-  return (isES ? STORAGE_TOTALS : PV_TOTALS).map(([key, field]) => ({ name: QV_T(key), value: readText(r[field], '') }));
+  return (isES ? STORAGE_TOTALS : PV_TOTALS).map(([key, field]) => ({ name: QV_T(key), value: moneyText(readText(r[field], ''), currency) }));
 }
 
 /** What the screen shows of the last good reply. */
@@ -62,27 +62,26 @@ export interface SettlementView {
   totals: NameValueItem[];
 }
 
-/** The chart (cleaned, with its axis list) and totals of a good reply; a failed reply changes nothing. */
-export function settlementView(isES: boolean, axes: number[], previous: SettlementView | null, reply: RequestResult): SettlementView | null {
+/** The chart (cleaned, with its axis list) and totals of a good reply, yuan in English as `currency`; a failed reply changes nothing. */
+export function settlementView(isES: boolean, axes: number[], previous: SettlementView | null, reply: RequestResult, currency?: string): SettlementView | null {
   if (!reply.ok) return previous;
-  const payload = topLevelPayload(reply);
-  return { payload: payload && { ...payload, yAxisIndex: axes }, totals: settlementTotals(isES, reply) };
+  const payload = withMoneyUnits(topLevelPayload(reply), currency);
+  return { payload: payload && { ...payload, yAxisIndex: axes }, totals: settlementTotals(isES, reply, currency) };
 }
 
 const TEXT = '#7a869a';
 const AXIS_LINE = { lineStyle: { color: '#f2f2f2' } };
 const label = (fontSize: number) => ({ color: TEXT, fontSize });
 
-/** The distinct units of the series in order; fewer than two give the yuan and yuan per kWh. */
-function axisNames(series: unknown[]): [string, string] {
+/** The distinct units of the series in order; fewer than two give the currency and the currency per kWh. */
+function axisNames(series: unknown[], currency?: string): [string, string] {
   const units: string[] = [];
   for (const s of series) {
     const unit = isRecord(s) ? readText(s.unit, '') : '';
     if (unit && !units.includes(unit)) units.push(unit);
   }
   if (units.length >= 2) return [units[0]!, units[1]!];
-  const yuan = QV_T('yuan');
-  return [yuan, `${yuan}/kWh`];
+  return [moneyUnit('元', currency), moneyUnit('元/kWh', currency)];
 }
 
 /**
@@ -90,14 +89,14 @@ function axisNames(series: unknown[]): [string, string] {
  * widest figures, a tooltip of name, value and unit. No payload (or one without `xData` and `yData` lists)
  * draws one "No Data" label without series or tooltip.
  */
-export function feeChartOption(payload: unknown): EChartsOption {
+export function feeChartOption(payload: unknown, currency?: string): EChartsOption {
   const p = isRecord(payload) ? payload : {};
   const hasData = Array.isArray(p.xData) && Array.isArray(p.yData);
   const rows = hasData ? (p.yData as unknown[]).map((r) => (Array.isArray(r) ? (r as unknown[]) : [])) : [];
   const axes = hasData && Array.isArray(p.yAxisIndex) ? (p.yAxisIndex as unknown[]) : [0, 0, 0, 0];
   const lco = isRecord(p.lineChartOption) ? p.lineChartOption : {};
   const series = Array.isArray(lco.series) ? (lco.series as unknown[]) : [];
-  const [first, second] = axisNames(series);
+  const [first, second] = axisNames(series, currency);
   const nameLook = { nameTextStyle: { color: TEXT, fontSize: 8 }, nameGap: 10, axisPointer: { snap: true } };
   return {
     color: rows.length === 2 ? ['#00e096', PV_SECOND] : PALETTE,

@@ -1,5 +1,5 @@
 /** The figure rows and legends of the power-quality screen's four sections. */
-import type { LegendItem } from '../../components/charts';
+import { restyleSeries, type ChartPayload, type LegendItem } from '../../components/charts';
 import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
 import { PathKeys, type PathKey } from '../../net/PathKeys';
@@ -33,6 +33,21 @@ export const QUALITY_SECTIONS: readonly QualitySection[] = [
 export function qualityLegend(s: QualitySection): LegendItem[] {
   const entries = s.key === 'imbalance' ? [{ name: QV_T('voltageUnbalance'), color: '#00e096' }, { name: QV_T('currentUnbalance'), color: '#ff3d71' }] : s.legend;
   return entries.map((e) => ({ name: e.name, color: e.color }));
+}
+
+/** The phase (0, 1, 2) of a server series name such as "B相电流谐波"; -1 for any other name. */
+const phaseOf = (name: unknown): number => (typeof name === 'string' && /^[ABC]相/.test(name) ? 'ABC'.indexOf(name[0]!) : -1);
+
+/**
+ * A section's chart as drawn, each series named as the legend names it, so that tooltips read as the legend
+ * does: a phase series by its phase ("B相电流谐波" is Ib), any other by its position.
+ */
+export function qualityChart(s: QualitySection, payload: ChartPayload): ChartPayload {
+  const legend = qualityLegend(s);
+  return restyleSeries(payload, (series, i) => {
+    const entry = legend[phaseOf(series.name)] ?? legend[i];
+    return entry ? { name: entry.name } : {};
+  });
 }
 
 /** A figure that is empty, absent or the number 0 reads "-"; any other as received. */

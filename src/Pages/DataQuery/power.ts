@@ -4,7 +4,6 @@ import { isMissingValue, splitSeriesName, tooltipMarker, type LegendItem, type T
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
-import { label } from '../../net/read';
 
 export type PowerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';
 
@@ -15,13 +14,13 @@ export interface PowerObject {
   type: PowerObjectType;
 }
 
-const isNode = (n: unknown): n is TreeNode => isRecord(n) && (typeof n.value === 'string' || typeof n.value === 'number') && n.name != null;
+const isNode = (n: unknown): n is TreeNode =>
+  isRecord(n) && (typeof n.value === 'string' || typeof n.value === 'number') && (typeof n.name === 'string' || typeof n.name === 'number');
 
 /** The objects of a good reply: its entries that have a value and a name; the list held before when there are none. */
 export function objectList(previous: TreeNode[] | null, reply: { ok: boolean; data?: unknown }): TreeNode[] | null {
   if (!reply.ok || !Array.isArray(reply.data)) return previous;
-  // a name that cannot be shown (an object, a list) reads "--"
-  const nodes = reply.data.filter(isNode).map((n) => ({ ...n, name: label(n.name)! }));
+  const nodes = reply.data.filter(isNode).map((n) => ({ ...n, name: String(n.name) }));
   return nodes.length > 0 ? nodes : previous;
 }
 

@@ -1,7 +1,7 @@
 import { figureText } from '../../components/charts';
 import { escapingFormatter } from '../../components/charts/tooltip';
 import { isSingleRange, isStorageStation, quantityLegend, solarFigures, storageFigures, topLevelPayload } from './electricQuantity';
-import { isSameOrBeforeToday, objectList, powerDetailRows, powerLegend, powerRangeText, powerRequest, powerTooltipFormatter } from './power';
+import { isSameOrBeforeToday, powerDetailRows, powerLegend, powerRangeText, powerRequest, powerTooltipFormatter } from './power';
 
 describe('figure texts', () => {
   it.each([
@@ -132,16 +132,5 @@ describe('power rules', () => {
       expect(lines(html)).toEqual(['10:05:00', '&lt;img src=x onerror=alert(1)&gt;: 5kW', '●A&amp;B: $3']);
       expect(html).not.toContain('url(');
     });
-  });
-});
-
-describe('objectList', () => {
-  const held = [{ value: 9, name: 'Held' }];
-  it.each([
-    ['an object-valued name reads "--", the entry stays', [{ value: 1, name: { zh: '站', en: 'Station' } }, { value: 2, name: 'Unit 2' }], [{ value: 1, name: '--' }, { value: 2, name: 'Unit 2' }]],
-    ['entries without a value or a name, and entries that are no records, are left out', [null, [1, 2], { name: 'No value' }, { value: 3 }, { value: 4, name: 4 }], [{ value: 4, name: '4' }]],
-    ['a list without one usable entry keeps the list held', [null, { value: {} }], held],
-  ])('%s', (_, data, list) => {
-    expect(objectList(held, { ok: true, data })).toEqual(list);
   });
 });

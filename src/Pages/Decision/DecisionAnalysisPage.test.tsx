@@ -6,6 +6,7 @@ import { ScrollContainer } from '../../components/ScrollContainer';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
+import { QV_L } from '../../i18n';
 import { DateUtils } from '../../utils/DateUtils';
 import DecisionAnalysisPage from './DecisionAnalysisPage';
 import LossAnalysisPage from './LossAnalysisPage';
@@ -43,7 +44,7 @@ const env = screenTestEnv({
   [R.deviceCurve]: curve({ efficiency: { current: '-', sequential: 1.2 } }),
   [R.stationCurve]: curve({ efficiency: {} }),
   [R.loss]: okReply({ xData: ['a', 'b'], yData: [[1, 2], [3, 4]], lineChartOption: { series: [{ name: 'Use' }, { name: 'Transformer' }] }, loss: { totalLoss: '12 kWh', lossPercentage: '3%', dailyLoss: '6 kWh' } }),
-  [R.yield]: okReply({ xData: ['a'], yData: [[0.3]], lineChartOption: { series: [{ name: 'Y', unit: 'CNY/kWh' }] }, killowatt: 0.35 }),
+  [R.yield]: okReply({ xData: ['a'], yData: [[0.3]], lineChartOption: { series: [{ name: 'Y', unit: '元/kWh' }] }, killowatt: 0.35 }),
   [R.dispersion]: okReply({ xData: ['06:00'], yData: [[5]], lineChartOption: { series: [{ name: 'x', type: 'line' }] }, divergence: 12.5 }),
 });
 
@@ -103,7 +104,8 @@ describe('DecisionAnalysisPage, storage station', () => {
     await showTab('yield');
     expect(queries(R.loss)).toEqual([{ energyUnitId: '11', startDate: DateUtils.subtractDays(6), endDate: DateUtils.getToday() }]);
     expect(queries(R.yield)).toEqual([{ stationId: '101', energyUnitId: '11', startDate: month[0], endDate: month[1] }]);
-    expect(screen.getByText('¥0.35')).toBeTruthy();
+    expect(screen.getByText('0.35CNY')).toBeTruthy();
+    expect(drawn['kilowatt-yield-chart']!.option.series.map((s: { name: string }) => s.name)).toEqual(['Y@CNY/kWh']);
     const before = { unit: env.server.to(R.unitCurve).length, loss: env.server.to(R.loss).length, yield: env.server.to(R.yield).length };
     await choose('Ridge');
     expect(queries(R.storageUnits).at(-1)).toEqual({ stationId: '102' });
@@ -138,6 +140,8 @@ describe('storage tabs without units or device types', () => {
     expect(env.server.to(R.yield)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('KilowattYieldTab.help'));
     expect(screen.getByText('Profit per kWh Trend Analysis Notes')).toBeTruthy();
+    expect(screen.getByText(/The profit per kWh analysis gives the average profit of each kWh charged/).props.children).toMatch(/^ {8}The /);
+    expect(screen.queryByText(/度电/)).toBeNull();
     fireEvent.press(screen.getByTestId('KilowattYieldTab.helpDialog'));
     expect(screen.queryByText('Profit per kWh Trend Analysis Notes')).toBeNull();
   });
@@ -172,6 +176,18 @@ describe('loss and dispersion as routes', () => {
     expect(env.server.to(R.loss)).toHaveLength(1);
     expect(screen.getByText('12 kWh')).toBeTruthy();
     expect(screen.getByText('6 kWh')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Energy Consumption'],
+    ['zh', '能耗'],
+  ] as const)('LossAnalysisPage without a unit tree is titled %s: %s', async (language, title) => {
+    QV_L(language);
+    env.server.on(R.tree, failReply(1, 'no units'));
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(env.server.to(R.loss)).toHaveLength(0);
   });
 
   it('PVDispersionRatioPage: no unit tree, "Select" as the title, nothing asked', async () => {

@@ -7,8 +7,8 @@ import { StationSelector } from '../../components/StationSelector';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
-import { LandscapeChartWrapper, QVEchart, SummaryCard, formatValueWithUnit, useChartRequest, type ChartPayload } from '../../components/charts';
-import { QV_T } from '../../i18n';
+import { LandscapeChartWrapper, QVEchart, SummaryCard, formatValueWithUnit, moneyUnit, useChartRequest, withMoneyUnits, type ChartPayload } from '../../components/charts';
+import { QV_GetCurrentLocale, QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -18,8 +18,11 @@ import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
 import { useRefreshUntil } from './useRefreshUntil';
 
-const HELP_TEXT =
-  '        度电收益分析是分析每充一度电的平均收益，在查询界面下方以文字形式展示。折线图显示每日或每月的收益，故障或检修会影响个别数据的准确性，每个偏离较大的数据反应了当天和前一两天运行异常的现象。整体曲线趋势能反应电站的运营水平。';
+/** The help dialog's explanation, its first line indented by eight blanks. */
+const HELP_TEXT = {
+  zh: '        度电收益分析是分析每充一度电的平均收益，在查询界面下方以文字形式展示。折线图显示每日或每月的收益，故障或检修会影响个别数据的准确性，每个偏离较大的数据反应了当天和前一两天运行异常的现象。整体曲线趋势能反应电站的运营水平。',
+  en: '        The profit per kWh analysis gives the average profit of each kWh charged, shown as text below the query. The line chart shows the profit of each day or month; faults or maintenance can make single figures inaccurate, and a figure far from the others points to abnormal operation on that day or the one or two days before. The trend of the whole curve reflects how well the station is run.',
+};
 
 const unitOf = (p: ChartPayload | null): string | undefined => {
   const s = p?.lineChartOption?.series?.[0];
@@ -39,7 +42,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const curve = useChartRequest({
     path: PathKeys.kilowattYield,
     params: unitId === null ? null : { stationId: units.stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
-    prepare: kilowattCurve,
+    prepare: (p) => withMoneyUnits(kilowattCurve(p)),
     onFailure: 'keep',
   });
   const refresh = useRefreshUntil(curve.result);
@@ -56,7 +59,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
       width={portrait ? PlatformUtils.screenWidth : '100%'}
       height={portrait ? 260 : screenWideChartHeight(55, 80)}
       emptyXData={QV_T('no_data')}
-      yAxisUnit={unitOf(payload) ?? `${QV_T('yuan')}/kWh`}
+      yAxisUnit={unitOf(payload) ?? moneyUnit('元/kWh')}
     />
   );
   const onRefresh = () =>
@@ -85,7 +88,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
           <View style={[styles.panel, { width: width * 0.7, marginTop: height * 0.2 }]}>
             <Image source={DecisionImages.yieldHelpPanel} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <Text style={styles.helpTitle}>{QV_T('kilowatt_yield_trend_analysis_hint')}</Text>
-            <Text style={styles.helpText}>{HELP_TEXT}</Text>
+            <Text style={styles.helpText}>{HELP_TEXT[QV_GetCurrentLocale()]}</Text>
           </View>
         </Pressable>
       </Modal>

@@ -6,7 +6,7 @@ import { NameValueGrid } from '../../components/NameValueGrid';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { LineLegend, QVEchart, useChartRequest, type LegendItem } from '../../components/charts';
-import { QV_T } from '../../i18n';
+import { isChinese, QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
@@ -45,7 +45,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const loss = readRecord(readRecord(reply?.data)?.loss);
   const figure = (key: string) => (loss ? readText(loss[key], '') : '');
-  const title = tree.unit?.name ?? '能耗';
+  const title = tree.unit?.name ?? (isChinese() ? '能耗' : 'Energy Consumption');
 
   const chartOf = (portrait: boolean) => (
     <QVEchart

@@ -9,7 +9,7 @@ import { AppToast } from '../../utils/AppToast';
 import { readList } from '../../utils/recordReader';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
-import type { StrategyUnitItem } from './strategyConfirm';
+import type { StrategyUnitItem } from '../../navigation/routeParams';
 
 interface State {
   dataSource: PlanRow[][];

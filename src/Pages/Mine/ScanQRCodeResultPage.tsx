@@ -9,7 +9,6 @@ import { apiRequest, failureMessage, Methods, PathKeys, type RequestResult } fro
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import type { StrategyQRCode } from './scanPayload';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { StrategyConfirmHeader } from './StrategyConfirmHeader';
@@ -17,12 +16,6 @@ import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StationStr
 import { StrategyInfoRow } from './StrategyInfoRow';
 import { ServerCodes } from '../../net/ServerCodes';
 import { RouteKeys } from '../../navigation/RouteKeys';
-
-export interface ScanResultParams {
-  webObj: StrategyQRCode;
-  userId?: string;
-  callback: () => void;
-}
 
 interface State {
   data: StrategyRow[];

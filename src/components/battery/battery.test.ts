@@ -49,11 +49,14 @@ describe('batteryCurveOption', () => {
     expect(o.xAxis.data[0]).toBe('00:15:00');
     const bands = o.series[0].markArea.data.map(([a, b]: { name?: string; xAxis: string }[]) => [a!.name, a!.xAxis, b!.xAxis]);
     expect(bands).toEqual([
-      ['充', '08:00:00', '12:00:00'],
+      ['Charge', '08:00:00', '12:00:00'],
       // a band from midnight starts at the day's first sample
-      ['蓄', '00:15:00', '08:00:00'],
-      ['放', '18:00:00', '23:59:00'],
+      ['Standby', '00:15:00', '08:00:00'],
+      ['Discharge', '18:00:00', '23:59:00'],
     ]);
+    QV_L('zh');
+    const zh = batteryCurveOption(oneDay(DAY_PAYLOAD), CATEGORY_VOLTAGE, TYPE_EXTREMAL).series[0].markArea.data.map(([a]: { name?: string }[]) => a!.name);
+    expect(zh).toEqual(['充', '蓄', '放']);
     expect(o.series[0].markArea.silent).toBe(true);
     expect(o.series[0].markArea.data[0][0].itemStyle.color).toBe('#e3f8ff');
     expect(o.series[1].markArea).toBeUndefined();
@@ -77,7 +80,7 @@ describe('batteryCurveOption', () => {
   it.each([
     ['%', '', '{value}%'],
     ['V', 'V    ', '{value}'],
-    ['元', 'Yuan    ', '{value}'],
+    ['元', 'CNY    ', '{value}'],
     [undefined, '    ', '{value}'],
   ])('the unit %s names the y axis %j with labels %s', (unit, name, formatter) => {
     const o = batteryCurveOption(oneDay({ ...DAY_PAYLOAD, lineChartOption: { series: [{ unit }] } }), CATEGORY_TEMPERATURE);

@@ -1,9 +1,10 @@
 /** The chart description of a battery curve card: range or extremum step lines, with the bands of one day. */
-import { isChinese, QV_T, type TextKey } from '../../i18n';
+import { QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import type { ChartPayload } from '../charts/ChartTypes';
+import { moneyUnit } from '../charts/moneyUnit';
 import type { EChartsOption } from '../charts/payloadOption';
-import { BAND_STYLES, mergeTimeRanges, type BandKind } from '../charts/timeBands';
+import { BAND_STYLES, bandLabel, mergeTimeRanges, type BandKind } from '../charts/timeBands';
 import { tooltipMarker, type TooltipFormatter } from '../charts/tooltip';
 
 export const CATEGORY_VOLTAGE = 'voltage';
@@ -65,8 +66,7 @@ export function curveAxisUnit(data: unknown): { name: string; formatter: string 
   const series = isRecord(lco) ? lco.series : undefined;
   if (!Array.isArray(series) || series.length === 0) return { name: ' ', formatter: '{value}' };
   const first = series[0];
-  let unit = isRecord(first) && typeof first.unit === 'string' ? first.unit : '';
-  if (unit === '元' && !isChinese()) unit = QV_T('yuan');
+  const unit = moneyUnit(isRecord(first) && typeof first.unit === 'string' ? first.unit : '');
   if (unit === '%') return { name: '', formatter: '{value}%' };
   return { name: `${unit}    `, formatter: '{value}' };
 }
@@ -90,7 +90,7 @@ export function curveBands(data: ChartPayload, labels: readonly string[]) {
     for (const band of mergeTimeRanges(data[field] as unknown[])) {
       const start = band.startTime === DAY_START && labels[0] !== undefined ? labels[0] : band.startTime;
       out.push([
-        { name: style.label, xAxis: start, label: { position: 'inside', color: style.labelColor, fontSize: 12 }, itemStyle: { color: style.fill } },
+        { name: bandLabel(kind), xAxis: start, label: { position: 'inside', color: style.labelColor, fontSize: 12 }, itemStyle: { color: style.fill } },
         { xAxis: band.endTime },
       ]);
     }

@@ -19,11 +19,11 @@ describe('formatValue', () => {
     [10000, 'kWp', en, '10MWp', '10', 'MWp'],
     [12345678, 'kWp', en, '12.346GWp', '12.346', 'GWp'],
     [10000, '元', zh, '1万元', '1', '万元'],
-    [10000, '元', en, '¥10000', '¥10000', ''],
+    [10000, '元', en, '10000CNY', '10000', 'CNY'],
     [100000000, '元', zh, '1亿元', '1', '亿元'],
-    [100000000, '元', en, '¥100M', '¥100', 'M'],
-    [-1000000, '元', en, '¥-1M', '¥-1', 'M'],
-    [-5.5, '元', en, '¥-5.5', '¥-5.5', ''],
+    [100000000, '元', en, '100M CNY', '100', 'M CNY'],
+    [-1000000, '元', en, '-1M CNY', '-1', 'M CNY'],
+    [-5.5, '元', en, '-5.5CNY', '-5.5', 'CNY'],
     [0.125, '元', zh, '0.13元', '0.13', '元'],
     [1.005, '元', zh, '1元', '1', '元'],
     [9999.999, '元', zh, '10000元', '10000', '元'],
@@ -46,6 +46,23 @@ describe('formatValue', () => {
     [-2, '10k AUD', zh, '-2 10k AUD', '-2', '10k AUD'],
   ])('%p %p (chinese %p) gives %p', (value, unit, chinese, data, v, u) => {
     expect(formatValue(value, unit, chinese)).toEqual({ data, value: v, unit: u });
+  });
+
+  it.each([
+    // value, unit, chinese, currency, data, value, unit: in English yuan is the currency code, after the figure
+    [100000000, '元', en, 'AUD', '100M AUD', '100', 'M AUD'],
+    [1234.567, '元', en, 'AUD', '1234.57AUD', '1234.57', 'AUD'],
+    [1234.567, '元', en, '', '1234.57CNY', '1234.57', 'CNY'],
+    [1234.567, '元', zh, 'AUD', '1234.57元', '1234.57', '元'],
+    [0.57, '元/kWh', en, 'AUD', '0.57AUD/kWh', '0.57', 'AUD/kWh'],
+    [0.57, '元/kWh', zh, 'AUD', '0.57元/kWh', '0.57', '元/kWh'],
+    [1.2, '万元', en, undefined, '1.2 10k CNY', '1.2', '10k CNY'],
+    [3, '亿元', en, undefined, '3 100M CNY', '3', '100M CNY'],
+    [12.5, 'Yuan', en, undefined, '12.5CNY', '12.5', 'CNY'],
+    [12.5, 'Yuan', zh, undefined, '12.5Yuan', '12.5', 'Yuan'],
+    [null, '元/kWh', en, undefined, '-CNY/kWh', '--', 'CNY/kWh'],
+  ])('%p %p (chinese %p, currency %p) gives %p', (value, unit, chinese, currency, data, v, u) => {
+    expect(formatValue(value, unit, chinese, currency)).toEqual({ data, value: v, unit: u });
   });
 
   it.each([

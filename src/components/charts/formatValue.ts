@@ -1,4 +1,5 @@
 import type { FormattedValue } from './ChartTypes';
+import { currencyCode, englishMoneyUnit } from './moneyUnit';
 import { joinValueUnit } from './valueText';
 
 /** One row of the scaling table: from `min` (inclusive) the figure is divided by `div` and shown with `unit`. */
@@ -11,12 +12,11 @@ interface Step {
 interface UnitRule {
   steps: Step[]; // largest threshold first; the last one has min 0
   decimals: number;
-  prefix?: string; // written before the sign
 }
 
 const step = (min: number, div: number, unit: string): Step => ({ min, div, unit });
 
-function ruleFor(unit: string, chinese: boolean): UnitRule | null {
+function ruleFor(unit: string, chinese: boolean, currency: string): UnitRule | null {
   switch (unit) {
     case 'kWh':
       return { steps: [step(100000, 10000, '万kWh'), step(0, 1, 'kWh')], decimals: 3 };
@@ -27,7 +27,7 @@ function ruleFor(unit: string, chinese: boolean): UnitRule | null {
     case '元':
       return chinese
         ? { steps: [step(100000000, 100000000, '亿元'), step(10000, 10000, '万元'), step(0, 1, '元')], decimals: 2 }
-        : { steps: [step(1000000, 1000000, 'M'), step(0, 1, '')], decimals: 2, prefix: '¥' };
+        : { steps: [step(1000000, 1000000, `M ${currency}`), step(0, 1, currency)], decimals: 2 };
     case '座':
       return { steps: [step(0, 1, chinese ? '座' : '')], decimals: 2 };
     default:
@@ -50,15 +50,17 @@ const isEmptyValue = (v: unknown) => v === null || v === undefined || v === fals
 
 /**
  * The figure and unit as the user reads them: large energy, power and money figures scaled up, rounded,
- * the sign kept apart, and a dash form for a missing figure. `chinese` is the current language.
+ * the sign kept apart, and a dash form for a missing figure. `chinese` is the current language; in English
+ * yuan is written as `currency` (the station's code, "CNY" without one), after the figure.
  */
-export function formatValue(value: unknown, unit: unknown, chinese: boolean): FormattedValue {
+export function formatValue(value: unknown, unit: unknown, chinese: boolean, currency?: unknown): FormattedValue {
   const v: unknown = typeof value !== 'number' && isEmptyValue(value) ? '--' : value;
   if (unit === null || unit === undefined || unit === '') {
     const shown = typeof v === 'number' ? v : String(v);
     return { data: shown, value: shown, unit: '' };
   }
-  const u = String(unit);
+  const sent = String(unit);
+  const u = chinese || sent === '元' ? sent : englishMoneyUnit(sent, currency);
   const n = Number(v);
   // A zero written otherwise than "0", a text that is no number, or a figure that is not finite is missing.
   const missing = typeof v === 'string' ? v !== '0' && (n === 0 || Number.isNaN(n)) : false;
@@ -67,13 +69,12 @@ export function formatValue(value: unknown, unit: unknown, chinese: boolean): Fo
   }
   const sign = n < 0 ? '-' : '';
   const a = Math.abs(n);
-  const rule = ruleFor(u, chinese);
+  const rule = ruleFor(u, chinese, currencyCode(currency));
   if (!rule) {
     const text = `${sign}${String(a)}`;
     return { data: joinValueUnit(text, u), value: text, unit: u };
   }
   const s = rule.steps.find((x) => a >= x.min) ?? rule.steps[rule.steps.length - 1]!;
-  const prefix = `${rule.prefix ?? ''}${sign}`;
-  const number = roundToText(a / s.div, rule.decimals);
-  return { data: joinValueUnit(`${prefix}${number}`, s.unit), value: `${prefix}${number}`, unit: s.unit };
+  const number = `${sign}${roundToText(a / s.div, rule.decimals)}`;
+  return { data: joinValueUnit(number, s.unit), value: number, unit: s.unit };
 }

@@ -2,7 +2,7 @@ import { isChinese } from '../../i18n';
 import type { FormattedValue } from './ChartTypes';
 import { formatValue } from './formatValue';
 
-/** `formatValue` in the current language, read at each call. */
-export function formatValueWithUnit(value: unknown, unit?: unknown): FormattedValue {
-  return formatValue(value, unit, isChinese());
+/** `formatValue` in the current language, read at each call; `currency` names yuan in English ("CNY" without one). */
+export function formatValueWithUnit(value: unknown, unit?: unknown, currency?: unknown): FormattedValue {
+  return formatValue(value, unit, isChinese(), currency);
 }

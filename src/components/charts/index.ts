@@ -18,6 +18,7 @@ export { DEFAULT_CURRENCY, productionDay, stationInputs, useStationInputs, type 
 export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
+export { currencyCode, englishMoneyUnit, moneyText, moneyUnit, withMoneyUnits } from './moneyUnit';
 export { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';

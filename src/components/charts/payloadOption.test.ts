@@ -78,7 +78,7 @@ describe('payloadOption', () => {
       expect(s.connectNulls).toBe(true);
       expect(s.markArea).toEqual({
         silent: true,
-        data: [[{ name: '充', xAxis: '00:00:00', label: { position: 'inside', color: '#90e0fe', fontSize: 12 }, itemStyle: { color: '#e3f8ff' } }, { xAxis: '00:02:00' }]],
+        data: [[{ name: 'Charge', xAxis: '00:00:00', label: { position: 'inside', color: '#90e0fe', fontSize: 12 }, itemStyle: { color: '#e3f8ff' } }, { xAxis: '00:02:00' }]],
       });
     }
     expect(marks.markArea.data[0]![0]!.itemStyle).toEqual({ normal: { color: '#e3f8ff' } }); // the screen's record stays

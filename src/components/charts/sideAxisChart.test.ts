@@ -22,17 +22,19 @@ describe('plot margins of a chart with an axis on each side', () => {
 });
 
 describe('the tooltip of name, value and unit lines', () => {
-  it('gives the label, then per series its dot, name, value and unit, "--" for a point without value', () => {
+  it('gives the label, then per series its dot, name, value and unit, "--" with its unit for a point without value', () => {
     const html = seriesLinesTooltip([
       { axisValue: '03-01', seriesName: 'Cost@Yuan', value: 12, color: '#00b3f3' },
       { seriesName: 'Fee@Yuan/kWh', value: '--', color: 'not a colour;x' },
       { seriesName: 'Nameless', value: 0 },
+      { seriesName: 'Irradiation@Wh/m²', value: null },
     ]);
     expect(html.split('<br/>')).toEqual([
       '03-01',
       expect.stringMatching(/^<span style="[^"]*width:10px;height:10px;background-color:#00b3f3;"><\/span>Cost: 12Yuan$/),
-      'Fee: --',
+      'Fee: --Yuan/kWh',
       'Nameless: 0',
+      'Irradiation: --Wh/m²',
       '',
     ]);
     expect(seriesLinesTooltip([])).toBe('');

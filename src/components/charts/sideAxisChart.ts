@@ -1,3 +1,4 @@
+import { joinValueUnit } from './valueText';
 import { isRecord } from '../../utils/isRecord';
 import { readText } from '../../utils/recordReader';
 import { splitSeriesName, tooltipMarker } from './tooltip';
@@ -49,7 +50,7 @@ export function seriesLinesTooltip(params: unknown): string {
   for (const p of points) {
     const { name, unit } = splitSeriesName(p.seriesName);
     const raw = p.value;
-    const value = raw === undefined || raw === null || raw === '' || raw === '--' ? '--' : `${String(raw)}${unit}`;
+    const value = joinValueUnit(raw === undefined || raw === null || raw === '' || raw === '-' ? '--' : raw, unit);
     lines.push(`${tooltipMarker(p.color, 10)}${name}: ${value}<br/>`);
   }
   return lines.join('');

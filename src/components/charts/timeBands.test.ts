@@ -1,3 +1,4 @@
+import { QV_L } from '../../i18n';
 import type { TimeBand } from './ChartTypes';
 import { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges } from './timeBands';
 
@@ -62,6 +63,8 @@ describe('mergeTimeRanges', () => {
   });
 });
 
+beforeEach(() => QV_L('en'));
+
 describe('_getMarkArea', () => {
   it('emits charge, then holding, then discharge bands, merged', () => {
     const payload = {
@@ -73,14 +76,14 @@ describe('_getMarkArea', () => {
     const { markArea } = _getMarkArea(payload);
     expect(markArea.silent).toBe(true);
     expect(markArea.data.map(([s, e]) => [s!.name, s!.xAxis, e!.xAxis])).toEqual([
-      ['充', '00:00:00', '06:00:00'],
-      ['充', '12:00:00', '17:00:00'],
-      ['蓄', '06:00:00', '08:00:00'],
-      ['蓄', '11:00:00', '12:00:00'],
-      ['蓄', '17:00:00', '18:00:00'],
-      ['蓄', '21:00:00', '23:59:00'],
-      ['放', '08:00:00', '11:00:00'],
-      ['放', '18:00:00', '21:00:00'],
+      ['Charge', '00:00:00', '06:00:00'],
+      ['Charge', '12:00:00', '17:00:00'],
+      ['Standby', '06:00:00', '08:00:00'],
+      ['Standby', '11:00:00', '12:00:00'],
+      ['Standby', '17:00:00', '18:00:00'],
+      ['Standby', '21:00:00', '23:59:00'],
+      ['Discharge', '08:00:00', '11:00:00'],
+      ['Discharge', '18:00:00', '21:00:00'],
     ]);
     for (const [s, e] of markArea.data) {
       expect(minuteLabels).toContain(s!.xAxis);
@@ -100,10 +103,14 @@ describe('_getMarkArea', () => {
 
 describe('_getMarkAreaTimeRange', () => {
   it.each([
-    ['charge', '充', '#90e0fe', '#e3f8ff'],
-    ['normal', '蓄', '#ecd274', '#fff7d9'],
-    ['discharge', '放', '#73e678', '#d9f0d9'],
-  ] as const)('%s band', (kind, label, labelColor, fill) => {
+    ['charge', 'en', 'Charge', '#90e0fe', '#e3f8ff'],
+    ['normal', 'en', 'Standby', '#ecd274', '#fff7d9'],
+    ['discharge', 'en', 'Discharge', '#73e678', '#d9f0d9'],
+    ['charge', 'zh', '充', '#90e0fe', '#e3f8ff'],
+    ['normal', 'zh', '蓄', '#ecd274', '#fff7d9'],
+    ['discharge', 'zh', '放', '#73e678', '#d9f0d9'],
+  ] as const)('%s band in %s', (kind, language, label, labelColor, fill) => {
+    QV_L(language);
     expect(_getMarkAreaTimeRange(kind, '01:00:00', '02:00:00', minuteLabels)).toEqual([
       { name: label, xAxis: '01:00:00', label: { normal: { position: 'inside', textStyle: { color: labelColor, fontSize: 12 } } }, itemStyle: { normal: { color: fill } } },
       { xAxis: '02:00:00' },

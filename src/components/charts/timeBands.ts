@@ -1,14 +1,20 @@
+import { isChinese, QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import { type ChartPayload, type TimeBand } from './ChartTypes';
 
 export type BandKind = 'charge' | 'normal' | 'discharge';
 
-/** Label text, label colour and fill of each band kind; the labels are the same in both languages. */
-export const BAND_STYLES: Record<BandKind, { label: string; labelColor: string; fill: string }> = {
-  charge: { label: '充', labelColor: '#90e0fe', fill: '#e3f8ff' },
-  normal: { label: '蓄', labelColor: '#ecd274', fill: '#fff7d9' },
-  discharge: { label: '放', labelColor: '#73e678', fill: '#d9f0d9' },
+/** Chinese label, English label key, label colour and fill of each band kind. */
+export const BAND_STYLES: Record<BandKind, { label: string; english: TextKey; labelColor: string; fill: string }> = {
+  charge: { label: '充', english: 'charge', labelColor: '#90e0fe', fill: '#e3f8ff' },
+  normal: { label: '蓄', english: 'standby', labelColor: '#ecd274', fill: '#fff7d9' },
+  discharge: { label: '放', english: 'discharge', labelColor: '#73e678', fill: '#d9f0d9' },
 };
+
+/** The label of a band in the current language: "充", "蓄", "放" in Chinese; Charge, Standby, Discharge in English. */
+export function bandLabel(kind: BandKind): string {
+  return isChinese() ? BAND_STYLES[kind].label : QV_T(BAND_STYLES[kind].english);
+}
 
 const DAY_START = '00:00:00';
 const DAY_END = '24:00:00';
@@ -55,7 +61,7 @@ export function _getMarkAreaTimeRange(kind: BandKind, startTime: string, endTime
   const start = startTime === DAY_START && typeof first === 'string' ? first : startTime;
   return [
     {
-      name: style.label,
+      name: bandLabel(kind),
       xAxis: start,
       label: { normal: { position: 'inside', textStyle: { color: style.labelColor, fontSize: 12 } } },
       itemStyle: { normal: { color: style.fill } },

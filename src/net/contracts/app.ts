@@ -1,7 +1,12 @@
 /** Reply contracts of sign-in, menus, Home and the station overview, the station monitor, the lists and pickers, alarms and work orders, the account, QR codes and duty hand-over. */
+import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
 import { cleaned } from '../read';
 import { endpoint } from './endpoint';
+import { optionList, treeList } from './options';
+
+/** The lists of a station (null while none is chosen: the query then leaves it out). */
+type StationParams = { stationId: Id | null };
 
 export const appEndpoints = {
   [PathKeys.login]: endpoint()(cleaned),
@@ -13,17 +18,17 @@ export const appEndpoints = {
   [PathKeys.stationStatus]: endpoint()(cleaned),
   [PathKeys.stationStatusDetail]: endpoint()(cleaned),
   [PathKeys.energyUnitStatus]: endpoint()(cleaned),
-  [PathKeys.stationList]: endpoint()(cleaned),
-  [PathKeys.stationListObject]: endpoint()(cleaned),
-  [PathKeys.energyStorageUnit]: endpoint()(cleaned),
-  [PathKeys.batteryTree]: endpoint()(cleaned),
-  [PathKeys.efficiencyAnalysisDevices]: endpoint()(cleaned),
-  [PathKeys.efficiencyAnalysisDeviceTypes]: endpoint()(cleaned),
-  [PathKeys.workOrderDeviceType]: endpoint()(cleaned),
-  [PathKeys.workOrderUsers]: endpoint()(cleaned),
-  [PathKeys.energyUnits]: endpoint()(cleaned),
-  [PathKeys.energyUnitsOfEfficiency]: endpoint()(cleaned),
-  [PathKeys.stationAndEnergyUnit]: endpoint()(cleaned),
+  [PathKeys.stationList]: endpoint<{ userId?: Id; firmId?: Id; queryAll?: boolean; started?: boolean }>()(optionList),
+  [PathKeys.stationListObject]: endpoint()(optionList),
+  [PathKeys.energyStorageUnit]: endpoint<StationParams>()(optionList),
+  [PathKeys.batteryTree]: endpoint<StationParams & { leafDevice?: string }>()(treeList),
+  [PathKeys.efficiencyAnalysisDevices]: endpoint<{ energyUnitId: Id; deviceCategoryId: Id }>()(optionList),
+  [PathKeys.efficiencyAnalysisDeviceTypes]: endpoint<{ energyUnitId: Id }>()(optionList),
+  [PathKeys.workOrderDeviceType]: endpoint<{ resource: string; energyUnitId?: Id; deviceTypeName?: string }>()(optionList),
+  [PathKeys.workOrderUsers]: endpoint<StationParams>()(optionList),
+  [PathKeys.energyUnits]: endpoint<StationParams>()(treeList),
+  [PathKeys.energyUnitsOfEfficiency]: endpoint<StationParams>()(treeList),
+  [PathKeys.stationAndEnergyUnit]: endpoint<StationParams>()(treeList),
   [PathKeys.energyUnitDetail]: endpoint()(cleaned),
   [PathKeys.runRecordStrategyDetail]: endpoint()(cleaned),
   [PathKeys.exceptionManagement]: endpoint()(cleaned),

@@ -11,7 +11,7 @@ export interface HeldRequest {
 }
 
 /** Makes the mocked `apiRequest` hold every request until the test answers it; returns the held ones in order. */
-export function holdRequests(request: jest.Mock | jest.MockedFunction<(...args: any[]) => Promise<RequestResult>>): HeldRequest[] {
+export function holdRequests(request: jest.Mock | jest.MockedFunction<(...args: never[]) => Promise<RequestResult>>): HeldRequest[] {
   const held: HeldRequest[] = [];
   request.mockReset();
   request.mockImplementation((path: unknown, params: unknown) => new Promise<RequestResult>((resolve) => held.push({ path, params, resolve })));

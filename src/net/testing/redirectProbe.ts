@@ -4,7 +4,7 @@
  */
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { sendWithFetch } from '../httpClient';
+import { sendWithFetch } from '../httpClientCore';
 
 async function listen(answer: (res: ServerResponse) => void) {
   let requests = 0;

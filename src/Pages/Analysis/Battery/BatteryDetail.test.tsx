@@ -2,6 +2,7 @@ import '../../../GlobalEnvironment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QV_L } from '../../../i18n';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
@@ -69,6 +70,7 @@ describe('BatteryDetailPage', () => {
     await act(() => settle(20));
     expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(0);
     expect(screen.getByTestId('battery-detail-max').props.children).toBe('-- ');
+    expect(screen.getByText(/^Max Range/).props.children).toBe('Max Range: ');
     await act(async () => answer(okReply(TREE_LIST)));
     await waitFor(() => expect(env.server.to(DETAIL.VOLTAGE)).toHaveLength(1));
     expect(query(DETAIL.VOLTAGE)).toEqual({ date: today, deviceId: '101011' });
@@ -156,6 +158,19 @@ describe('QualitySubassembly', () => {
     await waitFor(() => expect(env.server.to(COMPARE)).toHaveLength(3));
   });
 
+  it.each([
+    ['en', 'Object:', ['Efficiency Statistics', 'Generation Analysis', 'Overall Efficiency', 'Transformer Efficiency', 'Check Loss', 'Inverter'], /[\u4e00-\u9fff]/],
+    ['zh', '对象:', ['效率统计', '发电量分析', '整体效率', '变压器效率', '查看损耗', '逆变器'], /Efficiency|Loss|Inverter/],
+  ] as const)('writes its own texts in %s', async (language, object, texts, foreign) => {
+    QV_L(language);
+    quality();
+    await act(() => settle(10));
+    expect(screen.getByTestId('UnitRow')).toHaveTextContent(new RegExp(`^${object}`));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(new RegExp(`^${language === 'en' ? 'Station Use & Line Loss' : '站用电&线损'}`))).toHaveLength(2);
+    expect(screen.queryByText(foreign)).toBeNull();
+  });
+
   const DAY = ['00:00:00', '06:00:00', '12:00:00', '18:00:00'];
   it.each([
     ['times of day', DAY],
@@ -181,9 +196,9 @@ describe('QualitySubassembly', () => {
     const s = option('quality-chart')!.series[0]!;
     expect(s.data).toEqual([0.02, '-', 0, 0.01]);
     expect(s.markArea!.data.map(([a, b]) => [a!.name, a!.xAxis, b!.xAxis])).toEqual([
-      ['充', labels[0], labels[1]],
-      ['蓄', labels[1], labels[2]],
-      ['放', labels[2], labels[3]],
+      ['Charge', labels[0], labels[1]],
+      ['Standby', labels[1], labels[2]],
+      ['Discharge', labels[2], labels[3]],
     ]);
     const yAxis = option('quality-chart')!.yAxis as { name?: string }[];
     expect(yAxis).toHaveLength(2);

@@ -72,7 +72,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'battery-detail-chart' : 'battery-detail-chart-landscape'} option={chart.payload} portrait={portrait} unit={kind.unit} />}
           footer={
             <View style={styles.figure}>
-              <Text style={styles.label}>{`${QV_T(qvLanguageKeys.maximum_range)}：`}</Text>
+              <Text style={styles.label}>{`${QV_T(qvLanguageKeys.maximum_range)}${QV_T(qvLanguageKeys.colon)}`}</Text>
               <Text testID="battery-detail-max" style={styles.value}>{`${figure.value} ${figure.unit}`}</Text>
             </View>
           }

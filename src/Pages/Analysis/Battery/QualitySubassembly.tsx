@@ -4,6 +4,7 @@ import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type Char
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
+import { QV_GetCurrentLocale } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -20,20 +21,28 @@ import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
 
-const LEGEND = [
-  { name: '储能电池', color: '#4FD186' },
-  { name: '能量单元', color: '#FFCF52' },
-  { name: '变压器', color: '#FFAD61' },
-  { name: '逆变器', color: '#FF6363' },
-];
+/** The tab's own texts in each language. */
+const TEXTS = {
+  zh: { legend: ['储能电池', '能量单元', '变压器', '逆变器'], stages: ['变压器效率', '储能电池效率', 'PCS效率', '站用电&线损'], object: '对象:', chart: '效率统计', card: '发电量分析', overall: '整体效率', checkLoss: '查看损耗' },
+  en: {
+    legend: ['Battery', 'Energy Unit', 'Transformer', 'Inverter'],
+    stages: ['Transformer Efficiency', 'Battery Efficiency', 'PCS Efficiency', 'Station Use & Line Loss'],
+    object: 'Object:',
+    chart: 'Efficiency Statistics',
+    card: 'Generation Analysis',
+    overall: 'Overall Efficiency',
+    checkLoss: 'Check Loss',
+  },
+};
+const LEGEND_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'];
 const BLOCK_MARKS = ['bar', 'bar', 'bar', 'bar'];
 
 /** No reply field gives the stage efficiencies, the overall one or the station-use share yet: each shows "--". */
-const STAGES: StageRow[] = [
-  { color: '#406AFF', label: '变压器效率', value: NO_VALUE, testID: 'quality-transformer' },
-  { color: '#9792FF', label: '储能电池效率', value: NO_VALUE, testID: 'quality-battery' },
-  { color: '#FF69C3', label: 'PCS效率', value: NO_VALUE, testID: 'quality-pcs' },
-  { color: '#FFAD61', ring: true, label: '站用电&线损', value: NO_VALUE, testID: 'quality-loss' },
+const STAGES: Omit<StageRow, 'label'>[] = [
+  { color: '#406AFF', value: NO_VALUE, testID: 'quality-transformer' },
+  { color: '#9792FF', value: NO_VALUE, testID: 'quality-battery' },
+  { color: '#FF69C3', value: NO_VALUE, testID: 'quality-pcs' },
+  { color: '#FFAD61', ring: true, value: NO_VALUE, testID: 'quality-loss' },
 ];
 
 /**
@@ -42,6 +51,10 @@ const STAGES: StageRow[] = [
  */
 export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
+  const [t] = useState(() => {
+    const texts = TEXTS[QV_GetCurrentLocale()];
+    return { ...texts, legend: texts.legend.map((name, i) => ({ name, color: LEGEND_COLORS[i]! })), stages: STAGES.map((row, i): StageRow => ({ ...row, label: texts.stages[i]! })) };
+  });
   const [today] = useState(() => DateUtils.getToday());
   const [selectedDate, setSelectedDate] = useState(today);
   const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
@@ -77,11 +90,11 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   return (
     <AnalysisTabPage testID="QualitySubassembly">
       <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
-      <ObjectRow testID="UnitRow" label="对象:" title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
+      <ObjectRow testID="UnitRow" label={t.object} title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
       <ChartCard
-        title="效率统计"
+        title={t.chart}
         landscape="page"
-        legend={LEGEND}
+        legend={t.legend}
         legendTypes={BLOCK_MARKS}
         chart={(portrait) => (
           <DualUnitChart
@@ -93,11 +106,11 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
           />
         )}
       />
-      <AnalysisCard title="发电量分析">
+      <AnalysisCard title={t.card}>
         <View style={styles.body}>
           <ProgressBar testID="quality-bar" share={rate} fillColor="#FFCF52" width={barWidth} height={25} radius={4}>
             <View style={styles.barRow}>
-              <Text style={styles.barText}>整体效率</Text>
+              <Text style={styles.barText}>{t.overall}</Text>
               <View style={[styles.rateLabel, { right: barLabelRight(barWidth, rate, 110) }]}>
                 <Text testID="quality-rate" style={styles.barText}>
                   {NO_VALUE}
@@ -105,12 +118,13 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
               </View>
             </View>
           </ProgressBar>
-          <StageRows rows={STAGES} />
+          <StageRows rows={t.stages} />
           <Text style={styles.lossLine}>
-            站用电&线损 <Text testID="quality-loss-line">{NO_VALUE}</Text>
+            {`${t.stages[3]!.label} `}
+            <Text testID="quality-loss-line">{NO_VALUE}</Text>
           </Text>
           <Pressable testID="quality-check-loss" accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>查看损耗</Text>
+            <Text style={styles.buttonText}>{t.checkLoss}</Text>
           </Pressable>
         </View>
       </AnalysisCard>

@@ -2,6 +2,7 @@ import '../../../GlobalEnvironment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QV_L } from '../../../i18n';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
@@ -255,6 +256,17 @@ describe('OperationSubassembly', () => {
     expect(screen.queryByText('3423元')).toBeNull();
     expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({ minDate: today, maxDate: today });
     env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+
+  it.each([
+    ['en', ['Discharge Target Achievement', 'Charge Target', 'Actual Profit', 'Profit Deviation Reasonable:', 'Profit Deviation Threshold:', 'View Deviation Causes'], /[\u4e00-\u9fff]/],
+    ['zh', ['放电目标达成率', '充电目标', '实际收益', '收益偏差合理性:', '收益偏差阈值:', '查看偏差原因'], /Target|Deviation/],
+  ] as const)('writes its own texts in %s', async (language, texts, foreign) => {
+    QV_L(language);
+    render(<OperationSubassembly stationObj={station} navigation={nav} />);
+    await act(() => settle(10));
+    for (const text of texts) expect(screen.getAllByText(new RegExp(`^${text}`)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(foreign)).toBeNull();
   });
 
   it('asks no loss without units', async () => {

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
+import { QV_GetCurrentLocale } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -15,15 +16,36 @@ import { styleTarget, unitsOf } from './efficiencyRules';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
-  { key: 'discharge', title: '放电目标达成率', target: '放电目标', actual: '实际放电', color: '#FF6363' },
-  { key: 'charge', title: '充电目标达成率', target: '充电目标', actual: '实际充电', color: '#406AFF' },
-  { key: 'profit', title: '收益目标达成率', target: '收益目标', actual: '实际收益', color: '#4FD186' },
+  { key: 'discharge', color: '#FF6363' },
+  { key: 'charge', color: '#406AFF' },
+  { key: 'profit', color: '#4FD186' },
 ] as const;
+
+/** The tab's own texts in each language: per card its title, target and actual figure, then the conclusion row and button. */
+const TEXTS = {
+  zh: {
+    discharge: { title: '放电目标达成率', target: '放电目标', actual: '实际放电' },
+    charge: { title: '充电目标达成率', target: '充电目标', actual: '实际充电' },
+    profit: { title: '收益目标达成率', target: '收益目标', actual: '实际收益' },
+    verdict: '收益偏差合理性: ',
+    threshold: '收益偏差阈值: ',
+    causes: '查看偏差原因',
+  },
+  en: {
+    discharge: { title: 'Discharge Target Achievement', target: 'Discharge Target', actual: 'Actual Discharge' },
+    charge: { title: 'Charge Target Achievement', target: 'Charge Target', actual: 'Actual Charge' },
+    profit: { title: 'Profit Target Achievement', target: 'Profit Target', actual: 'Actual Profit' },
+    verdict: 'Profit Deviation Reasonable: ',
+    threshold: 'Profit Deviation Threshold: ',
+    causes: 'View Deviation Causes',
+  },
+};
 
 /** How far a day's discharge, charge and profit targets were reached, with the loss curve of the station's first unit that day. */
 export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const today = DateUtils.getToday();
+  const [t] = useState(() => TEXTS[QV_GetCurrentLocale()]);
   const [selectedDate, setSelectedDate] = useState(today);
   const datePicker = useRef<DatePickerModal>(null);
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
@@ -44,17 +66,17 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
       <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
       <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
       {CARDS.map((card) => (
-        <AnalysisCard key={card.key} title={card.title} testID={`target-${card.key}`}>
+        <AnalysisCard key={card.key} title={t[card.key].title} testID={`target-${card.key}`}>
           <View style={styles.cells}>
             <View style={styles.cell}>
-              <Text style={styles.label}>{card.target}</Text>
+              <Text style={styles.label}>{t[card.key].target}</Text>
               <Text testID={`target-${card.key}-target`} style={styles.value}>
                 {NO_VALUE}
               </Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.cell}>
-              <Text style={styles.label}>{card.actual}</Text>
+              <Text style={styles.label}>{t[card.key].actual}</Text>
               <Text testID={`target-${card.key}-actual`} style={styles.value}>
                 {NO_VALUE}
               </Text>
@@ -71,14 +93,16 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
       ))}
       <View style={styles.conclusion}>
         <Text style={styles.conclusionLabel}>
-          收益偏差合理性: <Text testID="target-verdict" style={styles.conclusionValue}>{NO_VALUE}</Text>
+          {t.verdict}
+          <Text testID="target-verdict" style={styles.conclusionValue}>{NO_VALUE}</Text>
         </Text>
         <Text style={styles.conclusionLabel}>
-          收益偏差阈值: <Text testID="target-threshold" style={styles.conclusionValue}>{NO_VALUE}</Text>
+          {t.threshold}
+          <Text testID="target-threshold" style={styles.conclusionValue}>{NO_VALUE}</Text>
         </Text>
       </View>
       <Pressable testID="target-causes" accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>查看偏差原因</Text>
+        <Text style={styles.buttonText}>{t.causes}</Text>
       </Pressable>
     </AnalysisTabPage>
   );

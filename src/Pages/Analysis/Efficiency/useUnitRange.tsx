@@ -3,6 +3,7 @@ import type { DateSpan } from '../../../components/DatePickerModal';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
+import type { Id } from '../../../records/station';
 import { confirmedRange, unitsOf, type DayRange } from './efficiencyRules';
 import { RangeUnitRows } from './RangeUnitRows';
 
@@ -34,7 +35,7 @@ export interface UnitRange {
  * A station's energy units and a range of days, chosen in the date and object rows. Every confirmed range or
  * unit counts a load, so that the caller asks again (`useAskAgain`) when its parameters stay the same.
  */
-export function useUnitRange(config: { stationId: unknown; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; arrow?: 'right' | 'down'; nameAtRight?: boolean }): UnitRange {
+export function useUnitRange(config: { stationId: Id | null; first: DayRange; unit?: ChosenUnit | null; firstUnit?: boolean; maxDays?: number; arrow?: 'right' | 'down'; nameAtRight?: boolean }): UnitRange {
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { joinValueUnit } from '../../../components/charts';
+import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { Figure } from '../kit/seriesStyle';
 
 export interface BoxFigure extends Figure {
@@ -13,7 +14,7 @@ export function FigureBox({ head, cells, testID }: { head: BoxFigure; cells: rea
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.head}>
-        <Text style={styles.headLabel} numberOfLines={1}>{`${head.label}：`}</Text>
+        <Text style={styles.headLabel} numberOfLines={1}>{`${head.label}${QV_T(qvLanguageKeys.colon)}`}</Text>
         <Text testID={head.testID} style={styles.headValue} numberOfLines={1}>
           {head.unit ? `${head.value} ${head.unit}` : head.value}
         </Text>

@@ -126,7 +126,7 @@ describe('MonitoringSubassembly', () => {
     expect([arrow('UnitRow'), nameAlign()]).toEqual(['right', 'right']);
     expect(shares()).toEqual([0, 0]);
     for (const id of ['regulation-agc', 'regulation-merge', 'regulation-box-merge', 'regulation-unit', 'regulation-bess']) expect(screen.getByTestId(id)).toHaveTextContent(/^--$/);
-    expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated：--');
+    expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated: --');
 
     await act(async () => answer(okReply(figures())));
     await waitFor(() => expect(shares()).toEqual([0.5, 0.25]));
@@ -135,7 +135,7 @@ describe('MonitoringSubassembly', () => {
     expect(text('regulation-box-merge')).toBe('87.5 MW');
     expect(text('regulation-unit')).toBe('60MW');
     expect(text('regulation-bess')).toBe('27.5MW');
-    expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated：2026-12-31 10:15:00');
+    expect(screen.getByTestId('regulation-time')).toHaveTextContent('Last Updated: 2026-12-31 10:15:00');
   });
 
   it('asks for each unit picked, the same one too; only the latest reply is drawn; a failure keeps the figures', async () => {
@@ -296,6 +296,7 @@ describe('MonitoringCausePage', () => {
     expect(text('cause-discharge-energy')).toBe('298MWh');
     expect(text('cause-discharge-soc')).toBe('37%');
     expect(screen.getByText(QV_T(qvLanguageKeys.electricity_statistics))).toBeTruthy();
+    expect([screen.getByText(/^Charging Times/), screen.getByText(/^Discharging Times/)].map((t) => t.props.children)).toEqual(['Charging Times: ', 'Discharging Times: ']);
   });
 
   it('follows the counts with 次 in Chinese, the placeholders before the reply too', async () => {
@@ -304,6 +305,7 @@ describe('MonitoringCausePage', () => {
     expect([text('cause-charge-times'), text('cause-discharge-soc')]).toEqual(['-- 次', '--%']);
     await waitFor(() => expect(text('cause-charge-times')).toBe('12 次'));
     expect(text('cause-discharge-times')).toBe('0 次');
+    expect([screen.getByText(/^充电次数/), screen.getByText(/^放电次数/)].map((t) => t.props.children)).toEqual(['充电次数：', '放电次数：']);
   });
 
   it.each([

@@ -86,7 +86,7 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
         testID="regulation-card"
         headerRight={
           <Text testID="regulation-time" style={styles.time} numberOfLines={1}>
-            {`${QV_T(qvLanguageKeys.last_updated)}：${figures.updateTime}`}
+            {`${QV_T(qvLanguageKeys.last_updated)}${QV_T(qvLanguageKeys.colon)}${figures.updateTime}`}
           </Text>
         }
       >

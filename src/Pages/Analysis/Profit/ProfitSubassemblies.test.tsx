@@ -156,9 +156,9 @@ describe('SolarProfitSubassembly', () => {
     render(<SolarProfitSubassembly stationObj={{ id: 201, timeZone: 'Australia/Sydney' }} navigation={nav} />);
     await waitFor(() => expect(env.server.to(SOLAR)).toHaveLength(1));
     expect(query(SOLAR)).toEqual({ stationId: '201', date: yesterday, timeZone: 'Australia/Sydney', currency: 'CNY' });
-    expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit：-- ');
+    expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit: -- ');
     await act(async () => answer(okReply({ xData: ['a'], yData: [[1], [2]], lineChartOption: { series: [{ name: 'PV Profit', unit: 'AUD' }, { name: 'Other' }] }, profit: 3.5, profitUnit: 'AUD' })));
-    await waitFor(() => expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit：3.5 AUD'));
+    await waitFor(() => expect(screen.getByTestId('solar-profit-total')).toHaveTextContent('Total Profit: 3.5 AUD'));
     expect(option().series.map((s) => [s.type, s.color, s.stack])).toEqual([
       ['line', '#406AFF', undefined],
       ['line', '#FF69C3', undefined],

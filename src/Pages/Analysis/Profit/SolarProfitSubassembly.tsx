@@ -15,7 +15,7 @@ export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps)
   const { profit } = readFigures(chart.data, ['profit']);
   const total = (
     <View style={styles.total} testID="solar-profit-total">
-      <Text style={styles.label}>{`${QV_T(qvLanguageKeys.total_profit)}：`}</Text>
+      <Text style={styles.label}>{`${QV_T(qvLanguageKeys.total_profit)}${QV_T(qvLanguageKeys.colon)}`}</Text>
       <Text style={styles.value}>{`${profit.value} ${profit.unit}`}</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { DATE_TYPE, type DateSpan } from '../../../components/dateRangeRules';
-import { isChartResultOk, type ChartPayload } from '../../../components/charts';
+import { isChartResultOk, withMoneyUnits, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import { PathKeys, type PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
@@ -22,11 +22,18 @@ const SECTIONS: { key: Section; path: PathKey; title: TextKey; card: TextKey; fi
 
 interface Curve {
   chart: ChartPayload | null;
+  /** The card's figure, formatted with the unit the curve was sent with. */
   figure: string;
 }
 
-const curveOf = (figure: string) => (_: Curve | null, r: RequestResult): Curve =>
-  isChartResultOk(r.ok, r.data) && isRecord(r.data) ? { chart: lineCurve(r), figure: figureOrDash(r.data[figure]) } : { chart: null, figure: '--' };
+/** The curve of a reply (its yuan as the currency code in English) and its figure. */
+function curveOf(figure: string) {
+  return (_: Curve | null, r: RequestResult): Curve => {
+    if (!isChartResultOk(r.ok, r.data) || !isRecord(r.data)) return { chart: null, figure: '--' };
+    const chart = lineCurve(r);
+    return { chart: withMoneyUnits(chart), figure: incomeFigure(figureOrDash(r.data[figure]), chart) };
+  };
+}
 
 const initialRange = (): DateSpan => [DateUtils.subtractDays(14), DateUtils.getToday()];
 
@@ -61,7 +68,7 @@ export function SolarIncomeTab({ stationId, onChartClick }: QueryTabProps) {
               yAxisUnit={firstUnit(curve?.chart)}
               showSymbol
               cardTitle={QV_T(s.card)}
-              cardText={incomeFigure(curve?.figure ?? '--', curve?.chart ?? null)}
+              cardText={curve?.figure ?? '--'}
               onChartClick={onChartClick}
             />
           </React.Fragment>

@@ -50,16 +50,16 @@ describe('fee rules', () => {
   it('cuts bill labels at the blank and draws bars by day, lines by month; discharge one line without colour', () => {
     const day = feeChart('bill', reply, false)!;
     expect(day.xData).toEqual(['2025-03-01', '2025-03-02']);
-    expect(day.lineChartOption!.series).toEqual([{ type: 'bar', color: '#123456', name: 'Profit', unit: 'Yuan' }]);
+    expect(day.lineChartOption!.series).toEqual([{ type: 'bar', color: '#123456', name: 'Profit', unit: 'CNY' }]);
     expect(feeChart('bill', reply, true)!.lineChartOption!.series![0]!.type).toBe('line');
     const discharge = feeChart('discharge', reply, false)!;
     expect(discharge.xData).toEqual(reply.xData);
-    expect(discharge.lineChartOption!.series).toEqual([{ type: 'line', name: 'Discharge Earnings', unit: 'Yuan' }]);
+    expect(discharge.lineChartOption!.series).toEqual([{ type: 'line', name: 'Discharge Earnings', unit: 'CNY' }]);
     expect(feeChart('charge', { ok: true, xData: [], income: 1 }, false)).toBeNull();
   });
 
   it('formats the total with the unit, as sent without one', () => {
-    expect(feeTotal(feeChart('bill', reply, false))).toBe('1234.5Yuan');
+    expect(feeTotal(feeChart('bill', reply, false))).toBe('1234.5CNY');
     expect(feeTotal(null)).toBe('--');
     expect(feeTotal(feeChart('bill', { ...reply, income: undefined }, false))).toBe('--');
     QV_L('zh');
@@ -167,7 +167,7 @@ describe('PV income and power', () => {
     const chart = { lineChartOption: { series: [{ unit: '元' }] } };
     expect(incomeFigure('--', chart)).toBe('--');
     expect(incomeFigure('', chart)).toBe('--');
-    expect(incomeFigure('123456.789', chart)).toBe('¥123456.79');
+    expect(incomeFigure('123456.789', chart)).toBe('123456.79CNY');
     expect(incomeFigure('12', null)).toBe('12');
     QV_L('zh');
     expect(incomeFigure('123456.789', chart)).toBe('12.35万元');

@@ -1,4 +1,4 @@
-import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, type ChartPayload } from '../../../components/charts';
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
@@ -106,7 +106,7 @@ export const firstName = (p: unknown): string => readText(seriesOf(p)[0]?.name, 
  */
 export function feeChart(section: FeeSection, reply: RequestResult, monthMode: boolean): (ChartPayload & { income?: unknown }) | null {
   if (!reply.ok || !hasChartFields(reply)) return null;
-  const yuan = QV_T('yuan');
+  const yuan = moneyUnit('元');
   const marked = markMissingValues(reply) ?? { ...reply, yData: [] };
   const base = { xData: reply.xData as ChartPayload['xData'], yData: marked.yData, income: reply.income };
   if (section === 'bill') {

@@ -1,6 +1,7 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QV_L } from '../../../i18n';
 import { AppLoading } from '../../../utils/AppLoading';
 import { failReply, okReply, settle, type Reply, type SentRequest } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
@@ -13,7 +14,7 @@ const DETAIL = 'GET /station-monitor/station-overview/energy-unit-detail';
 const q = (r: SentRequest) => new URLSearchParams(r.query);
 
 const RECORDS: Record<string, object> = {
-  '10101': { onLine: true, statusName: 'Charge', statusTitle: 'Charging', time: '2h', flow: 'charge', scale: '1000kWh', ratedPower: '500kW', activePower: -300, loadPower: 120, soc: '55%', charge: 1800, discharge: 0, profit: 12.5 },
+  '10101': { onLine: true, statusName: 'Charge', statusTitle: 'Charging', time: '2小时15分钟', flow: 'charge', scale: '1000kWh', ratedPower: '500kW', activePower: -300, loadPower: 120, soc: '55%', charge: 1800, discharge: 0, profit: 12.5 },
   '10302': { onLine: false, statusName: 'OffGrid', statusTitle: 'Off-grid', time: '3h', scale: '800kWh', ratedPower: '400kW' },
   '20101': { onLine: true, statusName: 'Charge', statusTitle: 'Generating', flow: 'charge', activePower: 900, pr: '81%', generation: 3200, theoreticalGeneration: 3900, yeild: 3.2, profit: 880 },
 };
@@ -47,10 +48,16 @@ describe('EnergyUnitDetailPage', () => {
     await waitFor(() => expect(cells('figures')[0]).toBe('ES Power: -300'));
     expect(env.server.to(DETAIL)[0]!.query).toBe('energyUnitId=10101&stationId=101');
     expect(cells('figures')).toEqual(['ES Power: -300', 'Load Power: 120', 'SOC: 55%', 'Daily Charge: 1800', 'Daily Discharge: -', 'Daily Profit: 12.5']);
-    expect(cells('overlay')).toEqual(['Capacity: 1000kWh', 'Charging: (2h)', 'Power: 500kW']);
+    expect(cells('overlay')).toEqual(['Capacity: 1000kWh', 'Charging: (2h15m)', 'Power: 500kW']);
     expect(screen.getByTestId('EnergyUnitDetailPage.gif.es_on_charge')).toBeTruthy();
     expect(titleBar()).toHaveTextContent('Unit 1');
     expect(AppLoading.isShowing()).toBe(false);
+  });
+
+  it('keeps the time as sent in Chinese', async () => {
+    QV_L('zh');
+    open();
+    await waitFor(() => expect(cells('overlay')[1]).toBe('Charging: (2小时15分钟)'));
   });
 
   it('searches the switcher case-sensitively and titles the bar with the chosen unit and its latest online state', async () => {

@@ -4,7 +4,7 @@ import { isRecord, readText } from '../../../utils/recordReader';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';
-import { QV_T } from '../../../i18n';
+import { isChinese, QV_T } from '../../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../../net';
 import { NavigatorRef } from '../../../utils/NavigatorRef';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
@@ -12,7 +12,7 @@ import { MonitorImages, StateGifs } from './monitorImages';
 import type { ScreenProps } from '../../../navigation/routeParams';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { overlayDetails, searchUnits, topDetails, unitEntriesOf, unitRowStatus, type DetailFigure } from './unitDetail';
-import { detailTime, getGif } from './unitState';
+import { detailTime, getGif, localizeTime } from './unitState';
 
 interface Shown {
   energyUnitId?: number | string;
@@ -68,7 +68,8 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
     detail.reload();
   };
 
-  const time = typeof data.time === 'string' ? data.time : '';
+  // the server's hour and minute words as the status card writes them
+  const time = typeof data.time === 'string' && data.time !== '' ? localizeTime(data.time, isChinese(), QV_T('hour'), QV_T('minute')) : '';
   return (
     <View testID="EnergyUnitDetailPage" style={styles.page}>
       <DropdownTitleBar

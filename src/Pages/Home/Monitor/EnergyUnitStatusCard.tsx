@@ -47,7 +47,7 @@ export function EnergyUnitStatusCard({ item, type }: EnergyUnitStatusCardProps) 
     ];
     if (type === 'Storage') {
       rows.push(_renderRow('3', [QV_T('soc'), cardValue(item.soc)], [QV_T('load_power'), cardValue(item.loadPower)]));
-      rows.push(_renderRow('4', [say(timeTitle(item.statusName, time)), time]));
+      rows.push(_renderRow('4', [say(timeTitle(item.statusName, time, QV_T('colon'))), time]));
     }
   }
 

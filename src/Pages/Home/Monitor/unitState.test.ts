@@ -64,13 +64,14 @@ describe('status card texts', () => {
   });
 
   it.each([
-    ['Charge', '2h', { key: 'charge_need_time' }],
-    ['Storage', '--', { literal: '' }],
-    ['Debug', '--', { key: 'debugging_need_time' }],
-    [undefined, '--', { literal: '' }],
-    [undefined, '2h', { literal: '--：' }],
-  ])('the time title of %s with %s', (status, value, title) => {
-    expect(timeTitle(status, value)).toEqual(title);
+    ['Charge', '2h', '：', { key: 'charge_need_time' }],
+    ['Storage', '--', '：', { literal: '' }],
+    ['Debug', '--', '：', { key: 'debugging_need_time' }],
+    [undefined, '--', '：', { literal: '' }],
+    [undefined, '2h', '：', { literal: '--：' }],
+    [undefined, '2h', ': ', { literal: '--: ' }],
+  ])('the time title of %s with %s and the colon %j', (status, value, colon, title) => {
+    expect(timeTitle(status, value, colon)).toEqual(title);
   });
 
   it.each([

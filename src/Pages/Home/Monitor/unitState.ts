@@ -83,14 +83,14 @@ const TIME_TITLES: Record<string, TextKey | ''> = {
   Debug: 'debugging_need_time',
 };
 
-/** The title before the time value. */
-export function timeTitle(statusName: unknown, timeValue: string): StateText {
+/** The title before the time value; an unknown state with a time shows "--" and the language's colon. */
+export function timeTitle(statusName: unknown, timeValue: string, colon: string): StateText {
   const name = typeof statusName === 'string' ? statusName : '';
   if (Object.prototype.hasOwnProperty.call(TIME_TITLES, name)) {
     const key = TIME_TITLES[name]!;
     return key ? { key } : { literal: '' };
   }
-  return { literal: timeValue === '--' ? '' : '--：' };
+  return { literal: timeValue === '--' ? '' : `--${colon}` };
 }
 
 /** The number of days of safe operation and whether it takes the singular word. */
