@@ -20,7 +20,7 @@ import { useRefreshUntil } from './useRefreshUntil';
 const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
 /** A failed curve shows "-" for both figures. */
-const figuresOf = (c: ChartRequestState) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
+const figuresOf = (c: ChartRequestState<typeof PathKeys.pvStationEfficiency | typeof PathKeys.energyUnitEfficiency | typeof PathKeys.efficiencyAnalysisDeviceEfficiency>) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
 
 /** The efficiency of a PV station, of one of its units and of one device type of that unit, each over its own range. */
 export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: StationTabProps) {
