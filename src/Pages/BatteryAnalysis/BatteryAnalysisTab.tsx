@@ -14,7 +14,7 @@ import type { StationTabProps } from '../../components/stationFrame/StationTabFr
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
@@ -55,7 +55,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
   const clusters = useRequest<unknown, ClusterList>({
     path: PathKeys.batteryAnalysisDevices,
     params: config.clusters && unitId !== null ? { resource: 'devices', energyUnitId: unitId, deviceTypeName: 'BatteryCluster' } : null,
-    showLoading: !pull.isRefreshing,
+    showLoading: !pull.refreshing,
     toastSessionEnd: true,
     // a failed list leaves "All" alone; an ended session keeps what is held
     reduce: (held, result) => {
@@ -84,7 +84,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
       params: cardParams(config, card, { unitId, clustersReady: clusterList !== null, deviceId: choiceOf(card.key)?.value, startDate, endDate }),
       // each cluster list reloads the cards once
       askKey: clusterList?.generation ?? 0,
-      showLoading: !pull.isRefreshing,
+      showLoading: !pull.refreshing,
       onFailure: 'keep',
       missingMark: curve ? '-' : '--',
       prepare: curve ? (p: ChartPayload) => ({ ...p, [ONE_DAY]: startDate === endDate }) : card.key === 'top' ? topCellsPayload : undefined,
@@ -93,8 +93,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
   const charts = useChartRequests(slots);
 
   // the pull-to-refresh indicator ends when the loads it started have all answered
-  const busy = units.loading || clusters.loading || config.cards.some((c) => charts[c.key]!.loading);
-  useEndRefreshWhenIdle(pull, busy);
+  pull.watch({ ...charts, units, clusters });
 
   /** Loads cards; without a unit the unit list is asked instead, without a cluster list that list. */
   const load = (kinds: CardKind[]) => {
@@ -124,7 +123,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
 
   return (
     <View testID={config.testID} style={styles.tab}>
-      <ScrollContainer refreshing={pull.isRefreshing} onRefresh={() => pull.start(() => load(config.cards.map((c) => c.key)))} style={styles.scroll}>
+      <ScrollContainer refreshing={pull.refreshing} onRefresh={() => pull.start(() => load(config.cards.map((c) => c.key)))} style={styles.scroll}>
         {units.units.length > 0 ? (
           <ChartHeaderBar title={readText(units.selected?.name, '')} bottomLine selectUnit={() => unitDialog.current?.show()} />
         ) : null}

@@ -6,7 +6,7 @@ import { NameValueGrid } from '../../components/NameValueGrid';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { SectionSpacer } from '../../components/SectionSpacer';
 import { StationSelector } from '../../components/StationSelector';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
@@ -35,7 +35,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const enums = useRequest<unknown, TreeNode[]>({
     path: PathKeys.energyUnits,
     params: { stationId },
-    showLoading: !pull.isRefreshing,
+    showLoading: !pull.refreshing,
     toastSessionEnd: true,
     reduce: (previous, reply) => objectList(previous, reply),
   });
@@ -49,20 +49,15 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
       path: s.path,
       params: base && s.key === 'currentHarmonic' ? { ...base, current: order.value } : base,
       askKey: s.key === 'currentHarmonic' ? `${askAgain}.${orderAsk}` : askAgain,
-      showLoading: !pull.isRefreshing,
+      showLoading: !pull.refreshing,
       onFailure: 'keep',
     };
   }
   const charts = useChartRequests(slots);
 
   // the pull-to-refresh indicator ends when every load it started has answered
-  const busy = enums.loading || QUALITY_SECTIONS.some((s) => charts[s.key]!.loading);
-  useEndRefreshWhenIdle(pull, busy);
-  const _refresh = () =>
-    pull.start(() => {
-      if (!chosen) enums.reload();
-      else for (const s of QUALITY_SECTIONS) charts[s.key]!.reload();
-    });
+  pull.watch({ ...charts, enums });
+  const _refresh = () => pull.start(chosen ? QUALITY_SECTIONS.map((s) => s.key) : ['enums']);
 
   const _select = (s: PickerSelection) => {
     setPicked({ value: s.value, name: s.name });
@@ -88,7 +83,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
       date={{ single: true, date, maxDate: today, onChange: setDate }}
       picker={{ kind: 'list', data: list, onSelect: _select }}
       objectTitle={chosen?.name ?? QV_T('please_select')}
-      refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}
+      refresh={{ refreshing: pull.refreshing, onRefresh: _refresh }}
     >
       {QUALITY_SECTIONS.map((s, i) => {
         const current = s.key === 'currentHarmonic';

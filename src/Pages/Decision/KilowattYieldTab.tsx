@@ -16,7 +16,7 @@ import { readRecord } from '../../utils/recordReader';
 import { RangeHeaderBar } from './EfficiencyCurve';
 import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
 
 const HELP_TEXT =
   '        度电收益分析是分析每充一度电的平均收益，在查询界面下方以文字形式展示。折线图显示每日或每月的收益，故障或检修会影响个别数据的准确性，每个偏离较大的数据反应了当天和前一两天运行异常的现象。整体曲线趋势能反应电站的运营水平。';
@@ -42,7 +42,8 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
     prepare: kilowattCurve,
     onFailure: 'keep',
   });
-  const refresh = useRefreshUntil(curve.result);
+  const refresh = usePullRefresh();
+  refresh.watch({ curve });
   const payload = curve.payload;
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const average = readRecord(reply?.data)?.killowatt;

@@ -15,7 +15,7 @@ import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { efficiencyFigures } from './efficiencyTexts';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
 
 const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
@@ -50,15 +50,9 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
       prepare: asLines,
     },
   });
-  const refresh = useRefreshUntil(deviceType ? curves.device.result : curves.unit.result);
-  const onRefresh = () => {
-    if (cascade.tree.units.length === 0) return cascade.reload();
-    refresh.start(() => {
-      curves.station.reload();
-      curves.unit.reload();
-      if (deviceType) curves.device.reload();
-    });
-  };
+  const refresh = usePullRefresh();
+  refresh.watch(curves, (name) => name !== 'device' || !!deviceType);
+  const onRefresh = () => (cascade.tree.units.length === 0 ? cascade.reload() : refresh.start());
 
   const unitPicker = useRef<StationSelector>(null);
   const typePicker = useRef<StationSelector>(null);

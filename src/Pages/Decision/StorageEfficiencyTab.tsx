@@ -17,7 +17,7 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { exceedsSixMonths, storageDeviceCurve, storageUnitCurve } from './decisionRules';
 import { efficiencyFigures } from './efficiencyTexts';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
 
 interface Tagged {
   of: string;
@@ -69,8 +69,8 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
       onFailure: 'keep',
     },
   });
-  const endsRefresh = deviceType ? curves.device.result : curves.unit.result;
-  const refresh = useRefreshUntil(endsRefresh);
+  const refresh = usePullRefresh();
+  refresh.watch(curves, (name) => name !== 'device' || !!deviceType);
 
   // a failed unit curve shows "-"; a failed device curve keeps the figures it had
   const unitFigures = efficiencyFigures(curves.unit.result?.data?.efficiency);
@@ -88,13 +88,7 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
     if (exceedsSixMonths(span)) AppToast.show(QV_T('less_than_six_month_between_startTime_and_endTime'), false);
     else set(span);
   };
-  const onRefresh = () => {
-    if (units.units.length === 0) return units.reload();
-    refresh.start(() => {
-      curves.unit.reload();
-      if (deviceType) curves.device.reload();
-    });
-  };
+  const onRefresh = () => (units.units.length === 0 ? units.reload() : refresh.start());
 
   return (
     <View testID="StorageEfficiencyTab" style={{ flex: 1 }}>

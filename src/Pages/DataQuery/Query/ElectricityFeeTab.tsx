@@ -8,7 +8,8 @@ import { PathKeys, type PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
-import { RangeCurveSection, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { RangeCurveSection, type QueryTabProps } from './queryTabKit';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { feeChart, feeTotal, firstUnit, isMonthRange, type FeeSection } from './storageTabs';
 
 const SECTIONS: { key: FeeSection; path: PathKey; title: TextKey; card: TextKey; type?: string }[] = [
@@ -24,7 +25,7 @@ const initialRange = (): DateSpan => [DateUtils.subtractDays(14), DateUtils.getT
 export function ElectricityFeeTab({ stationId, onChartClick }: QueryTabProps) {
   const [ranges, setRanges] = useState<Record<FeeSection, DateSpan>>(() => ({ bill: initialRange(), discharge: initialRange(), charge: initialRange() }));
   const [today] = useState(() => DateUtils.getToday());
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const slot = (s: (typeof SECTIONS)[number]) => {
     const [startDate, endDate] = ranges[s.key];
     return {
@@ -36,7 +37,7 @@ export function ElectricityFeeTab({ stationId, onChartClick }: QueryTabProps) {
     };
   };
   const slots = useRequests({ bill: slot(SECTIONS[0]!), discharge: slot(SECTIONS[1]!), charge: slot(SECTIONS[2]!) });
-  refresh.track(slots);
+  refresh.watch(slots);
 
   return (
     <ScrollContainer testID="ElectricityFeeTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>

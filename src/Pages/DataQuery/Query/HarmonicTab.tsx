@@ -13,7 +13,8 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { harmonicChart, harmonicFigureRows, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
 
@@ -60,7 +61,7 @@ const isRecordData = (d: unknown): d is Record<string, unknown> => typeof d === 
 
 /** Voltage harmonics of the three phases and the current harmonics of one order, for one storage unit and a day each. */
 export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabProps) {
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const units = useStorageUnits(stationId, { showLoading: !refresh.refreshing });
   const [voltageDate, setVoltageDate] = useState(() => DateUtils.getToday());
   const [currentDate, setCurrentDate] = useState(() => DateUtils.getToday());
@@ -87,7 +88,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
       reduce: harmonicDay('current'),
     },
   });
-  refresh.track({ ...slots, units: { result: units.units, loading: units.loading, reload: units.reload } }, (name) => (name === 'units' ? true : unitId !== null));
+  refresh.watch({ ...slots, units }, (name) => (name === 'units' ? true : unitId !== null));
   const voltage = slots.voltage.value;
   const current = slots.current.value;
   const vf = voltage?.figures ?? harmonicFigures('voltage', null);

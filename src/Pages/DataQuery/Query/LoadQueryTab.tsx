@@ -13,7 +13,8 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
 
 export interface PowerRangePanelProps {
@@ -47,7 +48,7 @@ export function PowerRangePanel({ chargePowerMin, chargePowerMax, dischargePower
 export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const [date, setDate] = useState(() => DateUtils.getToday());
   const picker = useRef<DatePickerModal>(null);
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const load = useRequest<unknown, LoadBlock[]>({
     path: PathKeys.loadQuery,
     params: { date, stationId },
@@ -56,7 +57,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
     // an ended session keeps what is shown
     reduce: (held, r: RequestResult) => (!r.ok && r.errorCode === ServerCodes.SESSION_ENDED ? held : loadBlocks(r)),
   });
-  refresh.track({ load });
+  refresh.watch({ load });
   const blocks = load.value ?? EMPTY_BLOCKS;
 
   const chart = (b: LoadBlock, i: number, portrait: boolean) => (

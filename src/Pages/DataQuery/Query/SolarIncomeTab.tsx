@@ -9,7 +9,8 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { isRecord } from '../../../utils/recordReader';
-import { RangeCurveSection, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { RangeCurveSection, type QueryTabProps } from './queryTabKit';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { figureOrDash, incomeFigure, lineCurve } from './solarTabs';
 import { firstUnit } from './storageTabs';
 
@@ -34,7 +35,7 @@ const initialRange = (): DateSpan => [DateUtils.subtractDays(14), DateUtils.getT
 export function SolarIncomeTab({ stationId, onChartClick }: QueryTabProps) {
   const [today] = useState(() => DateUtils.getToday());
   const [ranges, setRanges] = useState<Record<Section, DateSpan>>(() => ({ income: initialRange(), trend: initialRange() }));
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const slot = (s: (typeof SECTIONS)[number]) => ({
     path: s.path,
     params: { startDate: ranges[s.key][0], endDate: ranges[s.key][1], stationId },
@@ -43,7 +44,7 @@ export function SolarIncomeTab({ stationId, onChartClick }: QueryTabProps) {
     reduce: curveOf(s.figure),
   });
   const slots = useRequests({ income: slot(SECTIONS[0]!), trend: slot(SECTIONS[1]!) });
-  refresh.track(slots);
+  refresh.watch(slots);
 
   return (
     <ScrollContainer testID="SolarIncomeTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>

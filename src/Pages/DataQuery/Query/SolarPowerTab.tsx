@@ -11,7 +11,8 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { lineCurve } from './solarTabs';
 
 const GREY = { backgroundColor: '#f5f7f9' };
@@ -20,7 +21,7 @@ const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
 /** One-day power curves of a PV station, one of its energy units and one device of that unit, each with its own day. */
 export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTabProps) {
   const [dates, setDates] = useState(() => ({ station: DateUtils.getToday(), unit: DateUtils.getToday(), device: DateUtils.getToday() }));
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const cascade = useEnergyUnitTree(stationId, { onFailure: 'clear' });
   const { unit, deviceType: category, device } = cascade;
   const unitChooser = useRef<StationSelector>(null);
@@ -40,7 +41,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
     unit: ask(unit?.value, dates.unit),
     device: ask(device?.value, dates.device),
   });
-  refresh.track(slots, (name) => (name === 'unit' ? unit !== null : name === 'device' ? device !== null : true));
+  refresh.watch(slots, (name) => (name === 'unit' ? unit !== null : name === 'device' ? device !== null : true));
   const hasTree = cascade.tree.units.length > 0;
   const onRefresh = () => (hasTree ? refresh.start() : cascade.reload());
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar, type ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
@@ -9,58 +9,6 @@ import type { StationTabProps } from '../../../components/stationFrame/StationTa
 
 /** What a query tab receives from `DataQueryPage`. */
 export type QueryTabProps = StationTabProps;
-
-/** The state a refresh watches of one request slot. */
-export interface RefreshSlot {
-  result: unknown;
-  loading: boolean;
-  reload: () => void;
-}
-
-/**
- * Pull-to-refresh over a tab's request slots. `refreshing` is known before the slots are built (they ask
- * without the loading indicator while it runs); `track(slots, active)` hands them over after. `start(names)`
- * asks again those slots that are asking now (`active`), and the refresh ends once every one of them has its
- * new reply: it ends with the last reply it actually waited for, and at once when there was nothing to ask.
- */
-export function useTabRefresh() {
-  const [pending, setPending] = useState<Record<string, unknown> | null>(null);
-  // the slots seen asking since the refresh began
-  const asking = useRef(new Set<string>());
-  const tracked = useRef<{ slots: Record<string, RefreshSlot>; active: (name: string) => boolean }>({ slots: {}, active: () => true });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render to see the tracked slots' replies; it sets state only to end a running refresh
-  useEffect(() => {
-    if (!pending) return;
-    const { slots, active } = tracked.current;
-    const done = Object.entries(pending).every(([name, before]) => {
-      const s = slots[name];
-      if (s?.loading && !asking.current.has(name)) {
-        asking.current.add(name);
-      }
-      return !s || !active(name) || ((s.result !== before || asking.current.has(name)) && !s.loading);
-    });
-    if (done) {
-      asking.current.clear();
-      setPending(null);
-    }
-  });
-  const track = (slots: Record<string, RefreshSlot>, active: (name: string) => boolean = () => true) => {
-    tracked.current = { slots, active };
-  };
-  const start = (names?: string[]) => {
-    if (pending) return;
-    const { slots, active } = tracked.current;
-    const waiting: Record<string, unknown> = {};
-    for (const name of names ?? Object.keys(slots)) {
-      const s = slots[name];
-      if (!s || !active(name)) continue;
-      waiting[name] = s.result;
-      s.reload();
-    }
-    if (Object.keys(waiting).length > 0) setPending(waiting);
-  };
-  return { refreshing: pending !== null, track, start };
-}
 
 /** Height of a full-size chart for the landscape layer: the portrait screen width less a margin for the platform. */
 export const landscapeHeight = (iosMargin: number, androidMargin: number) => PlatformUtils.screenWidth - (PlatformUtils.isIos ? iosMargin : androidMargin);
