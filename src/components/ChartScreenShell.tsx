@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { ChartHeaderBar } from './ChartHeaderBar';
@@ -10,6 +10,7 @@ import { StationDevicePicker } from './StationDevicePicker';
 import { TopNavBar } from './TopNavBar';
 import { openLandscape, useLandscapeOverlay, type LandscapeView } from './charts';
 import type { PickerSelection, TreeNode } from './pickerRules';
+import { useSheetControl } from './useSheetControl';
 
 /** The date picker of a chart screen: one day, or a range by day (or by month with the switch). */
 export type ShellDate =
@@ -73,8 +74,8 @@ const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement =>
  * The screen keeps its own state and requests; the shell only lays out and opens.
  */
 export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, children }: ChartScreenShellProps) {
-  const datePicker = useRef<DatePickerModal>(null);
-  const objectPicker = useRef<Showable>(null);
+  const datePicker = useSheetControl<DatePickerModal>();
+  const objectPicker = useSheetControl<Showable>();
   const landscape = useLandscapeOverlay();
   const hasPicker = picker !== undefined;
   const pickerBuilt = hasPicker && picker.data.length > 0;
@@ -88,20 +89,20 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
             title={hasPicker ? objectTitle : undefined}
             showUnit={hasPicker}
             unitButtonEnabled={hasPicker}
-            selectUnit={() => objectPicker.current?.show()}
+            selectUnit={objectPicker.open}
             startDate={date.single ? date.date : date.startDate}
             endDate={date.single ? undefined : date.endDate}
             isSingleDate={date.single === true}
-            selectDate={() => datePicker.current?.show()}
+            selectDate={datePicker.open}
           />
           {children}
         </ScrollContainer>
       </LandscapeContext.Provider>
       {date.single ? (
-        <DatePickerModal ref={datePicker} singleDate startDate={date.date} minDate={date.minDate} maxDate={date.maxDate} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
+        <DatePickerModal ref={datePicker.ref} singleDate startDate={date.date} minDate={date.minDate} maxDate={date.maxDate} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
       ) : (
         <DatePickerModal
-          ref={datePicker}
+          ref={datePicker.ref}
           startDate={date.startDate}
           endDate={date.endDate}
           minDate={date.minDate}
@@ -111,7 +112,7 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
           confirm={(span) => Array.isArray(span) && date.onChange(span)}
         />
       )}
-      {pickerBuilt ? pickerFor(picker, objectPicker as React.RefObject<never>) : null}
+      {pickerBuilt ? pickerFor(picker, objectPicker.ref as React.RefObject<never>) : null}
       {landscape.element}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BatteryCurveChart, ExtremumLegend } from '../../components/battery/BatteryCurveChart';
 import { RangeSummaryRows } from '../../components/battery/RangeSummaryRows';
@@ -21,6 +21,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { readText } from '../../utils/recordReader';
 import { cardParams, curveInput, curveTypeOf, ONE_DAY, summaryTexts, topCellsPayload, type BatteryCardConfig, type BatteryTabConfig, type CardKind } from './batteryTabs';
+import { useSheetControl } from '../../components/useSheetControl';
 
 export interface BatteryAnalysisTabProps extends StationTabProps {
   config: BatteryTabConfig;
@@ -49,7 +50,7 @@ const landscapeTopHeight = () => PlatformUtils.screenWidth - 55;
 export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryAnalysisTabProps) {
   const units = useStorageUnits(stationId, { showLoading: true });
   const pull = usePullRefresh();
-  const unitDialog = useRef<StationSelector>(null);
+  const unitDialog = useSheetControl<StationSelector>();
   const unitId = units.hasUnit ? units.selected!.value : null;
 
   const clusters = useRequest<unknown, ClusterList>({
@@ -125,7 +126,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
     <View testID={config.testID} style={styles.tab}>
       <ScrollContainer refreshing={pull.refreshing} onRefresh={() => pull.start(() => load(config.cards.map((c) => c.key)))} style={styles.scroll}>
         {units.units.length > 0 ? (
-          <ChartHeaderBar title={readText(units.selected?.name, '')} bottomLine selectUnit={() => unitDialog.current?.show()} />
+          <ChartHeaderBar title={readText(units.selected?.name, '')} bottomLine selectUnit={unitDialog.open} />
         ) : null}
         {config.cards.map((card, i) => (
           <React.Fragment key={card.key}>
@@ -145,7 +146,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
         ))}
         <View style={{ height: (config.key === 'voltage' ? 34 : 20) + PlatformUtils.getIosSafeAreaBottomHeight() }} />
       </ScrollContainer>
-      <StationSelector ref={unitDialog} {...units.dialogProps} select={_selectUnit} />
+      <StationSelector ref={unitDialog.ref} {...units.dialogProps} select={_selectUnit} />
     </View>
   );
 }
@@ -164,8 +165,8 @@ interface BatteryCardProps {
 
 /** One card: its header (cluster and period), chart and summary rows, with its cluster and date pickers. */
 function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, onPeriod, onChartClick }: BatteryCardProps) {
-  const clusterDialog = useRef<StationSelector>(null);
-  const picker = useRef<DatePickerModal>(null);
+  const clusterDialog = useSheetControl<StationSelector>();
+  const picker = useSheetControl<DatePickerModal>();
   const [startDate, endDate] = period;
   const id = `${tab.key}-${card.key}`;
   const title = QV_T(card.title);
@@ -214,16 +215,16 @@ function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, on
         title={tab.clusters && cluster ? readText(cluster.name, '') : title}
         showUnit={canPickCluster}
         unitButtonEnabled={canPickCluster}
-        selectUnit={() => clusterDialog.current?.show()}
+        selectUnit={clusterDialog.open}
         startDate={startDate}
         endDate={endDate}
-        selectDate={() => picker.current?.show()}
+        selectDate={picker.open}
       />
       {body}
       {tab.clusters ? (
-        <StationSelector ref={clusterDialog} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={cluster?.value ?? ''} select={onCluster} />
+        <StationSelector ref={clusterDialog.ref} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={cluster?.value ?? ''} select={onCluster} />
       ) : null}
-      <DatePickerModal ref={picker} hasSwitch={false} type={card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined} startDate={startDate} endDate={endDate} confirm={onPeriod} />
+      <DatePickerModal ref={picker.ref} hasSwitch={false} type={card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined} startDate={startDate} endDate={endDate} confirm={onPeriod} />
     </View>
   );
 }

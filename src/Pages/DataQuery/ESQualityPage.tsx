@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, QVEchart, useChartRequests, type ChartRequestConfig } from '../../components/charts';
@@ -15,6 +15,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
 import { harmonicOrders } from './Query/harmonics';
+import { useSheetControl } from '../../components/useSheetControl';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -29,7 +30,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const [orderAsk, setOrderAsk] = useState(0);
   const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
   const [orders] = useState(harmonicOrders);
-  const orderChooser = useRef<StationSelector>(null);
+  const orderChooser = useSheetControl<StationSelector>();
   const pull = usePullRefresh();
 
   const enums = useRequest<unknown, TreeNode[]>({
@@ -93,7 +94,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
               title={current && order.name ? order.name : QV_T(s.title)}
               showUnit={current}
               unitButtonEnabled={current}
-              selectUnit={current ? () => orderChooser.current?.show() : undefined}
+              selectUnit={current ? orderChooser.open : undefined}
             />
             <ShellChart
               landscapeTitle={QV_T(s.title)}
@@ -107,7 +108,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
         );
       })}
       <StationSelector
-        ref={orderChooser}
+        ref={orderChooser.ref}
         modalOnly
         modalTitle={QV_T('harmonic_wave_choice')}
         stations={orders}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
@@ -17,6 +17,7 @@ import { RangeHeaderBar } from './EfficiencyCurve';
 import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
 import { usePullRefresh } from '../../components/usePullRefresh';
+import { useSheetControl } from '../../components/useSheetControl';
 
 const HELP_TEXT =
   '        度电收益分析是分析每充一度电的平均收益，在查询界面下方以文字形式展示。折线图显示每日或每月的收益，故障或检修会影响个别数据的准确性，每个偏离较大的数据反应了当天和前一两天运行异常的现象。整体曲线趋势能反应电站的运营水平。';
@@ -48,8 +49,8 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const average = readRecord(reply?.data)?.killowatt;
 
-  const unitPicker = useRef<StationSelector>(null);
-  const datePicker = useRef<DatePickerModal>(null);
+  const unitPicker = useSheetControl<StationSelector>();
+  const datePicker = useSheetControl<DatePickerModal>();
   const chartOf = (portrait: boolean) => (
     <QVEchart
       testID={portrait ? 'kilowatt-yield-chart' : 'kilowatt-yield-landscape-chart'}
@@ -69,9 +70,9 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   return (
     <View testID="KilowattYieldTab" style={{ flex: 1 }}>
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitPicker.current?.show()} /> : null}
+        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitPicker.open} /> : null}
         <View>
-          <RangeHeaderBar title={QV_T('kilowatt_yield_trend_analysis')} range={range} onPickRange={() => datePicker.current?.show()} />
+          <RangeHeaderBar title={QV_T('kilowatt_yield_trend_analysis')} range={range} onPickRange={datePicker.open} />
           <Pressable testID="KilowattYieldTab.help" onPress={() => setHelpShown(true)} hitSlop={{ left: 10, right: 10, top: 5, bottom: 5 }} style={styles.help}>
             <Image source={DecisionImages.yieldHelp} style={styles.helpIcon} />
           </Pressable>
@@ -79,8 +80,8 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
         <LandscapeChartWrapper click={() => onChartClick(chartOf(false), QV_T('kilowatt_yield_trend_analysis'))}>{chartOf(true)}</LandscapeChartWrapper>
         <SummaryCard title={QV_T('average_kilowatt_yield')} date={rangeText(range[0], range[1])} des={String(formatValueWithUnit(average, '元').data)} />
       </ScrollContainer>
-      <StationSelector ref={unitPicker} {...units.dialogProps} stationType={stationType} />
-      <DatePickerModal ref={datePicker} type="income_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={(span) => Array.isArray(span) && setRange(span)} />
+      <StationSelector ref={unitPicker.ref} {...units.dialogProps} stationType={stationType} />
+      <DatePickerModal ref={datePicker.ref} type="income_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={(span) => Array.isArray(span) && setRange(span)} />
       <Modal transparent animationType="none" visible={helpShown} onRequestClose={() => setHelpShown(false)}>
         <Pressable testID="KilowattYieldTab.helpDialog" style={styles.cover} onPress={() => setHelpShown(false)}>
           <View style={[styles.panel, { width: width * 0.7, marginTop: height * 0.2 }]}>

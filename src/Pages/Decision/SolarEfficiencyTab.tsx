@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
@@ -16,6 +16,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { efficiencyFigures } from './efficiencyTexts';
 import { usePullRefresh } from '../../components/usePullRefresh';
+import { useSheetControl } from '../../components/useSheetControl';
 
 const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
@@ -54,12 +55,12 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
   refresh.watch(curves, (name) => name !== 'device' || !!deviceType);
   const onRefresh = () => (cascade.tree.units.length === 0 ? cascade.reload() : refresh.start());
 
-  const unitPicker = useRef<StationSelector>(null);
-  const typePicker = useRef<StationSelector>(null);
-  const devicePicker = useRef<StationSelector>(null);
-  const stationDates = useRef<DatePickerModal>(null);
-  const unitDates = useRef<DatePickerModal>(null);
-  const deviceDates = useRef<DatePickerModal>(null);
+  const unitPicker = useSheetControl<StationSelector>();
+  const typePicker = useSheetControl<StationSelector>();
+  const devicePicker = useSheetControl<StationSelector>();
+  const stationDates = useSheetControl<DatePickerModal>();
+  const unitDates = useSheetControl<DatePickerModal>();
+  const deviceDates = useSheetControl<DatePickerModal>();
   const figures = { station: figuresOf(curves.station), unit: figuresOf(curves.unit), device: figuresOf(curves.device) };
   const pick = (set: (s: DateSpan) => void) => (span: string | DateSpan) => Array.isArray(span) && set(span);
   const types = asOptions(cascade.deviceTypes);
@@ -70,40 +71,40 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
         <RangeEfficiencyCard
           testID="solar-station-efficiency-chart"
           title={QV_T('photovoltaic_power_station_efficiency')}
-          onPickRange={() => stationDates.current?.show()}
+          onPickRange={stationDates.open}
           payload={curves.station.payload}
           onChartClick={onChartClick}
           range={stationRange}
           {...figures.station}
           marginBottom={0}
         />
-        {cascade.tree.units.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={unit?.name} selectUnit={() => unitPicker.current?.show()} />}
+        {cascade.tree.units.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={unit?.name} selectUnit={unitPicker.open} />}
         <RangeEfficiencyCard
           testID="solar-unit-efficiency-chart"
           title={QV_T('photovoltaic_energy_unit_title')}
           landscapeTitle={unit?.name ?? ''}
-          onPickRange={() => unitDates.current?.show()}
+          onPickRange={unitDates.open}
           payload={curves.unit.payload}
           onChartClick={onChartClick}
           range={unitRange}
           {...figures.unit}
           marginBottom={0}
         />
-        {types.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={deviceType?.name} selectUnit={() => typePicker.current?.show()} />}
+        {types.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={deviceType?.name} selectUnit={typePicker.open} />}
         <ChartHeaderBar
           title={device.name}
           showUnit={devices.length > 1}
           unitButtonEnabled={devices.length > 1}
-          selectUnit={() => devicePicker.current?.show()}
+          selectUnit={devicePicker.open}
           startDate={deviceRange[0]}
           endDate={deviceRange[1]}
-          selectDate={() => deviceDates.current?.show()}
+          selectDate={deviceDates.open}
         />
         <EfficiencyCurve testID="solar-device-efficiency-chart" payload={curves.device.payload} landscapeTitle={device.name} onChartClick={onChartClick} range={deviceRange} {...figures.device} />
         <View style={{ height: 30 }} />
       </ScrollContainer>
       <StationSelector
-        ref={unitPicker}
+        ref={unitPicker.ref}
         modalOnly
         modalTitle={QV_T('select_energy_storage_unit')}
         stations={asOptions(cascade.tree.units)}
@@ -112,7 +113,7 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
         select={(u) => cascade.selectUnit(u.value)}
       />
       <StationSelector
-        ref={typePicker}
+        ref={typePicker.ref}
         modalOnly
         modalTitle={QV_T('select_efficiency_analysis_device_type')}
         stations={types}
@@ -120,10 +121,10 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
         stationType={stationType}
         select={(t) => cascade.selectDeviceType(t.value)}
       />
-      <StationSelector ref={devicePicker} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={device.value} stationType={stationType} select={(d) => cascade.selectDevice(d.value)} />
-      <DatePickerModal ref={stationDates} type="efficiency_analysis" startDate={stationRange[0]} endDate={stationRange[1]} maxDate={maxDate} confirm={pick(setStationRange)} />
-      <DatePickerModal ref={unitDates} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pick(setUnitRange)} />
-      <DatePickerModal ref={deviceDates} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pick(setDeviceRange)} />
+      <StationSelector ref={devicePicker.ref} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={device.value} stationType={stationType} select={(d) => cascade.selectDevice(d.value)} />
+      <DatePickerModal ref={stationDates.ref} type="efficiency_analysis" startDate={stationRange[0]} endDate={stationRange[1]} maxDate={maxDate} confirm={pick(setStationRange)} />
+      <DatePickerModal ref={unitDates.ref} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pick(setUnitRange)} />
+      <DatePickerModal ref={deviceDates.ref} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pick(setDeviceRange)} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
@@ -18,6 +18,7 @@ import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
 import { exceedsSixMonths, storageDeviceCurve, storageUnitCurve } from './decisionRules';
 import { efficiencyFigures } from './efficiencyTexts';
 import { usePullRefresh } from '../../components/usePullRefresh';
+import { useSheetControl } from '../../components/useSheetControl';
 
 interface Tagged {
   of: string;
@@ -77,11 +78,11 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
   const deviceReply = curves.device.result && !curves.device.result.ok ? curves.device.lastGood : curves.device.result;
   const deviceFigures = efficiencyFigures(deviceReply?.data?.efficiency);
 
-  const unitPicker = useRef<StationSelector>(null);
-  const typePicker = useRef<StationSelector>(null);
-  const devicePicker = useRef<StationSelector>(null);
-  const unitDates = useRef<DatePickerModal>(null);
-  const deviceDates = useRef<DatePickerModal>(null);
+  const unitPicker = useSheetControl<StationSelector>();
+  const typePicker = useSheetControl<StationSelector>();
+  const devicePicker = useSheetControl<StationSelector>();
+  const unitDates = useSheetControl<DatePickerModal>();
+  const deviceDates = useSheetControl<DatePickerModal>();
 
   const pickRange = (set: (s: DateSpan) => void) => (span: string | DateSpan) => {
     if (!Array.isArray(span)) return;
@@ -93,11 +94,11 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
   return (
     <View testID="StorageEfficiencyTab" style={{ flex: 1 }}>
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitPicker.current?.show()} /> : null}
+        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitPicker.open} /> : null}
         <RangeEfficiencyCard
           testID="storage-unit-efficiency-chart"
           title={QV_T('overall_efficiency_of_energy_storage_unit')}
-          onPickRange={() => unitDates.current?.show()}
+          onPickRange={unitDates.open}
           payload={curves.unit.payload}
           onChartClick={onChartClick}
           range={unitRange}
@@ -105,8 +106,8 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
           sequential={unitFigures.sequential}
           marginBottom={0}
         />
-        {types.length > 0 ? <ChartHeaderBar title={deviceType?.name} selectUnit={() => typePicker.current?.show()} /> : null}
-        <ChartHeaderBar title={device.name} selectUnit={() => devicePicker.current?.show()} startDate={deviceRange[0]} endDate={deviceRange[1]} selectDate={() => deviceDates.current?.show()} />
+        {types.length > 0 ? <ChartHeaderBar title={deviceType?.name} selectUnit={typePicker.open} /> : null}
+        <ChartHeaderBar title={device.name} selectUnit={devicePicker.open} startDate={deviceRange[0]} endDate={deviceRange[1]} selectDate={deviceDates.open} />
         <EfficiencyCurve
           testID="storage-device-efficiency-chart"
           payload={deviceType ? curves.device.payload : null}
@@ -118,9 +119,9 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
         />
         <View style={{ height: PlatformUtils.getIosSafeAreaBottomHeight() }} />
       </ScrollContainer>
-      <StationSelector ref={unitPicker} {...units.dialogProps} stationType={stationType} />
+      <StationSelector ref={unitPicker.ref} {...units.dialogProps} stationType={stationType} />
       <StationSelector
-        ref={typePicker}
+        ref={typePicker.ref}
         modalOnly
         modalTitle={QV_T('select_efficiency_analysis_device_type')}
         stations={types}
@@ -129,7 +130,7 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
         select={(type) => setTypePick({ of: types, type })}
       />
       <StationSelector
-        ref={devicePicker}
+        ref={devicePicker.ref}
         modalOnly
         modalTitle={QV_T('select_device')}
         stations={devices}
@@ -137,8 +138,8 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
         stationType={stationType}
         select={(d) => setDevicePick({ of: listed, device: d })}
       />
-      <DatePickerModal ref={unitDates} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pickRange(setUnitRange)} />
-      <DatePickerModal ref={deviceDates} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pickRange(setDeviceRange)} />
+      <DatePickerModal ref={unitDates.ref} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pickRange(setUnitRange)} />
+      <DatePickerModal ref={deviceDates.ref} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pickRange(setDeviceRange)} />
     </View>
   );
 }

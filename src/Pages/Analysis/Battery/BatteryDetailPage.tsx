@@ -16,6 +16,7 @@ import { ObjectRow } from '../kit/ObjectRow';
 import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const BLOCK_MARKS: string[] = [];
 
@@ -32,8 +33,8 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   );
   // every confirmed day or object asks again, the same one too
   const [loads, setLoads] = useState(0);
-  const datePicker = useRef<DatePickerModal>(null);
-  const objectPicker = useRef<EnergyUnitDevicePicker>(null);
+  const datePicker = useSheetControl<DatePickerModal>();
+  const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
   const enums = treeForKind(treeNodes(tree.lastGood?.data), type);
@@ -62,8 +63,8 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
     <View testID="BatteryDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
-        <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
+        <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
+        <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={objectPicker.open} />
         <ChartCard
           title={QV_T(kind.title)}
           landscape="page"
@@ -78,10 +79,10 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
           }
         />
       </AnalysisTabPage>
-      <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
+      <DatePickerModal ref={datePicker.ref} singleDate minDate={station.minDate} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
       {enums.length > 0 ? (
         <EnergyUnitDevicePicker
-          ref={objectPicker}
+          ref={objectPicker.ref}
           data={enums}
           initSelect
           onlyDevice

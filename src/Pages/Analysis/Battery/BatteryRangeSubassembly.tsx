@@ -14,6 +14,7 @@ import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { RangeDateRow } from '../kit/RangeDateRow';
 import { ObjectRow } from '../kit/ObjectRow';
 import { askedKinds, firstRange, RANGE_KINDS, rangeLegend, shownKinds, withBands, type RangeKind, type RangeKindConfig } from './batteryRangeRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const LINE_MARKS = ['line', 'line', 'line', 'line'];
 
@@ -37,7 +38,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const [range, setRange] = useState({ startDate: first.startDate, endDate: first.endDate, selectedDate: first.selectedDate });
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [asks, setAsks] = useState<Asks>({});
-  const objectPicker = useRef<EnergyUnitDevicePicker>(null);
+  const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
   const legends = useRef(Object.fromEntries(RANGE_KINDS.map((k) => [k.key, rangeLegend(k)]))).current;
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
@@ -85,7 +86,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   return (
     <AnalysisTabPage testID="BatteryRangeSubassembly">
       <RangeDateRow {...range} arrow="down" maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectDate} />
-      <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
+      <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={objectPicker.open} />
       {RANGE_KINDS.filter((k) => shown.includes(k.key)).map((k) => (
         <ChartCard
           key={k.key}
@@ -102,7 +103,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
           }
         />
       ))}
-      {enums.length > 0 ? <EnergyUnitDevicePicker ref={objectPicker} data={enums} onlyDevice select={_selectedDev} testID="BatteryObjectPicker" /> : null}
+      {enums.length > 0 ? <EnergyUnitDevicePicker ref={objectPicker.ref} data={enums} onlyDevice select={_selectedDev} testID="BatteryObjectPicker" /> : null}
     </AnalysisTabPage>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type ChartPayload, type ChartRequestConfig } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -19,6 +19,7 @@ import { ObjectRow } from '../kit/ObjectRow';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const LEGEND = [
   { name: '储能电池', color: '#4FD186' },
@@ -47,8 +48,8 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // every confirmed day or unit asks again, the same one too
   const [loads, setLoads] = useState(0);
-  const datePicker = useRef<DatePickerModal>(null);
-  const unitPicker = useRef<ListPicker>(null);
+  const datePicker = useSheetControl<DatePickerModal>();
+  const unitPicker = useSheetControl<ListPicker>();
 
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const enums = unitsOf(units.lastGood?.data);
@@ -76,8 +77,8 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const rate = 0;
   return (
     <AnalysisTabPage testID="QualitySubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
-      <ObjectRow testID="UnitRow" label="对象:" title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
+      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
+      <ObjectRow testID="UnitRow" label="对象:" title={unit?.name ?? ''} onPress={unitPicker.open} />
       <ChartCard
         title="效率统计"
         landscape="page"
@@ -114,8 +115,8 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
           </Pressable>
         </View>
       </AnalysisCard>
-      <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
-      {enums.length > 0 ? <ListPicker ref={unitPicker} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
+      <DatePickerModal ref={datePicker.ref} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
+      {enums.length > 0 ? <ListPicker ref={unitPicker.ref} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
     </AnalysisTabPage>
   );
 }

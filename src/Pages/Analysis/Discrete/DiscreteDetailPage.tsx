@@ -12,6 +12,7 @@ import { useAskAgain } from '../kit/useAskAgain';
 import { currentCurves, routeDevice } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The current curves of one PV device over one day, opened by route name with the station and the device. */
 export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'DiscreteDetailPage'>) {
@@ -19,7 +20,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
   const station = useStationInputs(params.stationObj);
   const [maxDate] = useState(() => DateUtils.getYesterday());
   const [selectedDate, setSelectedDate] = useState(maxDate);
-  const datePicker = useRef<DatePickerModal>(null);
+  const datePicker = useSheetControl<DatePickerModal>();
   const brought = useRef(routeDevice(params.selectedDev, params.selectedTitle)).current;
   const choice = useDispersionDevice(station.stationId, brought);
   const { device } = choice;
@@ -36,7 +37,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
     <View testID="DiscreteDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="DiscreteDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
+        <DateRow testID="DayRow" text={selectedDate} onPress={datePicker.open} />
         {choice.row}
         <ChartCard
           title={QV_T(qvLanguageKeys.current_trend)}
@@ -44,7 +45,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
           legend={legendItems(chart.payload)}
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'current-chart' : 'current-chart-landscape'} option={chart.payload} portrait={portrait} unit="A" />}
         />
-        <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={maxDate} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDay(d)} />
+        <DatePickerModal ref={datePicker.ref} singleDate minDate={station.minDate} maxDate={maxDate} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDay(d)} />
       </AnalysisTabPage>
     </View>
   );

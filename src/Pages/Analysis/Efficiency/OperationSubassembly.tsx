@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -12,6 +12,7 @@ import { DateRow } from '../kit/DateRow';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { styleTarget, unitsOf } from './efficiencyRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
@@ -25,7 +26,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const today = DateUtils.getToday();
   const [selectedDate, setSelectedDate] = useState(today);
-  const datePicker = useRef<DatePickerModal>(null);
+  const datePicker = useSheetControl<DatePickerModal>();
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const unit = unitsOf(units.lastGood?.data)[0];
   // the loss curve is kept for the cards; nothing draws it yet
@@ -41,8 +42,8 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
-      <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
+      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
+      <DatePickerModal ref={datePicker.ref} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={card.title} testID={`target-${card.key}`}>
           <View style={styles.cells}>

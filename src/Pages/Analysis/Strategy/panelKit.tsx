@@ -1,5 +1,5 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
-import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
@@ -20,6 +20,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { useSubmitGuard } from '../../../utils/submitGuard';
 import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The props of every panel: the tab's station, its first running strategy and its navigation handle. */
 export interface StrategyPanelProps {
@@ -59,11 +60,11 @@ function ChoiceRow({ testID, label, text, onPress }: { testID: string; label: st
 
 /** The date row and its single-day sheet, bounded by the run days. */
 export function StrategyDateRow({ selectedDate, minDate, maxDate, onConfirm }: { selectedDate: string; minDate: string; maxDate: string; onConfirm: (day: string) => void }) {
-  const sheet = useRef<DatePickerModal>(null);
+  const sheet = useSheetControl<DatePickerModal>();
   return (
     <>
-      <DateRow testID="strategy-date" text={selectedDate} onPress={() => sheet.current?.show()} />
-      <DatePickerModal ref={sheet} singleDate dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(day) => onConfirm(String(day))} />
+      <DateRow testID="strategy-date" text={selectedDate} onPress={sheet.open} />
+      <DatePickerModal ref={sheet.ref} singleDate dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(day) => onConfirm(String(day))} />
     </>
   );
 }
@@ -85,15 +86,15 @@ export function CurrentStrategyRow({ title }: { title: string }) {
  * entries there is no picker and a tap does nothing. A confirm without a marked entry keeps the choice.
  */
 export function ListChoiceRow({ testID, label, list, text, onSelect }: { testID: string; label: string; list: TreeNode[]; text: string; onSelect: (node: { value: NodeValue; name: string }) => void }) {
-  const picker = useRef<ListPicker>(null);
+  const picker = useSheetControl<ListPicker>();
   const hasEntries = list.length > 0;
   const select = (s: PickerSelection) => {
     if (s.value !== '') onSelect({ value: s.value, name: s.name });
   };
   return (
     <>
-      <ChoiceRow testID={testID} label={label} text={text} onPress={() => (hasEntries ? picker.current?.show() : undefined)} />
-      {hasEntries ? <ListPicker ref={picker} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
+      <ChoiceRow testID={testID} label={label} text={text} onPress={picker.open} />
+      {hasEntries ? <ListPicker ref={picker.ref} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { ScrollContainer } from '../../../components/ScrollContainer';
@@ -17,6 +17,7 @@ import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { harmonicChart, harmonicFigureRows, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** Two captioned figures side by side, the second aligned right. */
 export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {
@@ -66,8 +67,8 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
   const [voltageDate, setVoltageDate] = useState(() => DateUtils.getToday());
   const [currentDate, setCurrentDate] = useState(() => DateUtils.getToday());
   const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
-  const unitChooser = useRef<StationSelector>(null);
-  const orderChooser = useRef<StationSelector>(null);
+  const unitChooser = useSheetControl<StationSelector>();
+  const orderChooser = useSheetControl<StationSelector>();
   const [orders] = useState(harmonicOrders);
 
   // the unit always goes out with the station its list belongs to
@@ -109,7 +110,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
     <ScrollContainer testID="HarmonicTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start(unitId !== null ? ['voltage', 'current'] : ['units'])}>
       {units.units.length > 0 ? (
         <View testID="harmonic-unit">
-          <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitChooser.current?.show()} />
+          <ChartHeaderBar title={units.selected?.name} selectUnit={unitChooser.open} />
         </View>
       ) : null}
       <QuerySection
@@ -126,16 +127,16 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         testID="harmonic-current-section"
         title={order.name || QV_T('current_harmonic_limit_violation_analysis')}
         landscapeTitle={QV_T('current_harmonic_limit_violation_analysis')}
-        onTitlePress={() => orderChooser.current?.show()}
+        onTitlePress={orderChooser.open}
         date={{ single: true, date: currentDate, onChange: setCurrentDate }}
         chart={chart('current')}
         onChartClick={onChartClick}
       >
         <FigurePairRows items={harmonicFigureRows('current', cf)} />
       </QuerySection>
-      <StationSelector ref={unitChooser} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
+      <StationSelector ref={unitChooser.ref} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
       <StationSelector
-        ref={orderChooser}
+        ref={orderChooser.ref}
         modalOnly
         modalTitle={QV_T('harmonic_wave_choice')}
         stations={orders}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -16,6 +16,7 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { landscapeHeight, type QueryTabProps } from './queryTabKit';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 export interface PowerRangePanelProps {
   chargePowerMin?: string | null;
@@ -47,7 +48,7 @@ export function PowerRangePanel({ chargePowerMin, chargePowerMax, dischargePower
 /** The load curves of a storage station for one day, each with its charge and discharge power ranges. */
 export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const [date, setDate] = useState(() => DateUtils.getToday());
-  const picker = useRef<DatePickerModal>(null);
+  const picker = useSheetControl<DatePickerModal>();
   const refresh = usePullRefresh();
   const load = useRequest<unknown, LoadBlock[]>({
     path: PathKeys.loadQuery,
@@ -73,7 +74,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
 
   return (
     <ScrollContainer testID="LoadQueryTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>
-      <Pressable testID="load-date" style={styles.dateStrip} onPress={() => picker.current?.show()}>
+      <Pressable testID="load-date" style={styles.dateStrip} onPress={picker.open}>
         <Text style={styles.date}>{date}</Text>
         <LineIcon name="date" size={16} color="#acb1c0" />
       </Pressable>
@@ -85,7 +86,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
           <PowerRangePanel chargePowerMin={b.charge?.[0]} chargePowerMax={b.charge?.[1]} dischargePowerMin={b.discharge?.[0]} dischargePowerMax={b.discharge?.[1]} />
         </View>
       ))}
-      <DatePickerModal ref={picker} singleDate startDate={date} confirm={(d) => typeof d === 'string' && setDate(d)} />
+      <DatePickerModal ref={picker.ref} singleDate startDate={date} confirm={(d) => typeof d === 'string' && setDate(d)} />
     </ScrollContainer>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { StationSelector } from '../../../components/StationSelector';
@@ -14,6 +14,7 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { lineCurve } from './solarTabs';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const GREY = { backgroundColor: '#f5f7f9' };
 const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
@@ -24,9 +25,9 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
   const refresh = usePullRefresh();
   const cascade = useEnergyUnitTree(stationId, { onFailure: 'clear' });
   const { unit, deviceType: category, device } = cascade;
-  const unitChooser = useRef<StationSelector>(null);
-  const categoryChooser = useRef<StationSelector>(null);
-  const deviceChooser = useRef<StationSelector>(null);
+  const unitChooser = useSheetControl<StationSelector>();
+  const categoryChooser = useSheetControl<StationSelector>();
+  const deviceChooser = useSheetControl<StationSelector>();
 
   const ask = (objectId: unknown, date: string) => ({
     path: PathKeys.powerQuery,
@@ -70,7 +71,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         <SectionSpacer />
       ) : (
         <>
-          <QuerySection testID="solar-power-unit-bar" title={unit?.name ?? ''} headerStyle={GREY} onTitlePress={() => unitChooser.current?.show()} onChartClick={onChartClick} />
+          <QuerySection testID="solar-power-unit-bar" title={unit?.name ?? ''} headerStyle={GREY} onTitlePress={unitChooser.open} onChartClick={onChartClick} />
           <QuerySection
             testID="solar-power-unit-section"
             title={QV_T('photovoltaic_power_energy_unit_title')}
@@ -81,11 +82,11 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
           />
           {cascade.deviceTypes.length > 0 && cascade.devices.length > 0 ? (
             <>
-              <QuerySection testID="solar-power-category-bar" title={category?.name ?? ''} headerStyle={GREY} onTitlePress={() => categoryChooser.current?.show()} onChartClick={onChartClick} />
+              <QuerySection testID="solar-power-category-bar" title={category?.name ?? ''} headerStyle={GREY} onTitlePress={categoryChooser.open} onChartClick={onChartClick} />
               <QuerySection
                 testID="solar-power-device-section"
                 title={device?.name ?? ''}
-                onTitlePress={() => deviceChooser.current?.show()}
+                onTitlePress={deviceChooser.open}
                 date={{ single: true, date: dates.device, onChange: setDate('device') }}
                 chart={chart('device')}
                 onChartClick={onChartClick}
@@ -95,9 +96,9 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         </>
       )}
       <SectionSpacer style={{ height: 30, backgroundColor: '#fff' }} />
-      <StationSelector ref={unitChooser} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.tree.units)} selectedId={unit?.value} stationType={stationType} select={(o) => cascade.selectUnit(o.value)} />
-      <StationSelector ref={categoryChooser} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.deviceTypes)} selectedId={category?.value} stationType={stationType} select={(o) => cascade.selectDeviceType(o.value)} />
-      <StationSelector ref={deviceChooser} modalOnly modalTitle={QV_T('select_device')} stations={cascade.devices} selectedId={device?.value} stationType={stationType} select={(o) => cascade.selectDevice(o.value)} />
+      <StationSelector ref={unitChooser.ref} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.tree.units)} selectedId={unit?.value} stationType={stationType} select={(o) => cascade.selectUnit(o.value)} />
+      <StationSelector ref={categoryChooser.ref} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.deviceTypes)} selectedId={category?.value} stationType={stationType} select={(o) => cascade.selectDeviceType(o.value)} />
+      <StationSelector ref={deviceChooser.ref} modalOnly modalTitle={QV_T('select_device')} stations={cascade.devices} selectedId={device?.value} stationType={stationType} select={(o) => cascade.selectDevice(o.value)} />
     </ScrollContainer>
   );
 }

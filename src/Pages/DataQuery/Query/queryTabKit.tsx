@@ -1,4 +1,4 @@
-import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar, type ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
@@ -6,6 +6,7 @@ import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../component
 import { QV_T } from '../../../i18n';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** What a query tab receives from `DataQueryPage`. */
 export type QueryTabProps = StationTabProps;
@@ -38,7 +39,7 @@ export interface QuerySectionProps {
 
 /** One section of a query tab: its header bar with the date button, its picker, and a chart that opens the landscape layer. */
 export function QuerySection({ testID, title, onTitlePress, date, headerStyle, chart, landscapeTitle, tip, legend, onChartClick, children }: QuerySectionProps) {
-  const picker = useRef<DatePickerModal>(null);
+  const picker = useSheetControl<DatePickerModal>();
   return (
     <View testID={testID}>
       <ChartHeaderBar
@@ -49,16 +50,16 @@ export function QuerySection({ testID, title, onTitlePress, date, headerStyle, c
         startDate={date ? (date.single ? date.date : date.range[0]) : undefined}
         endDate={date && !date.single ? date.range[1] : undefined}
         isSingleDate={date?.single === true}
-        selectDate={date ? () => picker.current?.show() : undefined}
+        selectDate={date ? picker.open : undefined}
         style={headerStyle}
       />
       {legend}
       {chart ? <LandscapeChartWrapper click={() => onChartClick(chart(false), landscapeTitle ?? title, tip)}>{chart(true)}</LandscapeChartWrapper> : null}
       {children}
       {date?.single ? (
-        <DatePickerModal ref={picker} singleDate startDate={date.date} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
+        <DatePickerModal ref={picker.ref} singleDate startDate={date.date} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
       ) : date ? (
-        <DatePickerModal ref={picker} startDate={date.range[0]} endDate={date.range[1]} maxDate={date.maxDate} type={date.type} confirm={(span) => Array.isArray(span) && date.onChange(span)} />
+        <DatePickerModal ref={picker.ref} startDate={date.range[0]} endDate={date.range[1]} maxDate={date.maxDate} type={date.type} confirm={(span) => Array.isArray(span) && date.onChange(span)} />
       ) : null}
     </View>
   );
