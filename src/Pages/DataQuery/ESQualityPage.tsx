@@ -5,7 +5,6 @@ import { LineLegend, QVEchart, useChartRequests, type ChartRequestConfig } from 
 import { NameValueGrid } from '../../components/NameValueGrid';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { SectionSpacer } from '../../components/SectionSpacer';
-import { StationSelector } from '../../components/StationSelector';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -14,8 +13,7 @@ import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
-import { harmonicOrders } from './Query/harmonics';
-import { useSheetControl } from '../../components/useSheetControl';
+import { useHarmonicOrder } from './Query/useHarmonicOrder';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -27,10 +25,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
   const [askAgain, setAskAgain] = useState(0);
   // choosing an order (the same one too) asks the current harmonics alone
-  const [orderAsk, setOrderAsk] = useState(0);
-  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
-  const [orders] = useState(harmonicOrders);
-  const orderChooser = useSheetControl<StationSelector>();
+  const { order, picks: orderAsk, open: openOrders, chooser } = useHarmonicOrder();
   const pull = usePullRefresh();
 
   const enums = useRequest<unknown, TreeNode[]>({
@@ -94,7 +89,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
               title={current && order.name ? order.name : QV_T(s.title)}
               showUnit={current}
               unitButtonEnabled={current}
-              selectUnit={current ? orderChooser.open : undefined}
+              selectUnit={current ? openOrders : undefined}
             />
             <ShellChart
               landscapeTitle={QV_T(s.title)}
@@ -107,17 +102,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
           </React.Fragment>
         );
       })}
-      <StationSelector
-        ref={orderChooser.ref}
-        modalOnly
-        modalTitle={QV_T('harmonic_wave_choice')}
-        stations={orders}
-        selectedId={order.value}
-        select={(o) => {
-          setOrder({ value: Number(o.value), name: o.name ?? '' });
-          setOrderAsk((n) => n + 1);
-        }}
-      />
+      {chooser}
     </ChartScreenShell>
   );
 }

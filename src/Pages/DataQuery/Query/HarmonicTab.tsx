@@ -16,7 +16,8 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { NameValueItem } from '../../../components/NameValueGrid';
-import { harmonicChart, harmonicFigureRows, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import { harmonicChart, harmonicFigureRows, harmonicFigures, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import { useHarmonicOrder } from './useHarmonicOrder';
 import { useSheetControl } from '../../../components/useSheetControl';
 
 /** Two captioned figures side by side, the second aligned right. */
@@ -66,10 +67,8 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
   const units = useStorageUnits(stationId, { showLoading: !refresh.refreshing });
   const [voltageDate, setVoltageDate] = useState(() => DateUtils.getToday());
   const [currentDate, setCurrentDate] = useState(() => DateUtils.getToday());
-  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
   const unitChooser = useSheetControl<StationSelector>();
-  const orderChooser = useSheetControl<StationSelector>();
-  const [orders] = useState(harmonicOrders);
+  const { order, open: openOrders, chooser } = useHarmonicOrder(stationType);
 
   // the unit always goes out with the station its list belongs to
   const unitId = units.hasUnit && units.selected ? units.selected.value : null;
@@ -127,7 +126,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         testID="harmonic-current-section"
         title={order.name || QV_T('current_harmonic_limit_violation_analysis')}
         landscapeTitle={QV_T('current_harmonic_limit_violation_analysis')}
-        onTitlePress={orderChooser.open}
+        onTitlePress={openOrders}
         date={{ single: true, date: currentDate, onChange: setCurrentDate }}
         chart={chart('current')}
         onChartClick={onChartClick}
@@ -135,15 +134,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         <FigurePairRows items={harmonicFigureRows('current', cf)} />
       </QuerySection>
       <StationSelector ref={unitChooser.ref} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
-      <StationSelector
-        ref={orderChooser.ref}
-        modalOnly
-        modalTitle={QV_T('harmonic_wave_choice')}
-        stations={orders}
-        selectedId={order.value}
-        stationType={stationType}
-        select={(o) => setOrder({ value: Number(o.value), name: o.name ?? '' })}
-      />
+      {chooser}
     </ScrollContainer>
   );
 }
