@@ -1,8 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../components/charts';
+import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import { ScrollContainer } from '../../components/ScrollContainer';
+import { useSheetControl } from '../../components/useSheetControl';
 import { QV_T } from '../../i18n';
+import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { DecisionImages } from './decisionImages';
 import { rangeText } from './decisionRules';
@@ -48,20 +53,57 @@ export function EfficiencyCurve({ testID, payload, landscapeTitle, onChartClick,
   );
 }
 
-export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'landscapeTitle'> {
+export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'landscapeTitle' | 'range'> {
   /** The bar's title, and the full-size chart's unless `landscapeTitle` names another. */
   title: string;
   landscapeTitle?: string;
-  onPickRange: () => void;
+  dates: EfficiencyRange;
 }
 
 /** An efficiency curve and its card under a bar with a fixed title and the curve's range as its date button. */
-export function RangeEfficiencyCard({ title, landscapeTitle = title, onPickRange, ...curve }: RangeEfficiencyCardProps) {
+export function RangeEfficiencyCard({ title, landscapeTitle = title, dates, ...curve }: RangeEfficiencyCardProps) {
   return (
     <>
-      <RangeHeaderBar title={title} range={curve.range} onPickRange={onPickRange} />
-      <EfficiencyCurve {...curve} landscapeTitle={landscapeTitle} />
+      <RangeHeaderBar title={title} range={dates.range} onPickRange={dates.open} />
+      <EfficiencyCurve {...curve} range={dates.range} landscapeTitle={landscapeTitle} />
     </>
+  );
+}
+
+/** The bar over a device's efficiency curve: the device as its title (a chooser button unless `canChoose` is false) and the range as its date button. */
+export function DeviceRangeBar({ title, canChoose = true, onChoose, dates }: { title: string; canChoose?: boolean; onChoose: () => void; dates: EfficiencyRange }) {
+  return <ChartHeaderBar title={title} showUnit={canChoose} unitButtonEnabled={canChoose} selectUnit={onChoose} startDate={dates.range[0]} endDate={dates.range[1]} selectDate={dates.open} />;
+}
+
+export interface EfficiencyRange {
+  range: DateSpan;
+  open: () => void;
+  element: ReactElement;
+}
+
+/**
+ * The range of one efficiency curve with its range sheet: first from 30 days ago to yesterday, never past
+ * yesterday. `refuses` may turn a confirmed range down (it says why itself); the range stays then.
+ */
+export function useEfficiencyRange(refuses?: (span: DateSpan) => boolean): EfficiencyRange {
+  const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(30), DateUtils.getYesterday()]);
+  const [maxDate] = useState(() => DateUtils.getYesterday());
+  const sheet = useSheetControl<DatePickerModal>();
+  const confirm = (span: string | DateSpan) => Array.isArray(span) && !refuses?.(span) && setRange(span);
+  return { range, open: sheet.open, element: <DatePickerModal ref={sheet.ref} type="efficiency_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={confirm} /> };
+}
+
+/** An efficiency tab: its scrolling content with the pull-to-refresh, and its dialogs and sheets (`element`s) over it. */
+export function EfficiencyTabPage({ testID, refresh, onRefresh, layers, children }: { testID: string; refresh: { refreshing: boolean }; onRefresh: () => void; layers: { element: ReactElement }[]; children: ReactNode }) {
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
+        {children}
+      </ScrollContainer>
+      {layers.map((l, i) => (
+        <React.Fragment key={i}>{l.element}</React.Fragment>
+      ))}
+    </View>
   );
 }
 
