@@ -1,5 +1,5 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
-import React, { useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
@@ -8,16 +8,13 @@ import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { apiRequest } from '../../../net/apiRequest';
 import type { PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
-import { failureToast, useRequest } from '../../../net/useRequest';
+import { useRequest, useRequests, type RequestSlot } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
-import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
-import { useSubmitGuard } from '../../../utils/submitGuard';
 import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
 import { useSheetControl } from '../../../components/useSheetControl';
@@ -167,30 +164,38 @@ export function PanelButton({ title, onPress, testID }: { title: string; onPress
   );
 }
 
+/** One tap of a button of `useAskThenOpen`: what it asks, the reply held before it, and what opens with the new reply's data. */
+interface Ask {
+  path: PathKey;
+  params: Record<string, unknown>;
+  before: RequestResult | null;
+  open: (data: unknown) => void;
+  n: number;
+}
+
 /**
- * A button that asks the server, then opens a screen with the reply's `data`: ignored while its request runs,
- * with the loading indicator; a failed reply (or a good one without data) toasts its message and opens nothing.
+ * Buttons that ask the server, then open a screen with the reply's `data`, over the paths given (fixed for the
+ * panel's life): a tap is ignored while the request of the one before runs; the loading indicator shows; a
+ * failed reply (or a good one without data) toasts its message, an ended session too, and opens nothing.
  */
-export function useAskThenOpen() {
-  const requests = useSubmitGuard();
-  const [run] = useState(() =>
-    requests.guard(async (path: PathKey, params: Record<string, unknown>, open: (data: unknown) => void) => {
-      const key = requests.showLoading();
-      let result: RequestResult;
-      try {
-        result = await apiRequest(path, params);
-      } finally {
-        requests.hideLoading(key);
-      }
-      if (result.ok && result.data !== undefined && result.data !== null) {
-        open(result.data);
-        return;
-      }
-      const toast = result.ok ? result.errorMsg || QV_T(qvLanguageKeys.unknown_error) : failureToast(result, true);
-      if (toast) AppToast.show(toast, false);
-    }),
-  );
-  return run;
+export function useAskThenOpen<P extends PathKey>(paths: readonly P[]) {
+  const [ask, setAsk] = useState<Ask | null>(null);
+  const slots: Record<string, RequestSlot<unknown, unknown>> = {};
+  for (const path of paths) slots[path] = { path, params: ask?.path === path ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
+  const states = useRequests(slots);
+  const state = ask ? states[ask.path] : undefined;
+  const reply = ask && state && !state.loading && state.result !== ask.before ? state.result : null;
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (!reply || !waiting.current) return;
+    waiting.current = false;
+    if (reply.ok) ask?.open(reply.data);
+  }, [reply, ask]);
+  return (path: P, params: Record<string, unknown>, open: (data: unknown) => void) => {
+    if (waiting.current) return;
+    waiting.current = true;
+    setAsk((a) => ({ path, params, open, before: states[path]?.result ?? null, n: (a?.n ?? 0) + 1 }));
+  };
 }
 
 export { AnalysisTabPage as PanelPage };
