@@ -1,8 +1,7 @@
 import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { ChartHeaderBar } from './ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from './DatePickerModal';
+import { DateChoiceBar, type DateChoice } from './DateChoiceBar';
 import { EnergyUnitDevicePicker } from './EnergyUnitDevicePicker';
 import { ListPicker } from './ListPicker';
 import { ScrollContainer } from './ScrollContainer';
@@ -13,19 +12,7 @@ import type { PickerSelection, TreeNode } from './pickerRules';
 import { useSheetControl } from './useSheetControl';
 
 /** The date picker of a chart screen: one day, or a range by day (or by month with the switch). */
-export type ShellDate =
-  | { single: true; date: string; minDate?: string; maxDate?: string; onChange: (day: string) => void }
-  | {
-      single?: false;
-      startDate: string;
-      endDate: string;
-      minDate?: string;
-      maxDate?: string;
-      /** A `DATE_TYPE` or range type of the picker's rules. */
-      type?: string;
-      hasSwitch?: boolean;
-      onChange: (span: DateSpan) => void;
-    };
+export type ShellDate = DateChoice;
 
 /**
  * The object picker: a flat list ("list"), station > unit > category > device ("station"), or unit >
@@ -74,7 +61,6 @@ const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement =>
  * The screen keeps its own state and requests; the shell only lays out and opens.
  */
 export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, children }: ChartScreenShellProps) {
-  const datePicker = useSheetControl<DatePickerModal>();
   const objectPicker = useSheetControl<Showable>();
   const landscape = useLandscapeOverlay();
   const hasPicker = picker !== undefined;
@@ -85,33 +71,10 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
       <TopNavBar title={title} subtitle={stationName} hideArrow />
       <LandscapeContext.Provider value={landscape.open}>
         <ScrollContainer refreshing={refresh?.refreshing} onRefresh={refresh?.onRefresh}>
-          <ChartHeaderBar
-            title={hasPicker ? objectTitle : undefined}
-            showUnit={hasPicker}
-            unitButtonEnabled={hasPicker}
-            selectUnit={objectPicker.open}
-            startDate={date.single ? date.date : date.startDate}
-            endDate={date.single ? undefined : date.endDate}
-            isSingleDate={date.single === true}
-            selectDate={datePicker.open}
-          />
+          <DateChoiceBar title={hasPicker ? objectTitle : undefined} onTitlePress={hasPicker ? objectPicker.open : undefined} date={date} />
           {children}
         </ScrollContainer>
       </LandscapeContext.Provider>
-      {date.single ? (
-        <DatePickerModal ref={datePicker.ref} singleDate startDate={date.date} minDate={date.minDate} maxDate={date.maxDate} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
-      ) : (
-        <DatePickerModal
-          ref={datePicker.ref}
-          startDate={date.startDate}
-          endDate={date.endDate}
-          minDate={date.minDate}
-          maxDate={date.maxDate}
-          type={date.type}
-          hasSwitch={date.hasSwitch}
-          confirm={(span) => Array.isArray(span) && date.onChange(span)}
-        />
-      )}
       {pickerBuilt ? pickerFor(picker, objectPicker.ref as React.RefObject<never>) : null}
       {landscape.element}
     </View>

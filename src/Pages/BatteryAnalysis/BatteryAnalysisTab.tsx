@@ -4,6 +4,7 @@ import { BatteryCurveChart, ExtremumLegend } from '../../components/battery/Batt
 import { RangeSummaryRows } from '../../components/battery/RangeSummaryRows';
 import { SocComparisonChart } from '../../components/battery/SocComparisonChart';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
+import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, useChartRequests, type ChartPayload, type ChartRequestConfig, type ChartRequestState } from '../../components/charts';
 import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
 import { BATTERY_ANALYSIS_TYPE } from '../../components/dateRangeRules';
@@ -39,8 +40,8 @@ interface ClusterChoice {
   option: SelectorOption;
 }
 
-const landscapeCurveHeight = () => PlatformUtils.screenWidth - (PlatformUtils.isIos ? 60 : 85);
-const landscapeTopHeight = () => PlatformUtils.screenWidth - 55;
+const landscapeCurveHeight = () => screenWideChartHeight(60, 85);
+const landscapeTopHeight = () => screenWideChartHeight(55, 55);
 
 /**
  * A battery analysis tab (voltage, temperature or SOC, by `config`): the storage unit at the top, then one

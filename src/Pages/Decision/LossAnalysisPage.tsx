@@ -77,7 +77,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
       stationName={params?.stationName}
       objectTitle={title}
       picker={{ kind: 'list', data: tree.tree.units, onSelect: (s) => tree.selectUnit(s.value) }}
-      date={{ startDate: range[0], endDate: range[1], hasSwitch: true, onChange: setRange }}
+      date={{ range, hasSwitch: true, onChange: setRange }}
       refresh={{
         refreshing: refresh.refreshing,
         onRefresh: () =>

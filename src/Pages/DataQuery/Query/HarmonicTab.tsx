@@ -13,7 +13,8 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { QuerySection, type QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { harmonicChart, harmonicFigureRows, harmonicFigures, type HarmonicFigures, type HarmonicKind } from './harmonics';
@@ -101,7 +102,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
       emptyXData={QV_T('no_data')}
       yAxisUnit={kind === 'voltage' ? '%' : 'A'}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
 

@@ -13,7 +13,8 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { landscapeHeight, type QueryTabProps } from './queryTabKit';
+import type { QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
 import { useSheetControl } from '../../../components/useSheetControl';
@@ -68,7 +69,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
       emptyXData={QV_T('no_data')}
       yAxisUnit={b.unit}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
 

@@ -11,7 +11,8 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { QuerySection, type QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { lineCurve } from './solarTabs';
 import { useSheetControl } from '../../../components/useSheetControl';
@@ -53,7 +54,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
       emptyXData={QV_T('no_data')}
       yAxisUnit="kW"
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
   const setDate = (key: keyof typeof dates) => (day: string) => setDates((d) => ({ ...d, [key]: day }));

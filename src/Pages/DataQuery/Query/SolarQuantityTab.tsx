@@ -9,7 +9,8 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { QuerySection, type QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { SOLAR_FIGURES, SOLAR_PLACEHOLDERS, solarFigures, solarGenerationOption } from './solarTabs';
 
@@ -78,7 +79,7 @@ export function SolarQuantityTab({ stationId, onChartClick }: QueryTabProps) {
     portrait ? (
       <SolarGenerationChart testID="solar-generation" option={shown?.payload ?? {}} width={PlatformUtils.screenWidth} height={300} />
     ) : (
-      <SolarGenerationChart testID="solar-generation-landscape" option={shown?.payload ?? {}} width="100%" height={landscapeHeight(105, 120)} />
+      <SolarGenerationChart testID="solar-generation-landscape" option={shown?.payload ?? {}} width="100%" height={screenWideChartHeight(105, 120)} />
     );
   return (
     <ScrollContainer testID="SolarQuantityTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>

@@ -8,7 +8,8 @@ import { PathKeys } from '../../../net/PathKeys';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, type QueryTabProps } from './queryTabKit';
+import { QuerySection, type QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { NO_DIRECTION, NO_TOTALS, RING_COLORS, detailTotals, directionFigures, ringLegendText, topLevelChart, type DirectionFigures } from './storageTabs';
 import type { DateSpan } from '../../../components/DatePickerModal';
@@ -114,7 +115,7 @@ export function StorageQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const totals = detail?.totals ?? NO_TOTALS;
 
   const chart = (portrait: boolean) => (
-    <QVEchart testID={portrait ? 'storage-quantity-detail' : 'storage-quantity-detail-landscape'} option={detail?.chart ?? null} width={portrait ? PlatformUtils.screenWidth : '100%'} height={portrait ? 250 : landscapeHeight(70, 95)} />
+    <QVEchart testID={portrait ? 'storage-quantity-detail' : 'storage-quantity-detail-landscape'} option={detail?.chart ?? null} width={portrait ? PlatformUtils.screenWidth : '100%'} height={portrait ? 250 : screenWideChartHeight(70, 95)} />
   );
 
   const page = (dir: 'discharge' | 'charge') => {

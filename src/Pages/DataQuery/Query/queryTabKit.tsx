@@ -1,23 +1,19 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ChartHeaderBar, type ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import type { ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
+import { DateChoiceBar, type DateChoice } from '../../../components/DateChoiceBar';
 import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../components/charts';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import { QV_T } from '../../../i18n';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 /** What a query tab receives from `DataQueryPage`. */
 export type QueryTabProps = StationTabProps;
 
-/** Height of a full-size chart for the landscape layer: the portrait screen width less a margin for the platform. */
-export const landscapeHeight = (iosMargin: number, androidMargin: number) => PlatformUtils.screenWidth - (PlatformUtils.isIos ? iosMargin : androidMargin);
 
-/** A date button's picker: a range (optionally typed) or one day. */
-export type SectionDate =
-  | { single: true; date: string; onChange: (day: string) => void }
-  | { single?: false; range: DateSpan; maxDate?: string; type?: string; onChange: (span: DateSpan) => void };
+/** A section's date: one day, or a range (optionally typed). */
+export type SectionDate = DateChoice;
 
 export interface QuerySectionProps {
   testID?: string;
@@ -39,28 +35,12 @@ export interface QuerySectionProps {
 
 /** One section of a query tab: its header bar with the date button, its picker, and a chart that opens the landscape layer. */
 export function QuerySection({ testID, title, onTitlePress, date, headerStyle, chart, landscapeTitle, tip, legend, onChartClick, children }: QuerySectionProps) {
-  const picker = useSheetControl<DatePickerModal>();
   return (
     <View testID={testID}>
-      <ChartHeaderBar
-        title={title}
-        showUnit={onTitlePress !== undefined}
-        unitButtonEnabled={onTitlePress !== undefined}
-        selectUnit={onTitlePress}
-        startDate={date ? (date.single ? date.date : date.range[0]) : undefined}
-        endDate={date && !date.single ? date.range[1] : undefined}
-        isSingleDate={date?.single === true}
-        selectDate={date ? picker.open : undefined}
-        style={headerStyle}
-      />
+      <DateChoiceBar title={title} onTitlePress={onTitlePress} date={date} style={headerStyle} />
       {legend}
       {chart ? <LandscapeChartWrapper click={() => onChartClick(chart(false), landscapeTitle ?? title, tip)}>{chart(true)}</LandscapeChartWrapper> : null}
       {children}
-      {date?.single ? (
-        <DatePickerModal ref={picker.ref} singleDate startDate={date.date} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
-      ) : date ? (
-        <DatePickerModal ref={picker.ref} startDate={date.range[0]} endDate={date.range[1]} maxDate={date.maxDate} type={date.type} confirm={(span) => Array.isArray(span) && date.onChange(span)} />
-      ) : null}
     </View>
   );
 }
@@ -89,7 +69,7 @@ export function RangeCurveSection({ testID, chartID, title, date, option, yAxisU
       emptyXData={QV_T('no_data')}
       yAxisUnit={yAxisUnit}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
   return (
