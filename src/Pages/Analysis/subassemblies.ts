@@ -25,4 +25,5 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   QualitySubassembly: () => require('./Battery/QualitySubassembly').default,
   MonitoringSubassembly: () => require('./Monitoring/MonitoringSubassembly').default,
   DiscreteSubassembly: () => require('./Discrete/DiscreteSubassembly').default,
+  DemoSubassembly: () => require('./Demo/DemoSubassembly').default,
 };
