@@ -1,10 +1,18 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
 import { DateChoiceBar, type DateChoice } from '../../../components/DateChoiceBar';
 import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../components/charts';
 import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { QV_T } from '../../../i18n';
+import type { DateSpan } from '../../../components/DatePickerModal';
+import { ScrollContainer } from '../../../components/ScrollContainer';
+import { SectionSpacer } from '../../../components/SectionSpacer';
+import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QV_T, type TextKey } from '../../../i18n';
+import type { PathKey } from '../../../net/PathKeys';
+import type { RequestResult } from '../../../net/RequestResult';
+import { useRequests, type RequestSlot } from '../../../net/useRequest';
+import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
 
@@ -76,6 +84,67 @@ export function RangeCurveSection({ testID, chartID, title, date, option, yAxisU
     <QuerySection testID={testID} title={title} date={date} chart={chart} onChartClick={onChartClick}>
       <SummaryCard title={cardTitle} date={rangeText(date.range[0], date.range[1])} des={cardText} />
     </QuerySection>
+  );
+}
+
+/** One range section of a `RangeSectionsTab`: what it asks, its texts and the range picker's type. */
+export interface RangeSection<K extends string> {
+  key: K;
+  path: PathKey;
+  title: TextKey;
+  card: TextKey;
+  type?: string;
+}
+
+export interface RangeSectionsTabProps<S extends RangeSection<string>, V> extends Pick<QueryTabProps, 'stationId' | 'onChartClick'> {
+  /** The tab's testID; the sections are `<prefix>-<key>-section`, their charts `<prefix>-<key>`. */
+  testID: string;
+  prefix: string;
+  sections: readonly S[];
+  /** How a reply of a section asked over `range` folds into what it shows. */
+  reduce: (section: S, range: DateSpan) => (held: V | null, reply: RequestResult) => V | null;
+  /** What a section shows of its value: the curve, its axis unit and the card's text. */
+  shown: (section: S, value: V | null) => { option: unknown; yAxisUnit: string; cardText: string };
+  showSymbol?: boolean;
+}
+
+const firstSectionRange = (): DateSpan => [DateUtils.subtractDays(14), DateUtils.getToday()];
+
+/**
+ * A query tab of range curves with their totals, one under the other: each section asks `stationId` over its
+ * own range (first the 14 days up to today, never past today), with the pull-to-refresh over all of them.
+ */
+export function RangeSectionsTab<S extends RangeSection<string>, V>({ testID, prefix, stationId, sections, reduce, shown, showSymbol, onChartClick }: RangeSectionsTabProps<S, V>) {
+  const [today] = useState(() => DateUtils.getToday());
+  const [ranges, setRanges] = useState(() => Object.fromEntries(sections.map((s) => [s.key, firstSectionRange()])) as Record<string, DateSpan>);
+  // every section has its range from the start
+  const rangeOf = (section: S): DateSpan => ranges[section.key] ?? firstSectionRange();
+  const refresh = usePullRefresh();
+  const config: Record<string, RequestSlot<unknown, V>> = {};
+  for (const s of sections) {
+    const [startDate, endDate] = rangeOf(s);
+    config[s.key] = { path: s.path, params: { startDate, endDate, stationId }, showLoading: !refresh.refreshing, toastSessionEnd: true, reduce: reduce(s, rangeOf(s)) };
+  }
+  const slots = useRequests(config);
+  refresh.watch(slots);
+  return (
+    <ScrollContainer testID={testID} refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>
+      {sections.map((s, i) => (
+        <React.Fragment key={s.key}>
+          {i > 0 ? <SectionSpacer /> : null}
+          <RangeCurveSection
+            testID={`${prefix}-${s.key}-section`}
+            chartID={`${prefix}-${s.key}`}
+            title={QV_T(s.title)}
+            date={{ range: rangeOf(s), maxDate: today, type: s.type, onChange: (span: DateSpan) => setRanges((r) => ({ ...r, [s.key]: span })) }}
+            {...shown(s, slots[s.key]!.value)}
+            showSymbol={showSymbol}
+            cardTitle={QV_T(s.card)}
+            onChartClick={onChartClick}
+          />
+        </React.Fragment>
+      ))}
+    </ScrollContainer>
   );
 }
 
