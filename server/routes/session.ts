@@ -46,7 +46,7 @@ export function accountMenus(user: DemoUser, urls?: string[]): { url: string; na
 /** The analysis menus of a station type, in menu order; an unknown name is included as the server may send one. */
 export function stationTypeMenus(user: DemoUser, stationTypeName: string): { url: string; name: string }[] {
   const solar = ['electricity_statistics', 'income_statistics', 'system_efficiency', 'environmental_protection_performance', 'dispersion_rate', 'lgc', 'abnormal_statistics', 'pv_forecast'];
-  const storage = ['electricity_statistics', 'income_statistics', 'battery_analysis', 'efficiency_analysis', 'fm_monitoring', 'control_strategy', 'abnormal_statistics', 'carbon_trading', 'demo_tab'];
+  const storage = ['electricity_statistics', 'income_statistics', 'battery_analysis', 'efficiency_analysis', 'fm_monitoring', 'control_strategy', 'abnormal_statistics', 'carbon_trading'];
   const names = (stationTypeName === 'Solar' ? solar : storage).filter((n) => user.alarms || n !== 'abnormal_statistics');
   return names.map((name) => ({ url: '1', name }));
 }

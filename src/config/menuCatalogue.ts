@@ -31,8 +31,7 @@ export type AnalysisTabId =
   | 'Monitoring'
   | 'Strategy'
   | 'Operation'
-  | 'Quality'
-  | 'Demo';
+  | 'Quality';
 
 export interface MenuCatalogueEntry {
   /** A text key, or the literal title when `literal` is set. */
@@ -62,7 +61,6 @@ export const StorageMenuCatalogue: Readonly<Record<string, MenuCatalogueEntry>> 
   fm_monitoring: { title: 'fm_statistics', icon: 'menuMonitoring', subScreen: 'Monitoring' },
   control_strategy: { title: 'control_strategy', icon: 'menuStrategy', subScreen: 'Strategy' },
   abnormal_statistics: { title: 'abnormal_statistics', icon: 'menuAbnormal', subScreen: 'Abnormal' },
-  demo_tab: { title: 'demo_tab_title', icon: 'menuElectric', subScreen: 'Demo' },
 });
 
 /** "Solar" stations take the solar catalogue, every other station the storage one. */

@@ -148,7 +148,6 @@ export const EnglishTexts = {
   battery_analysis_menu: 'Battery',
   efficiency_analysis_menu: 'Efficiency',
   fm_statistics: 'Frequency Regulation',
-  demo_tab_title: 'Demo',
   control_strategy: 'Control Strategy',
   // Station analysis
   health: 'Health',

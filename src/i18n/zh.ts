@@ -149,7 +149,6 @@ export const ChineseTexts: { readonly [K in TextKey]: string } = {
   battery_analysis_menu: '电池分析',
   efficiency_analysis_menu: '效率分析',
   fm_statistics: '调频统计',
-  demo_tab_title: '演示',
   control_strategy: '控制策略',
   // Station analysis
   health: '健康',

@@ -20,7 +20,6 @@ export const PathKeys = {
   energyCurve: '/analyze-query/energy-query/curve',
 
   // Analysis queries
-  demoCurve: '/analyze-query/demo-curve',
   electricQuantity: '/analyze-query/electric-query/type-electric-overview',
   electricQuantityDetail: '/analyze-query/electric-query/real-target-curve',
   pvElectricQuantityDetail: '/analyze-query/electric-query/generation-curve',

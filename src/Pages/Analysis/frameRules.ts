@@ -23,8 +23,7 @@ export type SubassemblyName =
   | 'MonitoringSubassembly'
   | 'StrategySubassembly'
   | 'OperationSubassembly'
-  | 'QualitySubassembly'
-  | 'DemoSubassembly';
+  | 'QualitySubassembly';
 
 /** The component of each tab id, for the route `type` "Solar" and for any other type; null: an empty page. */
 export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>> = Object.freeze({
@@ -41,7 +40,6 @@ export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName
   Strategy: { solar: null, other: 'StrategySubassembly' },
   Operation: { solar: null, other: 'OperationSubassembly' },
   Quality: { solar: null, other: 'QualitySubassembly' },
-  Demo: { solar: null, other: 'DemoSubassembly' },
 });
 
 /** The component a tab id mounts under the route `type` (not the station's own type); null draws an empty page. */

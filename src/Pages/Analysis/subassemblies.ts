@@ -25,5 +25,4 @@ export const SUBASSEMBLIES: Partial<Record<SubassemblyName, () => ComponentType<
   QualitySubassembly: () => require('./Battery/QualitySubassembly').default,
   MonitoringSubassembly: () => require('./Monitoring/MonitoringSubassembly').default,
   DiscreteSubassembly: () => require('./Discrete/DiscreteSubassembly').default,
-  DemoSubassembly: () => require('./Demo/DemoSubassembly').default,
 };
