@@ -54,7 +54,7 @@ test('draws the three tabs from the stand-in server; a cluster and a period redr
   // eight days are refused with the one-week toast, seven redraw the card by the hour without bands
   await pickStart(page, 'VoltageAnalysisTab.range', 12);
   await expect(page.getByText('Start time and end time shall not exceed one week')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __e2e: { backKey: { press(): boolean } } }).__e2e.backKey.press());
+  await page.evaluate(() => (window as unknown as Probe).__e2e.backKey.press());
   await pickStart(page, 'VoltageAnalysisTab.range', 14);
   await expect(page.getByTestId('VoltageAnalysisTab.range').getByTestId('ChartHeaderBar.date')).toHaveText(/2026\/01\/14~2026\/01\/20/);
   await expect.poll(async () => (await firstValues(page, 'voltage-range')).length).toBe(7 * 24);

@@ -150,7 +150,7 @@ test('on Android the back key closes the overlay by the turn to portrait', async
   await drawnOption(page, 'demo-month');
   await page.getByTestId('demo-month-card').getByTestId('LandscapeButton').click();
   await expect(page.getByTestId('LandscapeChartOverlay')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__e2e.backKey.press())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as Win).__e2e.backKey.press())).toBe(true);
   await expect(page.getByTestId('LandscapeChartOverlay')).toHaveCount(0);
   await expect(page.getByTestId('ChartKitDemoPage')).toBeVisible(); // the screen behind stays
 });
@@ -162,7 +162,7 @@ test('a failed chart reply shows its message and the empty chart; an empty good 
   await expect(page.getByText('Month chart unavailable')).toBeVisible();
   const month = await page.evaluate(() => (window as unknown as Win).__e2e.charts.option('demo-month'));
   expect(month.xAxis.data).toEqual(['No Data']);
-  const toasts = await page.evaluate(() => (window as any).__e2e.toasts.current());
+  const toasts = await page.evaluate(() => (window as unknown as Win).__e2e.toasts.current());
   expect(toasts).toEqual(['Month chart unavailable']);
   await page.screenshot({ path: test.info().outputPath('chart-failure.png') });
 });
