@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
@@ -11,7 +10,7 @@ import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
@@ -33,7 +32,6 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   );
   // every confirmed day or object asks again, the same one too
   const [loads, setLoads] = useState(0);
-  const datePicker = useSheetControl<DatePickerModal>();
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
@@ -63,7 +61,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
     <View testID="BatteryDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
+        <DayDateRow date={selectedDate} arrow="down" minDate={station.minDate} maxDate={today} onDate={_selectDate} />
         <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={objectPicker.open} />
         <ChartCard
           title={QV_T(kind.title)}
@@ -79,7 +77,6 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
           }
         />
       </AnalysisTabPage>
-      <DatePickerModal ref={datePicker.ref} singleDate minDate={station.minDate} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
       {enums.length > 0 ? (
         <EnergyUnitDevicePicker
           ref={objectPicker.ref}

@@ -11,7 +11,7 @@ import { useRequest } from '../../../net/useRequest';
 import { confirmedRange } from '../Efficiency/efficiencyRules';
 import { MAX_RANGE_DAYS } from '../Efficiency/RangeUnitRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { RangeDateRow } from '../kit/RangeDateRow';
+import { RangeDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { askedKinds, firstRange, RANGE_KINDS, rangeLegend, shownKinds, withBands, type RangeKind, type RangeKindConfig } from './batteryRangeRules';
 import { useSheetControl } from '../../../components/useSheetControl';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type ChartPayload, type ChartRequestConfig } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
@@ -14,7 +13,7 @@ import { unitsOf } from '../Efficiency/efficiencyRules';
 import { StageRows, type StageRow } from '../Efficiency/StageRows';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
@@ -48,7 +47,6 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // every confirmed day or unit asks again, the same one too
   const [loads, setLoads] = useState(0);
-  const datePicker = useSheetControl<DatePickerModal>();
   const unitPicker = useSheetControl<ListPicker>();
 
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
@@ -77,7 +75,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const rate = 0;
   return (
     <AnalysisTabPage testID="QualitySubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
+      <DayDateRow date={selectedDate} arrow="down" minDate={today} maxDate={today} onDate={_selectDate} />
       <ObjectRow testID="UnitRow" label="对象:" title={unit?.name ?? ''} onPress={unitPicker.open} />
       <ChartCard
         title="效率统计"
@@ -115,7 +113,6 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
           </Pressable>
         </View>
       </AnalysisCard>
-      <DatePickerModal ref={datePicker.ref} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
       {enums.length > 0 ? <ListPicker ref={unitPicker.ref} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
     </AnalysisTabPage>
   );

@@ -4,7 +4,7 @@ import type { DateSpan } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { RangeDateRow } from '../kit/RangeDateRow';
+import { RangeDateRow } from '../kit/DateSheetRows';
 import { useAskAgain } from '../kit/useAskAgain';
 import { confirmedRange, initialRange } from '../Efficiency/efficiencyRules';
 import { dispersionLegend, withBands } from './discreteRules';

@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { NO_VALUE } from '../../../utils/recordReader';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { styleTarget, unitsOf } from './efficiencyRules';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
@@ -26,7 +24,6 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const today = DateUtils.getToday();
   const [selectedDate, setSelectedDate] = useState(today);
-  const datePicker = useSheetControl<DatePickerModal>();
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const unit = unitsOf(units.lastGood?.data)[0];
   // the loss curve is kept for the cards; nothing draws it yet
@@ -42,8 +39,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={datePicker.open} />
-      <DatePickerModal ref={datePicker.ref} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
+      <DayDateRow date={selectedDate} arrow="down" minDate={today} maxDate={today} onDate={setSelectedDate} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={card.title} testID={`target-${card.key}`}>
           <View style={styles.cells}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { useSheetControl } from '../../../components/useSheetControl';
-import { RangeDateRow, type RangeDateRowProps } from '../kit/RangeDateRow';
+import { RangeDateRow, type RangeDateRowProps } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 
 /** Ranges of up to this many days, unless the caller says otherwise. */

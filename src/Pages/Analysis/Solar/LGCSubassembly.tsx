@@ -1,17 +1,15 @@
 import React from 'react';
 import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, FigureCellRow, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { periodBounds } from '../kit/periodFlow';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { LGC_MARKS, lgcUnits, prepareLgc } from './solarCharts';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 /** A solar station's LGC certificates over one year: sold, held and the profit, as figures and a chart on two axes. */
 export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
@@ -19,7 +17,6 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
   const [today] = React.useState(DateUtils.getToday);
   const { minDate, maxDate } = periodBounds(station.minDate, today);
   const [selectedDate, _selectDate, loads] = useChoice(() => today.slice(0, 4));
-  const sheet = useSheetControl<DatePickerModal>();
 
   const chart = useChartRequest({
     path: PathKeys.lgcQuery,
@@ -45,9 +42,8 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
           ]}
         />
       </AnalysisCard>
-      <DateRow testID="lgc-year" text={selectedDate} onPress={sheet.open} />
+      <DayDateRow testID="lgc-year" date={selectedDate} dateType="YYYY" minDate={minDate} maxDate={maxDate} onDate={_selectDate} />
       <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={legendItems(chart.payload)} legendTypes={LGC_MARKS} chart={_renderChart} />
-      <DatePickerModal ref={sheet.ref} singleDate dateType="YYYY" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(year) => _selectDate(String(year))} />
     </AnalysisTabPage>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 import { ConfirmButton } from '../../../components/ConfirmButton';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
@@ -13,7 +12,7 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest, useRequests, type RequestSlot } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
@@ -57,13 +56,7 @@ function ChoiceRow({ testID, label, text, onPress }: { testID: string; label: st
 
 /** The date row and its single-day sheet, bounded by the run days. */
 export function StrategyDateRow({ selectedDate, minDate, maxDate, onConfirm }: { selectedDate: string; minDate: string; maxDate: string; onConfirm: (day: string) => void }) {
-  const sheet = useSheetControl<DatePickerModal>();
-  return (
-    <>
-      <DateRow testID="strategy-date" text={selectedDate} onPress={sheet.open} />
-      <DatePickerModal ref={sheet.ref} singleDate dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(day) => onConfirm(String(day))} />
-    </>
-  );
+  return <DayDateRow testID="strategy-date" date={selectedDate} dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} onDate={onConfirm} />;
 }
 
 /** The strategy shown: its name at the right. */

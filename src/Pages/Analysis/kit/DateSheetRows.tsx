@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import { DatePickerModal, type DateGranularity, type DateSpan } from '../../../components/DatePickerModal';
 import { useSheetControl } from '../../../components/useSheetControl';
 import { DateRow } from './DateRow';
 
@@ -33,6 +33,29 @@ export function RangeDateRow({ startDate, endDate, selectedDate, minDate, maxDat
         endDate={endDate}
         confirm={(span) => Array.isArray(span) && onRange(span)}
       />
+    </>
+  );
+}
+
+export interface DayDateRowProps {
+  /** `DayRow` unless given. */
+  testID?: string;
+  /** The day held (a year with `dateType` "YYYY"); the row shows it. */
+  date: string;
+  minDate?: string;
+  maxDate?: string;
+  dateType?: DateGranularity;
+  arrow?: 'right' | 'down';
+  onDate: (date: string) => void;
+}
+
+/** The date row of one day (or one year) with its single-date sheet. */
+export function DayDateRow({ testID = 'DayRow', date, minDate, maxDate, dateType, arrow, onDate }: DayDateRowProps) {
+  const picker = useSheetControl<DatePickerModal>();
+  return (
+    <>
+      <DateRow testID={testID} text={date} arrow={arrow} onPress={picker.open} />
+      <DatePickerModal ref={picker.ref} singleDate dateType={dateType} minDate={minDate} maxDate={maxDate} startDate={date} confirm={(d) => typeof d === 'string' && onDate(d)} />
     </>
   );
 }
