@@ -6,7 +6,8 @@ import { SocComparisonChart } from '../../components/battery/SocComparisonChart'
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, useChartRequests, type ChartPayload, type ChartRequestConfig, type ChartRequestState } from '../../components/charts';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar } from '../../components/DateChoiceBar';
 import { BATTERY_ANALYSIS_TYPE } from '../../components/dateRangeRules';
 import { ScrollContainer } from '../../components/ScrollContainer';
 import { SectionSpacer } from '../../components/SectionSpacer';
@@ -167,7 +168,6 @@ interface BatteryCardProps {
 /** One card: its header (cluster and period), chart and summary rows, with its cluster and date pickers. */
 function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, onPeriod, onChartClick }: BatteryCardProps) {
   const clusterDialog = useSheetControl<StationSelector>();
-  const picker = useSheetControl<DatePickerModal>();
   const [startDate, endDate] = period;
   const id = `${tab.key}-${card.key}`;
   const title = QV_T(card.title);
@@ -212,20 +212,15 @@ function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, on
 
   return (
     <View testID={`${tab.testID}.${card.key}`}>
-      <ChartHeaderBar
+      <DateChoiceBar
         title={tab.clusters && cluster ? readText(cluster.name, '') : title}
-        showUnit={canPickCluster}
-        unitButtonEnabled={canPickCluster}
-        selectUnit={clusterDialog.open}
-        startDate={startDate}
-        endDate={endDate}
-        selectDate={picker.open}
+        onTitlePress={canPickCluster ? clusterDialog.open : undefined}
+        date={{ range: period, hasSwitch: false, type: card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined, onChange: onPeriod }}
       />
       {body}
       {tab.clusters ? (
         <StationSelector ref={clusterDialog.ref} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={cluster?.value ?? ''} select={onCluster} />
       ) : null}
-      <DatePickerModal ref={picker.ref} hasSwitch={false} type={card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined} startDate={startDate} endDate={endDate} confirm={onPeriod} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar } from '../../components/DateChoiceBar';
 import { ScrollContainer } from '../../components/ScrollContainer';
 import { StationSelector } from '../../components/StationSelector';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
@@ -13,7 +14,6 @@ import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { readRecord } from '../../utils/recordReader';
-import { RangeHeaderBar } from './EfficiencyCurve';
 import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
 import { usePullRefresh } from '../../components/usePullRefresh';
@@ -50,7 +50,6 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const average = readRecord(reply?.data)?.killowatt;
 
   const unitPicker = useSheetControl<StationSelector>();
-  const datePicker = useSheetControl<DatePickerModal>();
   const chartOf = (portrait: boolean) => (
     <QVEchart
       testID={portrait ? 'kilowatt-yield-chart' : 'kilowatt-yield-landscape-chart'}
@@ -72,7 +71,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
         {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitPicker.open} /> : null}
         <View>
-          <RangeHeaderBar title={QV_T('kilowatt_yield_trend_analysis')} range={range} onPickRange={datePicker.open} />
+          <DateChoiceBar title={QV_T('kilowatt_yield_trend_analysis')} date={{ range, maxDate, type: 'income_analysis', onChange: setRange }} />
           <Pressable testID="KilowattYieldTab.help" onPress={() => setHelpShown(true)} hitSlop={{ left: 10, right: 10, top: 5, bottom: 5 }} style={styles.help}>
             <Image source={DecisionImages.yieldHelp} style={styles.helpIcon} />
           </Pressable>
@@ -81,7 +80,6 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
         <SummaryCard title={QV_T('average_kilowatt_yield')} date={rangeText(range[0], range[1])} des={String(formatValueWithUnit(average, '元').data)} />
       </ScrollContainer>
       <StationSelector ref={unitPicker.ref} {...units.dialogProps} stationType={stationType} />
-      <DatePickerModal ref={datePicker.ref} type="income_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={(span) => Array.isArray(span) && setRange(span)} />
       <Modal transparent animationType="none" visible={helpShown} onRequestClose={() => setHelpShown(false)}>
         <Pressable testID="KilowattYieldTab.helpDialog" style={styles.cover} onPress={() => setHelpShown(false)}>
           <View style={[styles.panel, { width: width * 0.7, marginTop: height * 0.2 }]}>
