@@ -1,11 +1,10 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../components/charts';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar, type DateChoice } from '../../components/DateChoiceBar';
 import { ScrollContainer } from '../../components/ScrollContainer';
-import { useSheetControl } from '../../components/useSheetControl';
 import { QV_T } from '../../i18n';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -64,7 +63,7 @@ export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'la
 export function RangeEfficiencyCard({ title, landscapeTitle = title, dates, ...curve }: RangeEfficiencyCardProps) {
   return (
     <>
-      <RangeHeaderBar title={title} range={dates.range} onPickRange={dates.open} />
+      <DateChoiceBar title={title} date={dates} />
       <EfficiencyCurve {...curve} range={dates.range} landscapeTitle={landscapeTitle} />
     </>
   );
@@ -72,28 +71,23 @@ export function RangeEfficiencyCard({ title, landscapeTitle = title, dates, ...c
 
 /** The bar over a device's efficiency curve: the device as its title (a chooser button unless `canChoose` is false) and the range as its date button. */
 export function DeviceRangeBar({ title, canChoose = true, onChoose, dates }: { title: string; canChoose?: boolean; onChoose: () => void; dates: EfficiencyRange }) {
-  return <ChartHeaderBar title={title} showUnit={canChoose} unitButtonEnabled={canChoose} selectUnit={onChoose} startDate={dates.range[0]} endDate={dates.range[1]} selectDate={dates.open} />;
+  return <DateChoiceBar title={title} onTitlePress={canChoose ? onChoose : undefined} date={dates} />;
 }
 
-export interface EfficiencyRange {
-  range: DateSpan;
-  open: () => void;
-  element: ReactElement;
-}
+/** The range of one efficiency curve, as its date button and sheet take it. */
+export type EfficiencyRange = Extract<DateChoice, { range: DateSpan }>;
 
 /**
- * The range of one efficiency curve with its range sheet: first from 30 days ago to yesterday, never past
- * yesterday. `refuses` may turn a confirmed range down (it says why itself); the range stays then.
+ * The range of one efficiency curve: first from 30 days ago to yesterday, never past yesterday. `refuses` may
+ * turn a confirmed range down (it says why itself); the range stays then.
  */
 export function useEfficiencyRange(refuses?: (span: DateSpan) => boolean): EfficiencyRange {
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(30), DateUtils.getYesterday()]);
   const [maxDate] = useState(() => DateUtils.getYesterday());
-  const sheet = useSheetControl<DatePickerModal>();
-  const confirm = (span: string | DateSpan) => Array.isArray(span) && !refuses?.(span) && setRange(span);
-  return { range, open: sheet.open, element: <DatePickerModal ref={sheet.ref} type="efficiency_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={confirm} /> };
+  return { range, maxDate, type: 'efficiency_analysis', onChange: (span) => !refuses?.(span) && setRange(span) };
 }
 
-/** An efficiency tab: its scrolling content with the pull-to-refresh, and its dialogs and sheets (`element`s) over it. */
+/** An efficiency tab: its scrolling content with the pull-to-refresh, and its dialogs (`element`s) over it. */
 export function EfficiencyTabPage({ testID, refresh, onRefresh, layers, children }: { testID: string; refresh: { refreshing: boolean }; onRefresh: () => void; layers: { element: ReactElement }[]; children: ReactNode }) {
   return (
     <View testID={testID} style={{ flex: 1 }}>
@@ -105,9 +99,4 @@ export function EfficiencyTabPage({ testID, refresh, onRefresh, layers, children
       ))}
     </View>
   );
-}
-
-/** A chart bar with a fixed title and a range as its date button. */
-export function RangeHeaderBar({ title, range, onPickRange }: { title: string; range: readonly [string, string]; onPickRange: () => void }) {
-  return <ChartHeaderBar title={title} showUnit={false} unitButtonEnabled={false} startDate={range[0]} endDate={range[1]} selectDate={onPickRange} />;
 }

@@ -57,7 +57,7 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
   const figures = { station: figuresOf(curves.station), unit: figuresOf(curves.unit), device: figuresOf(curves.device) };
 
   return (
-    <EfficiencyTabPage testID="SolarEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog, stationDates, unitDates, deviceDates]}>
+    <EfficiencyTabPage testID="SolarEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog]}>
       <RangeEfficiencyCard
         testID="solar-station-efficiency-chart"
         title={QV_T('photovoltaic_power_station_efficiency')}

@@ -86,7 +86,7 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
   const deviceDialog = useChoiceDialog({ modalTitle: QV_T('select_device'), stations: devices, selectedId: device.value, stationType, select: (d) => setDevicePick({ of: listed, device: d }) });
 
   return (
-    <EfficiencyTabPage testID="StorageEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog, unitDates, deviceDates]}>
+    <EfficiencyTabPage testID="StorageEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog]}>
       {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitDialog.open} /> : null}
       <RangeEfficiencyCard
         testID="storage-unit-efficiency-chart"
