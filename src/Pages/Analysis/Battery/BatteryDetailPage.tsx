@@ -11,6 +11,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
+import { useChoice } from '../kit/useAskAgain';
 import { ObjectRow } from '../kit/ObjectRow';
 import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
@@ -26,12 +27,12 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   const type = detailTypeOf(params.type);
   const kind = DETAIL_KINDS[type];
   const [today] = useState(() => DateUtils.getToday());
-  const [selectedDate, setSelectedDate] = useState(today);
-  const [object, setObject] = useState<{ value: NodeValue; name: string } | null>(() =>
+  // every confirmed day or object asks again, the same one too
+  const [selectedDate, _selectDate, dateLoads] = useChoice(today);
+  const [object, setObject, objectLoads] = useChoice<{ value: NodeValue; name: string } | null>(() =>
     typeof params.selectedDev === 'string' || typeof params.selectedDev === 'number' ? { value: params.selectedDev, name: readText(params.selectedTitle, '') } : null,
   );
-  // every confirmed day or object asks again, the same one too
-  const [loads, setLoads] = useState(0);
+  const loads = dateLoads + objectLoads;
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
@@ -48,14 +49,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   });
   const figure = readFigures(chart.lastGood?.data, [['maxRange', 'maxRangeUnit']]).maxRange;
 
-  const _selectDate = (date: string) => {
-    setSelectedDate(date);
-    setLoads((n) => n + 1);
-  };
-  const _selectedDev = (selection: PickerSelection) => {
-    setObject({ value: selection.value, name: selection.name });
-    setLoads((n) => n + 1);
-  };
+  const _selectedDev = (selection: PickerSelection) => setObject({ value: selection.value, name: selection.name });
 
   return (
     <View testID="BatteryDetailPage" style={styles.page}>

@@ -14,6 +14,7 @@ import { StageRows, type StageRow } from '../Efficiency/StageRows';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
+import { useChoice } from '../kit/useAskAgain';
 import { ObjectRow } from '../kit/ObjectRow';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
@@ -43,10 +44,10 @@ const STAGES: StageRow[] = [
 export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const [today] = useState(() => DateUtils.getToday());
-  const [selectedDate, setSelectedDate] = useState(today);
-  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // every confirmed day or unit asks again, the same one too
-  const [loads, setLoads] = useState(0);
+  const [selectedDate, _selectDate, dateLoads] = useChoice(today);
+  const [picked, setPicked, unitLoads] = useChoice<{ value: NodeValue; name: string } | null>(null);
+  const loads = dateLoads + unitLoads;
   const unitPicker = useSheetControl<ListPicker>();
 
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
@@ -62,14 +63,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const voltage = charts.voltage!.payload;
   const axisUnit = seriesUnit(voltage) || 'V';
 
-  const _selectDate = (date: string) => {
-    setSelectedDate(date);
-    setLoads((n) => n + 1);
-  };
-  const _selectedDev = (selection: PickerSelection) => {
-    setPicked({ value: selection.value, name: selection.name });
-    setLoads((n) => n + 1);
-  };
+  const _selectedDev = (selection: PickerSelection) => setPicked({ value: selection.value, name: selection.name });
 
   const barWidth = PlatformUtils.screenWidth - 48;
   const rate = 0;
