@@ -13,13 +13,10 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, type QueryTabProps } from './queryTabKit';
-import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { harmonicChart, harmonicFigureRows, harmonicFigures, type HarmonicFigures, type HarmonicKind } from './harmonics';
 import { useHarmonicOrder } from './useHarmonicOrder';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 /** Two captioned figures side by side, the second aligned right. */
 export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {

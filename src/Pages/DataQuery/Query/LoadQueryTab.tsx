@@ -13,11 +13,8 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import type { QueryTabProps } from './queryTabKit';
-import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { usePullRefresh } from '../../../components/usePullRefresh';
+import { screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 export interface PowerRangePanelProps {
   chargePowerMin?: string | null;

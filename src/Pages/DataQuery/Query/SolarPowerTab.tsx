@@ -11,11 +11,8 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, type QueryTabProps } from './queryTabKit';
-import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { lineCurve } from './solarTabs';
-import { useSheetControl } from '../../../components/useSheetControl';
 
 const GREY = { backgroundColor: '#f5f7f9' };
 const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);

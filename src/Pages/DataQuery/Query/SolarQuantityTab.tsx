@@ -9,9 +9,7 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, type QueryTabProps } from './queryTabKit';
-import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { SOLAR_FIGURES, SOLAR_PLACEHOLDERS, solarFigures, solarGenerationOption } from './solarTabs';
 
 /** The generation chart of a payload; its option is built anew only for a payload of other content. */

@@ -8,9 +8,7 @@ import { PathKeys } from '../../../net/PathKeys';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, type QueryTabProps } from './queryTabKit';
-import { screenWideChartHeight } from '../../../components/ChartScreenShell';
-import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { NO_DIRECTION, NO_TOTALS, RING_COLORS, detailTotals, directionFigures, ringLegendText, topLevelChart, type DirectionFigures } from './storageTabs';
 import type { DateSpan } from '../../../components/DatePickerModal';
 

@@ -12,9 +12,13 @@ import { QV_T, type TextKey } from '../../../i18n';
 import type { PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests, type RequestSlot } from '../../../net/useRequest';
+import { useSheetControl } from '../../../components/useSheetControl';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
+
+// the shared pieces a query tab is built with, from its kit
+export { screenWideChartHeight, usePullRefresh, useSheetControl };
 
 /** What a query tab receives from `DataQueryPage`. */
 export type QueryTabProps = StationTabProps;
