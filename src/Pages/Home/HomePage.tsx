@@ -219,7 +219,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         testID="HomePage-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
       >
         <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
           <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />

@@ -168,7 +168,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
           </Pressable>
         </View>
       </View>
-      <ScrollView testID="StationInfoPage-scroll" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} />}>
+      <ScrollView testID="StationInfoPage-scroll" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} />}>
         <View style={styles.header}>
           <View style={styles.nameLine}>
             <Text testID="StationInfoPage-title" style={styles.name} numberOfLines={1}>
