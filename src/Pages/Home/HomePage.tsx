@@ -78,7 +78,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const chart = useChartRequest({
     path: PathKeys.homeCharts,
-    params: chartQuery as Record<string, unknown> | null,
+    params: chartQuery,
     // drawn for the type it was asked for
     prepare: (payload) => restyleHomeChart(payload, chartQueryRef.current?.stationType ?? StationType.STORAGE),
   });
