@@ -25,10 +25,13 @@ export const accepted: Reader<null> = () => null;
 
 // ---- stations ----
 
+/** A state code: a number, or a numeric text, as a number; anything else missing. */
+const code: Reader<number | undefined> = (v) => num(v) ?? undefined;
+
 export const energyUnitRecord = record({
   id,
   title: label,
-  status: optional(num),
+  status: code,
   grid: sent(figure),
   battery: sent(figure),
   load: sent(figure),

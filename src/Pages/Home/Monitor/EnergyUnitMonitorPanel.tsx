@@ -37,7 +37,7 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
   lockRef.current = lock;
   // Loads shown with the indicator: the first, and each when the page becomes the shown one; refreshes are silent.
   const [loud, setLoud] = useState(true);
-  const detail = useRequest<EnergyUnitDetailRecord>({
+  const detail = useRequest<EnergyUnitDetailRecord, typeof PathKeys.energyUnitDetail>({
     path: PathKeys.energyUnitDetail,
     params: { energyUnitId: item.value, stationId },
     showLoading: loud,

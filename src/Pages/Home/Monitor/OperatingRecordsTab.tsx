@@ -35,7 +35,7 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const unitId = units.hasUnit ? units.selected!.value : null;
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
   // _fetchStrategyDetail: asked again on each choice; only the reply to the latest request is shown.
-  const records = useRequest<Records>({
+  const records = useRequest<Records, typeof PathKeys.runRecordStrategyDetail>({
     path: PathKeys.runRecordStrategyDetail,
     params: unitId === null ? null : { energyUnitId: unitId, date: selectedDate },
     toastSessionEnd: true,
