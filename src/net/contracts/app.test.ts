@@ -9,16 +9,16 @@ describe('app-area replies', () => {
       'station lists: entries without a usable id are left out, on both levels',
       PathKeys.stationStatus,
       {
-        Storage: [{ id: 1, title: NAME_OBJECT, energyUnit: [{ id: ' ' }, { id: 11, title: 'U1', status: '2', showType: [true, 'true', 1] }] }, { title: 'no id' }, null, { id: '' }],
+        Storage: [{ id: 1, title: NAME_OBJECT, energyUnit: [{ id: ' ' }, { id: 11, title: 'U1', status: 2, showType: [true, 'true', 1] }, { id: 12, status: '2' }] }, { title: 'no id' }, null, { id: '' }],
         Solar: 'none',
       },
-      { Storage: [{ id: 1, title: '--', energyUnit: [{ id: 11, title: 'U1', status: 2, showType: [true, false, false] }] }], Solar: [] },
+      { Storage: [{ id: 1, title: '--', energyUnit: [{ id: 11, title: 'U1', status: 2, showType: [true, false, false] }, { id: 12 }] }], Solar: [] },
     ],
     [
-      'station detail: figures keep texts and markers, lose what is not finite; absent stays absent, null stays null',
+      'station detail: figures keep texts and markers, lose what is not finite; absent stays absent, null stays null; a run state sent as a text is none',
       PathKeys.stationDetail,
       { id: 7, power: '100', capacity: 'NaN', charge: '--', profit: null, status: '1', mild: 'Infinity', stationType: { name: 'Storage', title: 5 }, operator: 'Demo' },
-      { id: 7, power: '100', capacity: null, charge: '--', profit: null, status: 1, mild: null, stationType: { name: 'Storage', title: '5' }, operator: {} },
+      { id: 7, power: '100', capacity: null, charge: '--', profit: null, mild: null, stationType: { name: 'Storage', title: '5' }, operator: {} },
     ],
     [
       'Home totals: a type that is not a record reads as an empty one; nested figures are read',
@@ -60,7 +60,7 @@ describe('app-area replies', () => {
     ['sign-in: a list reads as the empty record', PathKeys.login, [{ token: 't' }], {}],
     ['duty status: an empty record stays empty (not on duty)', PathKeys.qrCodeShitPermissionStatus, {}, {}],
     ['duty status: hours that are not finite read as missing, not as absent', PathKeys.qrCodeShitPermissionStatus, { H: 'Infinity', m: 5 }, { H: null, m: 5 }],
-    ['push settings: numeric texts are usable flags', PathKeys.queryPushSettings, { receiveMsg: '1', alarm: 'on', charge: 0 }, { receiveMsg: 1, alarm: null, charge: 0 }],
+    ['push settings: flags stay as sent (on only as the number 1), a non-finite one is missing', PathKeys.queryPushSettings, { receiveMsg: '1', alarm: 'NaN', charge: 0 }, { receiveMsg: '1', alarm: null, charge: 0 }],
     ['an accepted change: whatever data came reads as null', PathKeys.modifyLoginPassword, { secret: 'x' }, null],
   ])('%s', (_name, path, sent, expected) => {
     expect(readReply(path, sent)).toStrictEqual(expected);

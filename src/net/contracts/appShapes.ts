@@ -25,8 +25,8 @@ export const accepted: Reader<null> = () => null;
 
 // ---- stations ----
 
-/** A state code: a number, or a numeric text, as a number; anything else missing. */
-const code: Reader<number | undefined> = (v) => num(v) ?? undefined;
+/** A run-state code, compared as a number: a finite number as sent; anything else (the text "1" too) missing. */
+const code: Reader<number | undefined> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 export const energyUnitRecord = record({
   id,
@@ -46,7 +46,7 @@ export const stationRecord = record({
   id,
   type: text,
   title: label,
-  status: sent(num),
+  status: code,
   mild: sent(num),
   medium: sent(num),
   severe: sent(num),
@@ -192,7 +192,8 @@ export const userProfile = record({
   showDelete: flag,
 });
 
-const pushFlag = sent(num);
+/** A push flag as sent (on exactly when it is the number 1); a number that is not finite is missing. */
+const pushFlag = sent(figure);
 export const pushConfig = record({ receiveMsg: pushFlag, voice: pushFlag, shock: pushFlag, charge: pushFlag, alarm: pushFlag, alarmClear: pushFlag, negativePrice: pushFlag });
 
 export const signIn = record({
