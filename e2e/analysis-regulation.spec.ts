@@ -5,11 +5,12 @@ import { STATIONS } from '../server/fixtures/stations';
 import { drawnOption, openStationMenu, today } from './analysisSteps';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow } from './testHandle';
 
 /* The frequency-regulation tab of a storage station (from its menu) and of a solar station (alone, by its name), and the participation screen it opens. */
 
 const TEXTS = {
-  en: { tab: 'Frequency Regulation', updated: 'Last Updated：', unit: (t: string) => `${t} AGC`, series: ['Charge@kWh', 'Discharge@kWh', 'Charging SOC@%', 'Discharging SOC@%'], title: 'Electricity Statistics', times: /^\d+$/ },
+  en: { tab: 'Frequency Regulation', updated: 'Last Updated: ', unit: (t: string) => `${t} AGC`, series: ['Charge@kWh', 'Discharge@kWh', 'Charging SOC@%', 'Discharging SOC@%'], title: 'Electricity Statistics', times: /^\d+$/ },
   zh: { tab: '调频统计', updated: '最新更新时间：', unit: (t: string) => `${t} 调频`, series: ['充电量@kWh', '放电量@kWh', '充电SOC@%', '放电SOC@%'], title: '电量统计图', times: /^\d+次$/ },
 };
 
@@ -28,7 +29,7 @@ const lastAsked = (api: ServerHandle, path: string) => receivedAt(api.server.sta
 const gaugeShares = (page: Page) =>
   page
     .waitForFunction(() => {
-      const share = (id: string) => (window as unknown as { __e2e: { charts: { option(id: string): any } } }).__e2e.charts.option(id)?.series?.[0]?.data?.[0]?.value;
+      const share = (id: string) => (window as unknown as TestWindow).__e2e.charts.option(id)?.series?.[0]?.data?.[0]?.value;
       const outer = share('RegulationGauge.outer');
       const inner = share('RegulationGauge.inner');
       return outer > 0 && inner > 0 ? [outer, inner] : null;

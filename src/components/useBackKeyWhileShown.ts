@@ -10,10 +10,13 @@ export function useBackKeyWhileShown(shown: boolean, onBack: (() => void) | unde
   latest.current = onBack;
   useEffect(() => {
     if (!shown) return undefined;
-    const sub = BackKey.addListener(() => {
-      latest.current?.();
-      return true;
-    });
+    const sub = BackKey.addListener(
+      () => {
+        latest.current?.();
+        return true;
+      },
+      { layer: true },
+    );
     return () => sub.remove();
   }, [shown]);
 }

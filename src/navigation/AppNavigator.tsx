@@ -8,7 +8,7 @@ import { BackKey } from '../platform/backKey';
 import { SystemToast } from '../platform/systemToast';
 import { NavigatorRef } from '../utils/NavigatorRef';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { decideBackKey } from './backKey';
+import { decideBackKey, stackPosition } from './backKey';
 import { statusBarEventFor } from './statusBar';
 import { stackScreens, type ScreenRoute, type TabBarRoute } from './screens';
 import { tabBarVariants } from './MainTabs';
@@ -51,9 +51,15 @@ export function initialStackState(initialRoute: StackRoute, touchIDParams: Touch
   return { index: 0, routes: [{ name: initialRoute, params: initialRoute === RouteKeys.LoginPage ? { ...touchIDParams } : undefined }] };
 }
 
+function reportPosition(state: Parameters<typeof stackPosition>[0]) {
+  const { depth, screen } = stackPosition(state);
+  BackKey.setPosition(depth, screen);
+}
+
 /**
  * The one stack of the app. It reads its inputs once, when it mounts; later changes move nothing. On Android it
- * owns the back key of the first screen; after every change of the navigation state it emits the status-bar event.
+ * owns the back key of the first screen; after every change of the navigation state it emits the status-bar event
+ * and tells the back key where the app stands (the browser keeps its history in step).
  */
 export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps) {
   const [initialState] = useState(() => initialStackState(initialRoute, touchIDParams));
@@ -82,7 +88,11 @@ export function AppNavigator({ initialRoute, touchIDParams }: AppNavigatorProps)
         if (container) NavigatorRef.setNavigatorRef(container as Parameters<typeof NavigatorRef.setNavigatorRef>[0]);
       }}
       initialState={initialState}
-      onStateChange={(state: NavigationState | undefined) => AppEmitter.emit(AppEvents[statusBarEventFor(state)])}
+      onReady={() => reportPosition(NavigatorRef.getNavigatorRef().getRootState())}
+      onStateChange={(state: NavigationState | undefined) => {
+        AppEmitter.emit(AppEvents[statusBarEventFor(state)]);
+        reportPosition(state);
+      }}
     >
       <Stack.Navigator screenOptions={stackOptions} screenLayout={screenLayout}>
         {(Object.keys(stackScreens) as ScreenRoute[]).map((name) => (

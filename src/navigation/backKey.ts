@@ -13,3 +13,24 @@ export function decideBackKey(canGoBack: boolean, now: number, lastHintAt: numbe
   if (lastHintAt != null && now - lastHintAt <= EXIT_WINDOW_MS) return 'exit';
   return 'hint';
 }
+
+interface PositionState {
+  index?: number;
+  routes: readonly { name: string; state?: PositionState }[];
+}
+
+/**
+ * Where the app stands for the back key: the stack's screens above the first, and the name of the screen
+ * showing (inside a tab bar, its tab's).
+ */
+export function stackPosition(state: PositionState | undefined): { depth: number; screen: string | undefined } {
+  const focused = (s: PositionState) => s.index ?? s.routes.length - 1;
+  const depth = state ? Math.max(0, focused(state)) : 0;
+  let screen: string | undefined;
+  for (let s = state; s; ) {
+    const route: PositionState['routes'][number] | undefined = s.routes[focused(s)];
+    screen = route?.name ?? screen;
+    s = route?.state;
+  }
+  return { depth, screen };
+}

@@ -1,21 +1,74 @@
 /**
  * The parameters of every route, the screen props per route and the typed navigation object the screens use.
  * A route without parameters maps to `undefined`; `X | undefined` means the parameters may be left out.
+ * This module imports no screen module (src/navigation/importBoundary.test.ts): the screens import it.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { SelectorOption } from '../components/stationSelectorRules';
 import type { DrawnMenuEntry } from '../config/menuCatalogue';
 import type { StationTypeValue } from '../config/StationType';
-import type { AlarmChooserParams, AlarmItem } from '../Pages/Abnormal/AlarmTypes';
-import type { WorkOrderItem } from '../Pages/Abnormal/WorkOrder/WorkOrderTypes';
-import type { LoginPageParams } from '../Pages/Login/LoginPage';
-import type { BindPhoneParams } from '../Pages/Mine/BindPhonePage';
-import type { PersonalInfoParams } from '../Pages/Mine/PersonalInfoPage';
-import type { ScanResultParams } from '../Pages/Mine/ScanQRCodeResultPage';
-import type { StrategyUnitItem } from '../Pages/Mine/strategyConfirm';
-import type { TextEntryParams } from '../Pages/Mine/textEntry';
+import type { AlarmItem } from '../records/alarm';
+import type { StrategyQRCode } from '../records/scanPayload';
 import type { EnergyUnitRecord, Id, StationRecord } from '../records/station';
+import type { WorkOrderItem } from '../records/workOrder';
 import type { RouteName } from './RouteKeys';
+
+/** The sign-in screen's start: the biometric choice stored and whether the app is just starting. */
+export interface LoginPageParams {
+  enableTouchIDLogin?: boolean;
+  touchIDType?: string;
+  initialLaunching?: boolean;
+}
+
+/** Route parameters of the alarm chooser (`ToAbnormalManagePage`). */
+export interface AlarmChooserParams {
+  fromNewlyAddWorkOrder?: boolean;
+  eventId?: number;
+  callback?: (alarm: AlarmItem) => void;
+}
+
+export interface PersonalInfoParams {
+  roleTitle: string;
+  userTitle: string;
+  phone: string;
+  userId: string;
+  userName: string;
+  showDelete: boolean;
+  callback: () => void;
+}
+
+export interface BindPhoneParams {
+  userName: string;
+  roleTitle: string;
+  phone: string;
+  userId: string;
+  userTitle: string;
+  callback: (phone: string) => void;
+}
+
+/** The text-entry screen (`ModifyUserNamePage`): the account name, or a text handed back to a work order. */
+export interface TextEntryParams {
+  type?: string | null;
+  title?: string | null;
+  userTitle?: string | null;
+  maxLength?: number | null;
+  placeholder?: string | null;
+  userId?: string | number | null;
+  callback?: ((text: string) => void) | null;
+}
+
+export interface ScanResultParams {
+  webObj: StrategyQRCode;
+  userId?: string;
+  callback: () => void;
+}
+
+/** One energy unit of a strategy under confirmation; the month plan's `item`. */
+export interface StrategyUnitItem {
+  title: string;
+  value: string | number | undefined;
+  energyUnitId: string | number | undefined;
+}
 
 /** The screens the system settings list opens, and what it hands each of them. */
 export type SettingRowRoute = 'PushSettingsPage' | 'ModifyPasswordPage' | 'TimezonePage' | 'CurrencyPage' | 'LanguageSettingsPage' | 'LoginSettingPage' | 'AboutPage';

@@ -2,17 +2,10 @@
  * What keeps the browser build split: a built screen's route line loads it through `lazyScreen`, and no module
  * imports the index files that pull every icon font's table or every ECharts chart type into the first file.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { stackScreens, tabScreens } from './screens';
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+import { sourceFiles } from './testing/importGraph';
 
 describe('route table', () => {
   it('loads every screen through lazyScreen', () => {

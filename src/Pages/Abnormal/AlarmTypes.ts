@@ -1,20 +1,4 @@
-/** An alarm as the `exceptionManagement` reply delivers it. The app only reads it. */
-export interface AlarmItem {
-  id?: number;
-  stationTitle?: string;
-  startTime?: string;
-  devTitle?: string;
-  alarmTitle?: string;
-  records?: string;
-  alarmLevelName?: string;
-  alarmLevelTitle?: string;
-  abnormalStatusName?: string;
-  abnormalStatusTitle?: string;
-  latestProcessTime?: string;
-  continueTime?: string;
-  action?: unknown;
-  [field: string]: unknown;
-}
+export type { AlarmItem } from '../../records/alarm';
 
 /** The two alarm lists; the value is handed to every row as `tabType`. */
 export const AlarmListKind = {
@@ -32,13 +16,6 @@ export const ELIMINATED_STATUS = 'Eliminated';
 export interface AlarmStationGroups {
   Storage?: { id: number | string; title: string; selected?: boolean }[];
   Solar?: { id: number | string; title: string; selected?: boolean }[];
-}
-
-/** Route parameters of the alarm chooser (`ToAbnormalManagePage`). */
-export interface AlarmChooserParams {
-  fromNewlyAddWorkOrder?: boolean;
-  eventId?: number;
-  callback?: (alarm: AlarmItem) => void;
 }
 
 /** Whether a value is a record holding at least one field. */

@@ -5,7 +5,7 @@ import { SocComparisonChart } from '../../components/battery/SocComparisonChart'
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, useChartRequests, type ChartPayload, type ChartRequestConfig } from '../../components/charts';
-import type { PickerSelection, TreeNode } from '../../components/pickerRules';
+import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
@@ -23,22 +23,22 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   const { stationId, title, stationName } = route.params ?? {};
   const [today] = useState(() => DateUtils.getToday());
   const [selectedDate, setSelectedDate] = useState(today);
-  const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
+  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // a confirm of the same unit asks the four analyses again
   const [askAgain, setAskAgain] = useState(0);
 
-  const enums = useRequest<TreeNode[]>({
+  const enums = useRequest({
     path: PathKeys.energyUnits,
     params: { stationId },
     toastSessionEnd: true,
-    reduce: (previous, reply) => objectList(previous, reply),
+    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);
   const selectedTitle = chosen?.name ?? QV_T('please_select');
 
   const params = chosen ? batteryDayParams(chosen.value, selectedDate) : null;
-  const slots: Record<string, ChartRequestConfig> = {};
+  const slots: Record<string, ChartRequestConfig<BatterySection['path']>> = {};
   for (const s of BATTERY_SECTIONS) {
     slots[s.key] = {
       path: s.path,

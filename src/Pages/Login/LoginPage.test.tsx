@@ -12,7 +12,8 @@ import { Biometrics } from '../../platform/biometrics';
 import { appStore, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
-import LoginPage, { type LoginPageParams } from './LoginPage';
+import LoginPage from './LoginPage';
+import type { LoginPageParams } from '../../navigation/routeParams';
 import { saltedDigest } from './loginRules';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));

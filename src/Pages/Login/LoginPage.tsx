@@ -28,12 +28,6 @@ import { RouteKeys } from '../../navigation/RouteKeys';
 import type { RouteParamList } from '../../navigation/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
 
-export interface LoginPageParams {
-  enableTouchIDLogin?: boolean;
-  touchIDType?: string;
-  initialLaunching?: boolean;
-}
-
 /** The biometric face, loaded when it first shows: it brings a second icon font's glyph table. */
 const BiometricLoginView = lazy(() => import('./BiometricLoginView'));
 

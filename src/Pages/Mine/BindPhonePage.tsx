@@ -11,15 +11,6 @@ import { MineImages } from './mineImages';
 import { canAskCode, canConfirm, CODE_LENGTH, codeButtonLabel, COUNTDOWN_SECONDS, countdownTick, digitsOnly, isPhonePattern, PHONE_LENGTH } from './phoneBinding';
 import type { ScreenProps } from '../../navigation/routeParams';
 
-export interface BindPhoneParams {
-  userName: string;
-  roleTitle: string;
-  phone: string;
-  userId: string;
-  userTitle: string;
-  callback: (phone: string) => void;
-}
-
 interface State {
   phone: string;
   verificationCode: string;

@@ -9,7 +9,8 @@ import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cleanText } from '../../utils/cleanText';
-import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf, type TextEntryParams } from './textEntry';
+import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
+import type { TextEntryParams } from '../../navigation/routeParams';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
 

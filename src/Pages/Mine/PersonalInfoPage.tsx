@@ -16,16 +16,6 @@ import { endSession } from './sessionEnd';
 import { sessionUserId } from './sessionUser';
 import { RouteKeys } from '../../navigation/RouteKeys';
 
-export interface PersonalInfoParams {
-  roleTitle: string;
-  userTitle: string;
-  phone: string;
-  userId: string;
-  userName: string;
-  showDelete: boolean;
-  callback: () => void;
-}
-
 type RowId = 'name' | 'portrait' | 'role' | 'phone';
 
 interface Row {

@@ -3,17 +3,9 @@
  * parameters; values are kept exactly as they stand in the text (no percent-decoding, "+" stays "+").
  */
 
-/** One text field per query parameter of a scanned text. */
-export type ScanPayload = Record<string, string> & {
-  action?: string;
-  key?: string;
-  firmId?: string;
-  recordId?: string;
-  stationId?: string;
-};
+import type { ScanPayload, ShiftQRCode, StrategyQRCode } from '../../records/scanPayload';
 
-export type ShiftQRCode = ScanPayload & { action: 'shift' };
-export type StrategyQRCode = ScanPayload & { action: 'strategy' };
+export type { ScanPayload, ShiftQRCode, StrategyQRCode } from '../../records/scanPayload';
 
 export const SCAN_ACTION_SHIFT = 'shift';
 export const SCAN_ACTION_STRATEGY = 'strategy';

@@ -1,4 +1,5 @@
 /** Rules of the strategy confirmation: the two-person state, the rows and the bottom button. */
+import type { StrategyUnitItem } from '../../navigation/routeParams';
 import { readList, readText } from '../../utils/recordReader';
 
 /** The approval reply: who has confirmed so far. */
@@ -15,13 +16,6 @@ export interface StationStrategy {
   title?: string;
   stationTitle?: string;
   energyUnits?: { energyUnitTitle?: string; strategyId?: string | number; energyUnitId?: string | number }[];
-}
-
-/** One energy unit of a strategy under confirmation; the month plan's `item`. */
-export interface StrategyUnitItem {
-  title: string;
-  value: string | number | undefined;
-  energyUnitId: string | number | undefined;
 }
 
 export interface StrategyRow {

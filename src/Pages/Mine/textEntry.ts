@@ -1,18 +1,9 @@
 /** Rules of the text-entry screen (`ModifyUserNamePage`): its two modes, defaults, cutting and finishing. */
+import type { TextEntryParams } from '../../navigation/routeParams';
 
 /** The `type` that makes the screen hand its text back without saving anything. */
 export const TEXT_ENTRY_TYPE_WORK_ORDER = 'newlyAddWorkOrder';
 export const DEFAULT_TEXT_MAX_LENGTH = 16;
-
-export interface TextEntryParams {
-  type?: string | null;
-  title?: string | null;
-  userTitle?: string | null;
-  maxLength?: number | null;
-  placeholder?: string | null;
-  userId?: string | number | null;
-  callback?: ((text: string) => void) | null;
-}
 
 /**
  * The first `max` UTF-16 code units of a text, one fewer when the cut would split a surrogate pair, so an

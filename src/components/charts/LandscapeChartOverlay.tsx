@@ -35,10 +35,13 @@ export function LandscapeChartOverlay({ title, click, children, tip }: Landscape
     if (!shown) return undefined;
     closed.current = false;
     if (!PlatformUtils.isAndroid) return undefined;
-    const back = BackKey.addListener(() => {
-      void Orientation.lockToPortrait().catch(() => undefined);
-      return true;
-    });
+    const back = BackKey.addListener(
+      () => {
+        void Orientation.lockToPortrait().catch(() => undefined);
+        return true;
+      },
+      { layer: true },
+    );
     const turn = Orientation.addOrientationListener((o) => {
       if (o === OrientationNames.PORTRAIT) close();
     });

@@ -37,6 +37,8 @@ export const alertStandIn = {
   },
   /** Whether an alert is showing (it then takes the back key). */
   isShowing: () => alerts.get().length > 0,
+  /** Calls `fn` after each alert shown or closed. */
+  subscribe: (fn: () => void) => alerts.subscribe(fn),
 };
 
 export const SystemAlert: SystemAlertFacility = {

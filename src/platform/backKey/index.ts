@@ -10,6 +10,7 @@ export const BackKey: BackKeyFacility = {
     return { remove: () => sub.remove() };
   },
   exitApp: () => BackHandler.exitApp(),
+  setPosition: () => undefined,
 };
 
 export default BackKey;

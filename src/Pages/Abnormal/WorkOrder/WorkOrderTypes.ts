@@ -1,18 +1,4 @@
-import type { AlarmItem } from '../AlarmTypes';
-
-/** A work order as the `workOrderList` reply delivers it. The app only reads it. */
-export interface WorkOrderItem {
-  stationTitle?: string;
-  statusTitle?: string;
-  startTime?: string;
-  userTitleCreate?: string;
-  userTitleProcess?: string;
-  description?: string;
-  typeTitle?: string;
-  eliminate?: boolean;
-  event?: AlarmItem;
-  [field: string]: unknown;
-}
+export type { WorkOrderItem } from '../../../records/workOrder';
 
 /** The tabs of the work-order query and the `workOrderStatus` each sends. */
 export const WorkOrderStatusTab = {

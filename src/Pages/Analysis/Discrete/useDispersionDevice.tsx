@@ -1,10 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useState, type ReactElement } from 'react';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import type { PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { ObjectRow } from '../kit/ObjectRow';
-import { deviceTree, firstDevice, type ChosenDevice } from './discreteRules';
+import { firstDevice, type ChosenDevice } from './discreteRules';
+import { useSheetControl } from '../../../components/useSheetControl';
+
+const NO_TREE: TreeNode[] = [];
 
 export interface DispersionDevice {
   /** The device asked for: the one picked, else the one brought, else the tree's first. */
@@ -27,12 +30,11 @@ export interface DispersionDevice {
  */
 export function useDispersionDevice(stationId: string | number | null, brought: ChosenDevice | null = null): DispersionDevice {
   const tree = useRequest({ path: PathKeys.dispersionRatioEnergyUnits, params: stationId === null ? null : { stationId }, toastSessionEnd: true });
-  const treeData = tree.lastGood?.data;
-  const enums = useMemo(() => deviceTree(treeData), [treeData]);
+  const enums = tree.lastGood?.data ?? NO_TREE;
   const [picked, setPicked] = useState<ChosenDevice | null>(null);
   const [loads, setLoads] = useState(0);
   const countLoad = useCallback(() => setLoads((n) => n + 1), []);
-  const picker = useRef<EnergyUnitDevicePicker>(null);
+  const picker = useSheetControl<EnergyUnitDevicePicker>();
   const device = picked ?? brought ?? firstDevice(enums);
 
   const _pick = (selection: PickerSelection) => {
@@ -42,8 +44,8 @@ export function useDispersionDevice(stationId: string | number | null, brought: 
 
   const row = (
     <>
-      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} arrow="right" nameAtRight onPress={() => (enums.length > 0 ? picker.current?.show() : undefined)} />
-      {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
+      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} arrow="right" nameAtRight onPress={picker.open} />
+      {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker.ref} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
     </>
   );
   return { device, enums, ready: tree.lastGood !== null || loads > 0, loads, countLoad, row };

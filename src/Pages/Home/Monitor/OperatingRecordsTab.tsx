@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -12,6 +12,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import type { StrategyRunRecord } from './monitorTypes';
 import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 export interface OperatingRecordsTabProps {
   stationId: number | string;
@@ -29,17 +30,17 @@ interface Records {
 export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const units = useStorageUnits(stationId, { missingStationToast: MISSING_STATION });
   const [selectedDate, setSelectedDate] = useState(() => DateUtils.getToday());
-  const dialog = useRef<StationSelector>(null);
-  const picker = useRef<DatePickerModal>(null);
+  const dialog = useSheetControl<StationSelector>();
+  const picker = useSheetControl<DatePickerModal>();
 
   const unitId = units.hasUnit ? units.selected!.value : null;
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
   // _fetchStrategyDetail: asked again on each choice; only the reply to the latest request is shown.
-  const records = useRequest<Records>({
+  const records = useRequest({
     path: PathKeys.runRecordStrategyDetail,
     params: unitId === null ? null : { energyUnitId: unitId, date: selectedDate },
     toastSessionEnd: true,
-    reduce: (held, result) => {
+    reduce: (held: Records | null, result) => {
       if (result.ok) return { key, list: strategyRecordsOf(result.data) };
       return result.errorCode === ServerCodes.SESSION_ENDED ? held : { key, list: [] };
     },
@@ -66,13 +67,13 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
           startDate={selectedDate}
           isSingleDate
           bottomLine
-          selectUnit={() => dialog.current?.show()}
-          selectDate={() => picker.current?.show()}
+          selectUnit={dialog.open}
+          selectDate={picker.open}
         />
         <StrategyRecordList data={shown} />
       </ScrollView>
-      <StationSelector ref={dialog} {...units.dialogProps} select={_onSelectEnergyUnit} />
-      <DatePickerModal ref={picker} singleDate startDate={selectedDate} confirm={_selectDate} />
+      <StationSelector ref={dialog.ref} {...units.dialogProps} select={_onSelectEnergyUnit} />
+      <DatePickerModal ref={picker.ref} singleDate startDate={selectedDate} confirm={_selectDate} />
     </View>
   );
 }

@@ -65,6 +65,7 @@ export const BackKey = {
     };
   },
   exitApp: () => undefined,
+  setPosition: () => undefined,
 };
 
 export const PlatformUtils = {
