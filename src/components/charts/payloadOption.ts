@@ -15,6 +15,8 @@ export interface PayloadDrawOptions {
   showShadow?: boolean;
   tooltipStyles?: { formatter?: TooltipFormatter; [extra: string]: unknown } | null;
   showCurrentOutOfLimitLabel?: boolean;
+  /** The y axes (by index) that count things: whole-number ticks only. */
+  countAxes?: readonly number[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- ECharts options are free-form records the builders fill field by field
@@ -34,8 +36,9 @@ function axisUnits(yAxisUnit: PayloadDrawOptions['yAxisUnit']): string[] {
   return [typeof yAxisUnit === 'string' ? yAxisUnit : ''];
 }
 
-function yAxes(units: string[]) {
+function yAxes(units: string[], countAxes: readonly number[] = []) {
   return units.map((name, i) => ({
+    ...(countAxes.includes(i) ? { minInterval: 1 } : {}),
     type: 'value',
     name,
     position: i === 0 ? 'left' : 'right',
@@ -75,7 +78,7 @@ export function hasChartData(payload: unknown): payload is ChartPayload {
 /** The chart of no data: one x label, the y axes, no series and no tooltip. */
 export function emptyOption(opts: PayloadDrawOptions): EChartsOption {
   const units = axisUnits(opts.yAxisUnit);
-  return { animation: false, grid: grid(units.length), tooltip: { show: false }, xAxis: xAxis([opts.emptyXData ?? ''], true), yAxis: yAxes(units), series: [] };
+  return { animation: false, grid: grid(units.length), tooltip: { show: false }, xAxis: xAxis([opts.emptyXData ?? ''], true), yAxis: yAxes(units, opts.countAxes), series: [] };
 }
 
 /** `{normal: {...}}` style nesting of older option formats, flattened (the label's `textStyle` too). */
@@ -174,7 +177,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
       formatter: escapingFormatter(formatter),
     },
     xAxis: xAxis(labels, series.some((s) => s.type === 'bar')),
-    yAxis: yAxes(units),
+    yAxis: yAxes(units, opts.countAxes),
     series,
   };
   if (Array.isArray(payload.pieces)) {

@@ -14,6 +14,8 @@ export interface UnitChartProps {
   defaultUnit?: string | readonly string[];
   /** Laid over every series after the wrapper's own series style (the time bands of `_getMarkArea`). */
   seriesStyle?: Record<string, unknown>;
+  /** The y axes (by index) that count things: whole-number ticks only. */
+  countAxes?: readonly number[];
   testID?: string;
 }
 
@@ -47,7 +49,7 @@ export function wrapperUnit(kind: WrapperKind, unit: UnitChartProps['unit'], def
 
 /** A `QVEchart` under the fixed options of a chart card kind. */
 export function makeUnitChart(kind: WrapperKind, displayName: string) {
-  function UnitChart({ option, portrait, unit, defaultUnit, seriesStyle, testID }: UnitChartProps) {
+  function UnitChart({ option, portrait, unit, defaultUnit, seriesStyle, countAxes, testID }: UnitChartProps) {
     const own = kind.draw.seriesStyle as Record<string, unknown> | undefined;
     return (
       <QVEchart
@@ -57,6 +59,7 @@ export function makeUnitChart(kind: WrapperKind, displayName: string) {
         emptyXData={QV_T('no_data')}
         yAxisUnit={wrapperUnit(kind, unit, defaultUnit)}
         testID={testID}
+        countAxes={countAxes}
         {...kind.draw}
         seriesStyle={seriesStyle ? { ...own, ...seriesStyle } : own}
       />

@@ -40,7 +40,7 @@ const month = DateUtils.getSameMonth();
 
 beforeEach(() => forgetDrawn());
 
-type DrawnOption = { series: Record<string, unknown>[]; yAxis: { name: string }[] };
+type DrawnOption = { series: Record<string, unknown>[]; yAxis: { name: string; minInterval?: number }[] };
 const option = (id = 'abnormal-chart') => drawn[id]!.option as unknown as DrawnOption;
 const ring = () => ((drawn['abnormal-count-pie']!.option.series as { data: { value: number; itemStyle: { color: string } }[] }[])[0]!.data).map((d) => [d.value, d.itemStyle.color]);
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.fill`).props.style).width / (StyleSheet.flatten(screen.getByTestId(id).props.style).width - 2);
@@ -66,6 +66,8 @@ describe('AbnormalSubassembly', () => {
     ]);
     // no unit in English, not the wrapper's kWh
     expect(option().yAxis.map((a) => a.name)).toEqual(['']);
+    // counts: whole-number ticks
+    expect(option().yAxis[0]!.minInterval).toBe(1);
     expect(ring()).toEqual([[2, '#FFAD61'], [0, '#406AFF'], [5, '#FF6363']]);
     expect(screen.getByTestId('abnormal-count')).toHaveTextContent(/Slight2Moderate0Serious5$/);
   });

@@ -24,10 +24,12 @@ export function useAbnormalChart(stationObj: StationSource, path: PeriodPath, dr
   return { ...chart, unit, events: rankedRows(data.events), devices: rankedRows(data.devices) };
 }
 
+const COUNT_AXIS = [0];
+
 /** The chart card of an abnormal tab: the counts as stacked bars on an axis of the count unit (none in English). */
 export function AbnormalChartCard({ chart, title, legend }: { chart: AbnormalChart; title: string; legend: boolean }) {
   const _renderChart = (portrait: boolean) => (
-    <SingleUnitChart testID={portrait ? 'abnormal-chart' : 'abnormal-chart-landscape'} option={chart.payload} portrait={portrait} unit={chart.unit} defaultUnit="" />
+    <SingleUnitChart testID={portrait ? 'abnormal-chart' : 'abnormal-chart-landscape'} option={chart.payload} portrait={portrait} unit={chart.unit} defaultUnit="" countAxes={COUNT_AXIS} />
   );
   return <ChartCard title={title} landscape="page" legend={legend ? chart.legend : undefined} chart={_renderChart} />;
 }

@@ -9,7 +9,7 @@ import { DayDateRow } from '../kit/DateSheetRows';
 import { periodBounds } from '../kit/periodFlow';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
-import { lgcUnits, prepareLgc } from './solarCharts';
+import { LGC_COUNT_AXIS, lgcUnits, prepareLgc } from './solarCharts';
 
 /** A solar station's LGC certificates over one year: sold, held and the profit, as figures and a chart on two axes. */
 export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
@@ -29,7 +29,7 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
 
   const figures = readFigures(chart.lastGood?.data, ['sellCount', 'earnCount', 'profit']);
   const units = lgcUnits(chart.payload);
-  const _renderChart = (portrait: boolean) => <DualUnitChart testID={portrait ? 'lgc-chart' : 'lgc-chart-landscape'} option={chart.payload} unit={units} portrait={portrait} />;
+  const _renderChart = (portrait: boolean) => <DualUnitChart testID={portrait ? 'lgc-chart' : 'lgc-chart-landscape'} option={chart.payload} unit={units} portrait={portrait} countAxes={LGC_COUNT_AXIS} />;
 
   return (
     <AnalysisTabPage testID="LGCSubassembly">

@@ -83,6 +83,8 @@ describe('LGCSubassembly', () => {
       { name: 'Profit@AUD', type: 'line', color: '#FF69C3', stack: undefined, yAxisIndex: 1 },
     ]);
     expect(axes('lgc-chart')).toEqual(['LGC', 'AUD']);
+    // certificates are counted: whole-number ticks on their axis, money as it comes
+    expect((drawn['lgc-chart']!.option.yAxis as { minInterval?: number }[]).map((a) => a.minInterval)).toEqual([1, undefined]);
     expect((drawn['lgc-chart']!.option.series as Drawn[])[1]!.data).toEqual([5, '6']);
     expect(screen.getByTestId('lgc-sold')).toHaveTextContent('Total LGC Sold1200LGC');
     expect(screen.getByTestId('lgc-held')).toHaveTextContent('Total LGC Held300LGC');

@@ -11,6 +11,8 @@ export const LGC_DRAWINGS: readonly SeriesDrawing[] = [
 ];
 /** The y axis of each series by position. */
 export const LGC_AXES = [0, 0, 1];
+/** The left axis counts certificates: whole numbers only. */
+export const LGC_COUNT_AXIS = [0];
 
 export const prepareLgc = (payload: ChartPayload): ChartPayload => ({ ...restyleByPosition(payload, LGC_DRAWINGS), yAxisIndex: LGC_AXES });
 
