@@ -48,6 +48,8 @@ export interface ChartScreenShellProps {
   /** The header bar's object button text: the chosen object's name. */
   objectTitle?: string;
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** False where the screen is a tab of a station frame, whose own bar is the only top bar. */
+  navBar?: boolean;
   /** The sections under the header bar: `ShellChart` sections and the figures beside them. */
   children?: ReactNode;
 }
@@ -72,7 +74,7 @@ const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement =>
  * object and date buttons, the screen's chart sections, the date and object pickers and the landscape layer.
  * The screen keeps its own state and requests; the shell only lays out and opens.
  */
-export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, children }: ChartScreenShellProps) {
+export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, navBar = true, children }: ChartScreenShellProps) {
   const datePicker = useRef<DatePickerModal>(null);
   const objectPicker = useRef<Showable>(null);
   const landscape = useLandscapeOverlay();
@@ -81,7 +83,7 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
 
   return (
     <View testID={testID} style={styles.page}>
-      <TopNavBar title={title} subtitle={stationName} hideArrow />
+      {navBar ? <TopNavBar title={title} subtitle={stationName} hideArrow /> : null}
       <LandscapeContext.Provider value={landscape.open}>
         <ScrollContainer refreshing={refresh?.refreshing} onRefresh={refresh?.onRefresh}>
           <ChartHeaderBar

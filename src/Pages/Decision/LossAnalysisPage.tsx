@@ -74,6 +74,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
       testID="LossAnalysisPage"
       title={params?.title}
       stationName={params?.stationName}
+      navBar={route !== undefined}
       objectTitle={title}
       picker={{ kind: 'list', data: tree.tree.units, onSelect: (s) => tree.selectUnit(s.value) }}
       date={{ startDate: range[0], endDate: range[1], hasSwitch: true, onChange: setRange }}
@@ -108,7 +109,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
 }
 
 const styles = StyleSheet.create({
-  switchRow: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  switchRow: { height: 50, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   half: { width: 10, height: 20 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e6eb' },
   switch: { width: 50, height: 50 },
