@@ -12,7 +12,7 @@ const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The unit of an efficiency or loss request: its station (when `stationId` is sent, the unit must be one of its own) and the days of the range. */
-function unitRange(p: Record<string, unknown>, lang: Lang): { error: Envelope } | { station: StationFixture; unitId: number; days: string[] } {
+function unitRange(p: Record<string, unknown>, lang: Lang): { error: Envelope<never> } | { station: StationFixture; unitId: number; days: string[] } {
   const zh = lang === 'zh';
   const unitId = Number(text(p.energyUnitId));
   const owner = STATIONS.find((s) => s.type === 'Storage' && s.energyUnits.some((u) => u.id === unitId));
@@ -29,7 +29,7 @@ function unitRange(p: Record<string, unknown>, lang: Lang): { error: Envelope } 
 
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
-  const curve = (answer: (s: StationFixture, unitId: number, days: string[], lang: Lang) => unknown) => async (c: Context) => {
+  const curve = <R,>(answer: (s: StationFixture, unitId: number, days: string[], lang: Lang) => R) => async (c: Context): Promise<Envelope<R>> => {
     noteRequest(ctx, c);
     const r = unitRange(await params(c), langOf(c));
     if ('error' in r) return r.error;

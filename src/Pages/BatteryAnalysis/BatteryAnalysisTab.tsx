@@ -52,7 +52,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
   const unitDialog = useRef<StationSelector>(null);
   const unitId = units.hasUnit ? units.selected!.value : null;
 
-  const clusters = useRequest<ClusterList>({
+  const clusters = useRequest<ClusterList, typeof PathKeys.batteryAnalysisDevices>({
     path: PathKeys.batteryAnalysisDevices,
     params: config.clusters && unitId !== null ? { resource: 'devices', energyUnitId: unitId, deviceTypeName: 'BatteryCluster' } : null,
     showLoading: !pull.isRefreshing,

@@ -5,7 +5,7 @@ import { SocComparisonChart } from '../../components/battery/SocComparisonChart'
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, useChartRequests, type ChartPayload, type ChartRequestConfig } from '../../components/charts';
-import type { PickerSelection, TreeNode } from '../../components/pickerRules';
+import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
@@ -23,7 +23,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   const { stationId, title, stationName } = route.params ?? {};
   const [today] = useState(() => DateUtils.getToday());
   const [selectedDate, setSelectedDate] = useState(today);
-  const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
+  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // a confirm of the same unit asks the four analyses again
   const [askAgain, setAskAgain] = useState(0);
 

@@ -1,6 +1,8 @@
 /** The three battery tabs as configurations of one tab: category, cards, endpoints and texts. */
 import { isChinese, QV_T, type TextKey } from '../../i18n';
-import { PathKeys, type PathKey } from '../../net/PathKeys';
+import type { BatteryCurveParams, BatteryRangePath, TopCellsParams } from '../../net/contracts/battery';
+import { PathKeys } from '../../net/PathKeys';
+import type { Id } from '../../records/station';
 import type { ChartPayload } from '../../components/charts/ChartTypes';
 import { restyleSeries } from '../../components/charts/chartData';
 import {
@@ -15,16 +17,18 @@ import {
 import { rangeText, usableEnd } from '../../components/battery/rangeSummary';
 
 export type CardKind = 'range' | 'extreme' | 'top' | 'compare';
+/** The curves of the battery tabs' cards. */
+export type BatteryCardPath = BatteryRangePath | typeof PathKeys.batteryAnalysisVoltageExtreme | typeof PathKeys.batteryAnalysisTemperatureExtreme | typeof PathKeys.batteryAnalysisTemperatureTop | typeof PathKeys.batteryAnalysisSOCCompare;
 
 export interface BatteryCardConfig {
   key: CardKind;
-  path: PathKey;
+  path: BatteryCardPath;
   /** Title of the card (and of its landscape view) while no cluster is chosen. */
   title: TextKey;
   /** At most one week (the curve cards); otherwise any span. */
   weekLimit: boolean;
   /** Parameters sent besides unit, cluster and period. */
-  extraParams?: Record<string, unknown>;
+  extraParams?: Omit<TopCellsParams, keyof BatteryCurveParams>;
 }
 
 export interface BatteryTabConfig {
@@ -91,10 +95,10 @@ export const curveTypeOf = (kind: CardKind) => (kind === 'extreme' ? TYPE_EXTREM
 export function cardParams(
   tab: BatteryTabConfig,
   card: BatteryCardConfig,
-  input: { unitId: unknown | null; clustersReady: boolean; deviceId: unknown; startDate: string; endDate: string },
-): Record<string, unknown> | null {
+  input: { unitId: Id | null; clustersReady: boolean; deviceId: Id | undefined; startDate: string; endDate: string },
+): BatteryCurveParams | TopCellsParams | null {
   if (input.unitId === null || (tab.clusters && !input.clustersReady)) return null;
-  const params: Record<string, unknown> = { energyUnitId: input.unitId, startDate: input.startDate, endDate: input.endDate, ...card.extraParams };
+  const params: BatteryCurveParams = { energyUnitId: input.unitId, startDate: input.startDate, endDate: input.endDate, ...card.extraParams };
   if (tab.clusters) params.deviceId = input.deviceId ?? '';
   return params;
 }
@@ -128,7 +132,7 @@ export function summaryTexts(tab: BatteryTabConfig, kind: CardKind, payload: Cha
 export interface BatterySection {
   key: 'voltage' | 'temperature' | 'soc' | 'compare';
   kind: 'range' | 'compare';
-  path: PathKey;
+  path: BatteryRangePath | typeof PathKeys.batteryAnalysisSOCCompare;
   title: TextKey;
   category: BatteryCategory;
   unit: BatteryTabConfig['unit'];
@@ -144,7 +148,7 @@ export const BATTERY_SECTIONS: readonly BatterySection[] = [
 ];
 
 /** The parameters of the battery screen's analyses: the whole unit (an empty device) for one day. */
-export const batteryDayParams = (unitId: unknown, day: string) => ({ startDate: day, endDate: day, energyUnitId: unitId, deviceId: '' });
+export const batteryDayParams = (unitId: Id, day: string): BatteryCurveParams => ({ startDate: day, endDate: day, energyUnitId: unitId, deviceId: '' });
 
 /** A range section's summary text from its payload ("-" without both ends). */
 export const sectionRangeText = (s: BatterySection, payload: ChartPayload | null) =>

@@ -13,7 +13,6 @@ import { QV_GetCurrentLocale, QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { readRecord } from '../../utils/recordReader';
 import { RangeHeaderBar } from './EfficiencyCurve';
 import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
@@ -43,14 +42,14 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const unitId = units.hasUnit ? units.selected!.value : forced && forced.of === units.stationId ? '' : null;
   const curve = useChartRequest({
     path: PathKeys.kilowattYield,
-    params: unitId === null ? null : { stationId: units.stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
+    params: unitId === null ? null : { stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
     prepare: (p) => withMoneyUnits(kilowattCurve(p)),
     onFailure: 'keep',
   });
   const refresh = useRefreshUntil(curve.result);
   const payload = curve.payload;
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
-  const average = readRecord(reply?.data)?.killowatt;
+  const average = reply?.data?.killowatt;
 
   const unitPicker = useRef<StationSelector>(null);
   const datePicker = useRef<DatePickerModal>(null);

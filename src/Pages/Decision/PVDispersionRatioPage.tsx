@@ -8,7 +8,6 @@ import { QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
-import { readRecord } from '../../utils/recordReader';
 import { DecisionImages } from './decisionImages';
 import { dispersionCurve } from './decisionRules';
 import { hasFigure } from './efficiencyTexts';
@@ -32,7 +31,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
     onFailure: 'keep',
   });
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
-  const ratio = readRecord(reply?.data)?.divergence;
+  const ratio = reply?.data?.divergence;
   const title = chosen?.name ?? pleaseSelect();
   const height = screenWideChartHeight(55, 80);
 

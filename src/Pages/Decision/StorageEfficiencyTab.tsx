@@ -7,10 +7,11 @@ import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
-import { useChartRequests } from '../../components/charts';
+import { useChartRequests, type ChartRequestConfig } from '../../components/charts';
 import { selectorOptions } from '../../components/stationSelectorRules';
 import { QV_T } from '../../i18n';
 import { PathKeys, useRequest } from '../../net';
+import type { ParamsOf } from '../../net/contracts';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -27,10 +28,12 @@ interface Tagged {
 const tagOf = (...parts: unknown[]) => JSON.stringify(parts);
 const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 
+type ListPath = typeof PathKeys.efficiencyAnalysisDeviceTypes | typeof PathKeys.efficiencyAnalysisDevices;
+
 /** A list request tagged with what it was asked for; an empty or failed list is no list. */
-function useTaggedList(path: string, params: Record<string, unknown> | null): SelectorOption[] | null {
+function useTaggedList<P extends ListPath>(path: P, params: ParamsOf<P> | null): SelectorOption[] | null {
   const tag = tagOf(params);
-  const r = useRequest<Tagged>({ path: path as never, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
+  const r = useRequest<Tagged, P>({ path, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
   return params !== null && r.value?.of === tag ? r.value.list : null;
 }
 
@@ -52,23 +55,22 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
   const [devicePick, setDevicePick] = useState<{ of: SelectorOption[] | null; device: SelectorOption } | null>(null);
   const device = devicePick && devicePick.of === listed ? devicePick.device : whole;
 
-  const curves = useChartRequests({
-    unit: {
-      path: PathKeys.energyUnitEfficiency,
-      params: unitId === null ? null : { energyUnitId: unitId, startDate: unitRange[0], endDate: unitRange[1] },
-      prepare: (p) => storageUnitCurve(p, QV_T('overall_efficiency_of_energy_storage_unit')),
-    },
-    device: {
-      path: PathKeys.efficiencyAnalysisDeviceEfficiency,
-      // asked once the device list of the chosen type has answered (a failed list leaves the whole type)
-      params:
-        unitId !== null && deviceType && listed !== null
-          ? { energyUnitId: unitId, deviceId: device.value, startDate: deviceRange[0], endDate: deviceRange[1], calculateTypeId: deviceType.value }
-          : null,
-      prepare: (p) => storageDeviceCurve(p, deviceRange),
-      onFailure: 'keep',
-    },
-  });
+  const unitCurve: ChartRequestConfig<typeof PathKeys.energyUnitEfficiency> = {
+    path: PathKeys.energyUnitEfficiency,
+    params: unitId === null ? null : { energyUnitId: unitId, startDate: unitRange[0], endDate: unitRange[1] },
+    prepare: (p) => storageUnitCurve(p, QV_T('overall_efficiency_of_energy_storage_unit')),
+  };
+  const deviceCurve: ChartRequestConfig<typeof PathKeys.efficiencyAnalysisDeviceEfficiency> = {
+    path: PathKeys.efficiencyAnalysisDeviceEfficiency,
+    // asked once the device list of the chosen type has answered (a failed list leaves the whole type)
+    params:
+      unitId !== null && deviceType && listed !== null
+        ? { energyUnitId: unitId, deviceId: device.value, startDate: deviceRange[0], endDate: deviceRange[1], calculateTypeId: deviceType.value }
+        : null,
+    prepare: (p) => storageDeviceCurve(p, deviceRange),
+    onFailure: 'keep',
+  };
+  const curves = useChartRequests({ unit: unitCurve, device: deviceCurve });
   const endsRefresh = deviceType ? curves.device.result : curves.unit.result;
   const refresh = useRefreshUntil(endsRefresh);
 

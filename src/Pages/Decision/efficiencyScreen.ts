@@ -1,7 +1,8 @@
 import type { NodeValue, PickerObjectType, PickerSelection, TreeNode } from '../../components/pickerRules';
+import type { ChartPayload } from '../../components/charts/ChartTypes';
+import type { ParamsOf } from '../../net/contracts';
 import { PathKeys } from '../../net/PathKeys';
 import { DateUtils } from '../../utils/DateUtils';
-import { readRecord } from '../../utils/recordReader';
 import { isStorageStation } from '../DataQuery/electricQuantity';
 
 /** What differs between a storage and a PV station on the efficiency screen. */
@@ -65,9 +66,11 @@ export function firstEfficiencyObject(tree: readonly TreeNode[], variant: Effici
 export const objectOfSelection = (s: PickerSelection): EfficiencyObject => ({ value: s.value, name: s.name, type: s.type, selectedIds: s.selectedIds });
 
 type CurvePath = typeof PathKeys.pvStationEfficiency | typeof PathKeys.energyUnitEfficiency | typeof PathKeys.efficiencyAnalysisDeviceEfficiency;
+/** A curve path with its parameters. */
+export type EfficiencyRequest = { [P in CurvePath]: { path: P; params: ParamsOf<P> } }[CurvePath];
 
 /** The curve request of an object over a period (texts sent as they are, months too); null while nothing is chosen. */
-export function efficiencyRequest(variant: EfficiencyVariant, object: EfficiencyObject | null, startDate: string, endDate: string): { path: CurvePath; params: Record<string, unknown> } | null {
+export function efficiencyRequest(variant: EfficiencyVariant, object: EfficiencyObject | null, startDate: string, endDate: string): EfficiencyRequest | null {
   if (!object) return null;
   const { value, type, selectedIds } = object;
   if (type === 'Station') return { path: PathKeys.pvStationEfficiency, params: { startDate, stationId: value, endDate } };
@@ -80,4 +83,4 @@ export function efficiencyRequest(variant: EfficiencyVariant, object: Efficiency
 }
 
 /** The current efficiency of a curve reply's `efficiency` record; undefined without one. */
-export const currentEfficiency = (data: unknown): unknown => readRecord(readRecord(data)?.efficiency)?.current;
+export const currentEfficiency = (data: ChartPayload | null | undefined): unknown => data?.efficiency?.current;

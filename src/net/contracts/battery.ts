@@ -1,17 +1,57 @@
-/** Reply contracts of the battery analysis. */
+/** Reply contracts of the battery analysis: range, extremum, detail, top-cell and SOC comparison curves. */
+import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
-import { cleaned } from '../read';
+import { figure, label, list, optional, record, text, type ReadOf } from '../read';
+import { chart, chartReply } from './chart';
 import { endpoint } from './endpoint';
 
+/** The range curves of voltage, temperature and SOC: one reply shape. */
+export type BatteryRangePath = typeof PathKeys.batteryAnalysisVoltageRange | typeof PathKeys.batteryAnalysisTemperatureRange | typeof PathKeys.batteryAnalysisSOCRange;
+
+/** A period of whole days, "YYYY-MM-DD". */
+type Period = { startDate: string; endDate: string };
+/**
+ * A unit's curve over a period: `deviceId` a cluster ("" for the whole unit). The range curves also take a
+ * battery object of the tree (unit, stack or cluster) by `deviceId` alone.
+ */
+export type BatteryCurveParams = Period & { energyUnitId?: Id; deviceId?: Id };
+/** The clusters that most often held the highest temperature. */
+export type TopCellsParams = BatteryCurveParams & { count: number };
+/** One day of a battery object of the tree. */
+export type BatteryDetailParams = { deviceId: Id; date: string };
+
+/** A charge, standby or discharge period of the day, "HH:mm:ss"; a period without both times is left out. */
+export const timeBand = record({ startTime: text, endTime: text });
+export type TimeBandReply = ReadOf<typeof timeBand>;
+const timeBands = optional(list(timeBand, (b) => b.startTime !== undefined && b.endTime !== undefined));
+/** The three band lists a one-day curve carries. */
+export const dayBands = { chargeTime: timeBands, storageTime: timeBands, dischargeTime: timeBands };
+
+/** The spread of the cells: the smallest and largest spread of the period (texts as sent, "-" without one). */
+export const rangeCurve = chartReply({ minRange: figure, maxRange: figure, ...dayBands });
+export type BatteryRangeReply = ReadOf<typeof rangeCurve>;
+
+export const voltageExtremeCurve = chartReply({ maxVoltageMin: figure, maxVoltageMax: figure, minVoltageMin: figure, minVoltageMax: figure, ...dayBands });
+export const temperatureExtremeCurve = chartReply({
+  maxTemperatureMin: figure,
+  maxTemperatureMax: figure,
+  minTemperatureMin: figure,
+  minTemperatureMax: figure,
+  ...dayBands,
+});
+
+/** One day of an object, one line per part, with the day's largest spread and its unit. */
+export const detailCurve = chartReply({ maxRange: figure, maxRangeUnit: label });
+
 export const batteryEndpoints = {
-  [PathKeys.batteryAnalysisVoltageRange]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisVoltageExtreme]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisVoltageDetail]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisTemperatureRange]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisTemperatureExtreme]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisTemperatureDetail]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisTemperatureTop]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisSOCRange]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisSOCCompare]: endpoint()(cleaned),
-  [PathKeys.batteryAnalysisSOCDetail]: endpoint()(cleaned),
+  [PathKeys.batteryAnalysisVoltageRange]: endpoint<BatteryCurveParams>()(rangeCurve),
+  [PathKeys.batteryAnalysisVoltageExtreme]: endpoint<BatteryCurveParams>()(voltageExtremeCurve),
+  [PathKeys.batteryAnalysisVoltageDetail]: endpoint<BatteryDetailParams>()(detailCurve),
+  [PathKeys.batteryAnalysisTemperatureRange]: endpoint<BatteryCurveParams>()(rangeCurve),
+  [PathKeys.batteryAnalysisTemperatureExtreme]: endpoint<BatteryCurveParams>()(temperatureExtremeCurve),
+  [PathKeys.batteryAnalysisTemperatureDetail]: endpoint<BatteryDetailParams>()(detailCurve),
+  [PathKeys.batteryAnalysisTemperatureTop]: endpoint<TopCellsParams>()(chart),
+  [PathKeys.batteryAnalysisSOCRange]: endpoint<BatteryCurveParams>()(rangeCurve),
+  [PathKeys.batteryAnalysisSOCCompare]: endpoint<BatteryCurveParams>()(chartReply(dayBands)),
+  [PathKeys.batteryAnalysisSOCDetail]: endpoint<BatteryDetailParams>()(detailCurve),
 };

@@ -1,17 +1,63 @@
-/** Reply contracts of the decision analysis. */
+/** Reply contracts of the decision analysis: efficiency, loss, income per kWh and dispersion ratio. */
+import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
-import { cleaned } from '../read';
+import { figure, label, optional, record, type ReadOf, type Reader } from '../read';
+import { chart, chartReply } from './chart';
 import { endpoint } from './endpoint';
+import { treeList } from './options';
+
+/** A range of days (or months) as the pickers give it, "YYYY-MM-DD" or "YYYY-MM". */
+export type RangeParams = { startDate: string; endDate: string };
+
+/** The curve of a PV station's efficiency. */
+export type StationEfficiencyParams = RangeParams & { stationId: Id };
+/** The curve of an energy unit's efficiency (or income per kWh); an empty id asks for the station's first unit. */
+export type UnitRangeParams = RangeParams & { energyUnitId: Id };
+/** A device category of a unit (`calculateTypeId`), or one device of it. */
+export type DeviceEfficiencyParams = RangeParams & { energyUnitId?: Id; calculateTypeId?: Id; deviceId?: Id };
+/** A storage unit's efficiency or loss; `stationId` names its station where the screen has one. */
+export type StorageUnitRangeParams = UnitRangeParams & { stationId?: Id | null };
+/** A station's income curve, or a storage unit's income per kWh (PV stations send no unit). */
+export type StationRangeParams = RangeParams & { stationId: Id | null; energyUnitId?: Id };
+export type StationParams = { stationId: Id };
+/** The dispersion ratio of a device: one day by hour, or a range by day. */
+export type DispersionParams = { deviceId: Id } & ({ date: string } | RangeParams);
+export type DeviceDayParams = { deviceId: Id; date: string };
+
+/** The efficiency record beside an efficiency curve: the range's figure and its month-on-month change. */
+export const efficiencyRecord = record({ current: figure, sequential: figure });
+
+/** A figure with its unit, under `name` and `name` + "Unit". */
+const withUnit = <K extends string>(names: readonly K[]) => {
+  const shape: Record<string, Reader<unknown>> = {};
+  for (const name of names) {
+    shape[name] = figure;
+    shape[`${name}Unit`] = label;
+  }
+  return shape as { [P in K]: typeof figure } & { [P in `${K}Unit`]: typeof label };
+};
+
+const STAGES = ['EnergyUnit', 'Transformer', 'PCS', 'BatteryUnit'] as const;
+
+/** The figures of a storage unit's efficiency by stage, with the loss share. */
+export const stageEfficiency = record({ ...withUnit(STAGES), loss: figure });
+/** The losses of a storage unit by stage, with the totals. */
+export const stageLoss = record({ ...withUnit([...STAGES, 'totalLoss', 'charge']), lossPercentage: figure, dailyLoss: figure });
+
+
+const efficiencyCurve = chartReply({ efficiency: optional(efficiencyRecord) });
+export type EfficiencyCurveReply = ReadOf<typeof efficiencyCurve>;
 
 export const decisionEndpoints = {
-  [PathKeys.energyUnitEfficiency]: endpoint()(cleaned),
-  [PathKeys.efficiencyAnalysisDeviceEfficiency]: endpoint()(cleaned),
-  [PathKeys.pvStationEfficiency]: endpoint()(cleaned),
-  [PathKeys.storageEfficiency]: endpoint()(cleaned),
-  [PathKeys.lossAnalysis]: endpoint()(cleaned),
-  [PathKeys.kilowattYield]: endpoint()(cleaned),
-  [PathKeys.pvIncome]: endpoint()(cleaned),
-  [PathKeys.dispersionRatioEnergyUnits]: endpoint()(cleaned),
-  [PathKeys.dispersionRatioAnalysis]: endpoint()(cleaned),
-  [PathKeys.dispersionRatioCurrentAnalysis]: endpoint()(cleaned),
+  [PathKeys.energyUnitEfficiency]: endpoint<UnitRangeParams>()(efficiencyCurve),
+  [PathKeys.efficiencyAnalysisDeviceEfficiency]: endpoint<DeviceEfficiencyParams>()(efficiencyCurve),
+  [PathKeys.pvStationEfficiency]: endpoint<StationEfficiencyParams>()(efficiencyCurve),
+  [PathKeys.storageEfficiency]: endpoint<StorageUnitRangeParams>()(chartReply({ efficiency: optional(stageEfficiency) })),
+  // also `storageLoss`
+  [PathKeys.lossAnalysis]: endpoint<StorageUnitRangeParams>()(chartReply({ loss: optional(stageLoss) })),
+  [PathKeys.kilowattYield]: endpoint<StationRangeParams>()(chartReply({ killowatt: figure })),
+  [PathKeys.pvIncome]: endpoint<StationRangeParams>()(chartReply({ profit: figure })),
+  [PathKeys.dispersionRatioEnergyUnits]: endpoint<StationParams>()(treeList),
+  [PathKeys.dispersionRatioAnalysis]: endpoint<DispersionParams>()(chartReply({ divergence: figure })),
+  [PathKeys.dispersionRatioCurrentAnalysis]: endpoint<DeviceDayParams>()(chart),
 };

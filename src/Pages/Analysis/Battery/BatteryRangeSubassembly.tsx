@@ -5,6 +5,8 @@ import { DatePickerModal, type DateSpan } from '../../../components/DatePickerMo
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
+import type { ParamsOf } from '../../../net/contracts';
+import type { BatteryRangePath } from '../../../net/contracts/battery';
 import type { StationRecord } from '../../../records/station';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
@@ -24,7 +26,7 @@ interface Chosen {
 }
 
 /** What a kind asks: the parameters of its last load and a count that asks again for equal ones. */
-type Asks = Partial<Record<RangeKind, { params: Record<string, unknown>; n: number }>>;
+type Asks = Partial<Record<RangeKind, { params: ParamsOf<BatteryRangePath>; n: number }>>;
 
 /**
  * The largest spread of voltage, temperature and SOC within one battery object of a station over a range of
@@ -44,7 +46,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
   const enums = treeNodes(tree.lastGood?.data);
 
-  const slots: Record<string, ChartRequestConfig> = {};
+  const slots: Record<string, ChartRequestConfig<BatteryRangePath>> = {};
   for (const k of RANGE_KINDS) {
     const ask = asks[k.key];
     slots[k.key] = { path: k.path, params: ask?.params ?? null, askKey: ask?.n ?? 0, prepare: withBands(k), missingMark: '--', onFailure: 'keep' };

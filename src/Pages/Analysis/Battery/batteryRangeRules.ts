@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import type { ChartPayload, LegendItem } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import type { TextKey } from '../../../i18n';
-import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import type { BatteryRangePath } from '../../../net/contracts/battery';
+import { PathKeys } from '../../../net/PathKeys';
 import { rangeText } from '../Efficiency/efficiencyRules';
 import { drawingsOf, restyleByPosition } from '../kit/seriesStyle';
 import { bandLegend, bandPieces as bandPiecesOf, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';
@@ -11,6 +12,8 @@ import { bandLegend, bandPieces as bandPiecesOf, bandPrefixes, withValueBands, t
 export type RangeKind = 'voltage' | 'temperature' | 'soc';
 export type BatteryDetailType = 'VOLTAGE' | 'TEMPERATURE' | 'SOC';
 export type Limits = BandLimits;
+/** The one-day curves of the detail screen. */
+export type DetailPath = typeof PathKeys.batteryAnalysisVoltageDetail | typeof PathKeys.batteryAnalysisTemperatureDetail | typeof PathKeys.batteryAnalysisSOCDetail;
 
 export interface RangeKindConfig {
   key: RangeKind;
@@ -22,7 +25,7 @@ export interface RangeKindConfig {
   type: BatteryDetailType;
   /** The upper limits of the first three bands; the legend reads them too. */
   limits: Limits;
-  path: PathKey;
+  path: BatteryRangePath;
 }
 
 /** Band colours, healthy to bad. */
@@ -31,7 +34,7 @@ export const BAND_COLORS = ['#4FD186', '#FFCF52', '#FFAD61', '#FF6363'] as const
 const LEGEND_TEXTS = ['health', 'sub_health', 'serious', 'bad'] as const;
 const legendOf = (l: Limits) => bandPrefixes(l).map((prefix, i) => [prefix, LEGEND_TEXTS[i]!] as const);
 
-const kind = (key: RangeKind, type: BatteryDetailType, unit: string, limits: Limits, path: PathKey): RangeKindConfig => ({
+const kind = (key: RangeKind, type: BatteryDetailType, unit: string, limits: Limits, path: BatteryRangePath): RangeKindConfig => ({
   key,
   type,
   unit,
@@ -107,7 +110,7 @@ export function treeForKind(tree: TreeNode[], type: BatteryDetailType): TreeNode
 }
 
 /** The detail screen's kinds: endpoint, chart title and unit. */
-export const DETAIL_KINDS: Record<BatteryDetailType, { path: PathKey; title: TextKey; unit: string }> = {
+export const DETAIL_KINDS: Record<BatteryDetailType, { path: DetailPath; title: TextKey; unit: string }> = {
   VOLTAGE: { path: PathKeys.batteryAnalysisVoltageDetail, title: 'voltage_range_curve', unit: 'V' },
   TEMPERATURE: { path: PathKeys.batteryAnalysisTemperatureDetail, title: 'temperature_range_curve', unit: '℃' },
   SOC: { path: PathKeys.batteryAnalysisSOCDetail, title: 'soc_range_curve', unit: '%' },

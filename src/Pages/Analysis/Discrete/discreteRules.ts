@@ -1,6 +1,6 @@
 /** The rules of the dispersion-ratio tab and its detail screen: the health bands, the device tree, the current curves. */
 import { restyleSeries, type ChartPayload, type LegendItem } from '../../../components/charts';
-import { treeNodes, type NodeValue, type TreeNode } from '../../../components/pickerRules';
+import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { StationObjectParams } from '../../../navigation/routeParams';
 import type { StationRecord } from '../../../records/station';
@@ -39,9 +39,6 @@ export interface ChosenDevice {
 }
 
 const isNodeValue = (v: unknown): v is NodeValue => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-/** The device tree of a reply (units > device types > devices); anything that is not a list gives none. */
-export const deviceTree = (data: unknown): TreeNode[] => treeNodes(data);
 
 /** The first device of the first device type of the first unit; null when one of them is missing. */
 export function firstDevice(tree: readonly TreeNode[]): ChosenDevice | null {

@@ -1,10 +1,12 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import type { PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { ObjectRow } from '../kit/ObjectRow';
-import { deviceTree, firstDevice, type ChosenDevice } from './discreteRules';
+import { firstDevice, type ChosenDevice } from './discreteRules';
+
+const NO_TREE: TreeNode[] = [];
 
 export interface DispersionDevice {
   /** The device asked for: the one picked, else the one brought, else the tree's first. */
@@ -27,8 +29,7 @@ export interface DispersionDevice {
  */
 export function useDispersionDevice(stationId: string | number | null, brought: ChosenDevice | null = null): DispersionDevice {
   const tree = useRequest({ path: PathKeys.dispersionRatioEnergyUnits, params: stationId === null ? null : { stationId }, toastSessionEnd: true });
-  const treeData = tree.lastGood?.data;
-  const enums = useMemo(() => deviceTree(treeData), [treeData]);
+  const enums = tree.lastGood?.data ?? NO_TREE;
   const [picked, setPicked] = useState<ChosenDevice | null>(null);
   const [loads, setLoads] = useState(0);
   const countLoad = useCallback(() => setLoads((n) => n + 1), []);

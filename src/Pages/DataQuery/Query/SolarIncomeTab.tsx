@@ -4,7 +4,7 @@ import { SectionSpacer } from '../../../components/SectionSpacer';
 import { DATE_TYPE, type DateSpan } from '../../../components/dateRangeRules';
 import { isChartResultOk, withMoneyUnits, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
-import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -14,7 +14,7 @@ import { figureOrDash, incomeFigure, lineCurve } from './solarTabs';
 import { firstUnit } from './storageTabs';
 
 type Section = 'income' | 'trend';
-const SECTIONS: { key: Section; path: PathKey; title: TextKey; card: TextKey; figure: string }[] = [
+const SECTIONS: { key: Section; path: typeof PathKeys.pvIncome | typeof PathKeys.kilowattYield; title: TextKey; card: TextKey; figure: string }[] = [
   { key: 'income', path: PathKeys.pvIncome, title: 'photovoltaic_income_curve', card: 'photovoltaic_total_income', figure: 'profit' },
   // the server spells the average so
   { key: 'trend', path: PathKeys.kilowattYield, title: 'photovoltaic_profit_per_kwh', card: 'average_kilowatt_yield', figure: 'killowatt' },
