@@ -4,6 +4,7 @@ import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../compo
 import type { DateSpan } from '../../components/DatePickerModal';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
+import { SIDE_MARGIN } from '../../components/screenLayout';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { LineLegend, QVEchart, useChartRequest, type LegendItem } from '../../components/charts';
 import { isChinese, QV_T } from '../../i18n';
@@ -109,7 +110,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
 }
 
 const styles = StyleSheet.create({
-  switchRow: { height: 50, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  switchRow: { height: 50, marginHorizontal: SIDE_MARGIN, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   half: { width: 10, height: 20 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e6eb' },
   switch: { width: 50, height: 50 },

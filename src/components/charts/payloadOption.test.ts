@@ -47,6 +47,13 @@ describe('payloadOption', () => {
   });
 
   it.each([
+    ['a curve', payload()],
+    ['the empty chart', null],
+  ])('%s ends its last x label at its tick, inside the chart', (_, p) => {
+    expect(payloadOption(p, {}).xAxis.axisLabel).toMatchObject({ alignMaxLabel: 'right' });
+  });
+
+  it.each([
     ['one text', 'kWh', [['kWh', 'left']]],
     ['a list of two', ['kWh', 'CNY'], [['kWh', 'left'], ['CNY', 'right']]],
     ['a list of three', ['A', 'B', 'C'], [['A', 'left'], ['B', 'right'], ['C', 'right']]],

@@ -53,6 +53,9 @@ function grid(axisCount: number) {
   return { left: 8, right, top: 32, bottom: 8, outerBoundsMode: 'auto', outerBounds: { left: 4, right: 4, top: 4, bottom: 4 } };
 }
 
+/** The last label of a category axis ends at its tick, so it stays inside the chart ("23:59", not "23:5"). */
+export const LAST_LABEL_INSIDE = { alignMaxLabel: 'right' } as const;
+
 function xAxis(labels: unknown[], boundaryGap: boolean) {
   return {
     type: 'category',
@@ -60,7 +63,7 @@ function xAxis(labels: unknown[], boundaryGap: boolean) {
     boundaryGap,
     axisLine: { lineStyle: { color: AXIS_LINE } },
     axisTick: { show: false },
-    axisLabel: { color: AXIS_TEXT, fontSize: 10 },
+    axisLabel: { color: AXIS_TEXT, fontSize: 10, ...LAST_LABEL_INSIDE },
   };
 }
 
