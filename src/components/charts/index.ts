@@ -19,7 +19,7 @@ export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissing
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
 export { currencyCode, englishMoneyUnit, moneyText, moneyUnit, withMoneyUnits } from './moneyUnit';
-export { joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
+export { joinLabelValue, joinValueUnit, labelled, valueUnitGap } from './valueText';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
 export { figureText } from './figures';

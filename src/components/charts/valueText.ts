@@ -35,3 +35,8 @@ export function joinLabelValue(label: unknown, value: unknown): string {
   if (head === '' || tail === '' || /[\s:：]$/.test(head)) return `${head}${tail}`;
   return `${head} ${tail}`;
 }
+
+/** A label before its value: as it is when it already ends in a blank or colon, else followed by `colon` (": ", "："). */
+export function labelled(label: string, colon: string): string {
+  return label === '' || /[\s:：]$/.test(label) ? label : `${label}${colon}`;
+}
