@@ -6,6 +6,9 @@
 /** Space between the screen's edge and anything drawn on it (cards, legends, rows). */
 export const SIDE_MARGIN = 12;
 
+/** Space between a card's edge and its content. */
+export const CARD_INSET = 12;
+
 /** Space between a label and the value beside it. */
 export const LABEL_GAP = 6;
 

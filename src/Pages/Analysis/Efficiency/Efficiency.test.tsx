@@ -86,6 +86,9 @@ describe('StorageEfficiencySubassembly', () => {
     expect(screen.getByTestId('efficiency-loss')).toHaveTextContent('≈3.2 %');
     // the stage rows take the names of the second to fourth series
     expect(screen.getAllByText('PCS')).toHaveLength(2);
+    // one colour per item: the bar and the stage dots take the colours of their series in the chart
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect(['efficiency-bar.fill', 'efficiency-transformer.dot', 'efficiency-pcs.dot', 'efficiency-battery.dot'].map(colour)).toEqual(series('efficiency-chart').map((s) => s[2]));
   });
 
   it.each([
