@@ -86,7 +86,7 @@ for (const lang of ['en', 'zh'] as const) {
       const profit = page.getByTestId('SolarProfitSubassembly');
       await expect(profit).toBeInViewport();
       await expect.poll(() => drawnChart(page, 'profit-chart')).toEqual({ names: withUnit([t.pvProfit], 'AUD'), types: ['line'], labels: 24 });
-      await expect(profit.getByTestId('solar-profit-total')).toHaveText(new RegExp(`^${lang === 'en' ? 'Total Profit' : '总收益'}：[\\d.]+ AUD$`));
+      await expect(profit.getByTestId('solar-profit-total')).toHaveText(new RegExp(`^${lang === 'en' ? 'Total Profit: ' : '总收益：'}[\\d.]+ AUD$`));
       expect(await choosePeriod(page, 'SolarProfitSubassembly', 'year', '/electric-price-query/solar-curve')).toBe(yesterday().slice(0, 4));
       await expect(profit.getByTestId('solar-profit-total')).toHaveText(/[\d.]+ 10k AUD$/);
       await page.screenshot({ path: test.info().outputPath(`profit-solar-${lang}.png`) });

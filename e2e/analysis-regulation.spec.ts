@@ -9,7 +9,7 @@ import { signedInStorage, storedRecord } from './storage';
 /* The frequency-regulation tab of a storage station (from its menu) and of a solar station (alone, by its name), and the participation screen it opens. */
 
 const TEXTS = {
-  en: { tab: 'Frequency Regulation', updated: 'Last Updated：', unit: (t: string) => `${t} AGC`, series: ['Charge@kWh', 'Discharge@kWh', 'Charging SOC@%', 'Discharging SOC@%'], title: 'Electricity Statistics', times: /^\d+$/ },
+  en: { tab: 'Frequency Regulation', updated: 'Last Updated: ', unit: (t: string) => `${t} AGC`, series: ['Charge@kWh', 'Discharge@kWh', 'Charging SOC@%', 'Discharging SOC@%'], title: 'Electricity Statistics', times: /^\d+$/ },
   zh: { tab: '调频统计', updated: '最新更新时间：', unit: (t: string) => `${t} 调频`, series: ['充电量@kWh', '放电量@kWh', '充电SOC@%', '放电SOC@%'], title: '电量统计图', times: /^\d+ 次$/ },
 };
 

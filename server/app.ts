@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ServerCodes } from '../src/net/ServerCodes';
+import { badDayReply } from './badDay';
 import { fail } from './envelope';
 import { requestProblem } from './params';
 import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
@@ -102,7 +103,8 @@ export function createServer(options: ServerOptions = {}): StandInServer {
         if (problem) return c.text(`Bad request: ${problem}`, 400);
         if (!routeOptions.public && !session) return c.json(fail(ServerCodes.SESSION_ENDED, SESSION_EXPIRED_MSG));
         const out = await handler(c, session);
-        return out instanceof Response ? out : c.json(out as object);
+        if (out instanceof Response) return out;
+        return c.json((fault?.kind === 'badDay' ? badDayReply(out) : out) as object);
       });
     },
   };

@@ -21,7 +21,9 @@ export type Fault =
   /** A reply without body (status 200 unless given). */
   | { kind: 'empty'; status?: number }
   /** A reply of this status and body text, as it stands. */
-  | { kind: 'raw'; status: number; body: string };
+  | { kind: 'raw'; status: number; body: string }
+  /** The normal reply made bad as a faulty server sends it (server/badDay.ts). */
+  | { kind: 'badDay' };
 
 export interface FaultRule {
   path: string; // exact request path, or a prefix ending in "*"

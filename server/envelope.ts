@@ -16,3 +16,8 @@ export function ok<T>(results: T, extra: Record<string, unknown> = {}): Envelope
 export function fail(errorCode: number, errorMsg: string): Envelope<never> {
   return { errorCode, errorMsg, results: null };
 }
+
+/** A good reply whose figures stand at its top level, beside empty `results`. */
+export function okBeside(extra: Record<string, unknown>): Envelope<never> {
+  return { errorCode: ServerCodes.OK, errorMsg: 'success', results: null, ...extra };
+}

@@ -17,7 +17,7 @@ export interface CurveRequest {
  * A curve of one station and one period (`stationId`, `date`; `timeZone` is taken and not needed here).
  * `kinds` lists the periods the endpoint answers (default all); another is refused as an invalid date.
  */
-export function periodCurve(answer: (s: StationFixture, period: Period, lang: Lang, request: CurveRequest) => unknown, kinds?: readonly PeriodKind[]) {
+export function periodCurve<R>(answer: (s: StationFixture, period: Period, lang: Lang, request: CurveRequest) => R, kinds?: readonly PeriodKind[]) {
   return async (c: Context, session: Session | null) => {
     const p = await params(c);
     const station = stationById(p.stationId);

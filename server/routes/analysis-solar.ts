@@ -20,7 +20,7 @@ function isDay(d: string): boolean {
 }
 
 /** An endpoint of one solar station; `date` is checked by `dateOk` when given. */
-function solarRoute(answer: (s: StationFixture, p: Record<string, unknown>, lang: Lang) => unknown, dateOk?: (date: string) => boolean) {
+function solarRoute<R>(answer: (s: StationFixture, p: Record<string, unknown>, lang: Lang) => R, dateOk?: (date: string) => boolean) {
   return async (c: Context) => {
     const p = await params(c);
     const t = TEXTS[langOf(c)];

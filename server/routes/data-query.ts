@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, okBeside } from '../envelope';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
 import { bandQuantity, feeCurve, harmonicDay, solarIncome, unbalanceDay, voltagePassDay, type FeeKind } from '../fixtures/dataQuery';
@@ -33,7 +33,7 @@ export default function register(ctx: ServerContext) {
     const r = rangeRequest(await params(c), 'Storage');
     if ('error' in r) return r.error;
     const reply = feeCurve(r.station, r.labels, kind, langOf(c));
-    return ok(null, reply);
+    return okBeside(reply);
   };
   // The charge-profit screen sends the station type and gets the settlement of that kind; the fee tab sends none.
   const bill = fee('bill');
@@ -46,7 +46,7 @@ export default function register(ctx: ServerContext) {
     const r = rangeRequest(p, type);
     if ('error' in r) return r.error;
     const reply = type === 'Storage' ? storageSettlement(r.station, r.labels, langOf(c)) : solarSettlement(r.station, r.labels, langOf(c));
-    return ok(null, reply);
+    return okBeside(reply);
   });
   route('GET', PathKeys.dischargeProfit, fee('discharge'));
   route('GET', PathKeys.chargeCost, fee('charge'));

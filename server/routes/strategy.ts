@@ -56,7 +56,7 @@ interface Needs {
 }
 
 /** Reads and checks what a strategy endpoint was asked; an envelope when something does not fit. */
-function asked(c: Context, p: Record<string, unknown>, needs: Needs): Asked | Envelope {
+function asked(c: Context, p: Record<string, unknown>, needs: Needs): Asked | Envelope<never> {
   const lang = langOf(c);
   const t = TEXTS[lang];
   const out: Asked = { p, lang, t, unitId: null };
@@ -79,17 +79,20 @@ function asked(c: Context, p: Record<string, unknown>, needs: Needs): Asked | En
   return out;
 }
 
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'errorCode' in v;
+/** A refusal an answer gave in place of its reply. */
+const isRefusal = (v: unknown): v is Envelope<never> => typeof v === 'object' && v !== null && 'errorCode' in v;
 
 export default function register(ctx: ServerContext) {
   const { route, state } = ctx;
-  const endpoint = (needs: Needs, answer: (a: Asked) => unknown) => async (c: Context) => {
-    noteRequest(ctx, c);
-    const a = asked(c, await params(c), needs);
-    if (isEnvelope(a)) return a;
-    const reply = answer(a);
-    return isEnvelope(reply) ? reply : ok(reply);
-  };
+  const endpoint =
+    <R,>(needs: Needs, answer: (a: Asked) => R | Envelope<never>) =>
+    async (c: Context) => {
+      noteRequest(ctx, c);
+      const a = asked(c, await params(c), needs);
+      if (isRefusal(a)) return a;
+      const reply = answer(a);
+      return isRefusal(reply) ? reply : ok(reply);
+    };
 
   route('GET', PathKeys.currentRunStrategies, endpoint({ station: true }, (a) => (a.station!.type === 'Storage' ? runningAt(state, a.station!.id).map((s) => runStrategyRecord(s, a.lang)) : [])));
   route(

@@ -1,6 +1,6 @@
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { energyUnitTree, stationTree } from './pickerFixtures';
-import { closeSheet, endSearch, filterNodes, searchRows, selectionOf, showLevel, treeRowTap, type TreePickerState } from './pickerRules';
+import { closeSheet, endSearch, filterNodes, searchRows, selectionOf, showLevel, treeNodes, treeRowTap, type TreePickerState } from './pickerRules';
 import { initialStationPickerState, STATION_LEVELS, stationConfirmHidden, takeStations } from './stationDevicePickerRules';
 import {
   ENERGY_UNIT_LEVELS,
@@ -254,5 +254,15 @@ describe('DeviceStepPicker rules', () => {
     ({ state } = stepRowTap(state, state.dataSource[0]!));
     expect(state.inputtedText).toBe('');
     expect(state.dataSource.map((n) => n.name)).toEqual(['Cluster 1', 'Cluster 2']);
+  });
+});
+
+describe('treeNodes', () => {
+  it.each([
+    ['an object name reads "--" on every level', [{ value: 1, name: { zh: '站', en: 'Station' }, deviceList: [{ value: 2, name: ['x'] }] }], [{ value: 1, name: '--', deviceList: [{ value: 2, name: '--' }] }]],
+    ['texts and numbers stay, a number as its digits', [{ value: 1, name: 'Unit 1' }, { value: 2, name: 7 }], [{ value: 1, name: 'Unit 1' }, { value: 2, name: '7' }]],
+    ['entries that are not records or have no value are left out, a missing name reads "--"', [null, [1, 2], { name: 'No value' }, { value: 3 }], [{ value: 3, name: '--' }]],
+  ])('%s', (_, sent, read) => {
+    expect(treeNodes(sent)).toEqual(read);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PathKeys, useRequest } from '../net';
 import { isEmptyStationId, sameStation } from './stationFrame/stationFrameRules';
+import type { Id } from '../records/station';
 import type { SelectorOption } from './stationSelectorRules';
 import type { TreeNode } from './pickerRules';
 import { cascadeOf, deviceTypesOf, noTree, treeAfterReply, type CascadeChoice, type CascadePick, type UnitTree } from './unitCascade';
@@ -30,17 +31,17 @@ export interface EnergyUnitTree<D extends SelectorOption | null = SelectorOption
  * choice, whatever its reply; a new tree chooses its first unit, type and the whole-type entry (or the
  * type's first device). A unit chosen brings its first type, a type its whole-type entry or first device.
  */
-export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions & { whole: SelectorOption }): EnergyUnitTree<SelectorOption>;
-export function useEnergyUnitTree(stationId: unknown, options?: EnergyUnitTreeOptions): EnergyUnitTree<SelectorOption | null>;
-export function useEnergyUnitTree(stationId: unknown, options: EnergyUnitTreeOptions = {}): EnergyUnitTree<SelectorOption | null> {
+export function useEnergyUnitTree(stationId: Id | null | undefined, options: EnergyUnitTreeOptions & { whole: SelectorOption }): EnergyUnitTree<SelectorOption>;
+export function useEnergyUnitTree(stationId: Id | null | undefined, options?: EnergyUnitTreeOptions): EnergyUnitTree<SelectorOption | null>;
+export function useEnergyUnitTree(stationId: Id | null | undefined, options: EnergyUnitTreeOptions = {}): EnergyUnitTree<SelectorOption | null> {
   const station = isEmptyStationId(stationId) ? null : stationId;
   const onFailure = options.onFailure ?? 'keep';
-  const request = useRequest<UnitTree>({
+  const request = useRequest({
     path: PathKeys.energyUnits,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading !== false,
     toastSessionEnd: true,
-    reduce: (held, result) => treeAfterReply(held && sameStation(held.stationId, station) ? held : noTree(station), result, onFailure),
+    reduce: (held: UnitTree | null, result) => treeAfterReply(held && sameStation(held.stationId, station) ? held : noTree(station), result, onFailure),
   });
   const tree = request.value && sameStation(request.value.stationId, station) ? request.value : noTree(station);
   // choices hold until the next tree arrives

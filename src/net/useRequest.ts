@@ -177,8 +177,9 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
 
 /**
  * One request of a screen for data that is not a chart; see `useRequests`. The reply and parameter types
- * follow the path; a screen whose `reduce` makes a value names the value's type first:
- * `useRequest<Rows, typeof PathKeys.stationList>(…)` (the path's type as well, as type arguments are named all or none).
+ * follow the path; a screen whose `reduce` makes a value names the value's type on its first parameter,
+ * `reduce: (held: Rows | null, result) => …`, and the value type follows from it (named type arguments would
+ * have to name the path's type too).
  */
 export function useRequest<V = never, P extends RequestPath = RequestPath>(slot: RequestSlot<P, V>): RequestState<ReplyOf<P>, V> {
   return useRequests({ main: slot as RequestSlot<RequestPath, unknown> }).main as RequestState<ReplyOf<P>, V>;

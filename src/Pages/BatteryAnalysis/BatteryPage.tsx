@@ -27,11 +27,11 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   // a confirm of the same unit asks the four analyses again
   const [askAgain, setAskAgain] = useState(0);
 
-  const enums = useRequest<TreeNode[]>({
+  const enums = useRequest({
     path: PathKeys.energyUnits,
     params: { stationId },
     toastSessionEnd: true,
-    reduce: (previous, reply) => objectList(previous, reply),
+    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);

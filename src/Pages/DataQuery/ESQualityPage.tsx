@@ -32,12 +32,12 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const orderChooser = useRef<StationSelector>(null);
   const pull = usePullRefresh();
 
-  const enums = useRequest<TreeNode[]>({
+  const enums = useRequest({
     path: PathKeys.energyUnits,
     params: { stationId },
     showLoading: !pull.isRefreshing,
     toastSessionEnd: true,
-    reduce: (previous, reply) => objectList(previous, reply),
+    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);

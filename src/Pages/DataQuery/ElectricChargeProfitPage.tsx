@@ -25,11 +25,11 @@ export default function ElectricChargeProfitPage({ route }: ElectricChargeProfit
   const [startDate, endDate] = range;
   const screenTitle = title || QV_T('electricity_fee_settlement');
 
-  const settlement = useRequest<SettlementView>({
+  const settlement = useRequest({
     path: PathKeys.settlementOfElectricityCharge,
     params: { startDate, endDate, stationId, stationType, timeZone },
     toastSessionEnd: true,
-    reduce: (previous, reply) => settlementView(isES, axisIndexes(isES, startDate, endDate), previous, reply, currency),
+    reduce: (previous: SettlementView | null, reply) => settlementView(isES, axisIndexes(isES, startDate, endDate), previous, reply, currency),
   });
   const view = settlement.value;
   const legend = chargeProfitLegend(isES, isOneDay(startDate, endDate));

@@ -22,11 +22,11 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(6), maxDate]);
   const [startDate, endDate] = range;
 
-  const quantity = useRequest<QuantityView>({
+  const quantity = useRequest({
     path: quantityPath(isES),
     params: { startDate, endDate, stationId, timeZone },
     toastSessionEnd: true,
-    reduce: (previous, reply) => quantityView(isES, previous, reply),
+    reduce: (previous: QuantityView | null, reply) => quantityView(isES, previous, reply),
   });
   const view = quantity.value;
   const isSingle = isSingleRange(startDate, endDate);

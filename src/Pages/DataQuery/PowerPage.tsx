@@ -26,11 +26,11 @@ export default function PowerPage({ route }: PowerPageProps) {
   const [selectedDate, setSelectedDate] = useState(today);
   const [picked, setPicked] = useState<PowerObject | null>(null);
 
-  const enums = useRequest<TreeNode[]>({
+  const enums = useRequest({
     path: isES ? PathKeys.energyUnits : PathKeys.stationAndEnergyUnit,
     params: { stationId },
     toastSessionEnd: true,
-    reduce: (previous, reply) => objectList(previous, reply),
+    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
   const list = enums.value ?? [];
   // a good reply without objects leaves nothing to choose: say so

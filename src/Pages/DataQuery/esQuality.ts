@@ -2,7 +2,8 @@
 import { restyleSeries, type ChartPayload, type LegendItem } from '../../components/charts';
 import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
-import { PathKeys, type PathKey } from '../../net/PathKeys';
+import { PathKeys } from '../../net/PathKeys';
+import type { QualityPath } from '../../net/contracts/analysisShapes';
 import { isRecord, readText } from '../../utils/recordReader';
 import { harmonicFigureRows, harmonicFigures } from './Query/harmonics';
 
@@ -10,7 +11,7 @@ export type QualityKey = 'voltageHarmonic' | 'currentHarmonic' | 'voltage' | 'im
 
 export interface QualitySection {
   key: QualityKey;
-  path: PathKey;
+  path: QualityPath;
   title: TextKey;
   unit: string;
   legend: { name: string; color: string }[];

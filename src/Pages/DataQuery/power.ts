@@ -4,6 +4,7 @@ import { isMissingValue, splitSeriesName, tooltipMarker, type LegendItem, type T
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
+import type { LoadQueryParams, PowerQueryParams } from '../../net/contracts/analysisShapes';
 
 export type PowerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';
 
@@ -33,11 +34,11 @@ export function firstObject(list: readonly TreeNode[], isES: boolean): PowerObje
 /** The curve request of the chosen object and day; null while no object is chosen (nothing is asked). */
 export function powerRequest(o: {
   isES: boolean;
-  selectedDev: unknown;
+  selectedDev: NodeValue | null | undefined;
   selectedType: PowerObjectType | undefined;
   date: string;
-  timeZone: unknown;
-}): { path: typeof PathKeys.loadQuery | typeof PathKeys.powerQuery; params: Record<string, unknown> } | null {
+  timeZone: string | undefined;
+}): { path: typeof PathKeys.loadQuery; params: LoadQueryParams } | { path: typeof PathKeys.powerQuery; params: PowerQueryParams } | null {
   if (o.selectedDev === undefined || o.selectedDev === null || o.selectedDev === '') return null;
   if (o.isES) return { path: PathKeys.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
   return { path: PathKeys.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };

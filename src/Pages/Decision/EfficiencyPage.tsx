@@ -23,12 +23,12 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
   // each confirmed range or object asks again, the same one too
   const [asks, setAsks] = useState(0);
 
-  const enums = useRequest<TreeNode[]>({
+  const enums = useRequest({
     path: variant.treePath,
     params: { stationId },
     toastSessionEnd: true,
     needsData: true,
-    reduce: (previous, reply) => objectList(previous, reply),
+    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
   const tree = enums.value ?? [];
   const chosen = picked ?? firstEfficiencyObject(tree, variant);

@@ -4,10 +4,11 @@ import { isRecord } from '../../utils/isRecord';
 import { restyleSeries } from '../../components/charts/chartData';
 import { productionDay } from '../../components/charts/useStationInputs';
 import type { PartImageName } from '../../components/PartImage';
+import type { EnergyCurveParams, EnergyPartParam, SentId } from '../../net/contracts/analysisShapes';
 
 export interface EnergyPart {
   /** The request parameter of its switch. */
-  param: 'grid' | 'loadUnit' | 'transformer' | 'pcs' | 'batteryUnit';
+  param: EnergyPartParam;
   captionKey: string;
   image: PartImageName;
 }
@@ -40,9 +41,9 @@ export function toggleSelection(selection: readonly boolean[], index: number): b
 }
 
 /** The request's parameters, or null when no switch is on (nothing is asked). */
-export function energyCurveParams(deviceId: unknown, date: string, selection: readonly boolean[]): Record<string, unknown> | null {
+export function energyCurveParams(deviceId: SentId, date: string, selection: readonly boolean[]): EnergyCurveParams | null {
   if (!selection.some(Boolean)) return null;
-  const params: Record<string, unknown> = { deviceId, date };
+  const params: EnergyCurveParams = { deviceId, date };
   ENERGY_PARTS.forEach((p, i) => {
     params[p.param] = selection[i] === true;
   });

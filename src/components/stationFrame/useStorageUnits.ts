@@ -5,6 +5,7 @@ import { AppToast } from '../../utils/AppToast';
 import type { StationSelectorProps } from '../StationSelector';
 import type { SelectorOption } from '../stationSelectorRules';
 import { isEmptyStationId, sameStation } from './stationFrameRules';
+import type { Id } from '../../records/station';
 import { hasUnit, noUnits, unitsAfterReply, type StorageUnitsState } from './storageUnits';
 
 export interface StorageUnitsOptions {
@@ -31,15 +32,15 @@ export interface StorageUnits extends StorageUnitsState {
  * station id, chooses the first unit, and applies only the reply to the latest request. A new station
  * empties the list at once, so nothing asked meanwhile pairs the new station with the old unit.
  */
-export function useStorageUnits(stationId: unknown, options: StorageUnitsOptions = {}): StorageUnits {
+export function useStorageUnits(stationId: Id | null | undefined, options: StorageUnitsOptions = {}): StorageUnits {
   const station = isEmptyStationId(stationId) ? null : stationId;
-  const request = useRequest<StorageUnitsState>({
+  const request = useRequest({
     path: PathKeys.energyStorageUnit,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading === true,
     toastSessionEnd: true,
     // a list held for another station counts as none
-    reduce: (held, result) => unitsAfterReply(held && sameStation(held.stationId, station) ? held : noUnits(station), result),
+    reduce: (held: StorageUnitsState | null, result) => unitsAfterReply(held && sameStation(held.stationId, station) ? held : noUnits(station), result),
   });
   const listed = request.value && sameStation(request.value.stationId, station) ? request.value : noUnits(stationId);
   // The user's choice holds until the next list arrives.

@@ -6,7 +6,7 @@ import { endpoint } from './endpoint';
 import { optionList, treeList } from './options';
 
 /** The lists of a station (null while none is chosen: the query then leaves it out). */
-type StationParams = { stationId: Id | null };
+type StationParams = { stationId?: Id | null };
 
 export const appEndpoints = {
   [PathKeys.login]: endpoint()(cleaned),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ChartCard, SingleUnitChart, type StationSource } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { RequestPath } from '../../../net/PathKeys';
+import type { PeriodPath } from '../../../net/contracts/analysisShapes';
 import { DateUtils } from '../../../utils/DateUtils';
 import { isRecord } from '../../../utils/recordReader';
 import type { SeriesDrawings } from '../kit/seriesStyle';
@@ -17,7 +17,7 @@ export interface AbnormalChart extends PeriodChart {
 }
 
 /** The period chart of an abnormal statistics tab: `stationId` and `date` (no time zone), from the current month on, no day. */
-export function useAbnormalChart(stationObj: StationSource, path: RequestPath, drawings: SeriesDrawings, maxDate: string): AbnormalChart {
+export function useAbnormalChart(stationObj: StationSource, path: PeriodPath, drawings: SeriesDrawings, maxDate: string): AbnormalChart {
   const [unit] = useState(countUnit);
   const chart = usePeriodChart({ stationObj, path, params: ({ stationId }) => ({ stationId }), drawings, firstDate: DateUtils.getSameMonth(), maxDate, noDay: true });
   const data = isRecord(chart.data) ? chart.data : {};

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { PathKeys } from '../../../net/PathKeys';
+import { id } from '../../../net/read';
 import { useRequest } from '../../../net/useRequest';
 import type { ControlCommandParams } from '../../../navigation/routeParams';
 import { AppToast } from '../../../utils/AppToast';
@@ -12,8 +13,8 @@ import { readRecord } from '../../../utils/recordReader';
  */
 export function useCurrentControlCommand<V>(params: Partial<ControlCommandParams> | undefined, read: (data: unknown) => V | null): V | null {
   const query = useRef({
-    stationId: readRecord(params?.stationObj)?.id,
-    runStrategyId: readRecord(params?.currentRunStrategies)?.id,
+    stationId: id(readRecord(params?.stationObj)?.id),
+    runStrategyId: id(readRecord(params?.currentRunStrategies)?.id),
   }).current;
   const reply = useRequest({ path: PathKeys.currentControlCommand, params: query });
   const result = reply.result;

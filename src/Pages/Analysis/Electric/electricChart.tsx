@@ -1,7 +1,7 @@
 import React from 'react';
 import { ChartCard, SingleUnitChart, type StationSource } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { RequestPath } from '../../../net/PathKeys';
+import type { PeriodPath } from '../../../net/contracts/analysisShapes';
 import { DateUtils } from '../../../utils/DateUtils';
 import { drawingsOf } from '../kit/seriesStyle';
 import { usePeriodChart, type PeriodChart } from '../kit/usePeriodChart';
@@ -11,7 +11,7 @@ const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'bar' });
 const MARKS = ['bar', 'bar'];
 
 /** The period chart of an electricity tab: its endpoint with `stationId`, `date` and `timeZone`, from yesterday on. */
-export function useElectricChart(stationObj: StationSource, path: RequestPath): PeriodChart {
+export function useElectricChart(stationObj: StationSource, path: PeriodPath): PeriodChart {
   const yesterday = DateUtils.getYesterday();
   return usePeriodChart({ stationObj, path, params: ({ stationId, timeZone }) => ({ stationId, timeZone }), drawings: DRAWINGS, firstDate: yesterday, maxDate: yesterday });
 }

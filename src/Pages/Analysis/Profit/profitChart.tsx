@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ChartCard, SingleUnitChart, type StationSource } from '../../../components/charts';
 import { QV_T, qvLanguageKeys, type TextKey } from '../../../i18n';
-import type { RequestPath } from '../../../net/PathKeys';
+import type { PeriodPath } from '../../../net/contracts/analysisShapes';
 import { DateUtils } from '../../../utils/DateUtils';
 import type { PeriodKind } from '../kit/periodFlow';
 import { seriesUnit, type SeriesDrawing } from '../kit/seriesStyle';
@@ -11,7 +11,7 @@ import { usePeriodChart, type PeriodChart } from '../kit/usePeriodChart';
  * The period chart of a profit tab: its endpoint with `stationId`, `date`, `timeZone` and `currency`, from
  * yesterday on. The charge cost, earnings and profit lines are compared, not added up: no stack.
  */
-export function useProfitChart(stationObj: StationSource, path: RequestPath, drawings: readonly SeriesDrawing[]): PeriodChart {
+export function useProfitChart(stationObj: StationSource, path: PeriodPath, drawings: readonly SeriesDrawing[]): PeriodChart {
   const yesterday = DateUtils.getYesterday();
   return usePeriodChart({ stationObj, path, params: ({ stationId, timeZone, currency }) => ({ stationId, timeZone, currency }), drawings, firstDate: yesterday, maxDate: yesterday });
 }

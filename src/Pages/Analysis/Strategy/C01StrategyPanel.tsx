@@ -32,8 +32,6 @@ const SIMULATION = strategyCurve(FOUR_COLORS, ownAxis);
 
 type Choice = { value: NodeValue; name: string } | null;
 
-const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
-
 /**
  * A C01 strategy: its tracking of one day (the station's curve in kW, the day's charge and discharge, the
  * day's commands) and its control parameters (the simulation curve of one parameter for one unit on two
@@ -68,8 +66,8 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
   const figures = readFigures(charts.todayData.lastGood?.data, ['charge', 'discharge']);
   const units = seriesUnits(charts.paramsData.payload);
   const open = useAskThenOpen();
-  const openCommands = (title: string, data: unknown, date: string) =>
-    props.navigation.navigate(RouteKeys.C01ControlCommandPage, { title, data: listOf(data), stationObj: stationObj as StationRecord, date });
+  const openCommands = (title: string, data: unknown[], date: string) =>
+    props.navigation.navigate(RouteKeys.C01ControlCommandPage, { title, data, stationObj: stationObj as StationRecord, date });
 
   // today's commands are asked without a day: the page shows today's date beside them
   const _getTodayControlCommand = () =>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import { PathKeys } from '../../../net/PathKeys';
+import type { ReactivePath } from '../../../net/contracts/analysisShapes';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
 import { readFigures } from '../kit/seriesStyle';
@@ -10,7 +11,7 @@ import { CurrentStrategyRow, FigurePair, PanelButton, PanelPage, TrackingCard, S
 import { FOUR_COLORS, connected, strategyCurve } from './strategyRules';
 
 interface ReactiveKind {
-  path: PathKey;
+  path: ReactivePath;
   testID: string;
   prepare: ReturnType<typeof strategyCurve>;
   /** The day's reactive energy sent and absorbed, under the chart. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import { PathKeys } from '../../../net/PathKeys';
+import type { TrackingPath } from '../../../net/contracts/analysisShapes';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { CountRow, CurrentStrategyRow, EnergyUnitRow, PanelPage, TrackingCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
@@ -14,7 +15,7 @@ const TRACKING = strategyCurve(TWO_COLORS, connected);
  * The tracking curve of one energy unit on one day (kW) with the day's discharge. The first curve is asked
  * once the run days are known (a strategy that never ran waits for a confirmed day or unit).
  */
-function TrackingPanel({ path, testID, ...props }: StrategyPanelProps & { path: PathKey; testID: string }) {
+function TrackingPanel({ path, testID, ...props }: StrategyPanelProps & { path: TrackingPath; testID: string }) {
   const { stationObj, strategy, today } = usePanelRecords(props);
   const station = useStationInputs(stationObj);
   const runDates = useRunDates({ stationId: station.stationId, runStrategyId: strategy.id }, today);

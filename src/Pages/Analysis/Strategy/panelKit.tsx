@@ -9,9 +9,10 @@ import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { apiRequest } from '../../../net/apiRequest';
-import type { PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { failureToast, useRequest } from '../../../net/useRequest';
+import type { ParamsOf, ReplyOf } from '../../../net/contracts';
+import type { CommandPath, SentId } from '../../../net/contracts/analysisShapes';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
@@ -35,7 +36,7 @@ export function usePanelRecords(props: StrategyPanelProps) {
 }
 
 /** The days the strategy ran, asked once when the panel mounts (`dtime` only where the panel sends it): the date picker's bounds. */
-export function useRunDates(params: { stationId: unknown; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
+export function useRunDates(params: { stationId: SentId; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
   const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
   const request = useRequest({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
   const days = request.lastGood?.data;
@@ -173,9 +174,9 @@ export function PanelButton({ title, onPress, testID }: { title: string; onPress
 export function useAskThenOpen() {
   const requests = useSubmitGuard();
   const [run] = useState(() =>
-    requests.guard(async (path: PathKey, params: Record<string, unknown>, open: (data: unknown) => void) => {
+    requests.guard(async (path: CommandPath, params: ParamsOf<CommandPath>, open: (data: ReplyOf<CommandPath>) => void) => {
       const key = requests.showLoading();
-      let result: RequestResult;
+      let result: RequestResult<ReplyOf<CommandPath>>;
       try {
         result = await apiRequest(path, params);
       } finally {

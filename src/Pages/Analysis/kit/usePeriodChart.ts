@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { legendItems, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
-import type { RequestPath } from '../../../net/PathKeys';
+import type { PeriodParams, PeriodPath } from '../../../net/contracts/analysisShapes';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
 import { restyleByPosition, type SeriesDrawings } from './seriesStyle';
@@ -10,9 +10,9 @@ import { usePeriodFlow, type PeriodFlow } from './usePeriodFlow';
 export interface PeriodChartConfig extends PeriodFlags {
   stationObj: StationSource | null | undefined;
   /** The tab's endpoint. */
-  path: RequestPath;
+  path: PeriodPath;
   /** The request parameters besides `date`, from the station's inputs. */
-  params: (station: StationInputs) => Record<string, unknown>;
+  params: (station: StationInputs) => Omit<PeriodParams, 'date'>;
   /** The drawing fields of each series by position (keep the same list or function between draws). */
   drawings: SeriesDrawings;
   /** The first period sent and the latest date of the date sheet. */

@@ -4,14 +4,15 @@ import { SectionSpacer } from '../../../components/SectionSpacer';
 import { DATE_TYPE, type DateSpan } from '../../../components/dateRangeRules';
 import type { ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
-import { PathKeys, type PathKey } from '../../../net/PathKeys';
+import { PathKeys } from '../../../net/PathKeys';
+import type { FeePath } from '../../../net/contracts/analysisShapes';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { RangeCurveSection, useTabRefresh, type QueryTabProps } from './queryTabKit';
 import { feeChart, feeTotal, firstUnit, isMonthRange, type FeeSection } from './storageTabs';
 
-const SECTIONS: { key: FeeSection; path: PathKey; title: TextKey; card: TextKey; type?: string }[] = [
+const SECTIONS: { key: FeeSection; path: FeePath; title: TextKey; card: TextKey; type?: string }[] = [
   { key: 'bill', path: PathKeys.settlementOfElectricityCharge, title: 'electricity_fee_settlement', card: 'total_profit' },
   { key: 'discharge', path: PathKeys.dischargeProfit, title: 'discharge_profit_curve', card: 'total_discharge_profit', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },
   { key: 'charge', path: PathKeys.chargeCost, title: 'charge_cost_curve', card: 'total_charge_cost', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },

@@ -8,6 +8,7 @@ import { QVEchart, type ChartPayload } from '../../../components/charts';
 import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
 import { QV_T } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
+import type { ReplyOf } from '../../../net/contracts';
 import type { RequestResult } from '../../../net/RequestResult';
 import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequests } from '../../../net/useRequest';
@@ -52,11 +53,10 @@ interface HarmonicDay {
 }
 
 /** A harmonic reply as shown: a failure empties the section, except an ended session, which keeps it. */
-const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: RequestResult): HarmonicDay | null => {
-  if (r.ok) return { chart: harmonicChart(kind, r.data), figures: harmonicFigures(kind, isRecordData(r.data) ? r.data.harmonic : undefined) };
+const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: RequestResult<ReplyOf<typeof PathKeys.voltageHarmonic>>): HarmonicDay | null => {
+  if (r.ok) return { chart: harmonicChart(kind, r.data), figures: harmonicFigures(kind, r.data?.harmonic) };
   return r.errorCode === ServerCodes.SESSION_ENDED ? held : null;
 };
-const isRecordData = (d: unknown): d is Record<string, unknown> => typeof d === 'object' && d !== null && !Array.isArray(d);
 
 /** Voltage harmonics of the three phases and the current harmonics of one order, for one storage unit and a day each. */
 export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabProps) {

@@ -48,13 +48,13 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const [date, setDate] = useState(() => DateUtils.getToday());
   const picker = useRef<DatePickerModal>(null);
   const refresh = useTabRefresh();
-  const load = useRequest<LoadBlock[]>({
+  const load = useRequest({
     path: PathKeys.loadQuery,
     params: { date, stationId },
     showLoading: !refresh.refreshing,
     toastSessionEnd: true,
     // an ended session keeps what is shown
-    reduce: (held, r: RequestResult) => (!r.ok && r.errorCode === ServerCodes.SESSION_ENDED ? held : loadBlocks(r)),
+    reduce: (held: LoadBlock[] | null, r: RequestResult) => (!r.ok && r.errorCode === ServerCodes.SESSION_ENDED ? held : loadBlocks(r)),
   });
   refresh.track({ load });
   const blocks = load.value ?? EMPTY_BLOCKS;

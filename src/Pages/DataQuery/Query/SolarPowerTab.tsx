@@ -5,6 +5,7 @@ import { StationSelector } from '../../../components/StationSelector';
 import { asOptions } from '../../../components/unitCascade';
 import { useEnergyUnitTree } from '../../../components/useEnergyUnitTree';
 import { QVEchart, type ChartPayload } from '../../../components/charts';
+import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
@@ -27,7 +28,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
   const categoryChooser = useRef<StationSelector>(null);
   const deviceChooser = useRef<StationSelector>(null);
 
-  const ask = (objectId: unknown, date: string) => ({
+  const ask = (objectId: NodeValue | null | undefined, date: string) => ({
     path: PathKeys.powerQuery,
     params: objectId === undefined || objectId === null ? null : { objectId, date },
     showLoading: !refresh.refreshing,

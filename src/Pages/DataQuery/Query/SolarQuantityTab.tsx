@@ -64,7 +64,7 @@ export function SolarQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const [today] = useState(() => DateUtils.getToday());
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(14), today]);
   const refresh = useTabRefresh();
-  const detail = useRequest<Generation>({
+  const detail = useRequest({
     path: PathKeys.pvElectricQuantityDetail,
     params: { startDate: range[0], endDate: range[1], stationId },
     showLoading: !refresh.refreshing,

@@ -38,11 +38,11 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
   const [visible, setVisible] = useState(false);
 
   // _fetchEnergyUnitDetail: asked for each unit shown; only the reply for the unit shown last is applied.
-  const detail = useRequest<Reading>({
+  const detail = useRequest({
     path: PathKeys.energyUnitDetail,
     params: { energyUnitId: shown.energyUnitId, stationId: params.stationId },
     toastSessionEnd: true,
-    reduce: (held, result) => {
+    reduce: (held: Reading | null, result) => {
       if (result.ok) {
         const data: EnergyUnitDetailRecord = isRecord(result.data) ? { ...(result.data as EnergyUnitDetailRecord) } : {};
         if (isRecord(result.data)) data.time = detailTime(data);

@@ -39,12 +39,12 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
   lockRef.current = lock;
   // Loads shown with the indicator: the first, and each when the page becomes the shown one; refreshes are silent.
   const [loud, setLoud] = useState(true);
-  const detail = useRequest<EnergyUnitDetailRecord>({
+  const detail = useRequest({
     path: PathKeys.energyUnitDetail,
     params: { energyUnitId: item.value, stationId },
     showLoading: loud,
     toastSessionEnd: true,
-    reduce: (shown, result) => {
+    reduce: (shown: EnergyUnitDetailRecord | null, result) => {
       if (result.ok) return isRecord(result.data) ? panelRecord(result.data, readText(item.name, '')) : {};
       return result.errorCode === ServerCodes.SESSION_ENDED ? shown : {};
     },

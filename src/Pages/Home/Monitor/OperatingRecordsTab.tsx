@@ -35,11 +35,11 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const unitId = units.hasUnit ? units.selected!.value : null;
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
   // _fetchStrategyDetail: asked again on each choice; only the reply to the latest request is shown.
-  const records = useRequest<Records>({
+  const records = useRequest({
     path: PathKeys.runRecordStrategyDetail,
     params: unitId === null ? null : { energyUnitId: unitId, date: selectedDate },
     toastSessionEnd: true,
-    reduce: (held, result) => {
+    reduce: (held: Records | null, result) => {
       if (result.ok) return { key, list: strategyRecordsOf(result.data) };
       return result.errorCode === ServerCodes.SESSION_ENDED ? held : { key, list: [] };
     },
