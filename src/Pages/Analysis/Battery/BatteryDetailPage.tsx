@@ -62,7 +62,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
     <View testID="BatteryDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+        <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
         <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
         <ChartCard
           title={QV_T(kind.title)}

@@ -87,7 +87,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const shown = shownKinds(chosen?.selectedIds ?? []);
   return (
     <AnalysisTabPage testID="BatteryRangeSubassembly">
-      <DateRow testID="RangeRow" text={range.selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+      <DateRow testID="RangeRow" text={range.selectedDate} onPress={() => datePicker.current?.show()} />
       <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
       {RANGE_KINDS.filter((k) => shown.includes(k.key)).map((k) => (
         <ChartCard

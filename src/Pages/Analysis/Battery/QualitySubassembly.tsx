@@ -89,7 +89,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const rate = 0;
   return (
     <AnalysisTabPage testID="QualitySubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+      <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
       <ObjectRow testID="UnitRow" label={t.object} title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
       <ChartCard
         title={t.chart}

@@ -43,7 +43,7 @@ export function useDispersionDevice(stationId: string | number | null, brought: 
 
   const row = (
     <>
-      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} arrow="right" nameAtRight onPress={() => (enums.length > 0 ? picker.current?.show() : undefined)} />
+      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} onPress={() => (enums.length > 0 ? picker.current?.show() : undefined)} />
       {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
     </>
   );

@@ -63,7 +63,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <DateRow testID="DayRow" text={selectedDate} arrow="down" onPress={() => datePicker.current?.show()} />
+      <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
       <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={t[card.key].title} testID={`target-${card.key}`}>

@@ -14,7 +14,7 @@ export interface UnitRowProps {
   /** The picker marks its first unit (`initSelect`), or the caller's unit. */
   marked: 'first' | { selectedIds: NodeValue[]; buttons: string[] };
   onUnit: (selection: PickerSelection) => void;
-  /** The arrow at the right of the rows (down unless given). */
+  /** The arrow at the right of the rows (right unless given). */
   arrow?: 'right' | 'down';
   /** The unit's name stands at the row's right end, by the arrow. */
   nameAtRight?: boolean;
@@ -54,7 +54,7 @@ export function RangeUnitRows({ selectedDate, startDate, endDate, minDate, maxDa
   const datePicker = useRef<DatePickerModal>(null);
   return (
     <>
-      <DateRow testID="RangeRow" text={selectedDate} arrow={unitRow.arrow ?? 'down'} onPress={() => datePicker.current?.show()} />
+      <DateRow testID="RangeRow" text={selectedDate} arrow={unitRow.arrow} onPress={() => datePicker.current?.show()} />
       <UnitRow {...unitRow} />
       <DatePickerModal
         ref={datePicker}
