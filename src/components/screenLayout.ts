@@ -9,6 +9,9 @@ export const SIDE_MARGIN = 12;
 /** Space between a card's edge and its content. */
 export const CARD_INSET = 12;
 
+/** The width inside a card that stands at the side margins, for a screen `screenWidth` wide. */
+export const cardInnerWidth = (screenWidth: number): number => screenWidth - 2 * (SIDE_MARGIN + CARD_INSET);
+
 /** Space between a label and the value beside it. */
 export const LABEL_GAP = 6;
 

@@ -3,7 +3,7 @@ import { QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import type { ChartPayload } from '../charts/ChartTypes';
 import { moneyUnit } from '../charts/moneyUnit';
-import { LAST_LABEL_INSIDE, type EChartsOption } from '../charts/payloadOption';
+import type { EChartsOption } from '../charts/payloadOption';
 import { BAND_STYLES, bandLabel, mergeTimeRanges, type BandKind } from '../charts/timeBands';
 import { tooltipMarker, type TooltipFormatter } from '../charts/tooltip';
 
@@ -200,7 +200,7 @@ export function batteryCurveOption(input: BatteryCurveInput | null | undefined, 
       data: xData,
       boundaryGap: false,
       axisLine: { lineStyle: { color: AXIS_LINE } },
-      axisLabel: { color: AXIS_TEXT, fontSize: 7, ...LAST_LABEL_INSIDE },
+      axisLabel: { color: AXIS_TEXT, fontSize: 7 },
       axisPointer: { snap: true },
     },
     yAxis: {

@@ -1,7 +1,7 @@
 /** The chart description of the SOC comparison: one line per series on a 0 to 100 % axis, its legend below. */
 import { QV_T } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
-import { LAST_LABEL_INSIDE, type EChartsOption } from '../charts/payloadOption';
+import type { EChartsOption } from '../charts/payloadOption';
 import { batteryTooltipFormatter, INSIDE_ZOOM, TOOLTIP_LOOK, tooltipPosition } from './batteryCurveOption';
 
 export const SOC_PALETTE = [
@@ -87,7 +87,7 @@ export function socComparisonOption(option: unknown): EChartsOption {
       data: xData,
       boundaryGap: false,
       axisLine: { lineStyle: { color: AXIS } },
-      axisLabel: { color: LABEL, fontSize: 7, formatter: '{value} ', ...LAST_LABEL_INSIDE },
+      axisLabel: { color: LABEL, fontSize: 7, formatter: '{value} ' },
     },
     yAxis: {
       type: 'value',
