@@ -5,6 +5,7 @@ import { STATIONS } from '../server/fixtures/stations';
 import { drawnOption, openStationMenu, today } from './analysisSteps';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow } from './testHandle';
 
 /* The frequency-regulation tab of a storage station (from its menu) and of a solar station (alone, by its name), and the participation screen it opens. */
 
@@ -28,7 +29,7 @@ const lastAsked = (api: ServerHandle, path: string) => receivedAt(api.server.sta
 const gaugeShares = (page: Page) =>
   page
     .waitForFunction(() => {
-      const share = (id: string) => (window as unknown as { __e2e: { charts: { option(id: string): any } } }).__e2e.charts.option(id)?.series?.[0]?.data?.[0]?.value;
+      const share = (id: string) => (window as unknown as TestWindow).__e2e.charts.option(id)?.series?.[0]?.data?.[0]?.value;
       const outer = share('RegulationGauge.outer');
       const inner = share('RegulationGauge.inner');
       return outer > 0 && inner > 0 ? [outer, inner] : null;

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The solar analysis tabs against the stand-in server: LGC income, the two forecasts, the environmental benefits. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
   en: { lgc: ['LGC Sold@LGC', 'LGC Held@LGC', 'Profit@AUD'], forecast: ['Forecast Power@kW', 'Actual Power@kW'], sold: 'Total LGC Sold', intraday: 'Intraday Forecast', coal: 'Coal Reduction', trees: 'trees' },

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import type { TestWindow as Win } from './testHandle';
 
 /* Steps of the browser tests of the analysis frame and its tabs. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export function yesterday(): string {

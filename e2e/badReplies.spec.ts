@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signedInStorage } from './storage';
-import type { E2EHandle } from '../src/platform/e2e.web';
+import type { TestWindow as Win } from './testHandle';
 
-type Win = { __e2e: E2EHandle };
 const OBJECT_TITLE = { zh: '站', en: 'Station' };
 const reply = (results: unknown) => ({ kind: 'raw' as const, status: 200, body: JSON.stringify({ errorCode: 0, errorMsg: 'success', results }) });
 

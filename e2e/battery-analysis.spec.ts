@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Probe } from './testHandle';
 
 /* The battery analysis screen, opened by route name as no control of the app opens it. */
 
@@ -12,7 +13,6 @@ const STATIONS = [
 const LANGUAGE_KEY = '_CACHE_LANGUAGE_MODEL_';
 const NOW = new Date('2026-01-20T09:00:00');
 
-type Probe = Window & { __e2e: { charts: { option(id: string): { series: { name: string; data: unknown[]; markArea?: { data: unknown[] } }[]; xAxis: { data: unknown[] }; legend?: { data: string[] } } | undefined } } };
 const drawn = (page: Page, id: string) => page.evaluate((i) => JSON.parse(JSON.stringify((window as unknown as Probe).__e2e.charts.option(i) ?? null)), id);
 const firstValues = async (page: Page, id: string) => ((await drawn(page, id))?.series?.[0]?.data ?? []) as unknown[];
 
@@ -54,7 +54,7 @@ test('draws the three tabs from the stand-in server; a cluster and a period redr
   // eight days are refused with the one-week toast, seven redraw the card by the hour without bands
   await pickStart(page, 'VoltageAnalysisTab.range', 12);
   await expect(page.getByText('Start time and end time shall not exceed one week')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __e2e: { backKey: { press(): boolean } } }).__e2e.backKey.press());
+  await page.evaluate(() => (window as unknown as Probe).__e2e.backKey.press());
   await pickStart(page, 'VoltageAnalysisTab.range', 14);
   await expect(page.getByTestId('VoltageAnalysisTab.range').getByTestId('ChartHeaderBar.date')).toHaveText(/2026\/01\/14~2026\/01\/20/);
   await expect.poll(async () => (await firstValues(page, 'voltage-range')).length).toBe(7 * 24);

@@ -3,11 +3,11 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The electricity-charge profit screen, opened by route name for a storage and a PV station, in both languages. */
 
 type Drawn = { series: { name: string; data: unknown[]; yAxisIndex: number }[]; xAxis: { data: unknown[] }; grid: { left: string; right: string } };
-type Win = Window & { __e2e: { charts: { option(id: string): Drawn | undefined }; orientation: { locks(): string[] } } };
 
 const NOW = new Date('2025-03-20T09:00:00');
 const PATH = '/analyze-query/electric-price-query';

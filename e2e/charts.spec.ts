@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signedInStorage } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The chart kit's test screen draws charts from the stand-in server; the test reads the options drawn. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any; openDemo(): boolean; drawn: Record<string, { instance: any }> }; orientation: any } };
 
 async function openDemo(page: Page) {
   // once the navigator stands (whatever the first route), the test screen opens on top of it
@@ -25,7 +25,7 @@ test('a day of minute curves is drawn with its bands, axes and escaped tooltip',
   const day = await page.evaluate(() => {
     const { charts } = (window as unknown as Win).__e2e;
     const o = charts.option('demo-day');
-    const drawn = charts.drawn['demo-day']!.instance.getOption();
+    const drawn = charts.drawn['demo-day']!.instance.getOption() as any;
     const points = o.series.map((s: any, i: number) => ({ name: o.xAxis.data[7], seriesName: s.name, data: s.data[7], color: ['#406AFF', '#FF69C3'][i] }));
     return {
       labels: o.xAxis.data.length,
@@ -150,7 +150,7 @@ test('on Android the back key closes the overlay by the turn to portrait', async
   await drawnOption(page, 'demo-month');
   await page.getByTestId('demo-month-card').getByTestId('LandscapeButton').click();
   await expect(page.getByTestId('LandscapeChartOverlay')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__e2e.backKey.press())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as Win).__e2e.backKey.press())).toBe(true);
   await expect(page.getByTestId('LandscapeChartOverlay')).toHaveCount(0);
   await expect(page.getByTestId('ChartKitDemoPage')).toBeVisible(); // the screen behind stays
 });
@@ -162,7 +162,7 @@ test('a failed chart reply shows its message and the empty chart; an empty good 
   await expect(page.getByText('Month chart unavailable')).toBeVisible();
   const month = await page.evaluate(() => (window as unknown as Win).__e2e.charts.option('demo-month'));
   expect(month.xAxis.data).toEqual(['No Data']);
-  const toasts = await page.evaluate(() => (window as any).__e2e.toasts.current());
+  const toasts = await page.evaluate(() => (window as unknown as Win).__e2e.toasts.current());
   expect(toasts).toEqual(['Month chart unavailable']);
   await page.screenshot({ path: test.info().outputPath('chart-failure.png') });
 });

@@ -3,10 +3,10 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The data-query screen, opened by route name for a storage and a PV station, its tabs drawn from the stand-in server, in both languages. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const STATIONS = [
   { value: 101, name: 'Harbour Storage Park', type: 'Storage' },

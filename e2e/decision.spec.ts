@@ -3,10 +3,10 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The decision analysis, opened by route name for a storage and a PV station, and the loss and dispersion screens as routes, in both languages. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
   en: { efficiency: 'Efficiency', loss: 'Loss Analysis', profit: 'Profit', rate: 'Discrete Rate', totalLoss: 'The Total Loss', ratio: 'Dispersion Ratio' },

@@ -3,10 +3,10 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The dispersion-ratio tab of a solar and of a storage station, and the dispersion detail screen opened by route name. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
   en: { tab: 'Discrete Rate', ratio: 'Dispersion Ratio@%', bands: ['≤5 Stable', '5 - 10 Good', '10 - 20 General', '>20 Poor'], strings: ['String 1 Current', 'String 2 Current', 'String 3 Current', 'String 4 Current'], phases: ['Phase A Current', 'Phase B Current', 'Phase C Current'], trend: 'Current Trend', title: 'Dispersion Ratio' },

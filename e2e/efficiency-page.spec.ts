@@ -3,10 +3,10 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The efficiency screen, opened by route name for a storage and a PV station, in both languages. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any }; orientation: { locks(): string[] } } };
 
 const TEXTS = {
   en: { card: 'Efficiency', series: 'Efficiency@%', byMonth: 'By Month' },

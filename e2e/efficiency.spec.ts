@@ -3,10 +3,10 @@ import { test, expect, type ServerHandle } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The storage efficiency tab, the loss detail screen it opens, and the target-achievement tab opened by its tab id. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any } } };
 
 const TEXTS = {
   en: { tab: 'Efficiency', efficiency: ['Energy Unit@%', 'Transformer@%', 'PCS@%', 'Battery Unit@%'], loss: ['Station Use@kWh', 'Transformer@kWh', 'PCS@kWh', 'Battery@kWh'], checkLoss: 'Check Loss', lossTitle: 'Loss Details', target: 'Discharge Target Achievement' },

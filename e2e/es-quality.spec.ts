@@ -3,10 +3,10 @@ import { test, expect } from './fixtures';
 import { receivedAt } from '../server/received';
 import { openRoute } from './routes';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Probe } from './testHandle';
 
 /* The power-quality screen, opened by route name, in both languages. */
 
-type Probe = Window & { __e2e: { charts: { option(id: string): { series: { data: unknown[] }[] } | undefined }; orientation: { locks(): string[] } } };
 const points = (page: Page, id: string) => page.evaluate((i) => (window as unknown as Probe).__e2e.charts.option(i)?.series?.[0]?.data?.length ?? 0, id);
 
 const TEXTS = {

@@ -3,10 +3,10 @@ import { test, expect } from './fixtures';
 import { signedInStorage, readRecord, SECURE_PREFIX } from './storage';
 import { STATIONS } from '../server/fixtures/stations';
 import { stationRecord } from '../server/fixtures/home';
+import type { TestWindow as Win } from './testHandle';
 
 /* The Home tab against the stand-in server: figures, the drawn chart, range and type, session end, push. */
 
-type Win = Window & { __e2e: { charts: { option(id: string): any }; push: { open(c?: object): void; tags(): string[]; calls(): string[] } } };
 
 /** What the Home chart drew last: its labels, series names and colours, once it has series. */
 async function drawnChart(page: Page, match: (c: { labels: number; series: [string, string][] }) => boolean) {

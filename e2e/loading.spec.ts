@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInThroughUI } from './login';
 import { signedInStorage } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* What the browser build loads when: the sign-in screen without the chart code, the tabs on first show. */
 
-type Win = Window & { __e2e: { charts: { drawn: Record<string, { draws: number; resizes: number }> }; backKey: { press(): boolean } } };
 
 /** The script files the page has loaded so far, with their text. */
 function recordScripts(page: Page): { url: string; text: string }[] {

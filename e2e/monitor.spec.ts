@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signedInStorage, storedRecord } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The station monitor and the energy-unit detail screen, opened by route name as no control of the app opens them. */
 
-type Win = Window & { __e2e: { navigation: { navigate(name: string, params?: object): void; current(): string | undefined } } };
 
 const STATIONS = [
   { value: 101, name: 'Harbour Storage Park', type: 'Storage', address: '12 Quay Road, Ningbo' },

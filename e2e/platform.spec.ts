@@ -1,12 +1,5 @@
 import { test, expect } from './fixtures';
 import { EnglishTexts } from '../src/i18n/en';
-import type { E2EHandle } from '../src/platform/e2e.web';
-
-declare global {
-  interface Window {
-    __e2e?: E2EHandle;
-  }
-}
 
 test.describe('platform stand-ins', () => {
   test('Android: start-up uses the stand-ins, and the back key leaves the app on a second press', async ({ openApp }) => {

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { signedInStorage } from './storage';
+import type { TestWindow as Win } from './testHandle';
 
 /* The Station tab against the stand-in server: station cards by type and the title search. */
 
@@ -39,7 +40,6 @@ test('the Station tab lists the storage stations, switches to Solar and searches
   await expect(cards).toHaveCount(3);
 });
 
-type Win = Window & { __e2e: { charts: { option(id: string): any }; navigation: { params(): any; current(): string | undefined } } };
 
 async function openStation(page: import('@playwright/test').Page, id: number, type: 'Storage' | 'Solar') {
   await page.getByTestId('tab-StationPage').click();

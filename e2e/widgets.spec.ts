@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import type { TestWindow } from './testHandle';
 
 /** Opens the test-only page that places the shared dialogs and pickers. */
 /** Lets a sheet finish sliding in before its rows are measured. */
@@ -42,7 +43,7 @@ test('date picker: a start date chosen on the wheel by touch reaches the screen;
   await page.screenshot({ path: test.info().outputPath('date-refused.png') });
 
   // the back key closes the sheet without a result, and the screen stays
-  await page.evaluate(() => (window as unknown as { __e2e: { backKey: { press(): boolean } } }).__e2e.backKey.press());
+  await page.evaluate(() => (window as unknown as TestWindow).__e2e.backKey.press());
   await expect(page.getByTestId('DatePickerModal.startCell')).toBeHidden();
   await expect(page.getByTestId('WidgetHarnessPage')).toBeVisible();
   await expect(dateButton).toHaveText(/2024\/03\/05~2024\/03\/10/);

@@ -22,7 +22,7 @@ export default function register({ route, state }: ServerContext) {
   });
 
   // The query form answers the live record with its energy units; the path form the station's fixed facts.
-  const found = (id: unknown, answer: (s: NonNullable<ReturnType<typeof stationById>>) => unknown) => {
+  const found = <T>(id: unknown, answer: (s: NonNullable<ReturnType<typeof stationById>>) => T) => {
     const s = stationById(id);
     return s ? ok(answer(s)) : fail(1, 'Station not found');
   };

@@ -57,7 +57,7 @@ describe('ChartScreenShell', () => {
 
   it('without an object picker: no object button, and a range picker that hands back a span', () => {
     const onChange = jest.fn();
-    shell({ date: { startDate: '2025-03-01', endDate: '2025-03-07', onChange } });
+    shell({ date: { range: ['2025-03-01', '2025-03-07'], onChange } });
     expect(screen.getByTestId('ChartHeaderBar.unit')).toBeDisabled();
     expect(screen.queryByTestId('ChartHeaderBar.unitArrow')).toBeNull();
     expect(screen.getByTestId('ChartHeaderBar.date')).toHaveTextContent('2025/03/01~2025/03/07');

@@ -1,8 +1,7 @@
-import React, { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { ChartHeaderBar } from './ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from './DatePickerModal';
+import { DateChoiceBar, type DateChoice } from './DateChoiceBar';
 import { EnergyUnitDevicePicker } from './EnergyUnitDevicePicker';
 import { ListPicker } from './ListPicker';
 import { ScrollContainer } from './ScrollContainer';
@@ -10,21 +9,10 @@ import { StationDevicePicker } from './StationDevicePicker';
 import { TopNavBar } from './TopNavBar';
 import { openLandscape, useLandscapeOverlay, type LandscapeView } from './charts';
 import type { PickerSelection, TreeNode } from './pickerRules';
+import { useSheetControl } from './useSheetControl';
 
 /** The date picker of a chart screen: one day, or a range by day (or by month with the switch). */
-export type ShellDate =
-  | { single: true; date: string; minDate?: string; maxDate?: string; onChange: (day: string) => void }
-  | {
-      single?: false;
-      startDate: string;
-      endDate: string;
-      minDate?: string;
-      maxDate?: string;
-      /** A `DATE_TYPE` or range type of the picker's rules. */
-      type?: string;
-      hasSwitch?: boolean;
-      onChange: (span: DateSpan) => void;
-    };
+export type ShellDate = DateChoice;
 
 /**
  * The object picker: a flat list ("list"), station > unit > category > device ("station"), or unit >
@@ -75,8 +63,7 @@ const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement =>
  * The screen keeps its own state and requests; the shell only lays out and opens.
  */
 export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, navBar = true, children }: ChartScreenShellProps) {
-  const datePicker = useRef<DatePickerModal>(null);
-  const objectPicker = useRef<Showable>(null);
+  const objectPicker = useSheetControl<Showable>();
   const landscape = useLandscapeOverlay();
   const hasPicker = picker !== undefined;
   const pickerBuilt = hasPicker && picker.data.length > 0;
@@ -86,34 +73,11 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
       {navBar ? <TopNavBar title={title} subtitle={stationName} hideArrow /> : null}
       <LandscapeContext.Provider value={landscape.open}>
         <ScrollContainer refreshing={refresh?.refreshing} onRefresh={refresh?.onRefresh}>
-          <ChartHeaderBar
-            title={hasPicker ? objectTitle : undefined}
-            showUnit={hasPicker}
-            unitButtonEnabled={hasPicker}
-            selectUnit={() => objectPicker.current?.show()}
-            startDate={date.single ? date.date : date.startDate}
-            endDate={date.single ? undefined : date.endDate}
-            isSingleDate={date.single === true}
-            selectDate={() => datePicker.current?.show()}
-          />
+          <DateChoiceBar title={hasPicker ? objectTitle : undefined} onTitlePress={hasPicker ? objectPicker.open : undefined} date={date} />
           {children}
         </ScrollContainer>
       </LandscapeContext.Provider>
-      {date.single ? (
-        <DatePickerModal ref={datePicker} singleDate startDate={date.date} minDate={date.minDate} maxDate={date.maxDate} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
-      ) : (
-        <DatePickerModal
-          ref={datePicker}
-          startDate={date.startDate}
-          endDate={date.endDate}
-          minDate={date.minDate}
-          maxDate={date.maxDate}
-          type={date.type}
-          hasSwitch={date.hasSwitch}
-          confirm={(span) => Array.isArray(span) && date.onChange(span)}
-        />
-      )}
-      {pickerBuilt ? pickerFor(picker, objectPicker as React.RefObject<never>) : null}
+      {pickerBuilt ? pickerFor(picker, objectPicker.ref as React.RefObject<never>) : null}
       {landscape.element}
     </View>
   );

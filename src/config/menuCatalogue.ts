@@ -17,13 +17,29 @@ export type MenuIconName =
   | 'menuMonitoring'
   | 'menuStrategy';
 
+/** The tab ids of the analysis menu: the tabs `FramePage` mounts (`TAB_SWITCH` in `Pages/Analysis/frameRules.ts`). */
+export type AnalysisTabId =
+  | 'Electric'
+  | 'Profit'
+  | 'Efficiency'
+  | 'EnvironmentalRotection'
+  | 'Discrete'
+  | 'LGC'
+  | 'Predict'
+  | 'Abnormal'
+  | 'Battery'
+  | 'Monitoring'
+  | 'Strategy'
+  | 'Operation'
+  | 'Quality';
+
 export interface MenuCatalogueEntry {
   /** A text key, or the literal title when `literal` is set. */
   title: string;
   literal?: boolean;
   icon: MenuIconName;
-  /** The analysis sub-screen `FramePage` mounts for it. */
-  subScreen: string;
+  /** The analysis tab `FramePage` mounts for it. */
+  subScreen: AnalysisTabId;
 }
 
 export const SolarMenuCatalogue: Readonly<Record<string, MenuCatalogueEntry>> = Object.freeze({
@@ -65,18 +81,19 @@ export interface DrawnMenuEntry {
   name: string;
 }
 
-/**
- * The drawn menu list: the items of `menus` in server order whose name the station type's catalogue holds,
- * with the catalogue's title (looked up by `translate`) and icon; other names are left out.
- */
-export function drawnMenuList(menus: unknown, stationType: unknown, translate: (key: string) => string): DrawnMenuEntry[] {
+/** The items of `menus` in server order whose name the station type's catalogue holds, each with its entry and title (looked up by `translate`). */
+export function catalogueMenus(menus: unknown, stationType: unknown, translate: (key: string) => string): { name: string; title: string; entry: MenuCatalogueEntry }[] {
   if (!Array.isArray(menus)) return [];
-  const out: DrawnMenuEntry[] = [];
+  const out: { name: string; title: string; entry: MenuCatalogueEntry }[] = [];
   for (const item of menus as MenuItem[]) {
     if (!isRecord(item)) continue;
     const entry = catalogueEntry(stationType, item.name);
-    if (!entry) continue;
-    out.push({ title: entry.literal ? entry.title : translate(entry.title), icon: entry.icon, name: item.name as string });
+    if (entry) out.push({ name: item.name as string, title: entry.literal ? entry.title : translate(entry.title), entry });
   }
   return out;
+}
+
+/** The drawn menu list: `catalogueMenus` with the catalogue's title and icon; other names are left out. */
+export function drawnMenuList(menus: unknown, stationType: unknown, translate: (key: string) => string): DrawnMenuEntry[] {
+  return catalogueMenus(menus, stationType, translate).map(({ name, title, entry }) => ({ title, icon: entry.icon, name }));
 }

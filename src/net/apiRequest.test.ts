@@ -34,6 +34,8 @@ function answer(outcome: HttpOutcome | (() => HttpOutcome)) {
 const reply = (status: number, text: string): HttpOutcome => ({ kind: 'reply', status, text });
 const sent = (): HttpRequest => send.mock.calls[send.mock.calls.length - 1]![0];
 const settle = () => new Promise((r) => setTimeout(r, 30));
+/** A path of no contract: its replies are only cleaned, whatever their shape. */
+const UNTYPED = '/__untyped' as PathKey;
 
 beforeEach(() => {
   resetStores();
@@ -138,7 +140,7 @@ describe('refused before anything is sent', () => {
   });
 
   it('parameters that cannot be written as JSON', async () => {
-    const params: Record<string, unknown> = { a: 1 };
+    const params: { name: string; password: string; self?: unknown } = { name: 'u', password: '' };
     params.self = params;
     await expect(apiRequest(PathKeys.login, params, 'POST')).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
     expect(send).not.toHaveBeenCalled();
@@ -170,7 +172,7 @@ describe('replies with a status from 200 to 299', () => {
     ['an errorMsg that is not a text', 200, '{"errorCode":9,"errorMsg":{"a":1}}', { ok: false, errorCode: 9, errorMsg: undefined, data: undefined }],
   ])('%s', async (_name, status, text, expected) => {
     answer(reply(status, text));
-    await expect(apiRequest(PathKeys.menus)).resolves.toStrictEqual(expected);
+    await expect(apiRequest(UNTYPED)).resolves.toStrictEqual(expected);
   });
 
   it('a reply naming __proto__ pollutes nothing', async () => {
@@ -325,7 +327,7 @@ describe('a secure store that stays stuck', () => {
     jest.useFakeTimers();
     let replyToFirst: (o: HttpOutcome) => void = () => undefined;
     send.mockImplementationOnce(() => new Promise((resolve) => (replyToFirst = resolve)));
-    const inFlight = apiRequest(PathKeys.menus);
+    const inFlight = apiRequest(UNTYPED);
     await jest.advanceTimersByTimeAsync(0);
     expect(send).toHaveBeenCalledTimes(1);
 
@@ -356,12 +358,12 @@ describe('secrets stay out of texts', () => {
   it.each([
     ['the token echoed in a failed body', reply(400, '{"errorMsg":"bad token tok-123456"}'), {}, 'bad token ***'],
     ['the token in a server message', reply(200, '{"errorCode":9,"errorMsg":"token tok-123456 refused"}'), {}, 'token *** refused'],
-    ['the password digest echoed', reply(422, `{"errorMsg":"invalid password ${'f'.repeat(32)}"}`), { name: 'u', password: 'f'.repeat(32) }, 'invalid password ***'],
+    ['the password digest echoed', reply(422, `{"errorMsg":"invalid password ${'f'.repeat(32)}"}`), { password: 'f'.repeat(32) }, 'invalid password ***'],
     ['the salt', reply(400, '{"message":"salt qv5alt wrong"}'), {}, 'salt *** wrong'],
     ['a client message naming the token', { kind: 'unsent', message: 'bad header tok-123456' }, {}, 'bad header ***'],
-  ] as [string, HttpOutcome, object, string][])('%s', async (_name, outcome, params, errorMsg) => {
+  ] as [string, HttpOutcome, { password?: string }, string][])('%s', async (_name, outcome, params, errorMsg) => {
     answer(outcome);
-    await expect(apiRequest(PathKeys.login, params, 'POST')).resolves.toMatchObject({ errorMsg });
+    await expect(apiRequest(PathKeys.login, { name: 'u', password: '', ...params }, 'POST')).resolves.toMatchObject({ errorMsg });
   });
 
   it('the 53 toast never shows the token', async () => {

@@ -96,6 +96,8 @@ export function record<S extends Shape>(shape: S): Reader<RecordOf<S>> {
 }
 
 /** A list of the entries `entry` reads from the records of a list; `keep` drops entries that cannot be used. */
+export function list<T, U extends T>(entry: Reader<T>, keep: (e: T) => e is U): Reader<U[]>;
+export function list<T>(entry: Reader<T>, keep?: (e: T) => boolean): Reader<T[]>;
 export function list<T>(entry: Reader<T>, keep?: (e: T) => boolean): Reader<T[]> {
   return (v) => {
     if (!Array.isArray(v)) return [];

@@ -57,8 +57,8 @@ it('signs in on the stand-in server and then meets an ended session', async () =
   const { passwordDigest } = jest.requireActual('../../server/routes/session') as typeof import('../../server/routes/session');
   const login = await apiRequest(PathKeys.login, { name: 'operator', password: passwordDigest('demo1234') }, Methods.POST);
   expect(login.ok).toBe(true);
-  const { token, user } = login.data as { token: string; user: { id: number; name: string; firm: { id: number } } };
-  LocalCache.setSystemData(new SystemData(token, user.id, user.firm.id, user.name));
+  const user = login.data?.user;
+  LocalCache.setSystemData(new SystemData(login.data?.token, user?.id, user?.firm?.id, user?.name));
   await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: true });
   for (const s of srv.state.sessions.values()) s.expiresAt = 0;
   const r = await apiRequest(PathKeys.menus);

@@ -39,7 +39,7 @@ export class JpushClass {
     const settings = await apiRequest(PathKeys.queryPushSettings, { name: session.userName }, Methods.GET);
     if (!settings.ok || !isObject(settings.data)) return;
 
-    const config = settings.data as PushConfig;
+    const config: PushConfig = settings.data;
     const on = isPushOn(config.receiveMsg);
     PushService.init();
     if (on) {

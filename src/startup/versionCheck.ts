@@ -16,8 +16,7 @@ export interface VersionReply {
 export async function checkVersion(platform: 'ios' | 'android', onVersion: (reply: VersionReply) => void, retry = true): Promise<void> {
   const result = await apiRequest(PathKeys.queryVersion, { type: platform }, Methods.GET);
   if (result.ok && result.data != null && typeof result.data === 'object') {
-    const data = result.data as Record<string, unknown>;
-    onVersion({ version: data.version, update: data.update });
+    onVersion({ version: result.data.version, update: result.data.update });
     return;
   }
   if (result.errorCode === LocalCodes.NO_SESSION && String(result.errorMsg ?? '').includes('systemData')) {

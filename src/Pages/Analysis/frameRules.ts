@@ -1,22 +1,8 @@
 /** The analysis frame's rules: its tab list from the `menus` it is given, the tab switch and the first page. */
 import { StationType } from '../../config/StationType';
-import { catalogueEntry, drawnMenuList } from '../../config/menuCatalogue';
+import { catalogueMenus, type AnalysisTabId } from '../../config/menuCatalogue';
 
-/** The tab ids of the analysis menu. */
-export type AnalysisTabId =
-  | 'Electric'
-  | 'Profit'
-  | 'Efficiency'
-  | 'EnvironmentalRotection'
-  | 'Discrete'
-  | 'LGC'
-  | 'Predict'
-  | 'Abnormal'
-  | 'Battery'
-  | 'Monitoring'
-  | 'Strategy'
-  | 'Operation'
-  | 'Quality';
+export type { AnalysisTabId };
 
 /** The tab components of the analysis menu, by name. */
 export type SubassemblyName =
@@ -67,7 +53,7 @@ export interface AnalysisTab {
   /** Unique per page (a menu name may come twice). */
   key: string;
   title: string;
-  tabId: string;
+  tabId: AnalysisTabId;
 }
 
 /**
@@ -76,7 +62,7 @@ export interface AnalysisTab {
  */
 export function analysisTabList(menus: unknown, stationType: unknown, translate: (key: string) => string): AnalysisTab[] {
   // The side menu's own filter, with the same tables: its entries are the frame's tabs.
-  return drawnMenuList(menus, stationType, translate).map((entry, i) => ({ key: `${i}-${entry.name}`, title: entry.title, tabId: catalogueEntry(stationType, entry.name)!.subScreen }));
+  return catalogueMenus(menus, stationType, translate).map((m, i) => ({ key: `${i}-${m.name}`, title: m.title, tabId: m.entry.subScreen }));
 }
 
 /** The page shown first: `menuIndex` when it names a tab, else the first tab. */

@@ -1,11 +1,13 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BatteryCurveChart, ExtremumLegend } from '../../components/battery/BatteryCurveChart';
 import { RangeSummaryRows } from '../../components/battery/RangeSummaryRows';
 import { SocComparisonChart } from '../../components/battery/SocComparisonChart';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
+import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, useChartRequests, type ChartPayload, type ChartRequestConfig, type ChartRequestState } from '../../components/charts';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar } from '../../components/DateChoiceBar';
 import { BATTERY_ANALYSIS_TYPE } from '../../components/dateRangeRules';
 import { ScrollContainer } from '../../components/ScrollContainer';
 import { SectionSpacer } from '../../components/SectionSpacer';
@@ -14,13 +16,14 @@ import type { StationTabProps } from '../../components/stationFrame/StationTabFr
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { readText } from '../../utils/recordReader';
 import { cardParams, curveInput, curveTypeOf, ONE_DAY, summaryTexts, topCellsPayload, type BatteryCardConfig, type BatteryTabConfig, type CardKind } from './batteryTabs';
+import { useSheetControl } from '../../components/useSheetControl';
 
 export interface BatteryAnalysisTabProps extends StationTabProps {
   config: BatteryTabConfig;
@@ -38,8 +41,8 @@ interface ClusterChoice {
   option: SelectorOption;
 }
 
-const landscapeCurveHeight = () => PlatformUtils.screenWidth - (PlatformUtils.isIos ? 60 : 85);
-const landscapeTopHeight = () => PlatformUtils.screenWidth - 55;
+const landscapeCurveHeight = () => screenWideChartHeight(60, 85);
+const landscapeTopHeight = () => screenWideChartHeight(55, 55);
 
 /**
  * A battery analysis tab (voltage, temperature or SOC, by `config`): the storage unit at the top, then one
@@ -49,13 +52,13 @@ const landscapeTopHeight = () => PlatformUtils.screenWidth - 55;
 export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryAnalysisTabProps) {
   const units = useStorageUnits(stationId, { showLoading: true });
   const pull = usePullRefresh();
-  const unitDialog = useRef<StationSelector>(null);
+  const unitDialog = useSheetControl<StationSelector>();
   const unitId = units.hasUnit ? units.selected!.value : null;
 
   const clusters = useRequest<ClusterList, typeof PathKeys.batteryAnalysisDevices>({
     path: PathKeys.batteryAnalysisDevices,
     params: config.clusters && unitId !== null ? { resource: 'devices', energyUnitId: unitId, deviceTypeName: 'BatteryCluster' } : null,
-    showLoading: !pull.isRefreshing,
+    showLoading: !pull.refreshing,
     toastSessionEnd: true,
     // a failed list leaves "All" alone; an ended session keeps what is held
     reduce: (held, result) => {
@@ -84,7 +87,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
       params: cardParams(config, card, { unitId, clustersReady: clusterList !== null, deviceId: choiceOf(card.key)?.value, startDate, endDate }),
       // each cluster list reloads the cards once
       askKey: clusterList?.generation ?? 0,
-      showLoading: !pull.isRefreshing,
+      showLoading: !pull.refreshing,
       onFailure: 'keep',
       missingMark: curve ? '-' : '--',
       prepare: curve ? (p: ChartPayload) => ({ ...p, [ONE_DAY]: startDate === endDate }) : card.key === 'top' ? topCellsPayload : undefined,
@@ -93,8 +96,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
   const charts = useChartRequests(slots);
 
   // the pull-to-refresh indicator ends when the loads it started have all answered
-  const busy = units.loading || clusters.loading || config.cards.some((c) => charts[c.key]!.loading);
-  useEndRefreshWhenIdle(pull, busy);
+  pull.watch({ ...charts, units, clusters });
 
   /** Loads cards; without a unit the unit list is asked instead, without a cluster list that list. */
   const load = (kinds: CardKind[]) => {
@@ -124,9 +126,9 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
 
   return (
     <View testID={config.testID} style={styles.tab}>
-      <ScrollContainer refreshing={pull.isRefreshing} onRefresh={() => pull.start(() => load(config.cards.map((c) => c.key)))} style={styles.scroll}>
+      <ScrollContainer refreshing={pull.refreshing} onRefresh={() => pull.start(() => load(config.cards.map((c) => c.key)))} style={styles.scroll}>
         {units.units.length > 0 ? (
-          <ChartHeaderBar title={readText(units.selected?.name, '')} bottomLine selectUnit={() => unitDialog.current?.show()} />
+          <ChartHeaderBar title={readText(units.selected?.name, '')} bottomLine selectUnit={unitDialog.open} />
         ) : null}
         {config.cards.map((card, i) => (
           <React.Fragment key={card.key}>
@@ -146,7 +148,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
         ))}
         <View style={{ height: (config.key === 'voltage' ? 34 : 20) + PlatformUtils.getIosSafeAreaBottomHeight() }} />
       </ScrollContainer>
-      <StationSelector ref={unitDialog} {...units.dialogProps} select={_selectUnit} />
+      <StationSelector ref={unitDialog.ref} {...units.dialogProps} select={_selectUnit} />
     </View>
   );
 }
@@ -165,8 +167,7 @@ interface BatteryCardProps {
 
 /** One card: its header (cluster and period), chart and summary rows, with its cluster and date pickers. */
 function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, onPeriod, onChartClick }: BatteryCardProps) {
-  const clusterDialog = useRef<StationSelector>(null);
-  const picker = useRef<DatePickerModal>(null);
+  const clusterDialog = useSheetControl<StationSelector>();
   const [startDate, endDate] = period;
   const id = `${tab.key}-${card.key}`;
   const title = QV_T(card.title);
@@ -211,20 +212,15 @@ function BatteryCard({ tab, card, chart, period, cluster, devices, onCluster, on
 
   return (
     <View testID={`${tab.testID}.${card.key}`}>
-      <ChartHeaderBar
+      <DateChoiceBar
         title={tab.clusters && cluster ? readText(cluster.name, '') : title}
-        showUnit={canPickCluster}
-        unitButtonEnabled={canPickCluster}
-        selectUnit={() => clusterDialog.current?.show()}
-        startDate={startDate}
-        endDate={endDate}
-        selectDate={() => picker.current?.show()}
+        onTitlePress={canPickCluster ? clusterDialog.open : undefined}
+        date={{ range: period, hasSwitch: false, type: card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined, onChange: onPeriod }}
       />
       {body}
       {tab.clusters ? (
-        <StationSelector ref={clusterDialog} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={cluster?.value ?? ''} select={onCluster} />
+        <StationSelector ref={clusterDialog.ref} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={cluster?.value ?? ''} select={onCluster} />
       ) : null}
-      <DatePickerModal ref={picker} hasSwitch={false} type={card.weekLimit ? BATTERY_ANALYSIS_TYPE : undefined} startDate={startDate} endDate={endDate} confirm={onPeriod} />
     </View>
   );
 }

@@ -38,7 +38,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   const selectedTitle = chosen?.name ?? QV_T('please_select');
 
   const params = chosen ? batteryDayParams(chosen.value, selectedDate) : null;
-  const slots: Record<string, ChartRequestConfig> = {};
+  const slots: Record<string, ChartRequestConfig<BatterySection['path']>> = {};
   for (const s of BATTERY_SECTIONS) {
     slots[s.key] = {
       path: s.path,

@@ -1,12 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, QVEchart, useChartRequests, type ChartRequestConfig } from '../../components/charts';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { SectionSpacer } from '../../components/SectionSpacer';
-import { StationSelector } from '../../components/StationSelector';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../components/usePullRefresh';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PathKeys } from '../../net/PathKeys';
@@ -14,7 +13,7 @@ import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
-import { harmonicOrders } from './Query/harmonics';
+import { useHarmonicOrder } from './Query/useHarmonicOrder';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -26,16 +25,13 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
   const [askAgain, setAskAgain] = useState(0);
   // choosing an order (the same one too) asks the current harmonics alone
-  const [orderAsk, setOrderAsk] = useState(0);
-  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
-  const [orders] = useState(harmonicOrders);
-  const orderChooser = useRef<StationSelector>(null);
+  const { order, picks: orderAsk, open: openOrders, chooser } = useHarmonicOrder();
   const pull = usePullRefresh();
 
   const enums = useRequest({
     path: PathKeys.energyUnits,
     params: { stationId },
-    showLoading: !pull.isRefreshing,
+    showLoading: !pull.refreshing,
     toastSessionEnd: true,
     reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
   });
@@ -49,7 +45,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
       path: s.path,
       params: base && s.key === 'currentHarmonic' ? { ...base, current: order.value } : base,
       askKey: s.key === 'currentHarmonic' ? `${askAgain}.${orderAsk}` : askAgain,
-      showLoading: !pull.isRefreshing,
+      showLoading: !pull.refreshing,
       onFailure: 'keep',
       prepare: (payload) => qualityChart(s, payload),
     };
@@ -57,13 +53,8 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const charts = useChartRequests(slots);
 
   // the pull-to-refresh indicator ends when every load it started has answered
-  const busy = enums.loading || QUALITY_SECTIONS.some((s) => charts[s.key]!.loading);
-  useEndRefreshWhenIdle(pull, busy);
-  const _refresh = () =>
-    pull.start(() => {
-      if (!chosen) enums.reload();
-      else for (const s of QUALITY_SECTIONS) charts[s.key]!.reload();
-    });
+  pull.watch({ ...charts, enums });
+  const _refresh = () => pull.start(chosen ? QUALITY_SECTIONS.map((s) => s.key) : ['enums']);
 
   const _select = (s: PickerSelection) => {
     setPicked({ value: s.value, name: s.name });
@@ -89,7 +80,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
       date={{ single: true, date, maxDate: today, onChange: setDate }}
       picker={{ kind: 'list', data: list, onSelect: _select }}
       objectTitle={chosen?.name ?? QV_T('please_select')}
-      refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}
+      refresh={{ refreshing: pull.refreshing, onRefresh: _refresh }}
     >
       {QUALITY_SECTIONS.map((s, i) => {
         const current = s.key === 'currentHarmonic';
@@ -99,7 +90,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
               title={current && order.name ? order.name : QV_T(s.title)}
               showUnit={current}
               unitButtonEnabled={current}
-              selectUnit={current ? () => orderChooser.current?.show() : undefined}
+              selectUnit={current ? openOrders : undefined}
             />
             <ShellChart
               landscapeTitle={QV_T(s.title)}
@@ -112,17 +103,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
           </React.Fragment>
         );
       })}
-      <StationSelector
-        ref={orderChooser}
-        modalOnly
-        modalTitle={QV_T('harmonic_wave_choice')}
-        stations={orders}
-        selectedId={order.value}
-        select={(o) => {
-          setOrder({ value: Number(o.value), name: o.name ?? '' });
-          setOrderAsk((n) => n + 1);
-        }}
-      />
+      {chooser}
     </ChartScreenShell>
   );
 }

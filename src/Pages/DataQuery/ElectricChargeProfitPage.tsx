@@ -39,7 +39,7 @@ export default function ElectricChargeProfitPage({ route }: ElectricChargeProfit
   );
 
   return (
-    <ChartScreenShell testID="ElectricChargeProfitPage" title={screenTitle} stationName={stationName} date={{ startDate, endDate, maxDate, onChange: setRange }}>
+    <ChartScreenShell testID="ElectricChargeProfitPage" title={screenTitle} stationName={stationName} date={{ range: [startDate, endDate], maxDate, onChange: setRange }}>
       <ShellChart
         landscapeTitle={screenTitle}
         legend={(open) => <LineLegend data={legend} click={open} />}

@@ -41,7 +41,7 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
       testID="ElectricQuantityPage"
       title={QV_T('electricity_details')}
       stationName={stationName}
-      date={{ startDate, endDate, maxDate, onChange: setRange }}
+      date={{ range: [startDate, endDate], maxDate, onChange: setRange }}
     >
       <ShellChart
         landscapeTitle={QV_T('electricity_details')}

@@ -1,8 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { ChartHeaderBar } from '../../components/ChartHeaderBar';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../components/charts';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar, type DateChoice } from '../../components/DateChoiceBar';
+import { ScrollContainer } from '../../components/ScrollContainer';
 import { QV_T } from '../../i18n';
+import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { DecisionImages } from './decisionImages';
 import { rangeText } from './decisionRules';
@@ -48,24 +52,51 @@ export function EfficiencyCurve({ testID, payload, landscapeTitle, onChartClick,
   );
 }
 
-export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'landscapeTitle'> {
+export interface RangeEfficiencyCardProps extends Omit<EfficiencyCurveProps, 'landscapeTitle' | 'range'> {
   /** The bar's title, and the full-size chart's unless `landscapeTitle` names another. */
   title: string;
   landscapeTitle?: string;
-  onPickRange: () => void;
+  dates: EfficiencyRange;
 }
 
 /** An efficiency curve and its card under a bar with a fixed title and the curve's range as its date button. */
-export function RangeEfficiencyCard({ title, landscapeTitle = title, onPickRange, ...curve }: RangeEfficiencyCardProps) {
+export function RangeEfficiencyCard({ title, landscapeTitle = title, dates, ...curve }: RangeEfficiencyCardProps) {
   return (
     <>
-      <RangeHeaderBar title={title} range={curve.range} onPickRange={onPickRange} />
-      <EfficiencyCurve {...curve} landscapeTitle={landscapeTitle} />
+      <DateChoiceBar title={title} date={dates} />
+      <EfficiencyCurve {...curve} range={dates.range} landscapeTitle={landscapeTitle} />
     </>
   );
 }
 
-/** A chart bar with a fixed title and a range as its date button. */
-export function RangeHeaderBar({ title, range, onPickRange }: { title: string; range: readonly [string, string]; onPickRange: () => void }) {
-  return <ChartHeaderBar title={title} showUnit={false} unitButtonEnabled={false} startDate={range[0]} endDate={range[1]} selectDate={onPickRange} />;
+/** The bar over a device's efficiency curve: the device as its title (a chooser button unless `canChoose` is false) and the range as its date button. */
+export function DeviceRangeBar({ title, canChoose = true, onChoose, dates }: { title: string; canChoose?: boolean; onChoose: () => void; dates: EfficiencyRange }) {
+  return <DateChoiceBar title={title} onTitlePress={canChoose ? onChoose : undefined} date={dates} />;
+}
+
+/** The range of one efficiency curve, as its date button and sheet take it. */
+export type EfficiencyRange = Extract<DateChoice, { range: DateSpan }>;
+
+/**
+ * The range of one efficiency curve: first from 30 days ago to yesterday, never past yesterday. `refuses` may
+ * turn a confirmed range down (it says why itself); the range stays then.
+ */
+export function useEfficiencyRange(refuses?: (span: DateSpan) => boolean): EfficiencyRange {
+  const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(30), DateUtils.getYesterday()]);
+  const [maxDate] = useState(() => DateUtils.getYesterday());
+  return { range, maxDate, type: 'efficiency_analysis', onChange: (span) => !refuses?.(span) && setRange(span) };
+}
+
+/** An efficiency tab: its scrolling content with the pull-to-refresh, and its dialogs (`element`s) over it. */
+export function EfficiencyTabPage({ testID, refresh, onRefresh, layers, children }: { testID: string; refresh: { refreshing: boolean }; onRefresh: () => void; layers: { element: ReactElement }[]; children: ReactNode }) {
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
+        {children}
+      </ScrollContainer>
+      {layers.map((l, i) => (
+        <React.Fragment key={i}>{l.element}</React.Fragment>
+      ))}
+    </View>
+  );
 }

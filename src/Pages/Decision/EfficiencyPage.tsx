@@ -55,7 +55,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
       testID="EfficiencyPage"
       title={title}
       stationName={stationName}
-      date={{ startDate: range[0], endDate: range[1], maxDate: variant.maxDate, onChange: _pickRange }}
+      date={{ range, maxDate: variant.maxDate, onChange: _pickRange }}
       picker={{ kind: variant.picker, data: tree, needDeviceCategory: true, onSelect: _select }}
       objectTitle={selectedTitle}
     >

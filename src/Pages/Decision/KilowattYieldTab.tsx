@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
+import type { DateSpan } from '../../components/DatePickerModal';
+import { DateChoiceBar } from '../../components/DateChoiceBar';
 import { useBackKeyWhileShown } from '../../components/useBackKeyWhileShown';
 import { ScrollContainer } from '../../components/ScrollContainer';
 import { StationSelector } from '../../components/StationSelector';
@@ -13,10 +14,10 @@ import { QV_GetCurrentLocale, QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { RangeHeaderBar } from './EfficiencyCurve';
 import { DecisionImages } from './decisionImages';
 import { kilowattCurve, rangeText } from './decisionRules';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
+import { useSheetControl } from '../../components/useSheetControl';
 
 /** The help dialog's explanation, its first line indented by eight blanks. */
 const HELP_TEXT = {
@@ -46,13 +47,13 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
     prepare: (p) => withMoneyUnits(kilowattCurve(p)),
     onFailure: 'keep',
   });
-  const refresh = useRefreshUntil(curve.result);
+  const refresh = usePullRefresh();
+  refresh.watch({ curve });
   const payload = curve.payload;
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const average = reply?.data?.killowatt;
 
-  const unitPicker = useRef<StationSelector>(null);
-  const datePicker = useRef<DatePickerModal>(null);
+  const unitPicker = useSheetControl<StationSelector>();
   const chartOf = (portrait: boolean) => (
     <QVEchart
       testID={portrait ? 'kilowatt-yield-chart' : 'kilowatt-yield-landscape-chart'}
@@ -72,9 +73,9 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   return (
     <View testID="KilowattYieldTab" style={{ flex: 1 }}>
       <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitPicker.current?.show()} /> : null}
+        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitPicker.open} /> : null}
         <View>
-          <RangeHeaderBar title={QV_T('kilowatt_yield_trend_analysis')} range={range} onPickRange={() => datePicker.current?.show()} />
+          <DateChoiceBar title={QV_T('kilowatt_yield_trend_analysis')} date={{ range, maxDate, type: 'income_analysis', onChange: setRange }} />
           <Pressable testID="KilowattYieldTab.help" onPress={() => setHelpShown(true)} hitSlop={{ left: 10, right: 10, top: 5, bottom: 5 }} style={styles.help}>
             <Image source={DecisionImages.yieldHelp} style={styles.helpIcon} />
           </Pressable>
@@ -82,8 +83,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
         <LandscapeChartWrapper click={() => onChartClick(chartOf(false), QV_T('kilowatt_yield_trend_analysis'))}>{chartOf(true)}</LandscapeChartWrapper>
         <SummaryCard title={QV_T('average_kilowatt_yield')} date={rangeText(range[0], range[1])} des={String(formatValueWithUnit(average, '元').data)} />
       </ScrollContainer>
-      <StationSelector ref={unitPicker} {...units.dialogProps} stationType={stationType} />
-      <DatePickerModal ref={datePicker} type="income_analysis" startDate={range[0]} endDate={range[1]} maxDate={maxDate} confirm={(span) => Array.isArray(span) && setRange(span)} />
+      <StationSelector ref={unitPicker.ref} {...units.dialogProps} stationType={stationType} />
       <Modal transparent animationType="none" visible={helpShown} onRequestClose={() => setHelpShown(false)}>
         <Pressable testID="KilowattYieldTab.helpDialog" style={styles.cover} onPress={() => setHelpShown(false)}>
           <View style={[styles.panel, { width: width * 0.7, marginTop: height * 0.2 }]}>

@@ -14,7 +14,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { readRecord, readText } from '../../utils/recordReader';
 import { DecisionImages } from './decisionImages';
 import { LOSS_COLORS, isOnePeriod, lossCurve, lossSwitchShown } from './decisionRules';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
 
 export type LossAnalysisPageProps = { route?: { params?: Partial<StationScreenParams> } } & Partial<StationTabProps>;
 
@@ -40,7 +40,8 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
     params: unitId === null ? null : { energyUnitId: unitId, startDate: range[0], endDate: range[1] },
     onFailure: 'keep',
   });
-  const refresh = useRefreshUntil(curve.result);
+  const refresh = usePullRefresh();
+  refresh.watch({ curve });
   const onePeriod = isOnePeriod(range[0], range[1]);
   const data = curve.payload ? lossCurve(curve.payload, onePeriod, bars) : null;
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
@@ -78,7 +79,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
       navBar={route !== undefined}
       objectTitle={title}
       picker={{ kind: 'list', data: tree.tree.units, onSelect: (s) => tree.selectUnit(s.value) }}
-      date={{ startDate: range[0], endDate: range[1], hasSwitch: true, onChange: setRange }}
+      date={{ range, hasSwitch: true, onChange: setRange }}
       refresh={{
         refreshing: refresh.refreshing,
         onRefresh: () =>

@@ -1,35 +1,31 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
-import { ScrollContainer } from '../../components/ScrollContainer';
 import { SectionSpacer } from '../../components/SectionSpacer';
-import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { asOptions } from '../../components/unitCascade';
+import { useChoiceDialog } from '../../components/useChoiceDialog';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { getChartData, useChartRequests, type ChartPayload, type ChartRequestState } from '../../components/charts';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net';
-import { DateUtils } from '../../utils/DateUtils';
-import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
+import { DeviceRangeBar, EfficiencyCurve, EfficiencyTabPage, RangeEfficiencyCard, useEfficiencyRange } from './EfficiencyCurve';
 import { efficiencyFigures } from './efficiencyTexts';
-import { useRefreshUntil } from './useRefreshUntil';
 
-const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
 /** A failed curve shows "-" for both figures. */
-const figuresOf = (c: ChartRequestState) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
+const figuresOf = (c: ChartRequestState<typeof PathKeys.pvStationEfficiency | typeof PathKeys.energyUnitEfficiency | typeof PathKeys.efficiencyAnalysisDeviceEfficiency>) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
 
 /** The efficiency of a PV station, of one of its units and of one device type of that unit, each over its own range. */
 export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: StationTabProps) {
   const whole: SelectorOption = { value: '', name: QV_T('whole_efficiency') };
   const cascade = useEnergyUnitTree(stationId, { whole, onFailure: 'clear' });
-  const [stationRange, setStationRange] = useState<DateSpan>(firstRange);
-  const [unitRange, setUnitRange] = useState<DateSpan>(firstRange);
-  const [deviceRange, setDeviceRange] = useState<DateSpan>(firstRange);
-  const [maxDate] = useState(() => DateUtils.getYesterday());
+  const stationDates = useEfficiencyRange();
+  const unitDates = useEfficiencyRange();
+  const deviceDates = useEfficiencyRange();
+  const [stationRange, unitRange, deviceRange] = [stationDates.range, unitDates.range, deviceDates.range];
   const { unit, deviceType, devices, device } = cascade;
   const station = cascade.tree.stationId;
 
@@ -50,87 +46,43 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
       prepare: asLines,
     },
   });
-  const refresh = useRefreshUntil(deviceType ? curves.device.result : curves.unit.result);
-  const onRefresh = () => {
-    if (cascade.tree.units.length === 0) return cascade.reload();
-    refresh.start(() => {
-      curves.station.reload();
-      curves.unit.reload();
-      if (deviceType) curves.device.reload();
-    });
-  };
+  const refresh = usePullRefresh();
+  refresh.watch(curves, (name) => name !== 'device' || !!deviceType);
+  const onRefresh = () => (cascade.tree.units.length === 0 ? cascade.reload() : refresh.start());
 
-  const unitPicker = useRef<StationSelector>(null);
-  const typePicker = useRef<StationSelector>(null);
-  const devicePicker = useRef<StationSelector>(null);
-  const stationDates = useRef<DatePickerModal>(null);
-  const unitDates = useRef<DatePickerModal>(null);
-  const deviceDates = useRef<DatePickerModal>(null);
-  const figures = { station: figuresOf(curves.station), unit: figuresOf(curves.unit), device: figuresOf(curves.device) };
-  const pick = (set: (s: DateSpan) => void) => (span: string | DateSpan) => Array.isArray(span) && set(span);
   const types = asOptions(cascade.deviceTypes);
+  const unitDialog = useChoiceDialog({ modalTitle: QV_T('select_energy_storage_unit'), stations: asOptions(cascade.tree.units), selectedId: unit?.value, stationType, select: (u) => cascade.selectUnit(u.value) });
+  const typeDialog = useChoiceDialog({ modalTitle: QV_T('select_efficiency_analysis_device_type'), stations: types, selectedId: deviceType?.value, stationType, select: (t) => cascade.selectDeviceType(t.value) });
+  const deviceDialog = useChoiceDialog({ modalTitle: QV_T('select_device'), stations: devices, selectedId: device.value, stationType, select: (d) => cascade.selectDevice(d.value) });
+  const figures = { station: figuresOf(curves.station), unit: figuresOf(curves.unit), device: figuresOf(curves.device) };
 
   return (
-    <View testID="SolarEfficiencyTab" style={{ flex: 1 }}>
-      <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        <RangeEfficiencyCard
-          testID="solar-station-efficiency-chart"
-          title={QV_T('photovoltaic_power_station_efficiency')}
-          onPickRange={() => stationDates.current?.show()}
-          payload={curves.station.payload}
-          onChartClick={onChartClick}
-          range={stationRange}
-          {...figures.station}
-          marginBottom={0}
-        />
-        {cascade.tree.units.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={unit?.name} selectUnit={() => unitPicker.current?.show()} />}
-        <RangeEfficiencyCard
-          testID="solar-unit-efficiency-chart"
-          title={QV_T('photovoltaic_energy_unit_title')}
-          landscapeTitle={unit?.name ?? ''}
-          onPickRange={() => unitDates.current?.show()}
-          payload={curves.unit.payload}
-          onChartClick={onChartClick}
-          range={unitRange}
-          {...figures.unit}
-          marginBottom={0}
-        />
-        {types.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={deviceType?.name} selectUnit={() => typePicker.current?.show()} />}
-        <ChartHeaderBar
-          title={device.name}
-          showUnit={devices.length > 1}
-          unitButtonEnabled={devices.length > 1}
-          selectUnit={() => devicePicker.current?.show()}
-          startDate={deviceRange[0]}
-          endDate={deviceRange[1]}
-          selectDate={() => deviceDates.current?.show()}
-        />
-        <EfficiencyCurve testID="solar-device-efficiency-chart" payload={curves.device.payload} landscapeTitle={device.name} onChartClick={onChartClick} range={deviceRange} {...figures.device} />
-        <View style={{ height: 30 }} />
-      </ScrollContainer>
-      <StationSelector
-        ref={unitPicker}
-        modalOnly
-        modalTitle={QV_T('select_energy_storage_unit')}
-        stations={asOptions(cascade.tree.units)}
-        selectedId={unit?.value}
-        stationType={stationType}
-        select={(u) => cascade.selectUnit(u.value)}
+    <EfficiencyTabPage testID="SolarEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog]}>
+      <RangeEfficiencyCard
+        testID="solar-station-efficiency-chart"
+        title={QV_T('photovoltaic_power_station_efficiency')}
+        dates={stationDates}
+        payload={curves.station.payload}
+        onChartClick={onChartClick}
+        {...figures.station}
+        marginBottom={0}
       />
-      <StationSelector
-        ref={typePicker}
-        modalOnly
-        modalTitle={QV_T('select_efficiency_analysis_device_type')}
-        stations={types}
-        selectedId={deviceType?.value}
-        stationType={stationType}
-        select={(t) => cascade.selectDeviceType(t.value)}
+      {cascade.tree.units.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={unit?.name} selectUnit={unitDialog.open} />}
+      <RangeEfficiencyCard
+        testID="solar-unit-efficiency-chart"
+        title={QV_T('photovoltaic_energy_unit_title')}
+        landscapeTitle={unit?.name ?? ''}
+        dates={unitDates}
+        payload={curves.unit.payload}
+        onChartClick={onChartClick}
+        {...figures.unit}
+        marginBottom={0}
       />
-      <StationSelector ref={devicePicker} modalOnly modalTitle={QV_T('select_device')} stations={devices} selectedId={device.value} stationType={stationType} select={(d) => cascade.selectDevice(d.value)} />
-      <DatePickerModal ref={stationDates} type="efficiency_analysis" startDate={stationRange[0]} endDate={stationRange[1]} maxDate={maxDate} confirm={pick(setStationRange)} />
-      <DatePickerModal ref={unitDates} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pick(setUnitRange)} />
-      <DatePickerModal ref={deviceDates} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pick(setDeviceRange)} />
-    </View>
+      {types.length === 0 ? <SectionSpacer /> : <ChartHeaderBar title={deviceType?.name} selectUnit={typeDialog.open} />}
+      <DeviceRangeBar title={device.name} canChoose={devices.length > 1} onChoose={deviceDialog.open} dates={deviceDates} />
+      <EfficiencyCurve testID="solar-device-efficiency-chart" payload={curves.device.payload} landscapeTitle={device.name} onChartClick={onChartClick} range={deviceRange} {...figures.device} />
+      <View style={{ height: 30 }} />
+    </EfficiencyTabPage>
   );
 }
 

@@ -1,9 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../components/DatePickerModal';
-import { ScrollContainer } from '../../components/ScrollContainer';
-import { StationSelector } from '../../components/StationSelector';
+import type { DateSpan } from '../../components/DatePickerModal';
 import type { SelectorOption } from '../../components/stationSelectorRules';
 import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
@@ -13,12 +11,12 @@ import { QV_T } from '../../i18n';
 import { PathKeys, useRequest } from '../../net';
 import type { ParamsOf } from '../../net/contracts';
 import { AppToast } from '../../utils/AppToast';
-import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { EfficiencyCurve, RangeEfficiencyCard } from './EfficiencyCurve';
+import { DeviceRangeBar, EfficiencyCurve, EfficiencyTabPage, RangeEfficiencyCard, useEfficiencyRange } from './EfficiencyCurve';
 import { exceedsSixMonths, storageDeviceCurve, storageUnitCurve } from './decisionRules';
 import { efficiencyFigures } from './efficiencyTexts';
-import { useRefreshUntil } from './useRefreshUntil';
+import { usePullRefresh } from '../../components/usePullRefresh';
+import { useChoiceDialog } from '../../components/useChoiceDialog';
 
 interface Tagged {
   of: string;
@@ -26,7 +24,6 @@ interface Tagged {
 }
 
 const tagOf = (...parts: unknown[]) => JSON.stringify(parts);
-const firstRange = (): DateSpan => [DateUtils.subtractDays(30), DateUtils.getYesterday()];
 
 type ListPath = typeof PathKeys.efficiencyAnalysisDeviceTypes | typeof PathKeys.efficiencyAnalysisDevices;
 
@@ -37,14 +34,20 @@ function useTaggedList<P extends ListPath>(path: P, params: ParamsOf<P> | null):
   return params !== null && r.value?.of === tag ? r.value.list : null;
 }
 
+/** A range over six months is refused with a message. */
+const overSixMonths = (span: DateSpan) => {
+  if (exceedsSixMonths(span)) AppToast.show(QV_T('less_than_six_month_between_startTime_and_endTime'), false);
+  return exceedsSixMonths(span);
+};
+
 /** The efficiency of a storage unit and of one device type of it (as a whole or one device), each over its own range. */
 export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: StationTabProps) {
   const whole: SelectorOption = { value: '', name: QV_T('whole_efficiency') };
   const units = useStorageUnits(stationId, { showLoading: true });
   const unitId = units.hasUnit ? units.selected!.value : null;
-  const [unitRange, setUnitRange] = useState<DateSpan>(firstRange);
-  const [deviceRange, setDeviceRange] = useState<DateSpan>(firstRange);
-  const [maxDate] = useState(() => DateUtils.getYesterday());
+  const unitDates = useEfficiencyRange(overSixMonths);
+  const deviceDates = useEfficiencyRange(overSixMonths);
+  const [unitRange, deviceRange] = [unitDates.range, deviceDates.range];
 
   const types = useTaggedList(PathKeys.efficiencyAnalysisDeviceTypes, unitId === null ? null : { energyUnitId: unitId }) ?? [];
   const [typePick, setTypePick] = useState<{ of: SelectorOption[]; type: SelectorOption } | null>(null);
@@ -71,83 +74,45 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
     onFailure: 'keep',
   };
   const curves = useChartRequests({ unit: unitCurve, device: deviceCurve });
-  const endsRefresh = deviceType ? curves.device.result : curves.unit.result;
-  const refresh = useRefreshUntil(endsRefresh);
+  const refresh = usePullRefresh();
+  refresh.watch(curves, (name) => name !== 'device' || !!deviceType);
+  const onRefresh = () => (units.units.length === 0 ? units.reload() : refresh.start());
 
   // a failed unit curve shows "-"; a failed device curve keeps the figures it had
   const unitFigures = efficiencyFigures(curves.unit.result?.data?.efficiency);
   const deviceReply = curves.device.result && !curves.device.result.ok ? curves.device.lastGood : curves.device.result;
   const deviceFigures = efficiencyFigures(deviceReply?.data?.efficiency);
 
-  const unitPicker = useRef<StationSelector>(null);
-  const typePicker = useRef<StationSelector>(null);
-  const devicePicker = useRef<StationSelector>(null);
-  const unitDates = useRef<DatePickerModal>(null);
-  const deviceDates = useRef<DatePickerModal>(null);
-
-  const pickRange = (set: (s: DateSpan) => void) => (span: string | DateSpan) => {
-    if (!Array.isArray(span)) return;
-    if (exceedsSixMonths(span)) AppToast.show(QV_T('less_than_six_month_between_startTime_and_endTime'), false);
-    else set(span);
-  };
-  const onRefresh = () => {
-    if (units.units.length === 0) return units.reload();
-    refresh.start(() => {
-      curves.unit.reload();
-      if (deviceType) curves.device.reload();
-    });
-  };
+  const unitDialog = useChoiceDialog({ ...units.dialogProps, stationType });
+  const typeDialog = useChoiceDialog({ modalTitle: QV_T('select_efficiency_analysis_device_type'), stations: types, selectedId: deviceType?.value, stationType, select: (type) => setTypePick({ of: types, type }) });
+  const deviceDialog = useChoiceDialog({ modalTitle: QV_T('select_device'), stations: devices, selectedId: device.value, stationType, select: (d) => setDevicePick({ of: listed, device: d }) });
 
   return (
-    <View testID="StorageEfficiencyTab" style={{ flex: 1 }}>
-      <ScrollContainer refreshing={refresh.refreshing} onRefresh={onRefresh}>
-        {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitPicker.current?.show()} /> : null}
-        <RangeEfficiencyCard
-          testID="storage-unit-efficiency-chart"
-          title={QV_T('overall_efficiency_of_energy_storage_unit')}
-          onPickRange={() => unitDates.current?.show()}
-          payload={curves.unit.payload}
-          onChartClick={onChartClick}
-          range={unitRange}
-          current={unitFigures.current}
-          sequential={unitFigures.sequential}
-          marginBottom={0}
-        />
-        {types.length > 0 ? <ChartHeaderBar title={deviceType?.name} selectUnit={() => typePicker.current?.show()} /> : null}
-        <ChartHeaderBar title={device.name} selectUnit={() => devicePicker.current?.show()} startDate={deviceRange[0]} endDate={deviceRange[1]} selectDate={() => deviceDates.current?.show()} />
-        <EfficiencyCurve
-          testID="storage-device-efficiency-chart"
-          payload={deviceType ? curves.device.payload : null}
-          landscapeTitle={device.name}
-          onChartClick={onChartClick}
-          range={deviceRange}
-          current={deviceType ? deviceFigures.current : '-'}
-          sequential={deviceType ? deviceFigures.sequential : '-'}
-        />
-        <View style={{ height: PlatformUtils.getIosSafeAreaBottomHeight() }} />
-      </ScrollContainer>
-      <StationSelector ref={unitPicker} {...units.dialogProps} stationType={stationType} />
-      <StationSelector
-        ref={typePicker}
-        modalOnly
-        modalTitle={QV_T('select_efficiency_analysis_device_type')}
-        stations={types}
-        selectedId={deviceType?.value}
-        stationType={stationType}
-        select={(type) => setTypePick({ of: types, type })}
+    <EfficiencyTabPage testID="StorageEfficiencyTab" refresh={refresh} onRefresh={onRefresh} layers={[unitDialog, typeDialog, deviceDialog]}>
+      {units.units.length > 0 ? <ChartHeaderBar title={units.selected?.name} selectUnit={unitDialog.open} /> : null}
+      <RangeEfficiencyCard
+        testID="storage-unit-efficiency-chart"
+        title={QV_T('overall_efficiency_of_energy_storage_unit')}
+        dates={unitDates}
+        payload={curves.unit.payload}
+        onChartClick={onChartClick}
+        current={unitFigures.current}
+        sequential={unitFigures.sequential}
+        marginBottom={0}
       />
-      <StationSelector
-        ref={devicePicker}
-        modalOnly
-        modalTitle={QV_T('select_device')}
-        stations={devices}
-        selectedId={device.value}
-        stationType={stationType}
-        select={(d) => setDevicePick({ of: listed, device: d })}
+      {types.length > 0 ? <ChartHeaderBar title={deviceType?.name} selectUnit={typeDialog.open} /> : null}
+      <DeviceRangeBar title={device.name} onChoose={deviceDialog.open} dates={deviceDates} />
+      <EfficiencyCurve
+        testID="storage-device-efficiency-chart"
+        payload={deviceType ? curves.device.payload : null}
+        landscapeTitle={device.name}
+        onChartClick={onChartClick}
+        range={deviceRange}
+        current={deviceType ? deviceFigures.current : '-'}
+        sequential={deviceType ? deviceFigures.sequential : '-'}
       />
-      <DatePickerModal ref={unitDates} type="efficiency_analysis" startDate={unitRange[0]} endDate={unitRange[1]} maxDate={maxDate} confirm={pickRange(setUnitRange)} />
-      <DatePickerModal ref={deviceDates} type="efficiency_analysis" startDate={deviceRange[0]} endDate={deviceRange[1]} maxDate={maxDate} confirm={pickRange(setDeviceRange)} />
-    </View>
+      <View style={{ height: PlatformUtils.getIosSafeAreaBottomHeight() }} />
+    </EfficiencyTabPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { PathKeys } from '../../net/PathKeys';
@@ -10,6 +10,7 @@ import { dateBounds, ENERGY_PARTS, energyCurveParams, energyCurveUnit, initialSe
 import { LineIcon } from '../../components/LineIcon';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PartImage } from '../../components/PartImage';
+import { useSheetControl } from '../../components/useSheetControl';
 
 type EnergyDetailPageProps = Pick<ScreenProps<'EnergyDetailPage'>, 'route'>;
 
@@ -19,7 +20,7 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const [selectType, setSelectType] = useState(() => initialSelection(showType));
   const [selectedDate, setSelectedDate] = useState(() => DateUtils.getYesterday());
   const [bounds] = useState(() => dateBounds(stationObj?.productionTime, DateUtils.getYesterday()));
-  const picker = useRef<DatePickerModal>(null);
+  const picker = useSheetControl<DatePickerModal>();
 
   const params = energyCurveParams(energyObj?.id, selectedDate, selectType);
   // With no part switched on (null parameters) the chart and legend are empty until a reply draws anew;
@@ -32,7 +33,7 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const _selectDate = (date: unknown) => {
     if (typeof date === 'string') setSelectedDate(date);
   };
-  const _showDatePicker = () => picker.current?.show();
+  const _showDatePicker = picker.open;
   const _renderChart = () => (
     <View style={styles.chartCard}>
       <SingleUnitChart testID="energy-detail-chart" option={chart.payload} portrait unit={unit} />
@@ -65,7 +66,7 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
         </View>
         {_renderChart()}
       </ScrollView>
-      <DatePickerModal ref={picker} singleDate startDate={selectedDate} minDate={bounds.minDate} maxDate={bounds.maxDate} confirm={_selectDate} />
+      <DatePickerModal ref={picker.ref} singleDate startDate={selectedDate} minDate={bounds.minDate} maxDate={bounds.maxDate} confirm={_selectDate} />
     </View>
   );
 }

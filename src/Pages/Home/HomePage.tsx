@@ -78,7 +78,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const chart = useChartRequest({
     path: PathKeys.homeCharts,
-    params: chartQuery as Record<string, unknown> | null,
+    params: chartQuery,
     // drawn for the type it was asked for
     prepare: (payload) => restyleHomeChart(payload, chartQueryRef.current?.stationType ?? StationType.STORAGE),
   });
@@ -122,8 +122,8 @@ export default function HomePage({ navigation }: HomePageProps) {
     // The session ended: the request layer has told the user, and the return to sign-in follows.
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && isRecord(result.data)) {
-      const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
-      const solar = isRecord(result.data.solarStation) ? (result.data.solarStation as TypeStatistics) : {};
+      const storage: TypeStatistics = result.data.storageStation;
+      const solar: TypeStatistics = result.data.solarStation;
       setStatistics({ storageStation: storage, solarStation: solar });
       setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
     } else {
@@ -219,7 +219,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         testID="HomePage-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
       >
         <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
           <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />

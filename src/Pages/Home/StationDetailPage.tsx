@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys, completePath } from '../../net/PathKeys';
-import { isRecord } from '../../utils/isRecord';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -24,7 +23,7 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
     requests.showLoading();
     const result = await apiRequest(path);
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && isRecord(result.data)) setStationObj(result.data as StationProfile);
+    if (result.ok && result.data) setStationObj(result.data);
     requests.hideLoading();
   }, [passed.id, requests]);
 

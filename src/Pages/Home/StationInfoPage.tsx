@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSh
 import { QV_T, isChinese } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
-import { isRecord, readList } from '../../utils/recordReader';
+import { readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
@@ -76,7 +76,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     requests.showLoading();
     const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && isRecord(result.data)) setStationObj(result.data as StationRecord);
+    if (result.ok && result.data) setStationObj({ id: station.current.id, ...result.data });
     endRefresh();
     requests.hideLoading();
   }, [endRefresh, requests]);
@@ -85,7 +85,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     requests.showLoading();
     const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && Array.isArray(result.data)) setMenus(readList<MenuItem>(result.data));
+    if (result.ok && result.data) setMenus(result.data);
     requests.hideLoading();
   }, [requests]);
 
@@ -168,7 +168,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
           </Pressable>
         </View>
       </View>
-      <ScrollView testID="StationInfoPage-scroll" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} />}>
+      <ScrollView testID="StationInfoPage-scroll" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} />}>
         <View style={styles.header}>
           <View style={styles.nameLine}>
             <Text testID="StationInfoPage-title" style={styles.name} numberOfLines={1}>

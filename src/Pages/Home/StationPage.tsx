@@ -76,7 +76,7 @@ export default function StationPage({ navigation }: StationPageProps) {
         testID="StationPage-scroll"
         style={styles.list}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} />}
       >
         <StationCardList type={stationType} data={lists.runStatusData} click={_enterStation} />
       </ScrollView>

@@ -56,7 +56,7 @@ export default class MyPage extends React.Component<ScreenProps<'MyPage'>, State
       AppToast.show(failureMessage(result));
       return;
     }
-    const data = (result.data && typeof result.data === 'object' ? result.data : {}) as UserProfile;
+    const data: UserProfile = result.data ?? {};
     this.setState(heldProfileOf(data));
     LocalCache.setGlobalInfo(new GlobalInfo(data.currency, data.timeZone));
   };

@@ -54,7 +54,7 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
   async _loadMenus() {
     const result = await apiRequest(PathKeys.menus);
     if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
-      this.setState({ isWarnShow: hasMenu(result.data as { url?: unknown }[], MENU_KEYS.EXCEPTION_MANAGEMENT) });
+      this.setState({ isWarnShow: hasMenu(result.data, MENU_KEYS.EXCEPTION_MANAGEMENT) });
     }
   }
 
@@ -78,7 +78,7 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
       AppToast.show(failureMessage(result));
       return;
     }
-    const config = (result.data && typeof result.data === 'object' ? result.data : {}) as PushConfig;
+    const config: PushConfig = result.data ?? {};
     if (isPushOn(config.receiveMsg)) {
       PushService.init();
       PushService.resumePush();

@@ -6,7 +6,6 @@ import { QV_T } from '../../i18n';
 import { apiRequest, completePath, failureMessage, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
-import { readList } from '../../utils/recordReader';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
 import type { StrategyUnitItem } from '../../navigation/routeParams';
@@ -41,7 +40,7 @@ export default class QRCodeResultDetailPage extends React.Component<ScreenProps<
       AppToast.show(failureMessage(result));
       return;
     }
-    const plans = readList<StrategyMonthPlan>(result.data);
+    const plans: StrategyMonthPlan[] = result.data ?? [];
     if (plans.length === 0) {
       AppToast.show(QV_T('no_data'));
       return;

@@ -5,14 +5,14 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { apiRequest, failureMessage, Methods, PathKeys, type RequestResult } from '../../net';
+import { apiRequest, failureMessage, Methods, PathKeys } from '../../net';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { StrategyConfirmHeader } from './StrategyConfirmHeader';
-import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StationStrategy, type StrategyApproval, type StrategyRow } from './strategyConfirm';
+import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StrategyApproval, type StrategyRow } from './strategyConfirm';
 import { StrategyInfoRow } from './StrategyInfoRow';
 import { ServerCodes } from '../../net/ServerCodes';
 import { RouteKeys } from '../../navigation/RouteKeys';
@@ -61,12 +61,12 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
       this._loadFailed(result.errorMsg, result.errorCode);
       return;
     }
-    this.setState({ userPermission: (isFilledRecord(result.data) ? result.data : {}) as StrategyApproval, hasRight: true });
+    this.setState({ userPermission: result.data ?? {}, hasRight: true });
     await this._fetchStrategy();
   }
 
   async _fetchStrategy() {
-    const result: RequestResult = await apiRequest(PathKeys.qrCodeStrategyAcquire, { stationId: this._urlStationId });
+    const result = await apiRequest(PathKeys.qrCodeStrategyAcquire, { stationId: this._urlStationId });
     this._requests.hideLoading();
     if (!result.ok) {
       this._loadFailed(result.errorMsg, result.errorCode);
@@ -76,7 +76,7 @@ export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'S
       this._loadFailed(QV_T('no_data'));
       return;
     }
-    const data = strategyRows(result.data as StationStrategy, { content: QV_T('strategy_content'), stationName: QV_T('power_station_name'), strategyName: QV_T('strategy_name') });
+    const data = strategyRows(result.data, { content: QV_T('strategy_content'), stationName: QV_T('power_station_name'), strategyName: QV_T('strategy_name') });
     this.setState({ data });
   }
 

@@ -1,4 +1,5 @@
 /** Rules of the duty hand-over: the on-duty test, its message and the confirmation body. */
+import type { DutyConfirmParams } from '../../net/contracts/app';
 
 /** The duty status reply: {H, m} when the user is on duty, an empty record otherwise. */
 export interface DutyStatus {
@@ -18,7 +19,7 @@ export function onDutyMessage(prefix: string, status: DutyStatus, chinese: boole
 }
 
 /** The confirmation body; a code without `recordId` leaves it out. */
-export function dutyConfirmBody(confirm: 0 | 1, key: string | undefined, recordId: string | undefined): Record<string, unknown> {
+export function dutyConfirmBody(confirm: 0 | 1, key: string | undefined, recordId: string | undefined): DutyConfirmParams {
   return recordId === undefined ? { confirm, key } : { confirm, key, recordId };
 }
 

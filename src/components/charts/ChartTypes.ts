@@ -30,7 +30,7 @@ export interface ChartPayload {
   chargeTime?: TimeBand[];
   storageTime?: TimeBand[];
   dischargeTime?: TimeBand[];
-  yAxisIndex?: number[];
+  yAxisIndex?: (number | null)[];
   currentOutOfLimit?: number;
   seriesStyle?: Record<string, unknown>;
   [extra: string]: unknown;

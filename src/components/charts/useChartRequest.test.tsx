@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { PathKey, RequestResult } from '../../net';
+import { readRecord } from '../../utils/recordReader';
 import { apiRequest } from '../../net/apiRequest';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
@@ -172,7 +173,7 @@ describe('a chart card on useChartRequest', () => {
   /** A chart with the day's total read from the reply beside it. */
   function TotalCard({ params }: { params: Record<string, unknown> | null }) {
     const { payload, lastGood } = useChartRequest({ path: CURVE, params, onFailure: 'keep' });
-    const total = lastGood?.data?.total;
+    const total = readRecord(lastGood?.data)?.total;
     return (
       <View>
         <Text testID="total">{typeof total === 'number' ? String(total) : '--'}</Text>

@@ -1,4 +1,4 @@
-import type { ParamsOf } from '../../net/contracts';
+import type { ParamsOf, ReplyOf } from '../../net/contracts';
 import type { RequestPath } from '../../net/PathKeys';
 import type { RequestResult } from '../../net/RequestResult';
 import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';
@@ -14,7 +14,7 @@ export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
   /** Asks again whenever it changes, without being sent (see `RequestSlot.askKey`). */
   askKey?: string | number;
   /** Makes the drawn payload of a good reply's `data` (restyled series, mark areas...); after the "--" pass. */
-  prepare?: (payload: ChartPayload, result: RequestResult<ChartPayload>) => ChartPayload | null;
+  prepare?: (payload: ChartPayload, result: RequestResult<ReplyOf<P>>) => ChartPayload | null;
   /** The mark of missing values: "--" (default), "-", or false to draw `yData` as sent. */
   missingMark?: '--' | '-' | false;
   /** What a failed reply does to the chart and `lastGood`: clear them (default) or keep what the last good reply gave. */
@@ -27,13 +27,13 @@ export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
   needsData?: boolean;
 }
 
-export interface ChartRequestState {
+export interface ChartRequestState<P extends RequestPath = RequestPath> {
   /** What the chart draws: null draws the empty chart. */
   payload: ChartPayload | null;
   /** The reply to the current request, good or not; null before it and while `params` is null. */
-  result: RequestResult<ChartPayload> | null;
+  result: RequestResult<ReplyOf<P>> | null;
   /** The last good reply: figures beside the chart read it, so they survive a failed later request with `onFailure: 'keep'`. */
-  lastGood: RequestResult<ChartPayload> | null;
+  lastGood: RequestResult<ReplyOf<P>> | null;
   loading: boolean;
   /** Asks again with the same parameters. */
   reload: () => void;
@@ -58,17 +58,19 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
   const mark = config.missingMark ?? '--';
   const marked = mark === false ? (result.data as ChartPayload) : markMissingValues(result.data, mark);
   if (!marked) return { payload: null, toast: null };
-  return { payload: config.prepare ? config.prepare(marked, result as RequestResult<ChartPayload>) : marked, toast: null };
+  return { payload: config.prepare ? config.prepare(marked, result) : marked, toast: null };
 }
 
-type ChartSlots = Record<string, ChartRequestConfig>;
+type ChartSlots = Record<string, ChartRequestConfig<RequestPath>>;
+/** The path a slot's config asks. */
+type PathOf<C> = C extends ChartRequestConfig<infer P> ? P : RequestPath;
 
 /**
  * Several charts of one card or tab by slot name (two ranges, a curve and its figures...): each slot asks
  * when its own path or parameters change and applies only the reply to its latest request. The set of
  * slot names stays the same for the life of the screen.
  */
-export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState } {
+export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState<PathOf<S[K]>> } {
   const slots: Record<string, RequestSlot<RequestPath, ChartPayload>> = {};
   for (const [name, config] of Object.entries(configs)) {
     slots[name] = {
@@ -82,7 +84,7 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
       needsData: config.needsData,
       // a screen's prepare step that fails draws the empty chart
       reduce: (previous, result) => {
-        const { payload } = chartReplyOutcome(result as RequestResult<ChartPayload>, config);
+        const { payload } = chartReplyOutcome(result, config);
         return payload === undefined ? previous : payload;
       },
     };
@@ -91,10 +93,10 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
   const out: Record<string, ChartRequestState> = {};
   for (const name of Object.keys(configs)) {
     const s = states[name]!;
-    // A chart path's reply is read as a chart payload by its contract (see `ChartPayload`).
-    out[name] = { payload: s.value as ChartPayload | null, result: s.result as RequestResult<ChartPayload> | null, lastGood: s.lastGood as RequestResult<ChartPayload> | null, loading: s.loading, reload: s.reload };
+    out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, reload: s.reload };
   }
-  return out as { [K in keyof S]: ChartRequestState };
+  // each slot's replies are those of its own path
+  return out as { [K in keyof S]: ChartRequestState<PathOf<S[K]>> };
 }
 
 /**
@@ -103,6 +105,6 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
  * Loading indicator, toast and the "--" pass are done here; the screen only says what it asks and how its
  * series look.
  */
-export function useChartRequest<P extends RequestPath>(config: ChartRequestConfig<P>): ChartRequestState {
-  return useChartRequests({ main: config as ChartRequestConfig }).main;
+export function useChartRequest<P extends RequestPath>(config: ChartRequestConfig<P>): ChartRequestState<P> {
+  return useChartRequests({ main: config as ChartRequestConfig }).main as ChartRequestState<P>;
 }

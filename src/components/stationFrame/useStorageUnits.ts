@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { QV_T } from '../../i18n';
-import { PathKeys, useRequest } from '../../net';
+import { PathKeys, useRequest, type RequestResult } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import type { StationSelectorProps } from '../StationSelector';
 import type { SelectorOption } from '../stationSelectorRules';
@@ -19,6 +19,8 @@ export interface StorageUnits extends StorageUnitsState {
   /** A unit is chosen (its value neither empty nor 0). */
   hasUnit: boolean;
   loading: boolean;
+  /** The reply to the latest list request (null while it runs): with `loading` and `reload`, what a pull-to-refresh watches. */
+  result: RequestResult | null;
   /** Chooses a unit of the list. */
   select: (unit: SelectorOption) => void;
   /** Asks the list of the same station again (what is held stays until the reply). */
@@ -58,6 +60,7 @@ export function useStorageUnits(stationId: Id | null | undefined, options: Stora
     selected,
     hasUnit: hasUnit(selected),
     loading: request.loading,
+    result: request.result,
     select,
     reload: request.reload,
     dialogProps: {

@@ -22,8 +22,9 @@ export type BatteryDetailParams = { deviceId: Id; date: string };
 
 /** A charge, standby or discharge period of the day, "HH:mm:ss"; a period without both times is left out. */
 export const timeBand = record({ startTime: text, endTime: text });
-export type TimeBandReply = ReadOf<typeof timeBand>;
-const timeBands = optional(list(timeBand, (b) => b.startTime !== undefined && b.endTime !== undefined));
+export type TimeBandReply = { startTime: string; endTime: string };
+const isWhole = (b: ReadOf<typeof timeBand>): b is TimeBandReply => b.startTime !== undefined && b.endTime !== undefined;
+const timeBands = optional(list(timeBand, isWhole));
 /** The three band lists a one-day curve carries. */
 export const dayBands = { chargeTime: timeBands, storageTime: timeBands, dischargeTime: timeBands };
 

@@ -10,7 +10,7 @@ export const seriesShape = {
   type: text,
   stack: text,
   connectNulls: flag,
-  yAxisIndex: optional(num),
+  yAxisIndex: (v: unknown) => num(v) ?? undefined,
 };
 /** One series; a series that is not a record reads as an empty one, so series and rows stay in step. */
 export const chartSeries = record(seriesShape);

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
@@ -11,11 +10,13 @@ import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
+import { useChoice } from '../kit/useAskAgain';
 import { ObjectRow } from '../kit/ObjectRow';
 import { readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const BLOCK_MARKS: string[] = [];
 
@@ -26,14 +27,13 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   const type = detailTypeOf(params.type);
   const kind = DETAIL_KINDS[type];
   const [today] = useState(() => DateUtils.getToday());
-  const [selectedDate, setSelectedDate] = useState(today);
-  const [object, setObject] = useState<{ value: NodeValue; name: string } | null>(() =>
+  // every confirmed day or object asks again, the same one too
+  const [selectedDate, _selectDate, dateLoads] = useChoice(today);
+  const [object, setObject, objectLoads] = useChoice<{ value: NodeValue; name: string } | null>(() =>
     typeof params.selectedDev === 'string' || typeof params.selectedDev === 'number' ? { value: params.selectedDev, name: readText(params.selectedTitle, '') } : null,
   );
-  // every confirmed day or object asks again, the same one too
-  const [loads, setLoads] = useState(0);
-  const datePicker = useRef<DatePickerModal>(null);
-  const objectPicker = useRef<EnergyUnitDevicePicker>(null);
+  const loads = dateLoads + objectLoads;
+  const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
   const enums = treeForKind(treeNodes(tree.lastGood?.data), type);
@@ -49,21 +49,14 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   });
   const figure = readFigures(chart.lastGood?.data, [['maxRange', 'maxRangeUnit']]).maxRange;
 
-  const _selectDate = (date: string) => {
-    setSelectedDate(date);
-    setLoads((n) => n + 1);
-  };
-  const _selectedDev = (selection: PickerSelection) => {
-    setObject({ value: selection.value, name: selection.name });
-    setLoads((n) => n + 1);
-  };
+  const _selectedDev = (selection: PickerSelection) => setObject({ value: selection.value, name: selection.name });
 
   return (
     <View testID="BatteryDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
-        <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
+        <DayDateRow date={selectedDate} minDate={station.minDate} maxDate={today} onDate={_selectDate} />
+        <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={objectPicker.open} />
         <ChartCard
           title={QV_T(kind.title)}
           landscape="page"
@@ -78,10 +71,9 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
           }
         />
       </AnalysisTabPage>
-      <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
       {enums.length > 0 ? (
         <EnergyUnitDevicePicker
-          ref={objectPicker}
+          ref={objectPicker.ref}
           data={enums}
           initSelect
           onlyDevice

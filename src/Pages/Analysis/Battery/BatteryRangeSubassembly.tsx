@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChartCard, PercentChart, useChartRequests, useStationInputs, type ChartRequestConfig } from '../../../components/charts';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import type { DateSpan } from '../../../components/DatePickerModal';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
@@ -13,9 +13,10 @@ import { useRequest } from '../../../net/useRequest';
 import { confirmedRange } from '../Efficiency/efficiencyRules';
 import { MAX_RANGE_DAYS } from '../Efficiency/RangeUnitRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { RangeDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { askedKinds, firstRange, RANGE_KINDS, rangeLegend, shownKinds, withBands, type RangeKind, type RangeKindConfig } from './batteryRangeRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const LINE_MARKS = ['line', 'line', 'line', 'line'];
 
@@ -39,8 +40,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const [range, setRange] = useState({ startDate: first.startDate, endDate: first.endDate, selectedDate: first.selectedDate });
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [asks, setAsks] = useState<Asks>({});
-  const datePicker = useRef<DatePickerModal>(null);
-  const objectPicker = useRef<EnergyUnitDevicePicker>(null);
+  const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
   const legends = useRef(Object.fromEntries(RANGE_KINDS.map((k) => [k.key, rangeLegend(k)]))).current;
 
   const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
@@ -87,8 +87,8 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const shown = shownKinds(chosen?.selectedIds ?? []);
   return (
     <AnalysisTabPage testID="BatteryRangeSubassembly">
-      <DateRow testID="RangeRow" text={range.selectedDate} onPress={() => datePicker.current?.show()} />
-      <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={() => (enums.length > 0 ? objectPicker.current?.show() : undefined)} />
+      <RangeDateRow {...range} maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectDate} />
+      <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={objectPicker.open} />
       {RANGE_KINDS.filter((k) => shown.includes(k.key)).map((k) => (
         <ChartCard
           key={k.key}
@@ -105,17 +105,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
           }
         />
       ))}
-      <DatePickerModal
-        ref={datePicker}
-        hasSwitch={false}
-        maxLength={MAX_RANGE_DAYS}
-        minDate={first.minDate}
-        maxDate={first.maxDate}
-        startDate={range.startDate}
-        endDate={range.endDate}
-        confirm={(span) => Array.isArray(span) && _selectDate(span)}
-      />
-      {enums.length > 0 ? <EnergyUnitDevicePicker ref={objectPicker} data={enums} onlyDevice select={_selectedDev} testID="BatteryObjectPicker" /> : null}
+      {enums.length > 0 ? <EnergyUnitDevicePicker ref={objectPicker.ref} data={enums} onlyDevice select={_selectedDev} testID="BatteryObjectPicker" /> : null}
     </AnalysisTabPage>
   );
 }

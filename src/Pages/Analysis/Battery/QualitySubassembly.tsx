@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type ChartPayload, type ChartRequestConfig } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
 import { QV_GetCurrentLocale } from '../../../i18n';
@@ -15,11 +14,13 @@ import { unitsOf } from '../Efficiency/efficiencyRules';
 import { StageRows, type StageRow } from '../Efficiency/StageRows';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
+import { useChoice } from '../kit/useAskAgain';
 import { ObjectRow } from '../kit/ObjectRow';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The tab's own texts in each language. */
 const TEXTS = {
@@ -56,12 +57,11 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
     return { ...texts, legend: texts.legend.map((name, i) => ({ name, color: LEGEND_COLORS[i]! })), stages: STAGES.map((row, i): StageRow => ({ ...row, label: texts.stages[i]! })) };
   });
   const [today] = useState(() => DateUtils.getToday());
-  const [selectedDate, setSelectedDate] = useState(today);
-  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   // every confirmed day or unit asks again, the same one too
-  const [loads, setLoads] = useState(0);
-  const datePicker = useRef<DatePickerModal>(null);
-  const unitPicker = useRef<ListPicker>(null);
+  const [selectedDate, _selectDate, dateLoads] = useChoice(today);
+  const [picked, setPicked, unitLoads] = useChoice<{ value: NodeValue; name: string } | null>(null);
+  const loads = dateLoads + unitLoads;
+  const unitPicker = useSheetControl<ListPicker>();
 
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const enums = unitsOf(units.lastGood?.data);
@@ -76,21 +76,14 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const voltage = charts.voltage!.payload;
   const axisUnit = seriesUnit(voltage) || 'V';
 
-  const _selectDate = (date: string) => {
-    setSelectedDate(date);
-    setLoads((n) => n + 1);
-  };
-  const _selectedDev = (selection: PickerSelection) => {
-    setPicked({ value: selection.value, name: selection.name });
-    setLoads((n) => n + 1);
-  };
+  const _selectedDev = (selection: PickerSelection) => setPicked({ value: selection.value, name: selection.name });
 
   const barWidth = PlatformUtils.screenWidth - 48;
   const rate = 0;
   return (
     <AnalysisTabPage testID="QualitySubassembly">
-      <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
-      <ObjectRow testID="UnitRow" label={t.object} title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.current?.show() : undefined)} />
+      <DayDateRow date={selectedDate} minDate={today} maxDate={today} onDate={_selectDate} />
+      <ObjectRow testID="UnitRow" label={t.object} title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.open() : undefined)} />
       <ChartCard
         title={t.chart}
         landscape="page"
@@ -128,8 +121,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
           </Pressable>
         </View>
       </AnalysisCard>
-      <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDate(d)} />
-      {enums.length > 0 ? <ListPicker ref={unitPicker} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
+      {enums.length > 0 ? <ListPicker ref={unitPicker.ref} data={enums} initSelect select={_selectedDev} testID="UnitPicker" /> : null}
     </AnalysisTabPage>
   );
 }

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChartCard, legendItems, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import type { ScreenProps, StationObjectParams } from '../../../navigation/routeParams';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { useAskAgain } from '../kit/useAskAgain';
 import { currentCurves, routeDevice } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
@@ -19,7 +18,6 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
   const station = useStationInputs(params.stationObj);
   const [maxDate] = useState(() => DateUtils.getYesterday());
   const [selectedDate, setSelectedDate] = useState(maxDate);
-  const datePicker = useRef<DatePickerModal>(null);
   const brought = useRef(routeDevice(params.selectedDev, params.selectedTitle)).current;
   const choice = useDispersionDevice(station.stationId, brought);
   const { device } = choice;
@@ -36,7 +34,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
     <View testID="DiscreteDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="DiscreteDetailPage.scroll">
-        <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
+        <DayDateRow date={selectedDate} minDate={station.minDate} maxDate={maxDate} onDate={_selectDay} />
         {choice.row}
         <ChartCard
           title={QV_T(qvLanguageKeys.current_trend)}
@@ -44,7 +42,6 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
           legend={legendItems(chart.payload)}
           chart={(portrait) => <SingleUnitChart testID={portrait ? 'current-chart' : 'current-chart-landscape'} option={chart.payload} portrait={portrait} unit="A" />}
         />
-        <DatePickerModal ref={datePicker} singleDate minDate={station.minDate} maxDate={maxDate} startDate={selectedDate} confirm={(d) => typeof d === 'string' && _selectDay(d)} />
       </AnalysisTabPage>
     </View>
   );

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ChartCard, PercentChart, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import type { DateSpan } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { RangeDateRow } from '../kit/DateSheetRows';
 import { useAskAgain } from '../kit/useAskAgain';
 import { confirmedRange, initialRange } from '../Efficiency/efficiencyRules';
 import { dispersionLegend, withBands } from './discreteRules';
@@ -18,7 +18,6 @@ export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
   const first = useRef(initialRange(station.minDate)).current;
   const [range, setRange] = useState(() => ({ startDate: first.startDate, endDate: first.endDate, selectedDate: first.selectedDate }));
-  const datePicker = useRef<DatePickerModal>(null);
   const choice = useDispersionDevice(station.stationId);
   const { device } = choice;
   const params = device && choice.ready ? { startDate: range.startDate, endDate: range.endDate, deviceId: device.value } : null;
@@ -34,23 +33,13 @@ export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="DiscreteSubassembly">
-      <DateRow testID="RangeRow" text={range.selectedDate} onPress={() => datePicker.current?.show()} />
+      <RangeDateRow {...range} maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectRange} />
       {choice.row}
       <ChartCard
         title={QV_T(qvLanguageKeys.dispersion_ratio_statistics)}
         landscape="page"
         legend={legend}
         chart={(portrait) => <PercentChart testID={portrait ? 'dispersion-band-chart' : 'dispersion-band-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
-      />
-      <DatePickerModal
-        ref={datePicker}
-        hasSwitch={false}
-        maxLength={MAX_RANGE_DAYS}
-        minDate={first.minDate}
-        maxDate={first.maxDate}
-        startDate={range.startDate}
-        endDate={range.endDate}
-        confirm={(span) => Array.isArray(span) && _selectRange(span)}
       />
     </AnalysisTabPage>
   );

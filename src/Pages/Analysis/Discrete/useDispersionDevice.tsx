@@ -1,10 +1,11 @@
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useState, type ReactElement } from 'react';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import type { PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { ObjectRow } from '../kit/ObjectRow';
 import { firstDevice, type ChosenDevice } from './discreteRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 const NO_TREE: TreeNode[] = [];
 
@@ -33,7 +34,7 @@ export function useDispersionDevice(stationId: string | number | null, brought: 
   const [picked, setPicked] = useState<ChosenDevice | null>(null);
   const [loads, setLoads] = useState(0);
   const countLoad = useCallback(() => setLoads((n) => n + 1), []);
-  const picker = useRef<EnergyUnitDevicePicker>(null);
+  const picker = useSheetControl<EnergyUnitDevicePicker>();
   const device = picked ?? brought ?? firstDevice(enums);
 
   const _pick = (selection: PickerSelection) => {
@@ -43,8 +44,8 @@ export function useDispersionDevice(stationId: string | number | null, brought: 
 
   const row = (
     <>
-      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} onPress={() => (enums.length > 0 ? picker.current?.show() : undefined)} />
-      {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
+      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} onPress={picker.open} />
+      {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker.ref} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
     </>
   );
   return { device, enums, ready: tree.lastGood !== null || loads > 0, loads, countLoad, row };

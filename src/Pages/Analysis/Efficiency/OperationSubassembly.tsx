@@ -1,15 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
-import { QV_GetCurrentLocale } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { NO_VALUE } from '../../../utils/recordReader';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { styleTarget, unitsOf } from './efficiencyRules';
@@ -47,7 +45,6 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const today = DateUtils.getToday();
   const [t] = useState(() => TEXTS[QV_GetCurrentLocale()]);
   const [selectedDate, setSelectedDate] = useState(today);
-  const datePicker = useRef<DatePickerModal>(null);
   const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const unit = unitsOf(units.lastGood?.data)[0];
   // the loss curve is kept for the cards; nothing draws it yet
@@ -63,8 +60,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <DateRow testID="DayRow" text={selectedDate} onPress={() => datePicker.current?.show()} />
-      <DatePickerModal ref={datePicker} singleDate minDate={today} maxDate={today} startDate={selectedDate} confirm={(d) => typeof d === 'string' && setSelectedDate(d)} />
+      <DayDateRow date={selectedDate} minDate={today} maxDate={today} onDate={setSelectedDate} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={t[card.key].title} testID={`target-${card.key}`}>
           <View style={styles.cells}>

@@ -1,8 +1,8 @@
-import React, { useRef } from 'react';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import React from 'react';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
-import { DateRow } from '../kit/DateRow';
+import { useSheetControl } from '../../../components/useSheetControl';
+import { RangeDateRow, type RangeDateRowProps } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 
 /** Ranges of up to this many days, unless the caller says otherwise. */
@@ -20,29 +20,23 @@ export interface UnitRowProps {
   nameAtRight?: boolean;
 }
 
-export interface RangeUnitRowsProps extends UnitRowProps {
-  selectedDate: string;
-  startDate: string;
-  endDate: string;
-  minDate?: string;
-  maxDate: string;
+export interface RangeUnitRowsProps extends UnitRowProps, Omit<RangeDateRowProps, 'arrow' | 'maxLength'> {
   /** Days a range may span after its first (`MAX_RANGE_DAYS`). */
   maxLength?: number;
-  onRange: (span: DateSpan) => void;
 }
 
 /** The object row of an energy unit with its `ListPicker`; a tap without units does nothing. */
 export function UnitRow(props: UnitRowProps) {
-  const unitPicker = useRef<ListPicker>(null);
+  const unitPicker = useSheetControl<ListPicker>();
   const hasUnits = props.units.length > 0;
   return (
     <>
-      <ObjectRow testID="UnitRow" title={props.unitTitle} arrow={props.arrow} nameAtRight={props.nameAtRight} onPress={() => (hasUnits ? unitPicker.current?.show() : undefined)} />
+      <ObjectRow testID="UnitRow" title={props.unitTitle} arrow={props.arrow} nameAtRight={props.nameAtRight} onPress={unitPicker.open} />
       {hasUnits ? (
         props.marked === 'first' ? (
-          <ListPicker ref={unitPicker} data={props.units} initSelect select={props.onUnit} testID="UnitPicker" />
+          <ListPicker ref={unitPicker.ref} data={props.units} initSelect select={props.onUnit} testID="UnitPicker" />
         ) : (
-          <ListPicker ref={unitPicker} data={props.units} initSelect={false} selectedIds={props.marked.selectedIds} buttons={props.marked.buttons} select={props.onUnit} testID="UnitPicker" />
+          <ListPicker ref={unitPicker.ref} data={props.units} initSelect={false} selectedIds={props.marked.selectedIds} buttons={props.marked.buttons} select={props.onUnit} testID="UnitPicker" />
         )
       ) : null}
     </>
@@ -51,21 +45,10 @@ export function UnitRow(props: UnitRowProps) {
 
 /** The date row (a range of days) and the object row (an energy unit) of the efficiency and loss screens, with their pickers. */
 export function RangeUnitRows({ selectedDate, startDate, endDate, minDate, maxDate, maxLength = MAX_RANGE_DAYS, onRange, ...unitRow }: RangeUnitRowsProps) {
-  const datePicker = useRef<DatePickerModal>(null);
   return (
     <>
-      <DateRow testID="RangeRow" text={selectedDate} arrow={unitRow.arrow} onPress={() => datePicker.current?.show()} />
+      <RangeDateRow {...{ selectedDate, startDate, endDate, minDate, maxDate, maxLength, onRange }} arrow={unitRow.arrow} />
       <UnitRow {...unitRow} />
-      <DatePickerModal
-        ref={datePicker}
-        hasSwitch={false}
-        maxLength={maxLength}
-        minDate={minDate}
-        maxDate={maxDate}
-        startDate={startDate}
-        endDate={endDate}
-        confirm={(span) => Array.isArray(span) && onRange(span)}
-      />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../../components/usePullRefresh';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { isChinese, QV_T, qvLanguageKeys } from '../../../i18n';
 import type { MonitoringCauseParams, ScreenProps } from '../../../navigation/routeParams';
 import { PathKeys } from '../../../net/PathKeys';
@@ -25,8 +25,8 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   // a pull ends when what it asked has answered, whether the reply was good or not
-  useEndRefreshWhenIdle(pull, choice.unitsLoading || chart.loading);
-  const _refresh = () => pull.start(() => (unit ? chart.reload() : choice.reloadUnits()));
+  pull.watch({ units: { result: choice.unitsReply, loading: choice.unitsLoading, reload: choice.reloadUnits }, chart });
+  const _refresh = () => pull.start([unit ? 'chart' : 'units']);
 
   const [timesUnit] = useState(() => (isChinese() ? '次' : ''));
   const totals = causeTotals(chart.lastGood?.data, timesUnit);
@@ -34,7 +34,7 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
   return (
     <View testID="MonitoringCausePage" style={styles.page}>
       <DetailNavBar title={params.stationObj?.title} navigation={navigation} />
-      <AnalysisTabPage testID="MonitoringCausePage.scroll" refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}>
+      <AnalysisTabPage testID="MonitoringCausePage.scroll" refresh={{ refreshing: pull.refreshing, onRefresh: _refresh }}>
         {choice.rows}
         <ChartCard
           title={QV_T(qvLanguageKeys.electricity_statistics)}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { joinValueUnit, useStationInputs } from '../../../components/charts';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
-import { useEndRefreshWhenIdle, usePullRefresh } from '../../../components/usePullRefresh';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
@@ -57,8 +57,8 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
   const figures = regulationFigures(figuresRequest.lastGood?.data);
 
   // a pull ends when what it asked has answered, whether the reply was good or not
-  useEndRefreshWhenIdle(pull, unitsRequest.loading || figuresRequest.loading);
-  const _refresh = () => pull.start(() => (unit ? figuresRequest.reload() : unitsRequest.reload()));
+  pull.watch({ units: unitsRequest, figures: figuresRequest });
+  const _refresh = () => pull.start([unit ? 'figures' : 'units']);
 
   const _selectUnit = (selection: PickerSelection) => {
     // a confirm without a tap on a row hands an empty choice: the unit stays, its figures are asked again
@@ -79,7 +79,7 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
     });
 
   return (
-    <AnalysisTabPage testID="MonitoringSubassembly" refresh={{ refreshing: pull.isRefreshing, onRefresh: _refresh }}>
+    <AnalysisTabPage testID="MonitoringSubassembly" refresh={{ refreshing: pull.refreshing, onRefresh: _refresh }}>
       <UnitRow units={units} unitTitle={unit?.name ?? ''} marked="first" onUnit={_selectUnit} />
       <AnalysisCard
         title={QV_T(qvLanguageKeys.power_data)}

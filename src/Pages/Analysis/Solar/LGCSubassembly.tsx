@@ -1,12 +1,11 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ChartCard, DualUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, FigureCellRow, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { periodBounds } from '../kit/periodFlow';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
@@ -18,7 +17,6 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
   const [today] = React.useState(DateUtils.getToday);
   const { minDate, maxDate } = periodBounds(station.minDate, today);
   const [selectedDate, _selectDate, loads] = useChoice(() => today.slice(0, 4));
-  const sheet = useRef<DatePickerModal>(null);
 
   const chart = useChartRequest({
     path: PathKeys.lgcQuery,
@@ -44,9 +42,8 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
           ]}
         />
       </AnalysisCard>
-      <DateRow testID="lgc-year" text={selectedDate} onPress={() => sheet.current?.show()} />
+      <DayDateRow testID="lgc-year" date={selectedDate} dateType="YYYY" minDate={minDate} maxDate={maxDate} onDate={_selectDate} />
       <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={legendItems(chart.payload)} legendTypes={LGC_MARKS} chart={_renderChart} />
-      <DatePickerModal ref={sheet} singleDate dateType="YYYY" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(year) => _selectDate(String(year))} />
     </AnalysisTabPage>
   );
 }

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ChartCard, SingleUnitChart, legendItems, useChartRequest, useStationInputs } from '../../../components/charts';
 import { DatePickerModal } from '../../../components/DatePickerModal';
+import { useSheetControl } from '../../../components/useSheetControl';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -24,7 +25,7 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
   const [typeIndex, _selectType, modeLoads] = useChoice<0 | 1>(0);
   const [selectedDateDaily, _selectDateDaily, dailyLoads] = useChoice(() => bounds[0].maxDate);
   const [selectedDateBefore, _selectDateBefore, beforeLoads] = useChoice(() => bounds[1].maxDate);
-  const sheets = [useRef<DatePickerModal>(null), useRef<DatePickerModal>(null)];
+  const sheets = [useSheetControl<DatePickerModal>(), useSheetControl<DatePickerModal>()];
 
   const mode = MODES[typeIndex];
   const date = typeIndex === 1 ? selectedDateBefore : selectedDateDaily;
@@ -43,12 +44,12 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
   return (
     <AnalysisTabPage testID="PredictSubassembly">
       <SegmentSwitch testID="predict-mode" segments={MODES.map((m) => ({ id: m.id, label: QV_T(m.label) }))} index={typeIndex} onChange={(i) => _selectType(i as 0 | 1)} />
-      <DateRow testID="predict-day" text={date} onPress={() => sheets[typeIndex]!.current?.show()} />
+      <DateRow testID="predict-day" text={date} onPress={sheets[typeIndex]!.open} />
       <ChartCard title={QV_T(qvLanguageKeys.power)} landscape="page" legend={legendItems(chart.payload)} legendTypes={FORECAST_MARKS} chart={_renderChart} />
       {bounds.map((b, i) => (
         <DatePickerModal
           key={MODES[i]!.id}
-          ref={sheets[i]}
+          ref={sheets[i]!.ref}
           singleDate
           dateType="YYYY-MM-DD"
           minDate={b.minDate}

@@ -65,7 +65,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
 
   const figures = readFigures(charts.todayData.lastGood?.data, ['charge', 'discharge']);
   const units = seriesUnits(charts.paramsData.payload);
-  const open = useAskThenOpen();
+  const open = useAskThenOpen([PathKeys.todayControlCommand, PathKeys.currentControlCommandList]);
   const openCommands = (title: string, data: unknown[], date: string) =>
     props.navigation.navigate(RouteKeys.C01ControlCommandPage, { title, data, stationObj: stationObj as StationRecord, date });
 

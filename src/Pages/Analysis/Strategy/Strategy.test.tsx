@@ -218,6 +218,13 @@ describe('C01StrategyPanel', () => {
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(2));
     expect(query(COMMAND_LIST)).toEqual({ energyUnitId: '10101', controlParamId: 'P1' });
     expect(nav.navigate).toHaveBeenLastCalledWith('C01ControlCommandPage', { title: 'Control Parameter', data: commands, stationObj: station, date: day });
+
+    // the same button again: its new reply opens, never the one held from the tap before
+    const later = [{ ...commands[0]!, startTime: '10:00' }];
+    env.server.on(COMMAND_LIST, okReply(later));
+    fireEvent.press(screen.getByTestId('strategy-parameter-commands'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(3));
+    expect(nav.navigate).toHaveBeenLastCalledWith('C01ControlCommandPage', { title: 'Control Parameter', data: later, stationObj: station, date: day });
   });
 
   it.each([

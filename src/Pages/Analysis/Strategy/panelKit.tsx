@@ -1,26 +1,24 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
-import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, joinValueUnit, legendItems, type ChartPayload } from '../../../components/charts';
 import { ConfirmButton } from '../../../components/ConfirmButton';
-import { DatePickerModal } from '../../../components/DatePickerModal';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { apiRequest } from '../../../net/apiRequest';
-import type { RequestResult } from '../../../net/RequestResult';
-import { failureToast, useRequest } from '../../../net/useRequest';
 import type { ParamsOf, ReplyOf } from '../../../net/contracts';
-import type { CommandPath, SentId } from '../../../net/contracts/analysisShapes';
+import type { SentId } from '../../../net/contracts/analysisShapes';
+import type { PathKey } from '../../../net/PathKeys';
+import type { RequestResult } from '../../../net/RequestResult';
+import { useRequest, useRequests, type RequestSlot } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { DateRow } from '../kit/DateRow';
+import { DayDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
-import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
-import { useSubmitGuard } from '../../../utils/submitGuard';
 import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 /** The props of every panel: the tab's station, its first running strategy and its navigation handle. */
 export interface StrategyPanelProps {
@@ -47,13 +45,7 @@ export function useRunDates(params: { stationId: SentId; runStrategyId: NodeValu
 
 /** The date row and its single-day sheet, bounded by the run days. */
 export function StrategyDateRow({ selectedDate, minDate, maxDate, onConfirm }: { selectedDate: string; minDate: string; maxDate: string; onConfirm: (day: string) => void }) {
-  const sheet = useRef<DatePickerModal>(null);
-  return (
-    <>
-      <DateRow testID="strategy-date" text={selectedDate} onPress={() => sheet.current?.show()} />
-      <DatePickerModal ref={sheet} singleDate dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} startDate={selectedDate} confirm={(day) => onConfirm(String(day))} />
-    </>
-  );
+  return <DayDateRow testID="strategy-date" date={selectedDate} dateType="YYYY-MM-DD" minDate={minDate} maxDate={maxDate} onDate={onConfirm} />;
 }
 
 /** The strategy shown: its name at the right. */
@@ -73,15 +65,15 @@ export function CurrentStrategyRow({ title }: { title: string }) {
  * entries there is no picker and a tap does nothing. A confirm without a marked entry keeps the choice.
  */
 export function ListChoiceRow({ testID, label, list, text, onSelect }: { testID: string; label: string; list: TreeNode[]; text: string; onSelect: (node: { value: NodeValue; name: string }) => void }) {
-  const picker = useRef<ListPicker>(null);
+  const picker = useSheetControl<ListPicker>();
   const hasEntries = list.length > 0;
   const select = (s: PickerSelection) => {
     if (s.value !== '') onSelect({ value: s.value, name: s.name });
   };
   return (
     <>
-      <ObjectRow testID={testID} label={`${label}:`} title={text} onPress={() => (hasEntries ? picker.current?.show() : undefined)} />
-      {hasEntries ? <ListPicker ref={picker} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
+      <ObjectRow testID={testID} label={`${label}:`} title={text} onPress={picker.open} />
+      {hasEntries ? <ListPicker ref={picker.ref} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
     </>
   );
 }
@@ -154,30 +146,38 @@ export function PanelButton({ title, onPress, testID }: { title: string; onPress
   );
 }
 
+/** One tap of a button of `useAskThenOpen`: what it asks, the reply held before it, and what opens with the new reply's data. */
+interface Ask<P extends PathKey> {
+  path: P;
+  params: ParamsOf<P>;
+  before: RequestResult | null;
+  open: (data: ReplyOf<P>) => void;
+  n: number;
+}
+
 /**
- * A button that asks the server, then opens a screen with the reply's `data`: ignored while its request runs,
- * with the loading indicator; a failed reply (or a good one without data) toasts its message and opens nothing.
+ * Buttons that ask the server, then open a screen with the reply's `data`, over the paths given (fixed for the
+ * panel's life): a tap is ignored while the request of the one before runs; the loading indicator shows; a
+ * failed reply (or a good one without data) toasts its message, an ended session too, and opens nothing.
  */
-export function useAskThenOpen() {
-  const requests = useSubmitGuard();
-  const [run] = useState(() =>
-    requests.guard(async (path: CommandPath, params: ParamsOf<CommandPath>, open: (data: ReplyOf<CommandPath>) => void) => {
-      const key = requests.showLoading();
-      let result: RequestResult<ReplyOf<CommandPath>>;
-      try {
-        result = await apiRequest(path, params);
-      } finally {
-        requests.hideLoading(key);
-      }
-      if (result.ok && result.data !== undefined && result.data !== null) {
-        open(result.data);
-        return;
-      }
-      const toast = result.ok ? result.errorMsg || QV_T(qvLanguageKeys.unknown_error) : failureToast(result, true);
-      if (toast) AppToast.show(toast, false);
-    }),
-  );
-  return run;
+export function useAskThenOpen<P extends PathKey>(paths: readonly P[]) {
+  const [ask, setAsk] = useState<Ask<P> | null>(null);
+  const slots: Record<string, RequestSlot<P, unknown>> = {};
+  for (const path of paths) slots[path] = { path, params: ask?.path === path ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
+  const states = useRequests(slots);
+  const state = ask ? states[ask.path] : undefined;
+  const reply = ask && state && !state.loading && state.result !== ask.before ? (state.result as RequestResult<ReplyOf<P>> | null) : null;
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (!reply || !waiting.current) return;
+    waiting.current = false;
+    if (reply.ok && reply.data !== undefined) ask?.open(reply.data);
+  }, [reply, ask]);
+  return (path: P, params: ParamsOf<P>, open: (data: ReplyOf<P>) => void) => {
+    if (waiting.current) return;
+    waiting.current = true;
+    setAsk((a) => ({ path, params, open, before: states[path]?.result ?? null, n: (a?.n ?? 0) + 1 }));
+  };
 }
 
 export { AnalysisTabPage as PanelPage };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { QV_T } from '../../../i18n';
 import { DateRow } from './DateRow';
@@ -15,6 +15,7 @@ import {
   type PeriodState,
   type PeriodStep,
 } from './periodFlow';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 export interface PeriodFlowConfig extends PeriodFlags {
   /** The first period sent, before any choice ("YYYY-MM-DD", "YYYY-MM" or "YYYY"). */
@@ -46,8 +47,8 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
   // Built anew for every kind chosen: the sheet takes its granularity only when it is built.
   const [sheetKey, setSheetKey] = useState(0);
   const [pending, setPending] = useState<'picker' | 'sheet' | null>(null);
-  const pickerRef = useRef<DateTypePickerHandle>(null);
-  const sheetRef = useRef<DatePickerModal>(null);
+  const picker = useSheetControl<DateTypePickerHandle>();
+  const sheet = useSheetControl<DatePickerModal>();
 
   // Each step is applied to the state current when it runs; whether it loads or opens a sheet does not depend on it.
   const apply = useCallback((step: (s: PeriodState) => PeriodStep) => {
@@ -62,10 +63,10 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
 
   // Opens the picker once the old sheet is gone, and a new sheet once it is built.
   useEffect(() => {
-    if (pending === 'picker') pickerRef.current?.show();
-    if (pending === 'sheet') sheetRef.current?.show();
+    if (pending === 'picker') picker.open();
+    if (pending === 'sheet') sheet.open();
     if (pending) setPending(null);
-  }, [pending]);
+  }, [pending, picker, sheet]);
 
   const _pressDateRow = () => {
     setState(pressDateRow);
@@ -73,16 +74,16 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
   };
   const _selectDateType = (kind: PeriodKind) => apply((s) => chooseKind(s, kind));
   const _selectDate = (date: string) => apply((s) => confirmDate(s, date));
-  const _showDatePicker = () => sheetRef.current?.show();
+  const _showDatePicker = sheet.open;
 
   const element = (
     <>
       <DateRow testID="PeriodDateRow" text={dateRowText(state.selectedDate, QV_T)} onPress={_pressDateRow} />
-      <DateTypePicker ref={pickerRef} confirm={_selectDateType} noDay={config.noDay} noMonth={config.noMonth} noYear={config.noYear} noAmount={config.noAmount} />
+      <DateTypePicker ref={picker.ref} confirm={_selectDateType} noDay={config.noDay} noMonth={config.noMonth} noYear={config.noYear} noAmount={config.noAmount} />
       {state.showDate ? (
         <DatePickerModal
           key={sheetKey}
-          ref={sheetRef}
+          ref={sheet.ref}
           singleDate
           dateType={state.dateType}
           minDate={config.minDate}

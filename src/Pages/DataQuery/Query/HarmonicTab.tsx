@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { ScrollContainer } from '../../../components/ScrollContainer';
@@ -14,9 +14,10 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import type { NameValueItem } from '../../../components/NameValueGrid';
-import { harmonicChart, harmonicFigureRows, harmonicFigures, harmonicOrders, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import { harmonicChart, harmonicFigureRows, harmonicFigures, type HarmonicFigures, type HarmonicKind } from './harmonics';
+import { useHarmonicOrder } from './useHarmonicOrder';
 
 /** Two captioned figures side by side, the second aligned right. */
 export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {
@@ -60,14 +61,12 @@ const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: Reques
 
 /** Voltage harmonics of the three phases and the current harmonics of one order, for one storage unit and a day each. */
 export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabProps) {
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const units = useStorageUnits(stationId, { showLoading: !refresh.refreshing });
   const [voltageDate, setVoltageDate] = useState(() => DateUtils.getToday());
   const [currentDate, setCurrentDate] = useState(() => DateUtils.getToday());
-  const [order, setOrder] = useState<{ value: number; name: string }>({ value: 0, name: '' });
-  const unitChooser = useRef<StationSelector>(null);
-  const orderChooser = useRef<StationSelector>(null);
-  const [orders] = useState(harmonicOrders);
+  const unitChooser = useSheetControl<StationSelector>();
+  const { order, open: openOrders, chooser } = useHarmonicOrder(stationType);
 
   // the unit always goes out with the station its list belongs to
   const unitId = units.hasUnit && units.selected ? units.selected.value : null;
@@ -87,7 +86,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
       reduce: harmonicDay('current'),
     },
   });
-  refresh.track({ ...slots, units: { result: units.units, loading: units.loading, reload: units.reload } }, (name) => (name === 'units' ? true : unitId !== null));
+  refresh.watch({ ...slots, units }, (name) => (name === 'units' ? true : unitId !== null));
   const voltage = slots.voltage.value;
   const current = slots.current.value;
   const vf = voltage?.figures ?? harmonicFigures('voltage', null);
@@ -100,7 +99,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
       emptyXData={QV_T('no_data')}
       yAxisUnit={kind === 'voltage' ? '%' : 'A'}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
 
@@ -108,7 +107,7 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
     <ScrollContainer testID="HarmonicTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start(unitId !== null ? ['voltage', 'current'] : ['units'])}>
       {units.units.length > 0 ? (
         <View testID="harmonic-unit">
-          <ChartHeaderBar title={units.selected?.name} selectUnit={() => unitChooser.current?.show()} />
+          <ChartHeaderBar title={units.selected?.name} selectUnit={unitChooser.open} />
         </View>
       ) : null}
       <QuerySection
@@ -125,23 +124,15 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         testID="harmonic-current-section"
         title={order.name || QV_T('current_harmonic_limit_violation_analysis')}
         landscapeTitle={QV_T('current_harmonic_limit_violation_analysis')}
-        onTitlePress={() => orderChooser.current?.show()}
+        onTitlePress={openOrders}
         date={{ single: true, date: currentDate, onChange: setCurrentDate }}
         chart={chart('current')}
         onChartClick={onChartClick}
       >
         <FigurePairRows items={harmonicFigureRows('current', cf)} />
       </QuerySection>
-      <StationSelector ref={unitChooser} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
-      <StationSelector
-        ref={orderChooser}
-        modalOnly
-        modalTitle={QV_T('harmonic_wave_choice')}
-        stations={orders}
-        selectedId={order.value}
-        stationType={stationType}
-        select={(o) => setOrder({ value: Number(o.value), name: o.name ?? '' })}
-      />
+      <StationSelector ref={unitChooser.ref} {...units.dialogProps} stationType={stationType ?? 'Storage'} />
+      {chooser}
     </ScrollContainer>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -13,7 +13,7 @@ import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
 
 export interface PowerRangePanelProps {
@@ -46,8 +46,8 @@ export function PowerRangePanel({ chargePowerMin, chargePowerMax, dischargePower
 /** The load curves of a storage station for one day, each with its charge and discharge power ranges. */
 export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const [date, setDate] = useState(() => DateUtils.getToday());
-  const picker = useRef<DatePickerModal>(null);
-  const refresh = useTabRefresh();
+  const picker = useSheetControl<DatePickerModal>();
+  const refresh = usePullRefresh();
   const load = useRequest({
     path: PathKeys.loadQuery,
     params: { date, stationId },
@@ -56,7 +56,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
     // an ended session keeps what is shown
     reduce: (held: LoadBlock[] | null, r: RequestResult) => (!r.ok && r.errorCode === ServerCodes.SESSION_ENDED ? held : loadBlocks(r)),
   });
-  refresh.track({ load });
+  refresh.watch({ load });
   const blocks = load.value ?? EMPTY_BLOCKS;
 
   const chart = (b: LoadBlock, i: number, portrait: boolean) => (
@@ -66,13 +66,13 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
       emptyXData={QV_T('no_data')}
       yAxisUnit={b.unit}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
 
   return (
     <ScrollContainer testID="LoadQueryTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>
-      <Pressable testID="load-date" style={styles.dateStrip} onPress={() => picker.current?.show()}>
+      <Pressable testID="load-date" style={styles.dateStrip} onPress={picker.open}>
         <Text style={styles.date}>{date}</Text>
         <LineIcon name="date" size={16} color="#acb1c0" />
       </Pressable>
@@ -84,7 +84,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
           <PowerRangePanel chargePowerMin={b.charge?.[0]} chargePowerMax={b.charge?.[1]} dischargePowerMin={b.discharge?.[0]} dischargePowerMax={b.discharge?.[1]} />
         </View>
       ))}
-      <DatePickerModal ref={picker} singleDate startDate={date} confirm={(d) => typeof d === 'string' && setDate(d)} />
+      <DatePickerModal ref={picker.ref} singleDate startDate={date} confirm={(d) => typeof d === 'string' && setDate(d)} />
     </ScrollContainer>
   );
 }

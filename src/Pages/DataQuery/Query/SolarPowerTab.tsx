@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { StationSelector } from '../../../components/StationSelector';
@@ -12,7 +12,7 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { lineCurve } from './solarTabs';
 
 const GREY = { backgroundColor: '#f5f7f9' };
@@ -21,12 +21,12 @@ const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
 /** One-day power curves of a PV station, one of its energy units and one device of that unit, each with its own day. */
 export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTabProps) {
   const [dates, setDates] = useState(() => ({ station: DateUtils.getToday(), unit: DateUtils.getToday(), device: DateUtils.getToday() }));
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const cascade = useEnergyUnitTree(stationId, { onFailure: 'clear' });
   const { unit, deviceType: category, device } = cascade;
-  const unitChooser = useRef<StationSelector>(null);
-  const categoryChooser = useRef<StationSelector>(null);
-  const deviceChooser = useRef<StationSelector>(null);
+  const unitChooser = useSheetControl<StationSelector>();
+  const categoryChooser = useSheetControl<StationSelector>();
+  const deviceChooser = useSheetControl<StationSelector>();
 
   const ask = (objectId: NodeValue | null | undefined, date: string) => ({
     path: PathKeys.powerQuery,
@@ -41,7 +41,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
     unit: ask(unit?.value, dates.unit),
     device: ask(device?.value, dates.device),
   });
-  refresh.track(slots, (name) => (name === 'unit' ? unit !== null : name === 'device' ? device !== null : true));
+  refresh.watch(slots, (name) => (name === 'unit' ? unit !== null : name === 'device' ? device !== null : true));
   const hasTree = cascade.tree.units.length > 0;
   const onRefresh = () => (hasTree ? refresh.start() : cascade.reload());
 
@@ -52,7 +52,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
       emptyXData={QV_T('no_data')}
       yAxisUnit="kW"
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
   const setDate = (key: keyof typeof dates) => (day: string) => setDates((d) => ({ ...d, [key]: day }));
@@ -70,7 +70,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         <SectionSpacer />
       ) : (
         <>
-          <QuerySection testID="solar-power-unit-bar" title={unit?.name ?? ''} headerStyle={GREY} onTitlePress={() => unitChooser.current?.show()} onChartClick={onChartClick} />
+          <QuerySection testID="solar-power-unit-bar" title={unit?.name ?? ''} headerStyle={GREY} onTitlePress={unitChooser.open} onChartClick={onChartClick} />
           <QuerySection
             testID="solar-power-unit-section"
             title={QV_T('photovoltaic_power_energy_unit_title')}
@@ -81,11 +81,11 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
           />
           {cascade.deviceTypes.length > 0 && cascade.devices.length > 0 ? (
             <>
-              <QuerySection testID="solar-power-category-bar" title={category?.name ?? ''} headerStyle={GREY} onTitlePress={() => categoryChooser.current?.show()} onChartClick={onChartClick} />
+              <QuerySection testID="solar-power-category-bar" title={category?.name ?? ''} headerStyle={GREY} onTitlePress={categoryChooser.open} onChartClick={onChartClick} />
               <QuerySection
                 testID="solar-power-device-section"
                 title={device?.name ?? ''}
-                onTitlePress={() => deviceChooser.current?.show()}
+                onTitlePress={deviceChooser.open}
                 date={{ single: true, date: dates.device, onChange: setDate('device') }}
                 chart={chart('device')}
                 onChartClick={onChartClick}
@@ -95,9 +95,9 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         </>
       )}
       <SectionSpacer style={{ height: 30, backgroundColor: '#fff' }} />
-      <StationSelector ref={unitChooser} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.tree.units)} selectedId={unit?.value} stationType={stationType} select={(o) => cascade.selectUnit(o.value)} />
-      <StationSelector ref={categoryChooser} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.deviceTypes)} selectedId={category?.value} stationType={stationType} select={(o) => cascade.selectDeviceType(o.value)} />
-      <StationSelector ref={deviceChooser} modalOnly modalTitle={QV_T('select_device')} stations={cascade.devices} selectedId={device?.value} stationType={stationType} select={(o) => cascade.selectDevice(o.value)} />
+      <StationSelector ref={unitChooser.ref} modalOnly modalTitle={QV_T('photovoltaic_select_energy_unit')} stations={asOptions(cascade.tree.units)} selectedId={unit?.value} stationType={stationType} select={(o) => cascade.selectUnit(o.value)} />
+      <StationSelector ref={categoryChooser.ref} modalOnly modalTitle={QV_T('select_efficiency_analysis_device_type')} stations={asOptions(cascade.deviceTypes)} selectedId={category?.value} stationType={stationType} select={(o) => cascade.selectDeviceType(o.value)} />
+      <StationSelector ref={deviceChooser.ref} modalOnly modalTitle={QV_T('select_device')} stations={cascade.devices} selectedId={device?.value} stationType={stationType} select={(o) => cascade.selectDevice(o.value)} />
     </ScrollContainer>
   );
 }

@@ -9,7 +9,7 @@ import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { SOLAR_FIGURES, SOLAR_PLACEHOLDERS, solarFigures, solarGenerationOption } from './solarTabs';
 
 /** The generation chart of a payload; its option is built anew only for a payload of other content. */
@@ -63,7 +63,7 @@ const generation = (_: Generation | null, r: RequestResult): Generation =>
 export function SolarQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const [today] = useState(() => DateUtils.getToday());
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(14), today]);
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const detail = useRequest({
     path: PathKeys.pvElectricQuantityDetail,
     params: { startDate: range[0], endDate: range[1], stationId },
@@ -71,13 +71,13 @@ export function SolarQuantityTab({ stationId, onChartClick }: QueryTabProps) {
     toastSessionEnd: true,
     reduce: generation,
   });
-  refresh.track({ detail });
+  refresh.watch({ detail });
   const shown = detail.value;
   const chart = (portrait: boolean) =>
     portrait ? (
       <SolarGenerationChart testID="solar-generation" option={shown?.payload ?? {}} width={PlatformUtils.screenWidth} height={300} />
     ) : (
-      <SolarGenerationChart testID="solar-generation-landscape" option={shown?.payload ?? {}} width="100%" height={landscapeHeight(105, 120)} />
+      <SolarGenerationChart testID="solar-generation-landscape" option={shown?.payload ?? {}} width="100%" height={screenWideChartHeight(105, 120)} />
     );
   return (
     <ScrollContainer testID="SolarQuantityTab" refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>

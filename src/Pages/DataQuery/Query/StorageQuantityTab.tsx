@@ -8,7 +8,7 @@ import { PathKeys } from '../../../net/PathKeys';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { QuerySection, landscapeHeight, useTabRefresh, type QueryTabProps } from './queryTabKit';
+import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { NO_DIRECTION, NO_TOTALS, RING_COLORS, detailTotals, directionFigures, ringLegendText, topLevelChart, type DirectionFigures } from './storageTabs';
 import type { DateSpan } from '../../../components/DatePickerModal';
 
@@ -89,7 +89,7 @@ export function StorageQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const [quantityRange, setQuantityRange] = useState<DateSpan>(() => [DateUtils.subtractDays(14), DateUtils.getToday()]);
   const [detailRange, setDetailRange] = useState<DateSpan>(() => [DateUtils.subtractDays(15), DateUtils.getYesterday()]);
   const [detailMaxDate] = useState(() => DateUtils.getYesterday());
-  const refresh = useTabRefresh();
+  const refresh = usePullRefresh();
   const band = (type: number) => ({
     path: PathKeys.electricQuantity,
     params: { startDate: quantityRange[0], endDate: quantityRange[1], stationId, type },
@@ -108,12 +108,12 @@ export function StorageQuantityTab({ stationId, onChartClick }: QueryTabProps) {
       reduce: (held: { chart: ReturnType<typeof topLevelChart>; totals: typeof NO_TOTALS } | null, r) => (r.ok ? { chart: topLevelChart(r), totals: detailTotals(r) } : held),
     },
   });
-  refresh.track(slots);
+  refresh.watch(slots);
   const detail = slots.detail.value;
   const totals = detail?.totals ?? NO_TOTALS;
 
   const chart = (portrait: boolean) => (
-    <QVEchart testID={portrait ? 'storage-quantity-detail' : 'storage-quantity-detail-landscape'} option={detail?.chart ?? null} width={portrait ? PlatformUtils.screenWidth : '100%'} height={portrait ? 250 : landscapeHeight(70, 95)} />
+    <QVEchart testID={portrait ? 'storage-quantity-detail' : 'storage-quantity-detail-landscape'} option={detail?.chart ?? null} width={portrait ? PlatformUtils.screenWidth : '100%'} height={portrait ? 250 : screenWideChartHeight(70, 95)} />
   );
 
   const page = (dir: 'discharge' | 'charge') => {

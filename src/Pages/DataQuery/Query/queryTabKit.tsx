@@ -1,74 +1,32 @@
-import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ChartHeaderBar, type ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
-import { DatePickerModal, type DateSpan } from '../../../components/DatePickerModal';
+import type { ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
+import { DateChoiceBar, type DateChoice } from '../../../components/DateChoiceBar';
 import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../components/charts';
-import { QV_T } from '../../../i18n';
+import { screenWideChartHeight } from '../../../components/ChartScreenShell';
+import type { DateSpan } from '../../../components/DatePickerModal';
+import { ScrollContainer } from '../../../components/ScrollContainer';
+import { SectionSpacer } from '../../../components/SectionSpacer';
+import { usePullRefresh } from '../../../components/usePullRefresh';
+import { QV_T, type TextKey } from '../../../i18n';
+import type { FeePath } from '../../../net/contracts/analysisShapes';
+import type { PathKeys } from '../../../net/PathKeys';
+import type { RequestResult } from '../../../net/RequestResult';
+import { useRequests, type RequestSlot } from '../../../net/useRequest';
+import { useSheetControl } from '../../../components/useSheetControl';
+import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
+
+// the shared pieces a query tab is built with, from its kit
+export { screenWideChartHeight, usePullRefresh, useSheetControl };
 
 /** What a query tab receives from `DataQueryPage`. */
 export type QueryTabProps = StationTabProps;
 
-/** The state a refresh watches of one request slot. */
-export interface RefreshSlot {
-  result: unknown;
-  loading: boolean;
-  reload: () => void;
-}
 
-/**
- * Pull-to-refresh over a tab's request slots. `refreshing` is known before the slots are built (they ask
- * without the loading indicator while it runs); `track(slots, active)` hands them over after. `start(names)`
- * asks again those slots that are asking now (`active`), and the refresh ends once every one of them has its
- * new reply: it ends with the last reply it actually waited for, and at once when there was nothing to ask.
- */
-export function useTabRefresh() {
-  const [pending, setPending] = useState<Record<string, unknown> | null>(null);
-  // the slots seen asking since the refresh began
-  const asking = useRef(new Set<string>());
-  const tracked = useRef<{ slots: Record<string, RefreshSlot>; active: (name: string) => boolean }>({ slots: {}, active: () => true });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render to see the tracked slots' replies; it sets state only to end a running refresh
-  useEffect(() => {
-    if (!pending) return;
-    const { slots, active } = tracked.current;
-    const done = Object.entries(pending).every(([name, before]) => {
-      const s = slots[name];
-      if (s?.loading && !asking.current.has(name)) {
-        asking.current.add(name);
-      }
-      return !s || !active(name) || ((s.result !== before || asking.current.has(name)) && !s.loading);
-    });
-    if (done) {
-      asking.current.clear();
-      setPending(null);
-    }
-  });
-  const track = (slots: Record<string, RefreshSlot>, active: (name: string) => boolean = () => true) => {
-    tracked.current = { slots, active };
-  };
-  const start = (names?: string[]) => {
-    if (pending) return;
-    const { slots, active } = tracked.current;
-    const waiting: Record<string, unknown> = {};
-    for (const name of names ?? Object.keys(slots)) {
-      const s = slots[name];
-      if (!s || !active(name)) continue;
-      waiting[name] = s.result;
-      s.reload();
-    }
-    if (Object.keys(waiting).length > 0) setPending(waiting);
-  };
-  return { refreshing: pending !== null, track, start };
-}
-
-/** Height of a full-size chart for the landscape layer: the portrait screen width less a margin for the platform. */
-export const landscapeHeight = (iosMargin: number, androidMargin: number) => PlatformUtils.screenWidth - (PlatformUtils.isIos ? iosMargin : androidMargin);
-
-/** A date button's picker: a range (optionally typed) or one day. */
-export type SectionDate =
-  | { single: true; date: string; onChange: (day: string) => void }
-  | { single?: false; range: DateSpan; maxDate?: string; type?: string; onChange: (span: DateSpan) => void };
+/** A section's date: one day, or a range (optionally typed). */
+export type SectionDate = DateChoice;
 
 export interface QuerySectionProps {
   testID?: string;
@@ -90,28 +48,12 @@ export interface QuerySectionProps {
 
 /** One section of a query tab: its header bar with the date button, its picker, and a chart that opens the landscape layer. */
 export function QuerySection({ testID, title, onTitlePress, date, headerStyle, chart, landscapeTitle, tip, legend, onChartClick, children }: QuerySectionProps) {
-  const picker = useRef<DatePickerModal>(null);
   return (
     <View testID={testID}>
-      <ChartHeaderBar
-        title={title}
-        showUnit={onTitlePress !== undefined}
-        unitButtonEnabled={onTitlePress !== undefined}
-        selectUnit={onTitlePress}
-        startDate={date ? (date.single ? date.date : date.range[0]) : undefined}
-        endDate={date && !date.single ? date.range[1] : undefined}
-        isSingleDate={date?.single === true}
-        selectDate={date ? () => picker.current?.show() : undefined}
-        style={headerStyle}
-      />
+      <DateChoiceBar title={title} onTitlePress={onTitlePress} date={date} style={headerStyle} />
       {legend}
       {chart ? <LandscapeChartWrapper click={() => onChartClick(chart(false), landscapeTitle ?? title, tip)}>{chart(true)}</LandscapeChartWrapper> : null}
       {children}
-      {date?.single ? (
-        <DatePickerModal ref={picker} singleDate startDate={date.date} confirm={(d) => typeof d === 'string' && date.onChange(d)} />
-      ) : date ? (
-        <DatePickerModal ref={picker} startDate={date.range[0]} endDate={date.range[1]} maxDate={date.maxDate} type={date.type} confirm={(span) => Array.isArray(span) && date.onChange(span)} />
-      ) : null}
     </View>
   );
 }
@@ -140,13 +82,77 @@ export function RangeCurveSection({ testID, chartID, title, date, option, yAxisU
       emptyXData={QV_T('no_data')}
       yAxisUnit={yAxisUnit}
       width={portrait ? PlatformUtils.screenWidth : '100%'}
-      height={portrait ? 260 : landscapeHeight(55, 80)}
+      height={portrait ? 260 : screenWideChartHeight(55, 80)}
     />
   );
   return (
     <QuerySection testID={testID} title={title} date={date} chart={chart} onChartClick={onChartClick}>
       <SummaryCard title={cardTitle} date={rangeText(date.range[0], date.range[1])} des={cardText} />
     </QuerySection>
+  );
+}
+
+/** The paths a range section asks: a station's curve over a range. */
+export type RangeSectionPath = FeePath | typeof PathKeys.pvIncome | typeof PathKeys.kilowattYield;
+
+/** One range section of a `RangeSectionsTab`: what it asks, its texts and the range picker's type. */
+export interface RangeSection<K extends string> {
+  key: K;
+  path: RangeSectionPath;
+  title: TextKey;
+  card: TextKey;
+  type?: string;
+}
+
+export interface RangeSectionsTabProps<S extends RangeSection<string>, V> extends Pick<QueryTabProps, 'stationId' | 'onChartClick'> {
+  /** The tab's testID; the sections are `<prefix>-<key>-section`, their charts `<prefix>-<key>`. */
+  testID: string;
+  prefix: string;
+  sections: readonly S[];
+  /** How a reply of a section asked over `range` folds into what it shows. */
+  reduce: (section: S, range: DateSpan) => (held: V | null, reply: RequestResult) => V | null;
+  /** What a section shows of its value: the curve, its axis unit and the card's text. */
+  shown: (section: S, value: V | null) => { option: unknown; yAxisUnit: string; cardText: string };
+  showSymbol?: boolean;
+}
+
+const firstSectionRange = (): DateSpan => [DateUtils.subtractDays(14), DateUtils.getToday()];
+
+/**
+ * A query tab of range curves with their totals, one under the other: each section asks `stationId` over its
+ * own range (first the 14 days up to today, never past today), with the pull-to-refresh over all of them.
+ */
+export function RangeSectionsTab<S extends RangeSection<string>, V>({ testID, prefix, stationId, sections, reduce, shown, showSymbol, onChartClick }: RangeSectionsTabProps<S, V>) {
+  const [today] = useState(() => DateUtils.getToday());
+  const [ranges, setRanges] = useState(() => Object.fromEntries(sections.map((s) => [s.key, firstSectionRange()])) as Record<string, DateSpan>);
+  // every section has its range from the start
+  const rangeOf = (section: S): DateSpan => ranges[section.key] ?? firstSectionRange();
+  const refresh = usePullRefresh();
+  const config: Record<string, RequestSlot<RangeSectionPath, V>> = {};
+  for (const s of sections) {
+    const [startDate, endDate] = rangeOf(s);
+    config[s.key] = { path: s.path, params: { startDate, endDate, stationId }, showLoading: !refresh.refreshing, toastSessionEnd: true, reduce: reduce(s, rangeOf(s)) };
+  }
+  const slots = useRequests(config);
+  refresh.watch(slots);
+  return (
+    <ScrollContainer testID={testID} refreshing={refresh.refreshing} onRefresh={() => refresh.start()}>
+      {sections.map((s, i) => (
+        <React.Fragment key={s.key}>
+          {i > 0 ? <SectionSpacer /> : null}
+          <RangeCurveSection
+            testID={`${prefix}-${s.key}-section`}
+            chartID={`${prefix}-${s.key}`}
+            title={QV_T(s.title)}
+            date={{ range: rangeOf(s), maxDate: today, type: s.type, onChange: (span: DateSpan) => setRanges((r) => ({ ...r, [s.key]: span })) }}
+            {...shown(s, slots[s.key]!.value)}
+            showSymbol={showSymbol}
+            cardTitle={QV_T(s.card)}
+            onChartClick={onChartClick}
+          />
+        </React.Fragment>
+      ))}
+    </ScrollContainer>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { isRecord, readText } from '../../../utils/recordReader';
+import { readText } from '../../../utils/recordReader';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';
@@ -44,8 +44,8 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
     toastSessionEnd: true,
     reduce: (held: Reading | null, result) => {
       if (result.ok) {
-        const data: EnergyUnitDetailRecord = isRecord(result.data) ? { ...(result.data as EnergyUnitDetailRecord) } : {};
-        if (isRecord(result.data)) data.time = detailTime(data);
+        const data: EnergyUnitDetailRecord = { ...result.data };
+        if (result.data) data.time = detailTime(data);
         return { unitId: shown.energyUnitId, data };
       }
       return result.errorCode === ServerCodes.SESSION_ENDED ? held : { unitId: shown.energyUnitId, data: {} };

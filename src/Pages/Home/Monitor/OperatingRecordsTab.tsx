@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -12,6 +12,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import type { StrategyRunRecord } from './monitorTypes';
 import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
+import { useSheetControl } from '../../../components/useSheetControl';
 
 export interface OperatingRecordsTabProps {
   stationId: number | string;
@@ -29,8 +30,8 @@ interface Records {
 export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const units = useStorageUnits(stationId, { missingStationToast: MISSING_STATION });
   const [selectedDate, setSelectedDate] = useState(() => DateUtils.getToday());
-  const dialog = useRef<StationSelector>(null);
-  const picker = useRef<DatePickerModal>(null);
+  const dialog = useSheetControl<StationSelector>();
+  const picker = useSheetControl<DatePickerModal>();
 
   const unitId = units.hasUnit ? units.selected!.value : null;
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
@@ -66,13 +67,13 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
           startDate={selectedDate}
           isSingleDate
           bottomLine
-          selectUnit={() => dialog.current?.show()}
-          selectDate={() => picker.current?.show()}
+          selectUnit={dialog.open}
+          selectDate={picker.open}
         />
         <StrategyRecordList data={shown} />
       </ScrollView>
-      <StationSelector ref={dialog} {...units.dialogProps} select={_onSelectEnergyUnit} />
-      <DatePickerModal ref={picker} singleDate startDate={selectedDate} confirm={_selectDate} />
+      <StationSelector ref={dialog.ref} {...units.dialogProps} select={_onSelectEnergyUnit} />
+      <DatePickerModal ref={picker.ref} singleDate startDate={selectedDate} confirm={_selectDate} />
     </View>
   );
 }
