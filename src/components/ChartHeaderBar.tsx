@@ -30,7 +30,11 @@ export interface ChartHeaderBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HALF_WIDTH = PlatformUtils.screenWidth / 2;
+/** The object button's side margins while enabled. */
+const BUTTON_MARGIN = 11;
+// The object button may take the whole row: a name is cut only where the row has no room for it, and the
+// date button then wraps to a line of its own.
+const BUTTON_MAX_WIDTH = PlatformUtils.screenWidth - 2 * BUTTON_MARGIN;
 
 /** The row above a chart: the chosen object's button and the chosen date's button. */
 export function ChartHeaderBar(props: ChartHeaderBarProps) {
@@ -80,13 +84,14 @@ export function ChartHeaderBar(props: ChartHeaderBarProps) {
 const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   bottomLine: { borderBottomWidth: 0.8, borderBottomColor: '#f1f1f1' },
-  unitButton: { maxWidth: HALF_WIDTH - 20, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 32 },
-  unitEnabled: { margin: 11, backgroundColor: '#f2f4f7', opacity: 0.7 },
+  unitButton: { maxWidth: BUTTON_MAX_WIDTH, flexShrink: 1, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 32 },
+  unitEnabled: { margin: BUTTON_MARGIN, backgroundColor: '#f2f4f7', opacity: 0.7 },
   unitDisabled: { margin: 0, backgroundColor: '#fff', opacity: 1 },
-  title: { fontSize: 14, color: '#000', minWidth: 110, maxWidth: HALF_WIDTH - 50 },
+  title: { fontSize: 14, color: '#000', minWidth: 110, flexShrink: 1 },
   unit: { fontSize: 10, color: '#0273f2', marginLeft: 2 },
   unitArrow: { width: 10, height: 5, marginLeft: 6 },
-  dateButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15, height: 44 },
+  // as wide as its text at least, so it moves to the next line rather than squeezing the date
+  dateButton: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15, height: 44 },
   dateText: { fontSize: 13, color: '#acb1c0', marginRight: 6 },
   dateArrow: { width: 10, height: 5 },
 });

@@ -36,6 +36,8 @@ export interface ChartScreenShellProps {
   /** The header bar's object button text: the chosen object's name. */
   objectTitle?: string;
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** False where the screen is a tab of a station frame, whose own bar is the only top bar. */
+  navBar?: boolean;
   /** The sections under the header bar: `ShellChart` sections and the figures beside them. */
   children?: ReactNode;
 }
@@ -60,7 +62,7 @@ const pickerFor = (p: ShellPicker, ref: React.RefObject<never>): ReactElement =>
  * object and date buttons, the screen's chart sections, the date and object pickers and the landscape layer.
  * The screen keeps its own state and requests; the shell only lays out and opens.
  */
-export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, children }: ChartScreenShellProps) {
+export function ChartScreenShell({ testID, title, stationName, date, picker, objectTitle, refresh, navBar = true, children }: ChartScreenShellProps) {
   const objectPicker = useSheetControl<Showable>();
   const landscape = useLandscapeOverlay();
   const hasPicker = picker !== undefined;
@@ -68,7 +70,7 @@ export function ChartScreenShell({ testID, title, stationName, date, picker, obj
 
   return (
     <View testID={testID} style={styles.page}>
-      <TopNavBar title={title} subtitle={stationName} hideArrow />
+      {navBar ? <TopNavBar title={title} subtitle={stationName} hideArrow /> : null}
       <LandscapeContext.Provider value={landscape.open}>
         <ScrollContainer refreshing={refresh?.refreshing} onRefresh={refresh?.onRefresh}>
           <DateChoiceBar title={hasPicker ? objectTitle : undefined} onTitlePress={hasPicker ? objectPicker.open : undefined} date={date} />

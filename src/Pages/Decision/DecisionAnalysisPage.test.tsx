@@ -8,6 +8,7 @@ import { failReply, okReply, settle, type SentRequest } from '../../testing/serv
 import { screenTestEnv } from '../../testing/screenEnv';
 import { QV_L } from '../../i18n';
 import { DateUtils } from '../../utils/DateUtils';
+import { backKeyStandIn } from '../../platform/backKey/index.web';
 import DecisionAnalysisPage from './DecisionAnalysisPage';
 import LossAnalysisPage from './LossAnalysisPage';
 import PVDispersionRatioPage from './PVDispersionRatioPage';
@@ -16,6 +17,7 @@ import type { LegendItem } from '../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cache/testing/memoryStores').secureStore }));
+jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey/index.web'));
 jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
 
 const R = {
@@ -146,6 +148,14 @@ describe('storage tabs without units or device types', () => {
     expect(screen.queryByText(/度电/)).toBeNull();
     fireEvent.press(screen.getByTestId('KilowattYieldTab.helpDialog'));
     expect(screen.queryByText('Profit per kWh Trend Analysis Notes')).toBeNull();
+    // the back key closes it and goes no further
+    fireEvent.press(screen.getByTestId('KilowattYieldTab.help'));
+    let consumed = false;
+    act(() => {
+      consumed = backKeyStandIn.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Profit per kWh Trend Analysis Notes')).toBeNull();
   });
 });
 
@@ -167,6 +177,18 @@ describe('DecisionAnalysisPage, PV station', () => {
   });
 });
 
+describe('loss and dispersion as tabs', () => {
+  it.each([
+    ['loss', STATIONS],
+    ['dispersion', STATIONS.slice(2)],
+  ])('the %s tab shows the frame\'s bar only, with one back button', async (key, list) => {
+    await open(list);
+    await showTab(key);
+    expect(screen.queryByTestId('TopNavBar.back')).toBeNull();
+    expect(screen.getAllByTestId('StationNavigationBar.back')).toHaveLength(1);
+  });
+});
+
 describe('loss and dispersion as routes', () => {
   it('LossAnalysisPage: stacked bars, the switch retypes without asking, figures as sent', async () => {
     render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
@@ -179,6 +201,7 @@ describe('loss and dispersion as routes', () => {
     expect(env.server.to(R.loss)).toHaveLength(1);
     expect(screen.getByText('12 kWh')).toBeTruthy();
     expect(screen.getByText('6 kWh')).toBeTruthy();
+    expect(screen.getByTestId('TopNavBar.back')).toBeTruthy();
   });
 
   it('LossAnalysisPage: bare figures in their units, and a legend in the colours and marks of the drawn series', async () => {

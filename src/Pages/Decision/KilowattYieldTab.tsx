@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { DateChoiceBar } from '../../components/DateChoiceBar';
+import { useBackKeyWhileShown } from '../../components/useBackKeyWhileShown';
 import { ScrollContainer } from '../../components/ScrollContainer';
 import { StationSelector } from '../../components/StationSelector';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
@@ -35,6 +36,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(30), DateUtils.getYesterday()]);
   const [maxDate] = useState(() => DateUtils.getYesterday());
   const [helpShown, setHelpShown] = useState(false);
+  useBackKeyWhileShown(helpShown, () => setHelpShown(false));
   const { width, height } = useWindowDimensions();
   // asked for the chosen unit; a refresh asks even without one (an empty energyUnitId)
   const [forced, setForced] = useState<{ of: unknown } | null>(null);

@@ -4,6 +4,7 @@ import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../compo
 import type { DateSpan } from '../../components/DatePickerModal';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
+import { SIDE_MARGIN } from '../../components/screenLayout';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { LineLegend, QVEchart, seriesLegend, useChartRequest, type LegendItem } from '../../components/charts';
 import { isChinese, QV_T } from '../../i18n';
@@ -74,6 +75,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
       testID="LossAnalysisPage"
       title={params?.title}
       stationName={params?.stationName}
+      navBar={route !== undefined}
       objectTitle={title}
       picker={{ kind: 'list', data: tree.tree.units, onSelect: (s) => tree.selectUnit(s.value) }}
       date={{ range, hasSwitch: true, onChange: setRange }}
@@ -108,7 +110,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
 }
 
 const styles = StyleSheet.create({
-  switchRow: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  switchRow: { height: 50, marginHorizontal: SIDE_MARGIN, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   half: { width: 10, height: 20 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e6eb' },
   switch: { width: 50, height: 50 },

@@ -40,6 +40,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
       testID="PVDispersionRatioPage"
       title={params?.title}
       stationName={params?.stationName}
+      navBar={route !== undefined}
       objectTitle={title}
       picker={{ kind: 'energyUnit', data: tree.tree.units, onSelect: (s) => setPick({ of: tree.tree, value: s.value, name: s.name }) }}
       date={{ single: true, date: day, maxDate, onChange: setDay }}

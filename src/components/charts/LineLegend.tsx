@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LegendItem } from './ChartTypes';
+import { SIDE_MARGIN } from '../screenLayout';
 import { LandscapeButton } from './LandscapeButton';
 
 export interface LineLegendProps {
@@ -33,7 +34,8 @@ export function LineLegend({ data, type = [], click, portrait = true }: LineLege
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  // the entries wrap inside the side margin instead of running to the screen's edge
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: SIDE_MARGIN },
   landscape: { paddingRight: 35 },
   button: { width: '10%', alignItems: 'flex-start', paddingLeft: 4 },
   items: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },

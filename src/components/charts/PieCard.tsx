@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { fittingFontSize } from '../screenLayout';
 import OptionChart from './OptionChart';
 import type { EChartsOption } from './payloadOption';
 
@@ -37,6 +38,9 @@ export interface PieWithDiscProps {
   valueTestID?: string;
 }
 
+/** The width the white disc's figure may take: the disc less a margin to its edge. */
+const DISC_TEXT_WIDTH = 78;
+
 /** A pie 200 across with a grey disc 110 across on its centre, holding a white disc 90 across with the caption over the figure. */
 export function PieWithDisc({ option, size = 200, width = size, label, value, testID, valueTestID }: PieWithDiscProps) {
   return (
@@ -46,7 +50,7 @@ export function PieWithDisc({ option, size = 200, width = size, label, value, te
         <CentreDisc size={110} color="#F7F7FA">
           <CentreDisc size={90} color="#ffffff">
             <Text style={styles.discLabel}>{label}</Text>
-            <Text testID={valueTestID} style={styles.discValue}>
+            <Text testID={valueTestID} numberOfLines={1} style={[styles.discValue, { fontSize: fittingFontSize(value, DISC_TEXT_WIDTH, 18) }]}>
               {value}
             </Text>
           </CentreDisc>

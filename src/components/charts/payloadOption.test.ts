@@ -47,6 +47,16 @@ describe('payloadOption', () => {
   });
 
   it.each([
+    ['a day of minutes', ['00:00:00', '23:59:00'], 24],
+    ['a week of days', ['2026-12-26', '2027-01-01'], 30],
+    ['short labels keep the usual margin', ['1', '2'], 8],
+  ])('with one axis, %s leaves room at the right for half the last x label', (_, xData, right) => {
+    const o = payloadOption({ ...payload(), xData, yData: [[1, 2]] }, { yAxisUnit: 'kW' });
+    expect(o.grid.right).toBe(right);
+    expect(o.grid.right).toBeGreaterThanOrEqual((xData[1]!.length * o.xAxis.axisLabel.fontSize * 0.6) / 2);
+  });
+
+  it.each([
     ['one text', 'kWh', [['kWh', 'left']]],
     ['a list of two', ['kWh', 'CNY'], [['kWh', 'left'], ['CNY', 'right']]],
     ['a list of three', ['A', 'B', 'C'], [['A', 'left'], ['B', 'right'], ['C', 'right']]],

@@ -51,9 +51,24 @@ function yAxes(units: string[], countAxes: readonly number[] = []) {
   }));
 }
 
-/** The plot area; axis labels and names are kept inside the chart's edges (`outerBounds`). */
-function grid(axisCount: number) {
-  const right = 8 + Math.max(0, axisCount - 2) * EXTRA_AXIS_WIDTH;
+const X_LABEL_FONT = 10;
+
+/**
+ * The room the plot area leaves at its right for the last x label, which stands centred on its tick at the
+ * plot's right end: half the width of the longest label ("23:59:00"), so it is drawn whole, not as "23:5".
+ */
+export function lastLabelRoom(labels: readonly unknown[], fontSize = X_LABEL_FONT): number {
+  let longest = 0;
+  for (const label of labels) longest = Math.max(longest, typeof label === 'string' || typeof label === 'number' ? String(label).length : 0);
+  return Math.ceil((longest * fontSize * 0.6) / 2);
+}
+
+/**
+ * The plot area; axis labels and names are kept inside the chart's edges (`outerBounds`). With one y axis the
+ * right side keeps room for the last x label; a right axis's own labels make that room otherwise.
+ */
+function grid(axisCount: number, labels: readonly unknown[] = []) {
+  const right = (axisCount >= 2 ? 8 : Math.max(8, lastLabelRoom(labels))) + Math.max(0, axisCount - 2) * EXTRA_AXIS_WIDTH;
   return { left: 8, right, top: 32, bottom: 8, outerBoundsMode: 'auto', outerBounds: { left: 4, right: 4, top: 4, bottom: 4 } };
 }
 
@@ -64,7 +79,7 @@ function xAxis(labels: unknown[], boundaryGap: boolean) {
     boundaryGap,
     axisLine: { lineStyle: { color: AXIS_LINE } },
     axisTick: { show: false },
-    axisLabel: { color: AXIS_TEXT, fontSize: 10 },
+    axisLabel: { color: AXIS_TEXT, fontSize: X_LABEL_FONT },
   };
 }
 
@@ -166,7 +181,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
   const formatter = typeof userTooltip.formatter === 'function' ? userTooltip.formatter : defaultTooltipFormatter;
   const option: EChartsOption = {
     animation: labels.length <= ANIMATION_POINT_LIMIT,
-    grid: grid(units.length),
+    grid: grid(units.length, labels),
     tooltip: {
       trigger: 'axis',
       confine: true,

@@ -35,6 +35,15 @@ describe('pieOption', () => {
     expect([series.label, series.labelLine, series.stillShowZeroSum]).toEqual([{ show: true, formatter: '{b}', fontSize: 10, color: '#697687' }, { show: true, length: 4, length2: 4 }, true]);
   });
 
+  it.each([
+    ['beside drawn slices, the zero slices have no label', [3, 0, 0, 0], [true, false, false, false]],
+    ['a zero-sum pie drawn as equal parts keeps every label', [0, 0, 0], [true, true, true]],
+  ])('%s', (_, values, shown) => {
+    const slices = values.map((value, i) => ({ value, color: '#406AFF', name: `${i}%` }));
+    const data = pieOption(slices, { labels: true, showZeroSum: true }).series[0].data as { label?: { show: boolean }; labelLine?: { show: boolean } }[];
+    expect(data.map((d) => d.label?.show !== false && d.labelLine?.show !== false)).toEqual(shown);
+  });
+
   it('a ring beside a vertical legend of the slice names', () => {
     const option = ringOption(
       [

@@ -48,10 +48,13 @@ export function legendTogglable(slices: readonly PieSlice[]): boolean {
   return slices.some((s) => s.value !== 0);
 }
 
-/** A pie of the slices, coloured and named by slice. */
+const NO_LABEL = { label: { show: false }, labelLine: { show: false } } as const;
+
+/** A pie of the slices, coloured and named by slice; beside slices of some size, slices of 0 have no label. */
 export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): EChartsOption {
   const labels = look.labels === true || typeof look.labels === 'object';
   const labelLook: PieLabelLook = typeof look.labels === 'object' ? look.labels : {};
+  const someDrawn = slices.some((s) => s.value > 0);
   const option: EChartsOption = {
     animation: false,
     tooltip: { show: false },
@@ -64,7 +67,8 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
         stillShowZeroSum: look.showZeroSum === true,
         label: labels ? { show: true, formatter: '{b}', ...(labelLook.fontSize ? { fontSize: labelLook.fontSize } : null), ...(labelLook.color ? { color: labelLook.color } : null) } : { show: false },
         labelLine: labels && labelLook.lineLength ? { show: true, length: labelLook.lineLength, length2: labelLook.lineLength } : { show: labels },
-        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color } })),
+        // beside drawn slices a slice of nothing is a point: its label would pile up with the others there
+        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color }, ...(labels && someDrawn && !(s.value > 0) ? NO_LABEL : null) })),
       },
     ],
   };

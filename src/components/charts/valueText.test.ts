@@ -1,4 +1,4 @@
-import { figureInUnit, joinLabelValue, joinValueUnit, valueUnitGap } from './valueText';
+import { figureInUnit, joinLabelValue, joinValueUnit, labelled, valueUnitGap } from './valueText';
 
 describe('figure and unit', () => {
   it.each([
@@ -54,4 +54,14 @@ describe('label and value', () => {
     ['', '500kW', '500kW'],
     ['Get Code', '', 'Get Code'],
   ])('%p and %p read %p', (label, value, text) => expect(joinLabelValue(label, value)).toBe(text));
+});
+
+describe('labelled', () => {
+  it.each([
+    ['Capacity', ': ', 'Capacity: '],
+    ['容量', '：', '容量：'],
+    ['SOC: ', ': ', 'SOC: '],
+    ['光伏功率：', '：', '光伏功率：'],
+    ['', ': ', ''],
+  ])('%p with %p reads %p', (label, colon, text) => expect(labelled(label, colon)).toBe(text));
 });

@@ -50,3 +50,8 @@ const isBareNumber = (value: unknown): boolean =>
 export function figureInUnit(value: unknown, unit: string): string {
   return isBareNumber(value) ? joinValueUnit(typeof value === 'string' ? value.trim() : value, unit) : shownText(value);
 }
+
+/** A label before its value: as it is when it already ends in a blank or colon, else followed by `colon` (": ", "："). */
+export function labelled(label: string, colon: string): string {
+  return label === '' || /[\s:：]$/.test(label) ? label : `${label}${colon}`;
+}

@@ -18,7 +18,7 @@ export function RankedCard({ title, rows, note, unit, testID }: RankedCardProps)
   const barWidth = useWindowDimensions().width - 48;
   return (
     <AnalysisCard title={title} testID={testID} headerRight={<Text style={styles.top}>TOP10</Text>}>
-      <View style={styles.body}>
+      <View>
         {rows.map((row, i) => (
           <View key={i} style={styles.row} testID={`${testID}-row-${i + 1}`}>
             <View style={styles.line}>
@@ -39,7 +39,6 @@ export function RankedCard({ title, rows, note, unit, testID }: RankedCardProps)
 
 const styles = StyleSheet.create({
   top: { fontSize: 12, color: '#8D949E' },
-  body: { paddingHorizontal: 12 },
   row: { marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   rank: { fontSize: 12, color: '#2A3844', marginRight: 4 },

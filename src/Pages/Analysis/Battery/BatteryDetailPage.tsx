@@ -54,7 +54,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
     <View testID="BatteryDetailPage" style={styles.page}>
       <DetailNavBar title={params.title} navigation={navigation} />
       <AnalysisTabPage testID="BatteryDetailPage.scroll">
-        <DayDateRow date={selectedDate} arrow="down" minDate={station.minDate} maxDate={today} onDate={_selectDate} />
+        <DayDateRow date={selectedDate} minDate={station.minDate} maxDate={today} onDate={_selectDate} />
         <ObjectRow testID="ObjectRow" title={object?.name ?? ''} onPress={objectPicker.open} />
         <ChartCard
           title={QV_T(kind.title)}

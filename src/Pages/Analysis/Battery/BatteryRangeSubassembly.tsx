@@ -87,7 +87,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const shown = shownKinds(chosen?.selectedIds ?? []);
   return (
     <AnalysisTabPage testID="BatteryRangeSubassembly">
-      <RangeDateRow {...range} arrow="down" maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectDate} />
+      <RangeDateRow {...range} maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectDate} />
       <ObjectRow testID="ObjectRow" title={chosen?.name ?? ''} onPress={objectPicker.open} />
       {RANGE_KINDS.filter((k) => shown.includes(k.key)).map((k) => (
         <ChartCard

@@ -82,7 +82,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const rate = 0;
   return (
     <AnalysisTabPage testID="QualitySubassembly">
-      <DayDateRow date={selectedDate} arrow="down" minDate={today} maxDate={today} onDate={_selectDate} />
+      <DayDateRow date={selectedDate} minDate={today} maxDate={today} onDate={_selectDate} />
       <ObjectRow testID="UnitRow" label={t.object} title={unit?.name ?? ''} onPress={() => (enums.length > 0 ? unitPicker.open() : undefined)} />
       <ChartCard
         title={t.chart}
@@ -100,7 +100,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
         )}
       />
       <AnalysisCard title={t.card}>
-        <View style={styles.body}>
+        <View>
           <ProgressBar testID="quality-bar" share={rate} fillColor="#FFCF52" width={barWidth} height={25} radius={4}>
             <View style={styles.barRow}>
               <Text style={styles.barText}>{t.overall}</Text>
@@ -127,8 +127,6 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
 }
 
 const styles = StyleSheet.create({
-  // the card's inner margins: the bar, the screen width less 48, fills the card between them
-  body: { paddingHorizontal: 12 },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barText: { fontSize: 12, color: '#2A3844' },
   rateLabel: { position: 'absolute', width: 50, alignItems: 'center' },

@@ -71,7 +71,7 @@ export default function C01ControlCommandPage({ navigation, route }: ScreenProps
 
 const styles = StyleSheet.create({
   date: { fontSize: 13, color: '#697687' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E3EC' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E3EC' },
   ring: { width: 14, height: 14, borderRadius: 7, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   ringRunning: { backgroundColor: 'rgba(64,106,255, 0.3)' },
   ringIdle: { backgroundColor: 'rgba(225,227,236, 0.3)' },

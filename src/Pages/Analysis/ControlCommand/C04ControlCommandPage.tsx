@@ -80,10 +80,11 @@ export default function C04ControlCommandPage({ navigation, route }: ScreenProps
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   lineText: { fontSize: 13, color: '#2A3844', flexShrink: 1 },
-  schedule: { paddingHorizontal: 8, paddingVertical: 8 },
-  cell: { alignItems: 'center', marginHorizontal: 4 },
+  // the strip scrolls inside the card's inner margins
+  schedule: { paddingVertical: 8 },
+  cell: { alignItems: 'center', marginRight: 8 },
   cellTime: { fontSize: 12, color: '#697687', marginBottom: 6 },
   box: { minWidth: 64, paddingHorizontal: 6, paddingVertical: 10, alignItems: 'center', borderTopWidth: 2, backgroundColor: '#F6F6F9' },
   boxText: { fontSize: 12, color: '#2A3844' },

@@ -40,6 +40,6 @@ export default function C05ControlCommandPage({ navigation, route }: ScreenProps
 
 const styles = StyleSheet.create({
   row: { paddingTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E3EC' },
-  title: { fontSize: 14, color: '#2A3844', paddingHorizontal: 12 },
+  title: { fontSize: 14, color: '#2A3844' },
   cells: { height: 56 },
 });

@@ -44,7 +44,7 @@ export function useDispersionDevice(stationId: string | number | null, brought: 
 
   const row = (
     <>
-      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} arrow="right" nameAtRight onPress={picker.open} />
+      <ObjectRow testID="DeviceRow" title={device?.name ?? ''} onPress={picker.open} />
       {enums.length > 0 ? <EnergyUnitDevicePicker ref={picker.ref} testID="DevicePicker" data={enums} initSelect onlyDevice selectedDev={device?.value ?? null} select={_pick} /> : null}
     </>
   );

@@ -1,8 +1,9 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { QV_L } from '../../../i18n';
+import { ChevronArrow } from '../../../components/ChevronArrow';
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
@@ -86,6 +87,9 @@ describe('StorageEfficiencySubassembly', () => {
     expect(screen.getByTestId('efficiency-loss')).toHaveTextContent('≈3.2%');
     // the stage rows take the names of the second to fourth series
     expect(screen.getAllByText('PCS')).toHaveLength(2);
+    // one colour per item: the bar and the stage dots take the colours of their series in the chart
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect(['efficiency-bar.fill', 'efficiency-transformer.dot', 'efficiency-pcs.dot', 'efficiency-battery.dot'].map(colour)).toEqual(series('efficiency-chart').map((s) => s[2]));
   });
 
   it.each([
@@ -275,5 +279,21 @@ describe('OperationSubassembly', () => {
     await act(() => settle(30));
     expect(env.server.to(LOSS)).toHaveLength(0);
     env.server.on(UNITS, okReply(UNIT_LIST));
+  });
+});
+
+describe('date and object rows', () => {
+  it.each([
+    ['the efficiency tab', () => <StorageEfficiencySubassembly stationObj={station} navigation={nav} />, ['RangeRow', 'UnitRow']],
+    ['the target-achievement tab', () => <OperationSubassembly stationObj={station} navigation={nav} />, ['DayRow']],
+    ['the loss detail', () => <LossDetailPage navigation={nav as never} route={{ key: 'l', name: 'LossDetailPage', params: { stationObj: station as never } }} />, ['RangeRow', 'UnitRow']],
+  ])('%s has the one form of each: a right arrow, the object’s name at the right', async (_, screenOf, rows) => {
+    render(screenOf());
+    await act(() => settle(20));
+    for (const row of rows) {
+      const arrows = within(screen.getByTestId(row)).UNSAFE_getAllByType(ChevronArrow);
+      expect(arrows.map((a) => a.props.direction)).toEqual(['right']);
+    }
+    if (rows.includes('UnitRow')) expect(StyleSheet.flatten(screen.getByTestId('UnitRow.text').props.style).textAlign).toBe('right');
   });
 });

@@ -8,7 +8,7 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
-import { ProgressBar } from '../kit/ProgressBar';
+import { LabelledBar } from '../kit/ProgressBar';
 import { figureShown, type Figure } from '../kit/seriesStyle';
 import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from './efficiencyRules';
 import { LossFlow } from './LossFlow';
@@ -49,7 +49,8 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   const figures = lossFigures(chart.lastGood?.data);
-  const width = (PlatformUtils.screenWidth - 48) * 0.6;
+  // the card's inner width: three cells of a fifth of it would wrap "6965.25 kWh" and "Charge Quantity"
+  const width = PlatformUtils.screenWidth - 48;
 
   return (
     <View testID="LossDetailPage" style={styles.page}>
@@ -69,14 +70,7 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
               <View style={styles.cell} />
               <FigureCell label={QV_T(qvLanguageKeys.charge_quantity)} figure={figures.charge} testID="loss-charge" />
             </View>
-            <ProgressBar testID="loss-bar" share={figures.fill} fillColor="#4FD186" width={width} height={25} radius={4}>
-              <View style={styles.barRow}>
-                <Text style={styles.barText} numberOfLines={1}>
-                  {QV_T(qvLanguageKeys.total_loss_rate)}
-                </Text>
-                <Text testID="loss-rate" style={styles.barText}>{`${figures.rate}%`}</Text>
-              </View>
-            </ProgressBar>
+            <LabelledBar testID="loss-bar" figureTestID="loss-rate" share={figures.fill} fillColor="#4FD186" width={width} title={QV_T(qvLanguageKeys.total_loss_rate)} figure={`${figures.rate}%`} />
           </View>
           <LossFlow figures={figures} />
         </AnalysisCard>
@@ -91,6 +85,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   cellLabel: { fontSize: 12, color: '#697687', marginBottom: 4 },
   cellValue: { fontSize: 14, color: '#2A3844' },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  barText: { fontSize: 12, color: '#2A3844' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { valueUnitGap } from '../../../components/charts';
+import { cardInnerWidth } from '../../../components/screenLayout';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { Figure } from '../kit/seriesStyle';
 import type { LossFigures } from './efficiencyRules';
@@ -43,7 +44,7 @@ function Stage({ figure, label, icon, testID }: { figure: Figure; label: string;
 
 /** The loss flow: station use, transformer, PCS and battery in two columns, an arrow from each stage to the next. */
 export function LossFlow({ figures }: { figures: LossFigures }) {
-  const width = PlatformUtils.screenWidth - 24;
+  const width = cardInnerWidth(PlatformUtils.screenWidth);
   const left = width * 0.6;
   return (
     <View testID="loss-flow" style={{ height: STEP * 3 + STAGE_HEIGHT, width, marginTop: 16 }}>

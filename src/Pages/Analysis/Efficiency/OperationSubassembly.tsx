@@ -60,7 +60,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
 
   return (
     <AnalysisTabPage testID="OperationSubassembly">
-      <DayDateRow date={selectedDate} arrow="down" minDate={today} maxDate={today} onDate={setSelectedDate} />
+      <DayDateRow date={selectedDate} minDate={today} maxDate={today} onDate={setSelectedDate} />
       {CARDS.map((card) => (
         <AnalysisCard key={card.key} title={t[card.key].title} testID={`target-${card.key}`}>
           <View style={styles.cells}>

@@ -14,7 +14,7 @@ export interface UnitRowProps {
   /** The picker marks its first unit (`initSelect`), or the caller's unit. */
   marked: 'first' | { selectedIds: NodeValue[]; buttons: string[] };
   onUnit: (selection: PickerSelection) => void;
-  /** The arrow at the right of the rows (down unless given). */
+  /** The arrow at the right of the rows (right unless given). */
   arrow?: 'right' | 'down';
   /** The unit's name stands at the row's right end, by the arrow. */
   nameAtRight?: boolean;
@@ -47,7 +47,7 @@ export function UnitRow(props: UnitRowProps) {
 export function RangeUnitRows({ selectedDate, startDate, endDate, minDate, maxDate, maxLength = MAX_RANGE_DAYS, onRange, ...unitRow }: RangeUnitRowsProps) {
   return (
     <>
-      <RangeDateRow {...{ selectedDate, startDate, endDate, minDate, maxDate, maxLength, onRange }} arrow={unitRow.arrow ?? 'down'} />
+      <RangeDateRow {...{ selectedDate, startDate, endDate, minDate, maxDate, maxLength, onRange }} arrow={unitRow.arrow} />
       <UnitRow {...unitRow} />
     </>
   );

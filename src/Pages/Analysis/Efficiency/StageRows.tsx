@@ -21,7 +21,7 @@ export function StageRows({ rows }: { rows: readonly StageRow[] }) {
       <View style={styles.stageRows}>
         {rows.map((r) => (
           <View key={r.testID} style={styles.stageRow}>
-            <View style={[styles.dot, r.ring ? { borderColor: r.color, borderWidth: 2, borderStyle: 'dashed' } : { backgroundColor: r.color }]} />
+            <View testID={`${r.testID}.dot`} style={[styles.dot, r.ring ? { borderColor: r.color, borderWidth: 2, borderStyle: 'dashed' } : { backgroundColor: r.color }]} />
             <Text style={styles.stageLabel} numberOfLines={1}>
               {r.label}
             </Text>

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { PathKeys } from '../../../net/PathKeys';
@@ -8,12 +8,13 @@ import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { ProgressBar } from '../kit/ProgressBar';
+import { LabelledBar } from '../kit/ProgressBar';
 import { figureShown, seriesNames } from '../kit/seriesStyle';
-import { efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
+import { EFFICIENCY_COLORS, efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
 import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
 
+const LOSS_RING_COLOR = '#9792FF';
 
 /** Efficiency of one energy unit of a storage station and of its stages over a range of days. */
 export default function StorageEfficiencySubassembly({ stationObj, navigation }: AnalysisTabProps) {
@@ -44,10 +45,11 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
   };
 
   const rows: StageRow[] = [
-    { color: '#406AFF', label: names[1] ?? '', value: figureShown(figures.Transformer), testID: 'efficiency-transformer' },
-    { color: '#9792FF', label: names[2] ?? '', value: figureShown(figures.PCS), testID: 'efficiency-pcs' },
-    { color: '#FF69C3', label: names[3] ?? '', value: figureShown(figures.BatteryUnit), testID: 'efficiency-battery' },
-    { color: '#FFAD61', ring: true, label: QV_T(qvLanguageKeys.power_loss), value: figures.loss, testID: 'efficiency-loss' },
+    // each stage in the colour of its series in the chart; the loss, drawn in no series, in one of its own
+    { color: EFFICIENCY_COLORS[1]!, label: names[1] ?? '', value: figureShown(figures.Transformer), testID: 'efficiency-transformer' },
+    { color: EFFICIENCY_COLORS[2]!, label: names[2] ?? '', value: figureShown(figures.PCS), testID: 'efficiency-pcs' },
+    { color: EFFICIENCY_COLORS[3]!, label: names[3] ?? '', value: figureShown(figures.BatteryUnit), testID: 'efficiency-battery' },
+    { color: LOSS_RING_COLOR, ring: true, label: QV_T(qvLanguageKeys.power_loss), value: figures.loss, testID: 'efficiency-loss' },
   ];
 
   return (
@@ -60,14 +62,15 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
         chart={(portrait) => <SingleUnitChart testID={portrait ? 'efficiency-chart' : 'efficiency-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
       />
       <AnalysisCard title={QV_T(qvLanguageKeys.total_efficiency)}>
-        <ProgressBar testID="efficiency-bar" share={figures.fill} fillColor="#FFCF52" width={PlatformUtils.screenWidth - 48} height={25} radius={4}>
-          <View style={styles.barRow}>
-            <Text style={styles.barText}>{QV_T(qvLanguageKeys.total_efficiency)}</Text>
-            <Text testID="efficiency-total" style={styles.barText}>
-              {figureShown(figures.EnergyUnit)}
-            </Text>
-          </View>
-        </ProgressBar>
+        <LabelledBar
+          testID="efficiency-bar"
+          figureTestID="efficiency-total"
+          share={figures.fill}
+          fillColor={EFFICIENCY_COLORS[0]!}
+          width={PlatformUtils.screenWidth - 48}
+          title={QV_T(qvLanguageKeys.total_efficiency)}
+          figure={figureShown(figures.EnergyUnit)}
+        />
         <StageRows rows={rows} />
         <Pressable testID="check-loss" accessibilityRole="button" style={styles.button} onPress={_enterStation}>
           <Text style={styles.buttonText}>{QV_T(qvLanguageKeys.check_loss)}</Text>
@@ -78,8 +81,6 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
 }
 
 const styles = StyleSheet.create({
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  barText: { fontSize: 12, color: '#2A3844' },
   button: { height: 50, borderRadius: 5, backgroundColor: '#406AFF', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   buttonText: { color: '#fff', fontSize: 16 },
 });

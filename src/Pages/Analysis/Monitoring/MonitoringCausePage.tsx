@@ -18,7 +18,7 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
   const station = useStationInputs(params.stationObj);
   const first = useRef(causeRange(station.minDate)).current;
   const pull = usePullRefresh();
-  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, maxDays: CAUSE_MAX_DAYS, arrow: 'right', nameAtRight: true });
+  const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, maxDays: CAUSE_MAX_DAYS });
   const { unit, startDate, endDate } = choice;
   const request = unit ? { stationId: station.stationId, energyUnitId: unit.value, startDate, endDate } : null;
   const chart = useChartRequest({ path: PathKeys.frequencyRegulationCause, params: request, prepare: styleCause, missingMark: '--', onFailure: 'keep' });

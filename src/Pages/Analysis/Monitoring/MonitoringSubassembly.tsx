@@ -80,7 +80,7 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
 
   return (
     <AnalysisTabPage testID="MonitoringSubassembly" refresh={{ refreshing: pull.refreshing, onRefresh: _refresh }}>
-      <UnitRow units={units} unitTitle={unit?.name ?? ''} marked="first" arrow="right" nameAtRight onUnit={_selectUnit} />
+      <UnitRow units={units} unitTitle={unit?.name ?? ''} marked="first" onUnit={_selectUnit} />
       <AnalysisCard
         title={QV_T(qvLanguageKeys.power_data)}
         testID="regulation-card"

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: '#D8DCE3' },
   label: { fontSize: 10, color: '#697687', marginBottom: 6 },
   value: { fontSize: 12, color: '#2A3844' },
-  bar: { paddingHorizontal: 12, paddingBottom: 4 },
+  bar: { paddingBottom: 4 },
   barLabel: { position: 'absolute', width: PR_LABEL_WIDTH, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 12, color: '#2A3844' },
 });

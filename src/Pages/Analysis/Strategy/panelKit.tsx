@@ -1,8 +1,7 @@
 /** The pieces every strategy panel is built from: run-day bounds, date, strategy and object rows, the chart card, the command buttons. */
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, SingleUnitChart, joinValueUnit, oneScale, seriesLegend, type ChartPayload } from '../../../components/charts';
-import { ChevronArrow } from '../../../components/ChevronArrow';
 import { ConfirmButton } from '../../../components/ConfirmButton';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
@@ -15,6 +14,7 @@ import { useRequest, useRequests, type RequestSlot } from '../../../net/useReque
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
+import { ObjectRow } from '../kit/ObjectRow';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
@@ -41,19 +41,6 @@ export function useRunDates(params: { stationId: SentId; runStrategyId: NodeValu
   /** A good reply named at least one run day. */
   const ranSomeDay = Array.isArray(days) && days.length > 0;
   return { ...runDateBounds(days, today), ranSomeDay, result: request.result };
-}
-
-/** A row of a label, the chosen text on one line and an arrow; the whole row is one touch target. */
-function ChoiceRow({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress?: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole={onPress ? 'button' : undefined} style={styles.row} onPress={onPress}>
-      <Text style={styles.label}>{`${label}:`}</Text>
-      <Text testID={`${testID}.text`} style={styles.text} numberOfLines={1}>
-        {text}
-      </Text>
-      {onPress ? <ChevronArrow size={7} color="#8D949E" direction="right" /> : null}
-    </Pressable>
-  );
 }
 
 /** The date row and its single-day sheet, bounded by the run days. */
@@ -85,7 +72,7 @@ export function ListChoiceRow({ testID, label, list, text, onSelect }: { testID:
   };
   return (
     <>
-      <ChoiceRow testID={testID} label={label} text={text} onPress={picker.open} />
+      <ObjectRow testID={testID} label={`${label}:`} title={text} onPress={picker.open} />
       {hasEntries ? <ListPicker ref={picker.ref} data={list} initSelect select={select} testID={`${testID}.picker`} /> : null}
     </>
   );

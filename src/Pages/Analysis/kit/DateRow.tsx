@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronArrow } from '../../../components/ChevronArrow';
 
-/** The date row above a tab's first card: a calendar icon, the date shown and an arrow; the whole row is one touch target. */
+/** The date row above a tab's first card: a calendar icon, the date shown and a right arrow (every date row has this one form); the whole row is one touch target. */
 export function DateRow({ testID, text, onPress, arrow = 'right' }: { testID: string; text: string; onPress: () => void; arrow?: 'right' | 'down' }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>

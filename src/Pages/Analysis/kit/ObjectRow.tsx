@@ -9,12 +9,12 @@ export interface ObjectRowProps {
   onPress: () => void;
   label?: string;
   arrow?: 'down' | 'right';
-  /** The name stands at the row's right end, by the arrow. */
+  /** The name stands at the row's right end, by the arrow (the default: every object row has this one form). */
   nameAtRight?: boolean;
 }
 
-/** The object row under a tab's date row: "Object:" (or `label`), the chosen object's name on one line and an arrow. */
-export function ObjectRow({ testID, title, onPress, label = `${QV_T(qvLanguageKeys.object)}:`, arrow = 'down', nameAtRight = false }: ObjectRowProps) {
+/** The object row under a tab's date row: "Object:" (or `label`), the chosen object's name on one line at the right and a right arrow. */
+export function ObjectRow({ testID, title, onPress, label = `${QV_T(qvLanguageKeys.object)}:`, arrow = 'right', nameAtRight = true }: ObjectRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { barLabelRight, fillShare, ProgressBar } from './ProgressBar';
+import { barLabelPlaces, barLabelRight, fillShare, ProgressBar } from './ProgressBar';
 
 describe('the share a progress bar fills', () => {
   it.each([
@@ -45,4 +45,20 @@ it('draws the fill inside the border, clamped to the bar', () => {
   expect(width(0.5)).toBe(50);
   expect(width(3)).toBe(100);
   expect(width(Number.NaN)).toBe(0);
+});
+
+describe('the labels laid on a bar', () => {
+  // a bar 300 wide, a title 100 and a figure 40 wide: neither may cross the end of the fill
+  const crosses = (left: number, w: number, fillEnd: number) => left < fillEnd && fillEnd < left + w;
+  it.each([
+    ['a long fill holds both, the figure ending at the fill’s end', 0.9, { title: 8, figure: 222 }],
+    ['a fill that holds the title only: the figure at the bar’s right end', 0.45, { title: 8, figure: 252 }],
+    ['a short fill: the title just past it', 0.1, { title: 38, figure: 252 }],
+    ['no fill', 0, { title: 8, figure: 252 }],
+  ])('%s', (_, share, places) => {
+    const at = barLabelPlaces(300, share, 100, 40);
+    expect(at).toEqual(places);
+    expect(crosses(at.title, 100, 300 * share) || crosses(at.figure, 40, 300 * share)).toBe(false);
+    expect(at.figure).toBeGreaterThanOrEqual(at.title + 100);
+  });
 });

@@ -78,7 +78,7 @@ export function usePeriodFlow(config: PeriodFlowConfig): PeriodFlow {
 
   const element = (
     <>
-      <DateRow testID="PeriodDateRow" arrow="down" text={dateRowText(state.selectedDate, QV_T)} onPress={_pressDateRow} />
+      <DateRow testID="PeriodDateRow" text={dateRowText(state.selectedDate, QV_T)} onPress={_pressDateRow} />
       <DateTypePicker ref={picker.ref} confirm={_selectDateType} noDay={config.noDay} noMonth={config.noMonth} noYear={config.noYear} noAmount={config.noAmount} />
       {state.showDate ? (
         <DatePickerModal

@@ -29,6 +29,8 @@ export interface EnergyUnitMonitorPanelProps {
 /** One unit's live page: its status card over the state picture, refreshed every 30 s. */
 export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, lock }: EnergyUnitMonitorPanelProps) {
   const [isFirstInstallApp, setIsFirstInstallApp] = useState(false);
+  // the status card's height: the first-use tip stands below it
+  const [cardHeight, setCardHeight] = useState(0);
   const [arrows] = useState(() => ({ left: length > 1 && index > 0, right: length > 1 && index < length - 1 }));
   const tipShowing = useRef(false);
   tipShowing.current = isFirstInstallApp;
@@ -97,19 +99,25 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
 
   return (
     <View testID={`EnergyUnitMonitorPanel.${item.value}`} style={styles.page}>
-      <EnergyUnitStatusCard item={data} type={item.type} />
+      <View onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}>
+        <EnergyUnitStatusCard item={data} type={item.type} />
+      </View>
       <Image testID={`EnergyUnitMonitorPanel.gif.${getGif(item.type, data)}`} source={StateGifs[getGif(item.type, data)]} resizeMode="stretch" style={styles.gif} />
       {arrows.right ? <Image testID="EnergyUnitMonitorPanel.rightArrow" source={MonitorImages.rightArrow} style={[styles.arrow, { right: 5 }]} /> : null}
       {arrows.left ? <Image testID="EnergyUnitMonitorPanel.leftArrow" source={MonitorImages.leftArrow} style={[styles.arrow, { left: 5 }]} /> : null}
-      {isFirstInstallApp ? <SwipeTipOverlay cancel={() => _setFirstInstallApp(false)} /> : null}
+      {isFirstInstallApp ? <SwipeTipOverlay below={cardHeight} cancel={() => _setFirstInstallApp(false)} /> : null}
     </View>
   );
 }
 
-/** The first-use tip: pages can be swiped. */
-export function SwipeTipOverlay({ cancel }: { cancel: () => void }) {
+/** The tip's content starts this far down at least, and this far below the status card. */
+const TIP_TOP = 100;
+const TIP_GAP = 24;
+
+/** The first-use tip: pages can be swiped. It covers the page; its text stands below the status card (`below` high), off its figures. */
+export function SwipeTipOverlay({ cancel, below = 0 }: { cancel: () => void; below?: number }) {
   return (
-    <View testID="SwipeTipOverlay" style={styles.tip}>
+    <View testID="SwipeTipOverlay" style={[styles.tip, { paddingTop: Math.max(TIP_TOP, below + TIP_GAP) }]}>
       <Text style={styles.tipText}>{QV_T('general_situation_operation_tip')}</Text>
       <Image source={MonitorImages.tipPicture} style={styles.tipPicture} />
       <Pressable testID="SwipeTipOverlay.close" accessibilityRole="button" onPress={cancel} style={styles.tipClose}>
@@ -123,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   gif: { flex: 1, width: PlatformUtils.screenWidth },
   arrow: { position: 'absolute', bottom: 300, width: 12, height: 9 },
-  tip: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingTop: 100 },
+  tip: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
   tipText: { color: '#fff', fontSize: 14, marginBottom: 20 },
   tipPicture: { width: 108, height: 80, marginBottom: 30 },
   tipClose: { width: 50, height: 50 },

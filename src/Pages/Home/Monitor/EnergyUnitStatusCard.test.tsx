@@ -13,14 +13,14 @@ describe('EnergyUnitStatusCard', () => {
     render(<EnergyUnitStatusCard item={{}} type="Storage" />);
     expect(screen.getByTestId('EnergyUnitStatusCard.offline')).toHaveTextContent('Off-line');
     expect(screen.getByTestId('EnergyUnitStatusCard.state')).toHaveTextContent('--');
-    expect(rows()).toEqual(['Capacity|--|Safe Operation: |0days', 'Power|--|ES Power|--', 'SOC: |--|Load Power|--', '|--']);
+    expect(rows()).toEqual(['Capacity: |--|Safe Operation: |0days', 'Power: |--|ES Power: |--', 'SOC: |--|Load Power: |--', '|--']);
   });
 
   it('words a charging unit with its remaining time in English and as sent in Chinese', () => {
     const item = { title: 'Unit 1', onLine: true, statusName: 'Charge', time: '2小时15分钟', safeRundays: 1, scale: '1000kWh', ratedPower: '500kW', activePower: -300, soc: '55%', loadPower: 0 };
     render(<EnergyUnitStatusCard item={item} type="Storage" />);
     expect(screen.queryByTestId('EnergyUnitStatusCard.offline')).toBeNull();
-    expect(rows()).toEqual(['Capacity|1000kWh|Safe Operation: |1day', 'Power|500kW|ES Power|-300', 'SOC: |55%|Load Power|--', 'Remaining: |2h15m']);
+    expect(rows()).toEqual(['Capacity: |1000kWh|Safe Operation: |1day', 'Power: |500kW|ES Power: |-300', 'SOC: |55%|Load Power: |--', 'Remaining: |2h15m']);
     screen.unmount();
     QV_L('zh');
     render(<EnergyUnitStatusCard item={item} type="Storage" />);
@@ -41,7 +41,7 @@ describe('EnergyUnitStatusCard', () => {
 
   it('gives a PV unit two rows and a unit of another type the title line only', () => {
     render(<EnergyUnitStatusCard item={{ safeRundays: 2, activePower: 12 }} type="Solar" />);
-    expect(rows()).toEqual(['Capacity|--|Safe Operation: |2days', 'Power|--|PV Power: |12']);
+    expect(rows()).toEqual(['Capacity: |--|Safe Operation: |2days', 'Power: |--|PV Power: |12']);
     screen.unmount();
     render(<EnergyUnitStatusCard item={{ title: 'X' }} type="Wind" />);
     expect(rows()).toEqual([]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isChinese, QV_T } from '../../../i18n';
+import { isChinese, QV_T, type TextKey } from '../../../i18n';
+import { labelled } from '../../../components/charts/valueText';
 import { readText } from '../../../utils/recordReader';
 import { MonitorImages } from './monitorImages';
 import type { EnergyUnitDetailRecord } from './monitorTypes';
@@ -13,6 +14,8 @@ export interface EnergyUnitStatusCardProps {
 }
 
 const say = (t: StateText) => ('key' in t ? QV_T(t.key) : t.literal);
+/** A pair's name, with the colon before its value where the text has none. */
+const name = (key: TextKey) => labelled(QV_T(key), QV_T('colon'));
 
 /** The top of a live panel: title, offline mark and state, then the unit's figures in pairs. */
 export function EnergyUnitStatusCard({ item, type }: EnergyUnitStatusCardProps) {
@@ -40,13 +43,13 @@ export function EnergyUnitStatusCard({ item, type }: EnergyUnitStatusCardProps) 
   let rows: React.ReactNode[] = [];
   if (type === 'Solar' || type === 'Storage') {
     rows = [
-      _renderRow('1', [QV_T('capacity'), cardValue(item.scale)], [QV_T('days_of_safe_operation'), daysText]),
+      _renderRow('1', [name('capacity'), cardValue(item.scale)], [name('days_of_safe_operation'), daysText]),
       type === 'Solar'
-        ? _renderRow('2', [QV_T('rated_power'), cardValue(item.ratedPower)], [QV_T('photovoltaic_power'), cardValue(item.activePower)])
-        : _renderRow('2', [QV_T('rated_power'), cardValue(item.ratedPower)], [QV_T('energy_storage_power'), cardValue(item.activePower)]),
+        ? _renderRow('2', [name('rated_power'), cardValue(item.ratedPower)], [name('photovoltaic_power'), cardValue(item.activePower)])
+        : _renderRow('2', [name('rated_power'), cardValue(item.ratedPower)], [name('energy_storage_power'), cardValue(item.activePower)]),
     ];
     if (type === 'Storage') {
-      rows.push(_renderRow('3', [QV_T('soc'), cardValue(item.soc)], [QV_T('load_power'), cardValue(item.loadPower)]));
+      rows.push(_renderRow('3', [name('soc'), cardValue(item.soc)], [name('load_power'), cardValue(item.loadPower)]));
       rows.push(_renderRow('4', [say(timeTitle(item.statusName, time, QV_T('colon'))), time]));
     }
   }
