@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
@@ -49,6 +49,12 @@ interface ChartQuery {
 
 const nonZero = (count: unknown) => count !== null && count !== undefined && Number(count) !== 0;
 
+// Drawn again only when their own props change: the screen redraws for the chart request alone before its figures.
+const TypeBar = memo(StationTypeBar);
+const StatisticsHeader = memo(HomeStatisticsHeader);
+const StatisticsCarousel = memo(PeriodStatisticsCarousel);
+const StationStatusList = memo(HomeStationStatusList);
+
 /**
  * The Home tab: the fleet's figures by station type, the electricity chart, the station list; and, while
  * mounted, the app-wide duties: return to sign-in when the session ends, push tags, opened notifications,
@@ -92,11 +98,11 @@ export default function HomePage({ navigation }: HomePageProps) {
     [reloadChart],
   );
 
-  const _chooseType = (type: StationTypeValue, index: number) => {
+  const _chooseType = useCallback((type: StationTypeValue, index: number) => {
     typeRef.current = type;
     setStationType(type);
     setStationIndex(index);
-  };
+  }, []);
 
   const _fetchRunStatus = useCallback(async () => {
     const reply = await requestStationLists();
@@ -114,22 +120,26 @@ export default function HomePage({ navigation }: HomePageProps) {
       setStationIndex(0);
     }
     endRefresh();
-  }, [_fetchLossAnalysis, endRefresh]);
+  }, [_chooseType, _fetchLossAnalysis, endRefresh]);
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
     const result = await apiRequest(PathKeys.stationStatistical);
     // The session ended: the request layer has told the user, and the return to sign-in follows.
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && isRecord(result.data)) {
-      const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
-      const solar = isRecord(result.data.solarStation) ? (result.data.solarStation as TypeStatistics) : {};
-      setStatistics({ storageStation: storage, solarStation: solar });
-      setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
-    } else {
-      setStatistics({ storageStation: {}, solarStation: {} });
-    }
+    // The chart request follows the statistics reply at once: the figures are drawn after it has left (as a
+    // transition), not in a render of the whole screen before it.
     _fetchLossAnalysis(typeRef.current, dateRef.current);
+    startTransition(() => {
+      if (result.ok && isRecord(result.data)) {
+        const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
+        const solar = isRecord(result.data.solarStation) ? (result.data.solarStation as TypeStatistics) : {};
+        setStatistics({ storageStation: storage, solarStation: solar });
+        setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
+      } else {
+        setStatistics({ storageStation: {}, solarStation: {} });
+      }
+    });
     void _fetchRunStatus();
   }, [_fetchLossAnalysis, _fetchRunStatus]);
 
@@ -184,11 +194,14 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _onRefresh = () => refresh.start(_loadData);
 
-  const _changeStationType = (entry: TypeBarEntry, index: number) => {
-    if (entry.value === typeRef.current) return;
-    _chooseType(entry.value, index);
-    _fetchLossAnalysis(entry.value, dateRef.current);
-  };
+  const _changeStationType = useCallback(
+    (entry: TypeBarEntry, index: number) => {
+      if (entry.value === typeRef.current) return;
+      _chooseType(entry.value, index);
+      _fetchLossAnalysis(entry.value, dateRef.current);
+    },
+    [_chooseType, _fetchLossAnalysis],
+  );
 
   const _selectDate = (option: DateRangeOption) => {
     setShowDateList(false);
@@ -197,10 +210,10 @@ export default function HomePage({ navigation }: HomePageProps) {
     _fetchLossAnalysis(typeRef.current, option.date);
   };
 
-  const _enterStation = (record: StationRecord) => {
+  const _enterStation = useCallback((record: StationRecord) => {
     setShowDateList(false);
-    navigation.navigate(RouteKeys.StationInfoPage, record);
-  };
+    navigationRef.current.navigate(RouteKeys.StationInfoPage, record);
+  }, []);
 
   const data = chart.payload;
   const unit = homeChartUnits(data);
@@ -222,25 +235,30 @@ export default function HomePage({ navigation }: HomePageProps) {
         refreshControl={<RefreshControl refreshing={refresh.isRefreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
       >
         <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
-          <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
-          <HomeStatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          <TypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
+          <StatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
         </View>
         <View style={styles.gray} onLayout={(e) => setCardAt((a) => ({ ...a, gray: e.nativeEvent.layout.y }))}>
-          <PeriodStatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
-          {data ? (
-            <View onLayout={(e) => setCardAt((a) => ({ ...a, card: e.nativeEvent.layout.y }))}>
-              <ChartCard
-                testID="home-chart-card"
-                title={QV_T('electricity_statistics')}
-                chart={(portrait) => <DualUnitChart testID={portrait ? 'home-chart' : 'home-chart-landscape'} option={data} portrait={portrait} unit={unit} />}
-                legend={legend}
-                legendTypes={legendTypesFor(stationType)}
-                landscape="page"
-                headerRight={rangeButton}
-              />
-            </View>
-          ) : null}
-          <HomeStationStatusList data={listOfType(lists, stationType)} click={_enterStation} />
+          <StatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          {/* Without data the card is not drawn: it stands by unseen, out of the layout, with its chart made, so
+              that a reply draws into a chart that is there. */}
+          <View
+            style={data ? undefined : styles.standBy}
+            pointerEvents={data ? 'auto' : 'none'}
+            aria-hidden={!data}
+            onLayout={(e) => setCardAt((a) => ({ ...a, card: e.nativeEvent.layout.y }))}
+          >
+            <ChartCard
+              testID={data ? 'home-chart-card' : undefined}
+              title={QV_T('electricity_statistics')}
+              chart={(portrait) => <DualUnitChart testID={portrait ? 'home-chart' : 'home-chart-landscape'} option={data} portrait={portrait} unit={unit} />}
+              legend={legend}
+              legendTypes={legendTypesFor(stationType)}
+              landscape={data ? 'page' : undefined}
+              headerRight={data ? rangeButton : null}
+            />
+          </View>
+          <StationStatusList data={listOfType(lists, stationType)} click={_enterStation} />
         </View>
         {showDateList ? (
           <>
@@ -268,6 +286,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: '#f1f1f1' },
   blue: { backgroundColor: '#406AFF', paddingBottom: 40 },
   gray: { flexGrow: 1, backgroundColor: '#f1f1f1', paddingBottom: 20 },
+  standBy: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   rangeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#F7F7FA' },
   rangeText: { fontSize: 12, color: '#697687', marginRight: 4 },
   dropdown: { position: 'absolute', right: 24, backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 4, elevation: 4, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)' },
