@@ -9,7 +9,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { OFFLINE_TEXT } from '../../net/RequestResult';
-import AbnormalManagePage from './AbnormalManagePage';
+import AbnormalManagePage, { type AbnormalManageHandle } from './AbnormalManagePage';
 import type { AlarmItem } from './AlarmTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
@@ -60,7 +60,7 @@ afterEach(() => {
 
 function open(params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const ref = React.createRef<AbnormalManagePage>();
+  const ref = React.createRef<AbnormalManageHandle>();
   render(<AbnormalManagePage ref={ref} navigation={navigation} route={{ name: params ? 'ToAbnormalManagePage' : 'AbnormalManagePage', params }} />);
   return { navigation, ref };
 }
