@@ -71,10 +71,21 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [showDateList, setShowDateList] = useState(false);
   const [range, setRange] = useState<DateRangeOption>(() => dateRangeOptions()[0]!);
   const [chartQuery, setChartQuery] = useState<ChartQuery | null>(null);
+  /** Each full load asks the station lists once more. */
+  const [listRound, setListRound] = useState(0);
   const chartQueryRef = useRef(chartQuery);
   chartQueryRef.current = chartQuery;
   // Where the chart card stands in the scroll content (grey area top, card top in it): the dropdown hangs under its title row.
-  const [cardAt, setCardAt] = useState({ gray: 0, card: 0 });
+  // Kept without a redraw while the dropdown is closed: the card moving as replies arrive redraws nothing.
+  const cardAt = useRef({ gray: 0, card: 0 });
+  const [, setLayoutRound] = useState(0);
+  const dropdownShown = useRef(false);
+  dropdownShown.current = showDateList;
+  const noteLayout = (part: 'gray' | 'card', y: number) => {
+    if (cardAt.current[part] === y) return;
+    cardAt.current = { ...cardAt.current, [part]: y };
+    if (dropdownShown.current) setLayoutRound((n) => n + 1);
+  };
 
   // What the continuations of requests read: the choices at the time a reply arrives.
   const typeRef = useRef<StationTypeValue>(StationType.STORAGE);
@@ -108,17 +119,17 @@ export default function HomePage({ navigation }: HomePageProps) {
     const reply = await requestStationLists();
     if (!reply) return;
     const { hasStorage, hasSolar } = reply;
-    setLists(reply.lists);
-    setHas({ hasStorage, hasSolar });
-    if (reply.ok) {
-      // An account with stations of one type only shows that type.
-      const settled = settleStationType(typeRef.current, hasStorage, hasSolar);
-      const changed = settled !== typeRef.current;
-      _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
-      if (changed) _fetchLossAnalysis(settled, dateRef.current);
-    } else {
-      setStationIndex(0);
-    }
+    // An account with stations of one type only shows that type.
+    const settled = reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : typeRef.current;
+    const changed = settled !== typeRef.current;
+    // The list and the type bar are drawn as a transition: the chart reply, due about now, is drawn first.
+    startTransition(() => {
+      setLists(reply.lists);
+      setHas({ hasStorage, hasSolar });
+      if (reply.ok) _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
+      else setStationIndex(0);
+    });
+    if (changed) _fetchLossAnalysis(settled, dateRef.current);
     endRefresh();
   }, [_chooseType, _fetchLossAnalysis, endRefresh]);
 
@@ -130,6 +141,8 @@ export default function HomePage({ navigation }: HomePageProps) {
     // The chart request follows the statistics reply at once: the figures are drawn after it has left (as a
     // transition), not in a render of the whole screen before it.
     _fetchLossAnalysis(typeRef.current, dateRef.current);
+    // then the station lists, once the chart request is out (the effect below, after the chart's)
+    setListRound((n) => n + 1);
     startTransition(() => {
       if (result.ok && isRecord(result.data)) {
         const storage = isRecord(result.data.storageStation) ? (result.data.storageStation as TypeStatistics) : {};
@@ -140,8 +153,14 @@ export default function HomePage({ navigation }: HomePageProps) {
         setStatistics({ storageStation: {}, solarStation: {} });
       }
     });
-    void _fetchRunStatus();
-  }, [_fetchLossAnalysis, _fetchRunStatus]);
+  }, [_fetchLossAnalysis]);
+
+  // Declared after the chart request's hook: in the commit that asks the chart, the chart request leaves first.
+  const fetchRunStatus = useRef(_fetchRunStatus);
+  fetchRunStatus.current = _fetchRunStatus;
+  useEffect(() => {
+    if (listRound > 0) void fetchRunStatus.current();
+  }, [listRound]);
 
   const _reLogin = useCallback(() => {
     AppLoading.hide();
@@ -238,7 +257,7 @@ export default function HomePage({ navigation }: HomePageProps) {
           <TypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
           <StatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
         </View>
-        <View style={styles.gray} onLayout={(e) => setCardAt((a) => ({ ...a, gray: e.nativeEvent.layout.y }))}>
+        <View style={styles.gray} onLayout={(e) => noteLayout('gray', e.nativeEvent.layout.y)}>
           <StatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
           {/* Without data the card is not drawn: it stands by unseen, out of the layout, with its chart made, so
               that a reply draws into a chart that is there. */}
@@ -246,7 +265,7 @@ export default function HomePage({ navigation }: HomePageProps) {
             style={data ? undefined : styles.standBy}
             pointerEvents={data ? 'auto' : 'none'}
             aria-hidden={!data}
-            onLayout={(e) => setCardAt((a) => ({ ...a, card: e.nativeEvent.layout.y }))}
+            onLayout={(e) => noteLayout('card', e.nativeEvent.layout.y)}
           >
             <ChartCard
               testID={data ? 'home-chart-card' : undefined}
@@ -263,7 +282,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         {showDateList ? (
           <>
             <Pressable testID="home-range-backdrop" style={StyleSheet.absoluteFill} onPress={() => setShowDateList(false)} />
-            <View testID="home-range-list" style={[styles.dropdown, { top: cardAt.gray + cardAt.card + DROPDOWN_BELOW_CARD_TOP }]}>
+            <View testID="home-range-list" style={[styles.dropdown, { top: cardAt.current.gray + cardAt.current.card + DROPDOWN_BELOW_CARD_TOP }]}>
               {dateRangeOptions().map((option) => (
                 <Pressable key={option.title} accessibilityRole="menuitem" onPress={() => _selectDate(option)} style={styles.option}>
                   <Text style={[styles.optionText, option.title === range.title && styles.optionOn]}>{QV_T(option.title)}</Text>
