@@ -66,15 +66,18 @@ export async function measureSizes(env: BenchEnv, appFolder: string, rates: read
   const opens: { route: string; bytes: number }[] = [];
   {
     const page = await phonePage(env, 1);
+    await page.addInitScript({ content: SHOWN_RECORDER });
     const scripts = recordScripts(page);
     await page.goto(appAddress(env.e2eUrl, env));
     await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __scriptsAtSignIn?: string[] }).__scriptsAtSignIn, null, { timeout: 30_000 });
     await scriptsSettled(page, scripts);
-    const before = scripts.length;
+    const shown = new Set(await page.evaluate(() => (window as unknown as { __scriptsAtSignIn: string[] }).__scriptsAtSignIn));
     await submitSignIn(page);
     await page.getByTestId('home-chart').waitFor({ timeout: 30_000 });
     await scriptsSettled(page, scripts);
-    opens.push({ route: 'HomePage (at sign-in)', bytes: gzippedSum(scripts.slice(before)) });
+    // Home's files: what the sign-in screen preloads and what the sign-in fetches
+    opens.push({ route: 'HomePage (preloaded on the sign-in screen, and at sign-in)', bytes: gzippedSum(scripts.filter((s) => !shown.has(s.url))) });
     for (const tab of TABS) {
       const from = scripts.length;
       await page.getByTestId(`tab-${tab}`).click();
