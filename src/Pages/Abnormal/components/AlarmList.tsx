@@ -25,6 +25,10 @@ export interface AlarmListProps {
   openDetail: (alarm: AlarmItem) => void;
 }
 
+/** Screens of rows kept drawn around the shown one, and rows drawn per batch while scrolling. */
+const WINDOW_SIZE = 5;
+const BATCH = 4;
+
 /** Rows are 5 apart. */
 const ROW_GAP = 5;
 const RowGap = listGap(ROW_GAP);
@@ -124,6 +128,9 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
       keyExtractor={keyExtractor}
       getItemLayout={rowLayout}
       initialNumToRender={ALARM_PAGE_SIZE}
+      // a few screens around the one shown: each frame of a scroll mounts a row or two, not a batch of ten
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={BATCH}
       ItemSeparatorComponent={RowGap}
       ListFooterComponent={rows.length ? <Text style={styles.footer}>{say(view.footer)}</Text> : null}
       ListEmptyComponent={
