@@ -27,7 +27,7 @@ export interface AlarmListProps {
 
 /** Screens of rows kept drawn around the shown one, and rows drawn per batch while scrolling. */
 const WINDOW_SIZE = 5;
-const BATCH = 4;
+const BATCH = 2;
 
 /** Rows are 5 apart. */
 const ROW_GAP = 5;
