@@ -5,20 +5,25 @@ const LOGIN = '/_expo/static/js/web/LoginPage-0123456789abcdef0123456789abcdef.j
 
 type Load = (path: string) => Promise<void>;
 
-function setUp() {
+/** The module with a fake loader of Expo's, installed before it (or after it, as Expo may). */
+function setUp(loaderFirst = true) {
   const fetched: string[] = [];
   const pending = new Map<string, { resolve(): void; reject(e: Error): void }>();
   const g = globalThis as unknown as { __loadBundleAsync?: Load };
-  g.__loadBundleAsync = (path) =>
-    new Promise<void>((resolve, reject) => {
-      fetched.push(path);
-      pending.set(path, { resolve, reject });
-    });
+  const install = () => {
+    g.__loadBundleAsync = (path) =>
+      new Promise<void>((resolve, reject) => {
+        fetched.push(path);
+        pending.set(path, { resolve, reject });
+      });
+  };
+  if (loaderFirst) install();
   const preload = jest.fn(() => void g.__loadBundleAsync!(HOME).catch(() => undefined));
   jest.isolateModules(() => {
     jest.doMock('../navigation/screens', () => ({ tabScreens: { HomePage: { preload } } }));
     require('./chunkOrder.web');
   });
+  if (!loaderFirst) install();
   return { load: (path: string) => g.__loadBundleAsync!(path), fetched, pending, preload };
 }
 
@@ -27,8 +32,11 @@ afterEach(() => {
 });
 
 describe('chunkOrder (browser)', () => {
-  it("asks Home's file for a signed-in file and fetches it only once Home's has loaded; files before sign-in go at once", async () => {
-    const { load, fetched, pending, preload } = setUp();
+  it.each([
+    ['installed before', true],
+    ['installed after', false],
+  ])("asks Home's file for a signed-in file and fetches it only once Home's has loaded; files before sign-in go at once (Expo's loader %s)", async (_l, loaderFirst) => {
+    const { load, fetched, pending, preload } = setUp(loaderFirst);
     void load(LOGIN);
     const station = load(STATION);
     await Promise.resolve();

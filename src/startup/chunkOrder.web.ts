@@ -13,7 +13,6 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
 const key = `${prefix}__loadBundleAsync`;
 const g = globalThis as unknown as Record<string, LoadBundle | undefined>;
-const original = g[key];
 
 /** The name of an exported file (`/_expo/static/js/web/HomePage-<hash>.js`), else null (a development bundle). */
 export function exportedFileName(bundlePath: string): string | null {
@@ -28,8 +27,9 @@ function whenHomeLoaded(): Promise<void> {
   return homeFile ?? Promise.resolve();
 }
 
-if (original) {
-  g[key] = (bundlePath: string) => {
+/** The loader Expo installs, made to fetch a signed-in screen's file once Home's has loaded. */
+function inOrder(original: LoadBundle): LoadBundle {
+  return (bundlePath: string) => {
     const name = exportedFileName(bundlePath);
     if (name === split.home) {
       const loading = original(bundlePath);
@@ -43,3 +43,14 @@ if (original) {
     return whenHomeLoaded().then(() => original(bundlePath));
   };
 }
+
+// Expo installs its loader when its own module is first evaluated, which may come after this one: the loader
+// is wrapped when it is set, or at once if it is there.
+let loader = g[key] ? inOrder(g[key]) : undefined;
+Object.defineProperty(globalThis, key, {
+  configurable: true,
+  get: () => loader,
+  set: (next: LoadBundle | undefined) => {
+    loader = next ? inOrder(next) : undefined;
+  },
+});
