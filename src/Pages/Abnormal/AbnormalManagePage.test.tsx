@@ -130,6 +130,20 @@ describe('AbnormalManagePage loading', () => {
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2']);
   });
 
+  it('asks the next page once for a scroll that lands at the end before the list reports it, not for one short of it', async () => {
+    open();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const scrollTo = (y: number) =>
+      act(() => void fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 3000 }, layoutMeasurement: { width: 360, height: 600 } } }));
+    scrollTo(1500);
+    await act(() => settle(10));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1']);
+    scrollTo(2300);
+    scrollTo(2400);
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2']);
+  });
+
   it('shows "No Alarm" and 0 badges without alarms, and no footer', async () => {
     env.server.on(LIST, pages({ 1: 0, 2: 0 }));
     open();

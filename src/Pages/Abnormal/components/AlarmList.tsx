@@ -25,8 +25,8 @@ export interface AlarmListProps {
   openDetail: (alarm: AlarmItem) => void;
 }
 
-/** Screens of rows kept drawn around the shown one, and rows drawn per batch while scrolling. */
-const WINDOW_SIZE = 5;
+/** How near the end (in heights of the list) the next page is asked, and rows drawn per batch while scrolling. */
+const END_THRESHOLD = 0.4;
 const BATCH = 2;
 
 /** Rows are 5 apart. */
@@ -75,6 +75,8 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
     contentHeight.current = height;
   }, []);
 
+  /** The content height the end was last reported for from a scroll (once per height, as the list itself does). */
+  const endSentFor = useRef(-1);
   const onScroll = useCallback(
     (e?: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e?.nativeEvent?.contentOffset?.y;
@@ -83,8 +85,17 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
         scrolledSincePage.current = true;
       }
       if (store.choice().selectedSenderButtonId !== null) store.togglePopUp();
+      // A scroll that lands at the end before the list has drawn its last rows (they come a couple per batch)
+      // gets no end call from the list: the end is checked here as well.
+      const height = e?.nativeEvent?.contentSize?.height;
+      const visible = e?.nativeEvent?.layoutMeasurement?.height;
+      if (typeof y !== 'number' || typeof height !== 'number' || typeof visible !== 'number' || height === endSentFor.current) return;
+      if (height - visible - y <= END_THRESHOLD * visible) {
+        endSentFor.current = height;
+        onEndReached();
+      }
     },
-    [store],
+    [store, onEndReached],
   );
 
   // Row callbacks that stay the same, so that a row redraws only when its own props change.
@@ -128,8 +139,7 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
       keyExtractor={keyExtractor}
       getItemLayout={rowLayout}
       initialNumToRender={ALARM_PAGE_SIZE}
-      // a few screens around the one shown: each frame of a scroll mounts a row or two, not a batch of ten
-      windowSize={WINDOW_SIZE}
+      // rows beyond the drawn ones come a couple at a time: a frame of a scroll mounts a row or two, not ten
       maxToRenderPerBatch={BATCH}
       ItemSeparatorComponent={RowGap}
       ListFooterComponent={rows.length ? <Text style={styles.footer}>{say(view.footer)}</Text> : null}
@@ -143,7 +153,7 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.4}
+      onEndReachedThreshold={END_THRESHOLD}
       onContentSizeChange={onContentSize}
       onScroll={onScroll}
       scrollEventThrottle={16}
