@@ -75,7 +75,7 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
     contentHeight.current = height;
   }, []);
 
-  /** The content height the end was last reported for from a scroll (once per height, as the list itself does). */
+  /** The content height the end was last reported for from a scroll (once per arrival and height, as the list itself does). */
   const endSentFor = useRef(-1);
   const onScroll = useCallback(
     (e?: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,8 +89,10 @@ export function AlarmList({ store, kind, chooser, areaHeight, ignoreOrder, sendO
       // gets no end call from the list: the end is checked here as well.
       const height = e?.nativeEvent?.contentSize?.height;
       const visible = e?.nativeEvent?.layoutMeasurement?.height;
-      if (typeof y !== 'number' || typeof height !== 'number' || typeof visible !== 'number' || height === endSentFor.current) return;
-      if (height - visible - y <= END_THRESHOLD * visible) {
+      if (typeof y !== 'number' || typeof height !== 'number' || typeof visible !== 'number') return;
+      if (height - visible - y > END_THRESHOLD * visible) {
+        endSentFor.current = -1; // scrolled away from the end: the next arrival there counts again
+      } else if (height !== endSentFor.current) {
         endSentFor.current = height;
         onEndReached();
       }
