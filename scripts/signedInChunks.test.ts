@@ -1,4 +1,4 @@
-/** The browser build's regrouping of shared modules: what only signed-in files share goes into Home's file. */
+/** The browser build's regrouping of shared modules: what only signed-in files share goes into Home's file or the shared one. */
 // A build script in CommonJS, as metro.config.js loads it.
 const { regroup } = require('./signedInChunks') as { regroup(chunks: Set<FakeChunk>, common: Set<FakeModule>): void };
 
@@ -38,6 +38,7 @@ describe('regroup', () => {
     HomePage: ['kit'],
     StationPage: ['kit', 'svg', 'form'],
     AbnormalManagePage: ['kit', 'svg'],
+    signedInShared: [],
     form: [],
     kit: [],
     svg: [],
@@ -46,15 +47,17 @@ describe('regroup', () => {
   const home = chunk('HomePage', ['HomePage']);
   const station = chunk('StationPage', ['StationPage', 'svg']);
   const alarms = chunk('AbnormalManagePage', ['AbnormalManagePage']);
+  const shared = chunk('signedInShared', ['signedInShared']);
   const common = new Set([mod('form'), mod('kit'), mod('svg')]);
-  regroup(new Set([login, home, station, alarms]), common);
+  regroup(new Set([login, home, station, alarms, shared]), common);
 
   it('keeps in the file loaded at start what a file before sign-in needs', () => {
     expect([...common].map((m) => m.path)).toEqual(['/form.tsx']);
   });
 
-  it("moves what only signed-in files share into Home's file, out of every other", () => {
-    expect([...home.deps].map((m) => m.path).sort()).toEqual(['/HomePage.tsx', '/kit.tsx', '/svg.tsx']);
+  it("moves what only signed-in files share into Home's file when Home uses it, else into the shared file, out of every other", () => {
+    expect([...home.deps].map((m) => m.path).sort()).toEqual(['/HomePage.tsx', '/kit.tsx']);
+    expect([...shared.deps].map((m) => m.path).sort()).toEqual(['/signedInShared.tsx', '/svg.tsx']);
     expect([...station.deps].map((m) => m.path)).toEqual(['/StationPage.tsx']);
     expect([...alarms.deps].map((m) => m.path)).toEqual(['/AbnormalManagePage.tsx']);
   });

@@ -2,6 +2,7 @@
 const HOME = '/_expo/static/js/web/HomePage-0123456789abcdef0123456789abcdef.js';
 const STATION = '/_expo/static/js/web/StationPage-0123456789abcdef0123456789abcdef.js';
 const LOGIN = '/_expo/static/js/web/LoginPage-0123456789abcdef0123456789abcdef.js';
+const SHARED = '/_expo/static/js/web/signedInShared-0123456789abcdef0123456789abcdef.js';
 
 type Load = (path: string) => Promise<void>;
 
@@ -27,6 +28,12 @@ function setUp(loaderFirst = true) {
   return { load: (path: string) => g.__loadBundleAsync!(path), fetched, pending, preload };
 }
 
+const settledState = (p: Promise<void>) => {
+  const state = { done: false };
+  void p.then(() => (state.done = true));
+  return state;
+};
+
 afterEach(() => {
   delete (globalThis as { __loadBundleAsync?: Load }).__loadBundleAsync;
 });
@@ -46,6 +53,19 @@ describe('chunkOrder (browser)', () => {
     expect(fetched).toEqual([LOGIN, HOME, STATION]);
     pending.get(STATION)!.resolve();
     await expect(station).resolves.toBeUndefined();
+  });
+
+  it("waits for the shared file as well when it is under way", async () => {
+    const { load, fetched, pending } = setUp();
+    void load(SHARED);
+    const station = settledState(load(STATION));
+    await Promise.resolve();
+    pending.get(HOME)!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([fetched, station.done]).toEqual([[SHARED, HOME], false]);
+    pending.get(SHARED)!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched).toEqual([SHARED, HOME, STATION]);
   });
 
   it("asks Home's file again after a failed fetch, and a development bundle goes as it is", async () => {

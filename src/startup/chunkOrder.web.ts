@@ -1,7 +1,8 @@
 /**
- * Browser build: the modules that files of signed-in screens share are in Home's file (scripts/signedInChunks.js
- * moves them there, out of the file loaded at start), so every other signed-in file is fetched once Home's has
- * loaded. The files before sign-in (signedInSplit.json) and Home's load as they are asked for.
+ * Browser build: the modules that files of signed-in screens share are in Home's file when Home uses them, else
+ * in the file of `signedInShared` (scripts/signedInChunks.js moves them there, out of the file loaded at start),
+ * so every other signed-in file is fetched once both have loaded. The files before sign-in (signedInSplit.json),
+ * Home's and the shared one load as they are asked for.
  */
 import { tabScreens } from '../navigation/screens';
 import split from './signedInSplit.json';
@@ -19,28 +20,37 @@ export function exportedFileName(bundlePath: string): string | null {
   return /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(bundlePath)?.[1] ?? null;
 }
 
-let homeFile: Promise<void> | null = null;
+/** The loads of Home's file and of the shared one, by file name, as the loader below saw them asked for. */
+const loads = new Map<string, Promise<void>>();
 
-function whenHomeLoaded(): Promise<void> {
-  // asking for Home's module fetches its file through the loader below, which keeps the promise
-  if (!homeFile) tabScreens.HomePage.preload?.();
-  return homeFile ?? Promise.resolve();
+/** Asking for the module fetches its file through the loader below, which keeps the promise. */
+const askers: Record<string, () => void> = {
+  [split.home]: () => tabScreens.HomePage.preload?.(),
+  [split.shared]: () => void import('./signedInShared').catch(() => undefined),
+};
+
+function whenLoaded(name: string): Promise<void> {
+  if (!loads.has(name)) askers[name]!();
+  return loads.get(name) ?? Promise.resolve();
 }
 
-/** The loader Expo installs, made to fetch a signed-in screen's file once Home's has loaded. */
+/** The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded. */
 function inOrder(original: LoadBundle): LoadBundle {
   return (bundlePath: string) => {
     const name = exportedFileName(bundlePath);
-    if (name === split.home) {
+    if (name !== null && name in askers) {
       const loading = original(bundlePath);
-      homeFile = loading.catch((error: unknown) => {
-        homeFile = null; // tried again by the next file that needs it
-        throw error;
-      });
+      loads.set(
+        name,
+        loading.catch((error: unknown) => {
+          loads.delete(name); // tried again by the next file that needs it
+          throw error;
+        }),
+      );
       return loading;
     }
     if (name === null || split.beforeSignIn.includes(name)) return original(bundlePath);
-    return whenHomeLoaded().then(() => original(bundlePath));
+    return Promise.all([whenLoaded(split.home), whenLoaded(split.shared)]).then(() => original(bundlePath));
   };
 }
 
