@@ -2,6 +2,8 @@
 import './src/platform/gestureRoot';
 import { Splash } from './src/platform/splash';
 import './src/GlobalEnvironment';
+// Browser build: signed-in screens' files load after Home's (before any lazy file is asked for).
+import './src/startup/chunkOrder';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { AppConfig } from './src/config/AppConfig';

@@ -1,6 +1,9 @@
 // Metro: the default Expo config, with a transform cache per checkout and per build kind (the test build inlines
-// other settings than the app build), keyed by the build's EXPO_PUBLIC_* settings, and the release checks.
+// other settings than the app build), keyed by the build's EXPO_PUBLIC_* settings, and the release checks. The
+// browser build's split keeps the modules only signed-in screens share out of the file loaded at start
+// (scripts/signedInChunks.js).
 const path = require('node:path');
+const { installSignedInChunks } = require('./scripts/signedInChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { releaseProblems, settingsKey } = require('./scripts/buildSettings');
@@ -9,6 +12,8 @@ const problems = releaseProblems(process.env);
 if (problems.length > 0) {
   throw new Error(`Release build settings refused:\n- ${problems.join('\n- ')}\n(EXPO_PUBLIC_RELEASE=false builds a test build.)`);
 }
+
+installSignedInChunks();
 
 const config = getDefaultConfig(__dirname);
 const kind = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';

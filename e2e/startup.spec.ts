@@ -118,3 +118,16 @@ test('every route name can be opened without an error', async ({ api, openApp })
   }
   expect(errors).toEqual([]);
 });
+
+test('a signed-in file asked for during the launch screen, before Home has loaded, loads without an error', async ({ openApp }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('LaunchScreen')).toBeVisible();
+  // the bench's draw timer: its file needs the chart kit's modules, shared by signed-in screens and kept in Home's file
+  type Charts = { benchDraw?(payload: unknown, props: object, runs: number): Promise<{ times: number[] }> };
+  await page.waitForFunction(() => typeof (window as unknown as { __e2e?: { charts?: Charts } }).__e2e?.charts?.benchDraw === 'function');
+  const drawn = await page.evaluate(() =>
+    (window as unknown as { __e2e: { charts: Required<Charts> } }).__e2e.charts.benchDraw({ xData: ['a', 'b'], yData: [[1, 2]], lineChartOption: { series: [{ name: 'x' }] } }, {}, 1),
+  );
+  expect(drawn.times).toHaveLength(1);
+  await expect(page.getByTestId('LaunchScreen')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 // Scrolling the alarm lists of the test build: each run wheels one list from its top a fixed distance at a
 // steady pace (pages loading as it goes on the first run of each list) while the page records every animation
-// frame. Runs alternate the two lists; switching lists draws the list anew from its top.
+// frame. Runs alternate the two lists; switching lists draws the list anew from its top. A run whose list did
+// not move (its scroll offset) is reported and left out of the figures.
 import type { Page } from '@playwright/test';
 import { appAddress, closePage, phonePage, type BenchEnv } from './browser';
 import { figure, spread } from './figures';
@@ -22,12 +23,31 @@ const RECORDER = `(() => {
 
 type Rec = { frames: number[]; on: boolean };
 
-async function scrollRun(page: Page, kind: string): Promise<{ fps: number; long: number; worst: number; rows: number }> {
+/** The scroll offset of the list (its own element or the first scrolling one inside it). */
+const scrollOffset = (page: Page, kind: string) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return -1;
+    const all = [root, ...Array.from(root.querySelectorAll('*'))];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    return scroller ? scroller.scrollTop : 0;
+  }, `alarm-list-${kind}`);
+
+interface ScrollRun {
+  fps: number;
+  long: number;
+  worst: number;
+  rows: number;
+  moved: number;
+}
+
+async function scrollRun(page: Page, kind: string): Promise<ScrollRun> {
   const list = page.getByTestId(`alarm-list-${kind}`);
   await list.locator('[data-testid^="alarm-row-"]').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await scrollOffset(page, kind);
   await page.evaluate(() => {
     const rec = (window as unknown as { __scrollBench: Rec }).__scrollBench;
     rec.frames = [];
@@ -44,9 +64,10 @@ async function scrollRun(page: Page, kind: string): Promise<{ fps: number; long:
     return rec.frames;
   });
   const rows = await list.locator('[data-testid^="alarm-row-"]').count();
+  const moved = (await scrollOffset(page, kind)) - from;
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
   const seconds = (frames[frames.length - 1]! - frames[0]!) / 1000;
-  return { fps: gaps.length / seconds, long: gaps.filter((g) => g > LONG_FRAME_MS).length, worst: Math.max(...gaps), rows };
+  return { fps: gaps.length / seconds, long: gaps.filter((g) => g > LONG_FRAME_MS).length, worst: Math.max(...gaps), rows, moved };
 }
 
 export async function measureAlarmScroll(env: BenchEnv, rate: number, runs: number): Promise<void> {
@@ -54,13 +75,17 @@ export async function measureAlarmScroll(env: BenchEnv, rate: number, runs: numb
   await page.addInitScript({ content: RECORDER });
   await page.goto(appAddress(env.e2eUrl, env));
   await page.getByTestId('tab-AbnormalManagePage').click({ timeout: 60_000 });
-  const results = [];
+  const all: ScrollRun[] = [];
   for (let i = 0; i < runs; i += 1) {
     if (i > 0) await page.getByTestId(`alarm-tab-${i % 2}`).click();
-    results.push(await scrollRun(page, KINDS[i % 2]!));
+    all.push(await scrollRun(page, KINDS[i % 2]!));
   }
   await closePage(page);
-  const note = `${STEPS} wheel steps of ${WHEEL_STEP} px per run, lists alternated`;
+  // a run whose list stood still measured frames of nothing
+  const results = all.filter((r) => r.moved > WHEEL_STEP);
+  if (results.length < all.length) console.log(`  ${all.length - results.length} of ${all.length} scroll runs left out: the list did not move (${all.map((r) => r.moved).join(', ')} px)`);
+  const moved = spread(results.map((r) => r.moved));
+  const note = `${STEPS} wheel steps of ${WHEEL_STEP} px per run, lists alternated, ${results.length} of ${all.length} runs moved (median ${moved.median.toFixed(0)} px)`;
   figure(`alarm list scroll, frames per second, ${rate}x CPU`, spread(results.map((r) => r.fps)), 'fps', rate === 4 ? { atLeast: 55, on: 'min' } : null, note, 1);
   figure(`alarm list scroll, frames over ${LONG_FRAME_MS} ms per run, ${rate}x CPU`, spread(results.map((r) => r.long)), '', rate === 4 ? { atMost: 0, on: 'max' } : null, '', 0);
   figure(`alarm list scroll, longest frame, ${rate}x CPU`, spread(results.map((r) => r.worst)), 'ms', rate === 4 ? { atMost: LONG_FRAME_MS, on: 'max' } : null);

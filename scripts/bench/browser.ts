@@ -76,10 +76,19 @@ export async function scriptsSettled(page: Page, scripts: LoadedScript[], quietM
   }
 }
 
-/** Signs in through the sign-in screen as the demo operator; resolves when the button is pressed. */
-export async function submitSignIn(page: Page): Promise<void> {
-  await page.getByTestId('login-account').fill('operator');
-  await page.getByTestId('login-password').fill(DEMO_USERS.find((u) => u.name === 'operator')!.password);
+/**
+ * Signs in through the sign-in screen as the demo operator; resolves when the button is pressed. `keyDelayMs`
+ * types the fields key by key at that pace, as a person would, instead of filling them at once.
+ */
+export async function submitSignIn(page: Page, keyDelayMs = 0): Promise<void> {
+  const password = DEMO_USERS.find((u) => u.name === 'operator')!.password;
+  if (keyDelayMs > 0) {
+    await page.getByTestId('login-account').pressSequentially('operator', { delay: keyDelayMs });
+    await page.getByTestId('login-password').pressSequentially(password, { delay: keyDelayMs });
+  } else {
+    await page.getByTestId('login-account').fill('operator');
+    await page.getByTestId('login-password').fill(password);
+  }
   await page.getByTestId('privacy-check').click();
   await page.getByTestId('login-button').click();
 }

@@ -20,16 +20,24 @@ const port = (name: string, fallback: number) => Number(process.env[name] ?? fal
 const apiPort = port('BENCH_API_PORT', 3190);
 const appPort = port('BENCH_WEB_PORT', 8190);
 const e2ePort = port('BENCH_E2E_WEB_PORT', 8191);
-const RUNS = port('BENCH_RUNS', 5);
+/** Runs of each timing figure (at least 10 for a figure worth reading). */
+const RUNS = port('BENCH_RUNS', 10);
+/** Runs of the heap figure at each rate (50 screen cycles each). */
+const HEAP_RUNS = port('BENCH_HEAP_RUNS', 3);
 /** Only the parts named (comma-separated: sizes, signin, redraw, kit, scroll, heap), else all. */
+/** The builds measured (another pair, e.g. an earlier state copied aside, for a before-and-after). */
+const appFolder = process.env.BENCH_APP_DIR ?? 'dist';
+const e2eFolder = process.env.BENCH_E2E_DIR ?? 'dist-e2e';
+/** The CPU rates measured (comma-separated), else 1 and 4. */
+const rates = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : RATES;
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
 async function main() {
   const server = createServer();
   const api = serve({ fetch: server.app.fetch, port: apiPort, hostname: '127.0.0.1' });
-  const app = serveWebFolder('dist', appPort);
-  const e2e = serveWebFolder('dist-e2e', e2ePort);
+  const app = serveWebFolder(appFolder, appPort);
+  const e2e = serveWebFolder(e2eFolder, e2ePort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const env: BenchEnv = {
     browser,
@@ -38,16 +46,16 @@ async function main() {
     apiUrl: `http://localhost:${apiPort}`,
     signedIn: () => signedInStorage({ server } as ServerHandle),
   };
-  console.log(`bench: headless Chromium, Pixel 7 profile; CPU slowed through Emulation.setCPUThrottlingRate; ${RUNS} runs per figure unless said`);
+  console.log(`bench: headless Chromium, Pixel 7 profile; CPU slowed through Emulation.setCPUThrottlingRate; ${RUNS} runs per figure unless said; builds ${appFolder}, ${e2eFolder}`);
   try {
-    if (wanted('sizes')) await measureSizes(env, 'dist');
-    for (const rate of RATES) {
+    if (wanted('sizes')) await measureSizes(env, appFolder, rates);
+    for (const rate of rates) {
       if (wanted('signin')) await measureSignIn(env, rate, RUNS);
       if (wanted('redraw')) await measureRedraw(env, rate, RUNS * 2);
       if (wanted('kit')) await measureChartKit(env, rate, RUNS * 3);
-      if (wanted('scroll')) await measureAlarmScroll(env, rate, 4);
+      if (wanted('scroll')) await measureAlarmScroll(env, rate, RUNS);
+      if (wanted('heap')) await measureHeap(env, rate, HEAP_RUNS);
     }
-    if (wanted('heap')) await measureHeap(env);
   } finally {
     await browser.close();
     app.close();

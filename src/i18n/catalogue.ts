@@ -17,14 +17,40 @@ const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnP
  */
 export class TextCatalogue {
   private readonly _i18n: I18n;
-  private readonly _tables: Readonly<Record<string, TextTable>>;
+  private readonly _tables: Record<string, TextTable> = {};
 
   constructor(tables: Readonly<Record<string, TextTable>>, startLanguage: string) {
-    this._tables = tables;
     this._i18n = new I18n({}, { enableFallback: true, defaultLocale: startLanguage, locale: startLanguage });
     this._i18n.missingTranslation.register('placeholder', (_i18n, scope) => missingTextPlaceholder(String(scope)));
     this._i18n.missingBehavior = 'placeholder';
-    this._i18n.store(tables);
+    for (const [tag, table] of Object.entries(tables)) this.addTable(tag, table);
+  }
+
+  /** Adds the table of a language (one fetched later); a tag already held keeps its table. */
+  addTable(tag: string, table: TextTable): void {
+    if (this._tables[tag]) return;
+    this._tables[tag] = table;
+    this._i18n.store({ [tag]: table });
+  }
+
+  hasTable(tag: string): boolean {
+    return hasOwn(this._tables, tag);
+  }
+
+  /** The text keys, as the tables held name them (none before the first table is there). */
+  keys(): string[] {
+    const first = Object.values(this._tables)[0];
+    return first ? Object.keys(first) : [];
+  }
+
+  /** Whether any table is held yet. */
+  get hasTables(): boolean {
+    return Object.keys(this._tables).length > 0;
+  }
+
+  /** Whether `key` is an own entry of a table held. */
+  isKey(key: string): boolean {
+    return Object.values(this._tables).some((table) => hasOwn(table, key));
   }
 
   get currentLanguage(): string {
@@ -44,8 +70,7 @@ export class TextCatalogue {
    * text key and gives the placeholder rather than whatever the object model would find under it.
    */
   text(key: string): string {
-    const known = Object.values(this._tables).some((table) => hasOwn(table, key));
-    if (!known) return missingTextPlaceholder(key);
+    if (!this.isKey(key)) return missingTextPlaceholder(key);
     return this._i18n.t(key);
   }
 }

@@ -9,7 +9,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { failReply, okReply, settle, type SentRequest } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { OFFLINE_TEXT } from '../../net/RequestResult';
-import AbnormalManagePage from './AbnormalManagePage';
+import AbnormalManagePage, { type AbnormalManageHandle } from './AbnormalManagePage';
 import type { AlarmItem } from './AlarmTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));
@@ -60,7 +60,7 @@ afterEach(() => {
 
 function open(params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const ref = React.createRef<AbnormalManagePage>();
+  const ref = React.createRef<AbnormalManageHandle>();
   render(<AbnormalManagePage ref={ref} navigation={navigation} route={{ name: params ? 'ToAbnormalManagePage' : 'AbnormalManagePage', params }} />);
   return { navigation, ref };
 }
@@ -126,6 +126,20 @@ describe('AbnormalManagePage loading', () => {
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1']);
     act(() => void fireEvent(list(), 'onContentSizeChange', 360, 100000));
     endReached();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2']);
+  });
+
+  it('asks the next page once for a scroll that lands at the end before the list reports it, not for one short of it', async () => {
+    open();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const scrollTo = (y: number) =>
+      act(() => void fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 3000 }, layoutMeasurement: { width: 360, height: 600 } } }));
+    scrollTo(1500);
+    await act(() => settle(10));
+    expect(listRequests(1).map((s) => q(s).page)).toEqual(['1']);
+    scrollTo(2300);
+    scrollTo(2400);
     await waitFor(() => expect(shownIds()).toHaveLength(40));
     expect(listRequests(1).map((s) => q(s).page)).toEqual(['1', '2']);
   });

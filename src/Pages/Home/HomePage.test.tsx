@@ -76,7 +76,8 @@ describe('HomePage loads', () => {
     }
     const order = env.server.sent.map((s) => `${s.method} ${s.path}`);
     expect(order[0]).toBe(STATS);
-    expect(order.slice(1, 3).sort()).toEqual([CHART, STATUS].sort());
+    // the chart request leaves first, then the lists'
+    expect(order.slice(1, 3)).toEqual([CHART, STATUS]);
     expect(queryOf(0)).toEqual({ endDate: '2000-03-09', startDate: '2000-03-03', stationType: 'Storage' });
     expect(screen.getByTestId('home-capacity')).toHaveTextContent('33 MWh');
     expect(screen.getByTestId('home-count')).toHaveTextContent('3');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
@@ -49,6 +49,12 @@ interface ChartQuery {
 
 const nonZero = (count: unknown) => count !== null && count !== undefined && Number(count) !== 0;
 
+// Drawn again only when their own props change: the screen redraws for the chart request alone before its figures.
+const TypeBar = memo(StationTypeBar);
+const StatisticsHeader = memo(HomeStatisticsHeader);
+const StatisticsCarousel = memo(PeriodStatisticsCarousel);
+const StationStatusList = memo(HomeStationStatusList);
+
 /**
  * The Home tab: the fleet's figures by station type, the electricity chart, the station list; and, while
  * mounted, the app-wide duties: return to sign-in when the session ends, push tags, opened notifications,
@@ -65,10 +71,21 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [showDateList, setShowDateList] = useState(false);
   const [range, setRange] = useState<DateRangeOption>(() => dateRangeOptions()[0]!);
   const [chartQuery, setChartQuery] = useState<ChartQuery | null>(null);
+  /** Each full load asks the station lists once more. */
+  const [listRound, setListRound] = useState(0);
   const chartQueryRef = useRef(chartQuery);
   chartQueryRef.current = chartQuery;
   // Where the chart card stands in the scroll content (grey area top, card top in it): the dropdown hangs under its title row.
-  const [cardAt, setCardAt] = useState({ gray: 0, card: 0 });
+  // Kept without a redraw while the dropdown is closed: the card moving as replies arrive redraws nothing.
+  const cardAt = useRef({ gray: 0, card: 0 });
+  const [, setLayoutRound] = useState(0);
+  const dropdownShown = useRef(false);
+  dropdownShown.current = showDateList;
+  const noteLayout = (part: 'gray' | 'card', y: number) => {
+    if (cardAt.current[part] === y) return;
+    cardAt.current = { ...cardAt.current, [part]: y };
+    if (dropdownShown.current) setLayoutRound((n) => n + 1);
+  };
 
   // What the continuations of requests read: the choices at the time a reply arrives.
   const typeRef = useRef<StationTypeValue>(StationType.STORAGE);
@@ -92,46 +109,58 @@ export default function HomePage({ navigation }: HomePageProps) {
     [reloadChart],
   );
 
-  const _chooseType = (type: StationTypeValue, index: number) => {
+  const _chooseType = useCallback((type: StationTypeValue, index: number) => {
     typeRef.current = type;
     setStationType(type);
     setStationIndex(index);
-  };
+  }, []);
 
   const _fetchRunStatus = useCallback(async () => {
     const reply = await requestStationLists();
     if (!reply) return;
     const { hasStorage, hasSolar } = reply;
-    setLists(reply.lists);
-    setHas({ hasStorage, hasSolar });
-    if (reply.ok) {
-      // An account with stations of one type only shows that type.
-      const settled = settleStationType(typeRef.current, hasStorage, hasSolar);
-      const changed = settled !== typeRef.current;
-      _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
-      if (changed) _fetchLossAnalysis(settled, dateRef.current);
-    } else {
-      setStationIndex(0);
-    }
+    // An account with stations of one type only shows that type.
+    const settled = reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : typeRef.current;
+    const changed = settled !== typeRef.current;
+    // The list and the type bar are drawn as a transition: the chart reply, due about now, is drawn first.
+    startTransition(() => {
+      setLists(reply.lists);
+      setHas({ hasStorage, hasSolar });
+      if (reply.ok) _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
+      else setStationIndex(0);
+    });
+    if (changed) _fetchLossAnalysis(settled, dateRef.current);
     endRefresh();
-  }, [_fetchLossAnalysis, endRefresh]);
+  }, [_chooseType, _fetchLossAnalysis, endRefresh]);
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
     const result = await apiRequest(PathKeys.stationStatistical);
     // The session ended: the request layer has told the user, and the return to sign-in follows.
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && isRecord(result.data)) {
-      const storage: TypeStatistics = result.data.storageStation;
-      const solar: TypeStatistics = result.data.solarStation;
-      setStatistics({ storageStation: storage, solarStation: solar });
-      setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
-    } else {
-      setStatistics({ storageStation: {}, solarStation: {} });
-    }
+    // The chart request follows the statistics reply at once: the figures are drawn after it has left (as a
+    // transition), not in a render of the whole screen before it.
     _fetchLossAnalysis(typeRef.current, dateRef.current);
-    void _fetchRunStatus();
-  }, [_fetchLossAnalysis, _fetchRunStatus]);
+    // then the station lists, once the chart request is out (the effect below, after the chart's)
+    setListRound((n) => n + 1);
+    startTransition(() => {
+      if (result.ok && isRecord(result.data)) {
+        const storage: TypeStatistics = result.data.storageStation;
+        const solar: TypeStatistics = result.data.solarStation;
+        setStatistics({ storageStation: storage, solarStation: solar });
+        setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
+      } else {
+        setStatistics({ storageStation: {}, solarStation: {} });
+      }
+    });
+  }, [_fetchLossAnalysis]);
+
+  // Declared after the chart request's hook: in the commit that asks the chart, the chart request leaves first.
+  const fetchRunStatus = useRef(_fetchRunStatus);
+  fetchRunStatus.current = _fetchRunStatus;
+  useEffect(() => {
+    if (listRound > 0) void fetchRunStatus.current();
+  }, [listRound]);
 
   const _reLogin = useCallback(() => {
     AppLoading.hide();
@@ -184,11 +213,14 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _onRefresh = () => refresh.start(_loadData);
 
-  const _changeStationType = (entry: TypeBarEntry, index: number) => {
-    if (entry.value === typeRef.current) return;
-    _chooseType(entry.value, index);
-    _fetchLossAnalysis(entry.value, dateRef.current);
-  };
+  const _changeStationType = useCallback(
+    (entry: TypeBarEntry, index: number) => {
+      if (entry.value === typeRef.current) return;
+      _chooseType(entry.value, index);
+      _fetchLossAnalysis(entry.value, dateRef.current);
+    },
+    [_chooseType, _fetchLossAnalysis],
+  );
 
   const _selectDate = (option: DateRangeOption) => {
     setShowDateList(false);
@@ -197,10 +229,10 @@ export default function HomePage({ navigation }: HomePageProps) {
     _fetchLossAnalysis(typeRef.current, option.date);
   };
 
-  const _enterStation = (record: StationRecord) => {
+  const _enterStation = useCallback((record: StationRecord) => {
     setShowDateList(false);
-    navigation.navigate(RouteKeys.StationInfoPage, record);
-  };
+    navigationRef.current.navigate(RouteKeys.StationInfoPage, record);
+  }, []);
 
   const data = chart.payload;
   const unit = homeChartUnits(data);
@@ -222,30 +254,35 @@ export default function HomePage({ navigation }: HomePageProps) {
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} tintColor="#ffffff" />}
       >
         <View style={[styles.blue, { paddingTop: PlatformUtils.isIos ? 40 : 10 }]}>
-          <StationTypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
-          <HomeStatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          <TypeBar hasStorage={has.hasStorage} hasSolar={has.hasSolar} index={stationIndex} onChange={_changeStationType} />
+          <StatisticsHeader storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
         </View>
-        <View style={styles.gray} onLayout={(e) => setCardAt((a) => ({ ...a, gray: e.nativeEvent.layout.y }))}>
-          <PeriodStatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
-          {data ? (
-            <View onLayout={(e) => setCardAt((a) => ({ ...a, card: e.nativeEvent.layout.y }))}>
-              <ChartCard
-                testID="home-chart-card"
-                title={QV_T('electricity_statistics')}
-                chart={(portrait) => <DualUnitChart testID={portrait ? 'home-chart' : 'home-chart-landscape'} option={data} portrait={portrait} unit={unit} />}
-                legend={legend}
-                legendTypes={legendTypesFor(stationType)}
-                landscape="page"
-                headerRight={rangeButton}
-              />
-            </View>
-          ) : null}
-          <HomeStationStatusList data={listOfType(lists, stationType)} click={_enterStation} />
+        <View style={styles.gray} onLayout={(e) => noteLayout('gray', e.nativeEvent.layout.y)}>
+          <StatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          {/* Without data the card is not drawn: it stands by unseen, out of the layout, with its chart made, so
+              that a reply draws into a chart that is there. */}
+          <View
+            style={data ? undefined : styles.standBy}
+            pointerEvents={data ? 'auto' : 'none'}
+            aria-hidden={!data}
+            onLayout={(e) => noteLayout('card', e.nativeEvent.layout.y)}
+          >
+            <ChartCard
+              testID={data ? 'home-chart-card' : undefined}
+              title={QV_T('electricity_statistics')}
+              chart={(portrait) => <DualUnitChart testID={portrait ? 'home-chart' : 'home-chart-landscape'} option={data} portrait={portrait} unit={unit} />}
+              legend={legend}
+              legendTypes={legendTypesFor(stationType)}
+              landscape={data ? 'page' : undefined}
+              headerRight={data ? rangeButton : null}
+            />
+          </View>
+          <StationStatusList data={listOfType(lists, stationType)} click={_enterStation} />
         </View>
         {showDateList ? (
           <>
             <Pressable testID="home-range-backdrop" style={StyleSheet.absoluteFill} onPress={() => setShowDateList(false)} />
-            <View testID="home-range-list" style={[styles.dropdown, { top: cardAt.gray + cardAt.card + DROPDOWN_BELOW_CARD_TOP }]}>
+            <View testID="home-range-list" style={[styles.dropdown, { top: cardAt.current.gray + cardAt.current.card + DROPDOWN_BELOW_CARD_TOP }]}>
               {dateRangeOptions().map((option) => (
                 <Pressable key={option.title} accessibilityRole="menuitem" onPress={() => _selectDate(option)} style={styles.option}>
                   <Text style={[styles.optionText, option.title === range.title && styles.optionOn]}>{QV_T(option.title)}</Text>
@@ -268,6 +305,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: '#f1f1f1' },
   blue: { backgroundColor: '#406AFF', paddingBottom: 40 },
   gray: { flexGrow: 1, backgroundColor: '#f1f1f1', paddingBottom: 20 },
+  standBy: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   rangeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#F7F7FA' },
   rangeText: { fontSize: 12, color: '#697687', marginRight: 4 },
   dropdown: { position: 'absolute', right: 24, backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 4, elevation: 4, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)' },

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
+import { holdIdleWork, runInIdleSteps } from '../../utils/idleWork';
 import { biometricPrompt } from '../../utils/biometricPrompt';
 import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
@@ -27,6 +28,9 @@ import { signedInRecords } from './signInReply';
 import { RouteKeys } from '../../navigation/RouteKeys';
 import type { RouteParamList } from '../../navigation/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
+
+/** How long after the screen has mounted the Home tab's code starts loading (the screen's own work is done by then). */
+const PRELOAD_AFTER_MS = 300;
 
 /** The biometric face, loaded when it first shows: it brings a second icon font's glyph table. */
 const BiometricLoginView = lazy(() => import('./BiometricLoginView'));
@@ -45,6 +49,8 @@ export default function LoginPage({ navigation, route }: Props) {
   const isTouchIDEnrolled = useRef(true);
   const signingIn = useRef(false);
   const mounted = useRef(true);
+  /** Ends the wait for pauses in typing: the steps of the preload left run at once. */
+  const releaseIdleWork = useRef<() => void>(() => undefined);
   const userName = useAppSelector((s) => s.userReducer.userName);
   const dispatch = useAppDispatch();
 
@@ -77,7 +83,8 @@ export default function LoginPage({ navigation, route }: Props) {
         }
         const digest = isDigest ? password : saltedDigest(password, AppSettings.passwordSalt);
         AppLoading.show(QV_T('logging_in'));
-        // The Home tab's module loads while the sign-in requests are under way.
+        // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
+        releaseIdleWork.current();
         tabScreens.HomePage.preload?.();
         const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
         AppLoading.hide();
@@ -151,6 +158,17 @@ export default function LoginPage({ navigation, route }: Props) {
   // What the mount step calls, as of the latest render; the step itself runs once, when the screen mounts.
   const latest = useRef({ _switchEnvironment, _clickTouchID });
   latest.current = { _switchEnvironment, _clickTouchID };
+  // Home's code and the chart engine load while the user types, in steps taken at pauses in typing.
+  useEffect(() => {
+    const release = holdIdleWork();
+    releaseIdleWork.current = release;
+    const timer = setTimeout(() => void runInIdleSteps([() => tabScreens.HomePage.preload?.()]), PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     Orientation.lockToPortrait().catch(() => undefined);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
-import { LanguageTags, QV_GetCurrentLocale, QV_L, QV_T, setLanguageCache } from '../../i18n';
+import { LanguageTags, QV_GetCurrentLocale, QV_L, QV_T, loadLanguage, setLanguageCache } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
 import { scheduleRedraw } from './redrawApp';
@@ -27,6 +27,8 @@ export default class LanguageSettingsPage extends React.Component<ScreenProps<'L
   }
 
   _setLanguage(tag: string) {
+    // the browser fetches the table now, so that it is there when the choice is confirmed
+    void loadLanguage(tag);
     this.setState({ selectedLanguage: tag }, () => this._alert.current?.show());
   }
 

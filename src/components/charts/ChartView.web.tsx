@@ -1,9 +1,12 @@
 /**
  * Browser chart view: ECharts drawn on a canvas inside a DOM element. ECharts is a file of its own in the
  * browser build, fetched when the first chart module is evaluated; a view drawn before it is there waits empty.
+ * While the sign-in screen holds the idle queue (it preloads Home), the engine's loading and warm-up wait for
+ * pauses in typing, a step at a time.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { idleSlot } from '../../utils/idleWork';
 import type { EChartsInstance } from './echartsCore';
 import type { ChartViewProps } from './ChartViewProps';
 
@@ -27,31 +30,40 @@ const WARM_UP_OPTION = {
 
 /**
  * One drawing off screen as soon as ECharts is there: an engine's first drawing costs several times a later
- * one, and this one is made while the screen still waits for its data, not when the data is there.
+ * one, and this one is made while the screen still waits for its data, not when the data is there. Made in
+ * three steps (the instance, the option, the painting), each in an idle slot of its own.
  */
-function warmUp(e: Engine): void {
+async function warmUp(e: Engine): Promise<void> {
+  let chart: EChartsInstance | null = null;
   try {
-    const chart = e.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 320, height: 200 });
-    chart.setOption(WARM_UP_OPTION);
+    chart = e.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 320, height: 200 });
+    await idleSlot();
+    // the option is taken in now; its layout and painting wait for the next step
+    chart.setOption(WARM_UP_OPTION, { lazyUpdate: true });
+    await idleSlot();
     chart.getZr().refreshImmediately();
-    chart.dispose();
   } catch {
     // a failed warm-up changes nothing for the charts drawn
+  } finally {
+    chart?.dispose();
   }
 }
 
 /** ECharts, loaded once; a failed load (network) is tried again by the next chart view. */
 function loadEngine(): Promise<Engine> {
-  loading ??= import('./echartsWeb').then(
-    (m) => {
-      warmUp(m.echarts);
-      return (engine = m.echarts);
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= idleSlot()
+    .then(() => import('./echartsWeb'))
+    .then(
+      async (m) => {
+        await idleSlot();
+        await warmUp(m.echarts);
+        return (engine = m.echarts);
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

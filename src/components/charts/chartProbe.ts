@@ -15,8 +15,18 @@ export interface DrawnChart {
   resizes: number;
   /** `performance.now()` when the chart last finished rendering. */
   finishedAt: number | null;
-  /** Each option drawn: when it was handed to the chart, its series count, and its first frame painted after. */
-  history: { at: number; series: number; paintedAt: number | null }[];
+  /** Each option drawn: when it was handed to the chart, its data points, when the library rendered it and when its frame was on screen. */
+  history: DrawRecord[];
+}
+
+export interface DrawRecord {
+  at: number;
+  /** Data points of all its series. */
+  points: number;
+  /** The library's first `rendered` event after the option (inside `setOption` when nothing animates). */
+  renderedAt: number | null;
+  /** The frame on screen: the task after the next animation frame after the rendering. */
+  paintedAt: number | null;
 }
 
 export interface ChartProbe {
@@ -71,9 +81,31 @@ export function watchChart(id: string, instance: EChartsInstance): void {
   });
   instance.on('rendered', () => {
     const last = entry.history[entry.history.length - 1];
-    if (last && last.paintedAt === null) last.paintedAt = performance.now();
+    if (!last || last.renderedAt !== null) return;
+    last.renderedAt = performance.now();
+    afterNextFrame(() => {
+      last.paintedAt = performance.now();
+    });
   });
   p.drawn[id] = entry;
+}
+
+/** Runs `then` in the task after the next animation frame: the frame drawn then is on screen by that task. */
+function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      then();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Data points of an option's series (each series' data, as a list or a dataset-less count). */
+export function pointsOf(option: EChartsOption): number {
+  const list = Array.isArray(option.series) ? option.series : option.series ? [option.series] : [];
+  return list.reduce((n: number, s) => n + (Array.isArray((s as { data?: unknown }).data) ? ((s as { data: unknown[] }).data.length) : 0), 0);
 }
 
 export function recordDraw(id: string, option: EChartsOption, instance: EChartsInstance): void {
@@ -83,8 +115,7 @@ export function recordDraw(id: string, option: EChartsOption, instance: EChartsI
   const entry = p.drawn[id]!;
   entry.option = option;
   entry.draws += 1;
-  const series = Array.isArray(option.series) ? option.series.length : option.series ? 1 : 0;
-  entry.history.push({ at: performance.now(), series, paintedAt: null });
+  entry.history.push({ at: performance.now(), points: pointsOf(option), renderedAt: null, paintedAt: null });
 }
 
 export function forgetChart(id: string, instance: EChartsInstance): void {

@@ -1,7 +1,8 @@
 /**
  * Test builds only: times drawing a payload through `QVEchart`, from the render call to the chart's first
- * finished frame, in a root of its own (outside the navigator) at a fixed size, and the same option drawn by
- * the same ECharts without the kit (init to finished frame). One fresh chart per run.
+ * finished frame, in a root of its own (outside the navigator) at a fixed size, and the very option the kit
+ * drew (formatters and all) drawn by the same ECharts without the kit (init to finished frame). One fresh
+ * chart per run.
  */
 import React, { type ReactNode } from 'react';
 import QVEchart, { type QVEchartProps } from '../QVEchart';
@@ -23,7 +24,13 @@ function benchHost(): HTMLElement {
   return host;
 }
 
+/** The option the kit drew last, kept in the page so that functions in it (formatters) are drawn too. */
+let kitOption: unknown = null;
+
+/** Draws `option`, or with null the option the kit drew last. */
 export async function bareDraw(option: unknown, runs = 1): Promise<number[]> {
+  const drawn = option ?? kitOption;
+  if (drawn == null) throw new Error('no option drawn by the kit yet');
   // the chart view's own file of ECharts (a static import would move it into the file loaded at start)
   const { echarts } = await import('../echartsWeb');
   const times: number[] = [];
@@ -33,7 +40,7 @@ export async function bareDraw(option: unknown, runs = 1): Promise<number[]> {
     const start = performance.now();
     const chart = echarts.init(host, undefined, { renderer: 'canvas' });
     const finished = new Promise<number>((r) => chart.on('finished', () => r(performance.now())));
-    chart.setOption(option as Parameters<typeof chart.setOption>[0], { notMerge: true });
+    chart.setOption(drawn as Parameters<typeof chart.setOption>[0], { notMerge: true });
     times.push((await finished) - start);
     chart.dispose();
     host.remove();
@@ -43,7 +50,7 @@ export async function bareDraw(option: unknown, runs = 1): Promise<number[]> {
 
 export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<BenchResult> {
   const times: number[] = [];
-  let option: unknown = null;
+  let points = 0;
   for (let run = 0; run < runs; run += 1) {
     const host = benchHost();
     const root = createRoot(host);
@@ -55,8 +62,9 @@ export async function benchDraw(payload: unknown, props: QVEchartProps = {}, run
       const done = chartProbe()?.drawn[id]?.finishedAt;
       if (done != null) {
         times.push(done - start);
-        // the option drawn, as data (formatters left out), for the same drawing by bare ECharts
-        option ??= JSON.parse(JSON.stringify(chartProbe()!.drawn[id]!.option));
+        const drawn = chartProbe()!.drawn[id]!;
+        kitOption = drawn.option;
+        points = drawn.history[drawn.history.length - 1]?.points ?? 0;
         break;
       }
       await new Promise((r) => setTimeout(r, 1));
@@ -64,5 +72,5 @@ export async function benchDraw(payload: unknown, props: QVEchartProps = {}, run
     root.unmount();
     host.remove();
   }
-  return { times, option };
+  return { times, points };
 }

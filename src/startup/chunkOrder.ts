@@ -1,0 +1,2 @@
+/** Phones bundle every module into one file: no lazy file waits for another. */
+export {};
