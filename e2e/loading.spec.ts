@@ -24,15 +24,17 @@ function recordScripts(page: Page): { url: string; text: string }[] {
 const CHART_CODE = "'series.line'";
 const withChartCode = (scripts: { text: string }[]) => scripts.filter((s) => s.text.includes(CHART_CODE)).length;
 
-test('the sign-in screen draws without the chart code; signing in brings it with the Home tab', async ({ page, openApp }) => {
+test('the sign-in screen draws without the chart code or Home; after sign-in the chart code has loaded once', async ({ page, openApp }) => {
   const scripts = recordScripts(page);
   await openApp();
   await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  expect(scripts.length).toBeGreaterThan(1);
-  expect(withChartCode(scripts)).toBe(0);
-  expect(scripts.some((s) => s.text.includes('home-chart'))).toBe(false);
+  // what the screen was drawn with: the preload starts only after it has mounted
+  const drawnWith = scripts.slice();
+  expect(drawnWith.length).toBeGreaterThan(0);
+  expect(withChartCode(drawnWith)).toBe(0);
+  expect(drawnWith.some((s) => s.text.includes('home-chart'))).toBe(false);
 
+  await page.waitForLoadState('networkidle');
   await signInThroughUI(page);
   await expect.poll(() => page.evaluate(() => (window as unknown as Win).__e2e.charts.drawn['home-chart']?.draws ?? 0)).toBeGreaterThan(0);
   expect(withChartCode(scripts)).toBe(1);
