@@ -8,8 +8,9 @@ const path = require('node:path');
 const Module = require('node:module');
 
 /**
- * The lazy files reached before sign-in, by their entry module's name (what they share loads at start), Home's
- * and the one of the other shared modules of signed-in screens; the app reads the same file.
+ * The lazy files fetched before sign-in, by their entry module's name (the sign-in screen's, the language
+ * tables, the chart engine its preload fetches: what they share loads at start), Home's and the one of the
+ * other shared modules of signed-in screens; the app reads the same file.
  */
 const { beforeSignIn: BEFORE_SIGN_IN, home: HOME, shared: SHARED } = require('../src/startup/signedInSplit.json');
 
