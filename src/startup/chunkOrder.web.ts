@@ -5,6 +5,7 @@
  * Home's and the shared one load as they are asked for.
  */
 import { tabScreens } from '../navigation/screens';
+import { idleSlot } from '../utils/idleWork';
 import split from './signedInSplit.json';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
@@ -34,8 +35,13 @@ function whenLoaded(name: string): Promise<void> {
   return loads.get(name) ?? Promise.resolve();
 }
 
-/** The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded. */
-function inOrder(original: LoadBundle): LoadBundle {
+/**
+ * The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded.
+ * A file is evaluated when its load resolves: while the sign-in screen holds the idle queue, that waits for a
+ * pause in typing (at once otherwise).
+ */
+function inOrder(fetchFile: LoadBundle): LoadBundle {
+  const original: LoadBundle = (bundlePath) => fetchFile(bundlePath).then(idleSlot);
   return (bundlePath: string) => {
     const name = exportedFileName(bundlePath);
     if (name !== null && name in askers) {

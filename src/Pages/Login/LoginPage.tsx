@@ -29,8 +29,8 @@ import { RouteKeys } from '../../navigation/RouteKeys';
 import type { RouteParamList } from '../../navigation/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
 
-/** How long after the screen has mounted the Home tab's code starts loading (the screen's own work is done by then). */
-const PRELOAD_AFTER_MS = 300;
+/** How long after the screen has mounted the Home tab's code starts loading, at the first idle moment after it. */
+const PRELOAD_AFTER_MS = 0;
 
 /** The biometric face, loaded when it first shows: it brings a second icon font's glyph table. */
 const BiometricLoginView = lazy(() => import('./BiometricLoginView'));
