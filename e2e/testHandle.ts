@@ -4,7 +4,7 @@ import type { E2EHandle } from '../src/platform/e2e.web';
 
 /**
  * `window.__e2e`: the platform and app steering (`src/platform/e2e.web.ts`) and what each chart drew
- * (`chartProbe.ts`). A drawn option is read as the spec expects it (the assertions check its shape).
+ * (`chartProbe.ts`). A drawn option is read as the test expects it (the assertions check its shape).
  */
 export type TestHandle = E2EHandle & { charts: Omit<ChartProbe, 'option'> & { option(id: string): any } };
 
