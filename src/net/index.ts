@@ -6,3 +6,4 @@ export { PathKeys, completePath, type CompletedPath, type PathKey, type PathKeyN
 export { LocalCodes } from './RequestResult';
 export { ServerCodes, type ServerCode } from './ServerCodes';
 export { failureToast, useRequest, useRequests, type RequestSlot, type RequestState, type RequestStates } from './useRequest';
+export { useSubmit, type SendOptions, type SubmitOptions, type SubmitRun } from './useSubmit';

@@ -10,22 +10,19 @@ import { RightsNotice } from './RightsNotice';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { RouteKeys } from '../../navigation/RouteKeys';
 
-export default class AboutPage extends React.Component<ScreenProps<'AboutPage'>> {
-  render() {
-    const { navigation, route } = this.props;
-    return (
-      <View testID="AboutPage" style={styles.page}>
-        <TopNavBar title={route.params?.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
-        <View style={styles.product}>
-          <Image source={MineImages.aboutLogo} style={styles.logo} />
-          <Text style={styles.name}>{QV_T('quorvel_energy')}</Text>
-          <Text style={styles.version}>{`${isChinese() ? '版本 ' : 'Version '}${AppConfig.appVersion}`}</Text>
-        </View>
-        <ListRow testID="AboutPage.privacy" title={QV_T('privacy_policy_title')} titleStyle={styles.rowTitle} onSelect={() => navigation.navigate(RouteKeys.PrivatePolicyPage)} />
-        <RightsNotice style={styles.notice} />
+export default function AboutPage({ navigation, route }: ScreenProps<'AboutPage'>) {
+  return (
+    <View testID="AboutPage" style={styles.page}>
+      <TopNavBar title={route.params?.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <View style={styles.product}>
+        <Image source={MineImages.aboutLogo} style={styles.logo} />
+        <Text style={styles.name}>{QV_T('quorvel_energy')}</Text>
+        <Text style={styles.version}>{`${isChinese() ? '版本 ' : 'Version '}${AppConfig.appVersion}`}</Text>
       </View>
-    );
-  }
+      <ListRow testID="AboutPage.privacy" title={QV_T('privacy_policy_title')} titleStyle={styles.rowTitle} onSelect={() => navigation.navigate(RouteKeys.PrivatePolicyPage)} />
+      <RightsNotice style={styles.notice} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

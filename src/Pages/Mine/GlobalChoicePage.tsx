@@ -2,12 +2,11 @@
  * The time-zone and currency screens: the user picks an option, confirms it, the server takes it and the
  * stored `GlobalInfo` follows.
  */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LocalCache, type GlobalInfo } from '../../cache';
 import { QVAlert } from '../../components/QVAlert';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { completePath, Methods, PathKeys, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -22,82 +21,57 @@ export interface GlobalChoiceProps extends ScreenProps<'TimezonePage' | 'Currenc
   onSaved: () => void;
 }
 
-interface State {
-  /** Null before the stored record is read, or when it holds a value that is none of the options. */
-  current: SelectionOption | null;
-  /** What the stored record holds, shown when it is none of the options. */
-  storedValue: string;
-  pending: SelectionOption | null;
-}
-
-export class GlobalChoicePage extends React.Component<GlobalChoiceProps, State> {
-  _requests = new SubmitGuard();
-  _alert = React.createRef<QVAlert>();
+export function GlobalChoicePage({ field, options, onSaved, route, navigation }: GlobalChoiceProps) {
+  const alert = useRef<QVAlert>(null);
   /** The stored record as read: its other fields go back unchanged. */
-  _stored: Record<string, unknown> = {};
-  state: State = { current: null, storedValue: '', pending: null };
+  const stored = useRef<Record<string, unknown>>({});
+  /** Null before the stored record is read, or when it holds a value that is none of the options. */
+  const [current, setCurrent] = useState<SelectionOption | null>(null);
+  /** What the stored record holds, shown when it is none of the options. */
+  const [storedValue, setStoredValue] = useState('');
+  const [pending, setPending] = useState<SelectionOption | null>(null);
 
-  componentWillUnmount() {
-    this._requests.leave();
-  }
-
-  componentDidMount() {
+  useEffect(() => {
+    const opened = (record: Record<string, unknown>) => {
+      stored.current = record && typeof record === 'object' ? { ...record } : {};
+      const value = stored.current[field];
+      setCurrent(currentOption(options, value));
+      setStoredValue(typeof value === 'string' ? value : '');
+    };
     LocalCache.getGlobalInfo().then(
-      (record: GlobalInfo) => this._opened({ ...record }),
-      () => this._opened({}),
+      (record: GlobalInfo) => opened({ ...record }),
+      () => opened({}),
     );
-  }
+  }, [field, options]);
 
-  _opened(record: Record<string, unknown>) {
-    this._stored = record && typeof record === 'object' ? { ...record } : {};
-    const value = this._stored[this.props.field];
-    this.setState({ current: currentOption(this.props.options, value), storedValue: typeof value === 'string' ? value : '' });
-  }
-
-  _header(): string {
-    const { current, storedValue } = this.state;
-    return current ? `${QV_T(current.title)}${current.utc ?? ''}` : storedValue;
-  }
-
-  _onSelect = (option: SelectionOption) => {
-    this.setState({ pending: option }, () => this._alert.current?.show());
+  const onSelect = (option: SelectionOption) => {
+    setPending(option);
+    alert.current?.show();
   };
 
-  _cancel = () => {
-    this.setState((s) => ({ pending: s.current }));
-  };
-
-  _confirm = this._requests.guard(async () => {
-    const option = this.state.pending;
+  const confirm = useSubmit(async ({ send }) => {
+    const option = pending;
     if (!option) return;
     const path = completePath(PathKeys.modifyUserTitle, await lastUserId());
     if (!path) {
       AppToast.show(QV_T('unknown_error'));
       return;
     }
-    const { field } = this.props;
-    this._requests.showLoading();
-    const result = await apiRequest(path, { [field]: option.name }, Methods.PATCH);
-    if (!result.ok) {
-      this._requests.hideLoading();
-      AppToast.show(failureMessage(result));
-      return;
-    }
-    const record = globalInfoWith(this._stored, field, option.name);
-    this._stored = record;
+    const result = await send(path, { [field]: option.name }, Methods.PATCH, { indicator: 'keep' });
+    if (!result?.ok) return;
+    const record = globalInfoWith(stored.current, field, option.name);
+    stored.current = record;
     LocalCache.setGlobalInfo(record as GlobalInfo);
-    this.setState({ current: option });
-    this.props.onSaved();
+    setCurrent(option);
+    onSaved();
   });
 
-  render() {
-    const { pending } = this.state;
-    return (
-      <OptionListView route={this.props.route} navigation={this.props.navigation} select={this._onSelect} value={this._header()} data={this.props.options}>
-        <QVAlert ref={this._alert} defaultTitle={QV_T('cancel')} defaultCallback={this._cancel} okTitle={QV_T('confirm')} okCallback={this._confirm}>
-          <SwitchToPrompt title={pending ? QV_T(pending.title) : ''} />
-        </QVAlert>
-      </OptionListView>
-    );
-  }
+  const header = current ? `${QV_T(current.title)}${current.utc ?? ''}` : storedValue;
+  return (
+    <OptionListView route={route} navigation={navigation} select={onSelect} value={header} data={options}>
+      <QVAlert ref={alert} defaultTitle={QV_T('cancel')} defaultCallback={() => setPending(current)} okTitle={QV_T('confirm')} okCallback={confirm}>
+        <SwitchToPrompt title={pending ? QV_T(pending.title) : ''} />
+      </QVAlert>
+    </OptionListView>
+  );
 }

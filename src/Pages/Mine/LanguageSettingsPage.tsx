@@ -1,5 +1,5 @@
 /** Switches the app between Simplified Chinese and English; every screen is then drawn again. */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { QVAlert } from '../../components/QVAlert';
@@ -12,53 +12,51 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { languageNameKey, languageRows } from './selectionOptions';
 import { SwitchToPrompt } from './SwitchToPrompt';
 
-interface State {
-  selectedLanguage: string;
-}
+export default function LanguageSettingsPage({ navigation, route }: ScreenProps<'LanguageSettingsPage'>) {
+  const alert = useRef<QVAlert>(null);
+  const pending = useRef<{ cancel(): void } | null>(null);
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(QV_GetCurrentLocale);
 
-export default class LanguageSettingsPage extends React.Component<ScreenProps<'LanguageSettingsPage'>, State> {
-  _alert = React.createRef<QVAlert>();
-  _pending: { cancel(): void } | null = null;
-  state: State = { selectedLanguage: QV_GetCurrentLocale() };
+  useEffect(
+    () => () => {
+      pending.current?.cancel();
+      pending.current = null;
+    },
+    [],
+  );
 
-  componentWillUnmount() {
-    this._pending?.cancel();
-    this._pending = null;
-  }
-
-  _setLanguage(tag: string) {
+  const setLanguage = (tag: string) => {
     // the browser fetches the table now, so that it is there when the choice is confirmed
     void loadLanguage(tag);
-    this.setState({ selectedLanguage: tag }, () => this._alert.current?.show());
-  }
+    setSelectedLanguage(tag);
+    alert.current?.show();
+  };
 
-  _confirm = () => {
-    const tag = this.state.selectedLanguage;
+  const confirm = () => {
+    const tag = selectedLanguage;
     AppLoading.show();
-    this._pending = scheduleRedraw(() => {
-      this._pending = null;
+    pending.current = scheduleRedraw(() => {
+      pending.current = null;
       setLanguageCache(tag);
       QV_L(tag);
     });
   };
 
-  render() {
-    const selectedCode = (LanguageTags as Record<string, string>)[this.state.selectedLanguage] ?? this.state.selectedLanguage;
-    return (
-      <View testID="LanguageSettingsPage" style={styles.page}>
-        <TopNavBar title={QV_T('settingsLanguage')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        <ScrollView>
-          <CurrentSelectionHeader title={this.props.route.params?.subtitle ?? ''} />
-          {languageRows(LanguageTags).map(([tag, code]) => (
-            <ListRow key={tag} testID={`LanguageSettingsPage.${tag}`} title={QV_T(languageNameKey(code))} titleStyle={styles.title} subIcon={null} onSelect={() => this._setLanguage(tag)} />
-          ))}
-        </ScrollView>
-        <QVAlert ref={this._alert} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={this._confirm}>
-          <SwitchToPrompt title={QV_T(languageNameKey(selectedCode))} />
-        </QVAlert>
-      </View>
-    );
-  }
+  const selectedCode = (LanguageTags as Record<string, string>)[selectedLanguage] ?? selectedLanguage;
+  return (
+    <View testID="LanguageSettingsPage" style={styles.page}>
+      <TopNavBar title={QV_T('settingsLanguage')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <ScrollView>
+        <CurrentSelectionHeader title={route.params?.subtitle ?? ''} />
+        {languageRows(LanguageTags).map(([tag, code]) => (
+          <ListRow key={tag} testID={`LanguageSettingsPage.${tag}`} title={QV_T(languageNameKey(code))} titleStyle={styles.title} subIcon={null} onSelect={() => setLanguage(tag)} />
+        ))}
+      </ScrollView>
+      <QVAlert ref={alert} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={confirm}>
+        <SwitchToPrompt title={QV_T(languageNameKey(selectedCode))} />
+      </QVAlert>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /** The biometric login switch: proves the user's identity before switching on, asks before switching off. */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BiometricDigest, LocalCache, TouchIDCache } from '../../cache';
 import { ListRow } from '../../components/ListRow';
@@ -27,88 +27,68 @@ import {
 import { MineImages } from './mineImages';
 import type { ScreenProps } from '../../navigation/routeParams';
 
-interface State {
-  isTouchIdVisible: boolean;
-  kind: BiometricKind | null;
-  openTouchID: boolean;
-  dialog: DialogSpec | null;
-}
-
 const toast = (key: Parameters<typeof QV_T>[0]) => AppToast.show(QV_T(key), true);
 
-export default class LoginSettingPage extends React.Component<ScreenProps<'LoginSettingPage'>, State> {
-  _alert = React.createRef<QVAlert>();
-  state: State = { isTouchIdVisible: true, kind: null, openTouchID: false, dialog: null };
+export default function LoginSettingPage({ navigation }: ScreenProps<'LoginSettingPage'>) {
+  const alert = useRef<QVAlert>(null);
+  const [isTouchIdVisible, setTouchIdVisible] = useState(true);
+  const [kind, setKindShown] = useState<BiometricKind | null>(null);
+  const kindRef = useRef<BiometricKind | null>(null);
+  // A new record each time: setting the value it holds draws the switch again, which puts back a position the
+  // user flipped but that did not take.
+  const [{ openTouchID }, setSwitch] = useState({ openTouchID: false });
+  const setOpenTouchID = (on: boolean) => setSwitch({ openTouchID: on });
+  const [dialog, setDialog] = useState<DialogSpec | null>(null);
 
-  componentDidMount() {
-    this._getTouchIDCache();
-  }
+  const isFingerprint = (k: BiometricKind | null = kindRef.current) => k === 'TouchID';
+  const storedType = (): BiometricKind => (isFingerprint() ? 'TouchID' : 'FaceID');
 
-  _isFingerprint() {
-    return this.state.kind === 'TouchID';
-  }
-
-  _apply(o: Opening) {
-    this.setState((s) => ({ isTouchIdVisible: o.visible, kind: o.kind ?? s.kind, openTouchID: o.switchOn ?? s.openTouchID }));
-    if (o.store) TouchIDCache.setTouchIDCache(o.store.type, o.store.on);
-  }
-
-  _getTouchIDCache() {
+  useEffect(() => {
+    const apply = (o: Opening) => {
+      setTouchIdVisible(o.visible);
+      if (o.kind != null) {
+        kindRef.current = o.kind;
+        setKindShown(o.kind);
+      }
+      if (o.switchOn != null) setOpenTouchID(o.switchOn);
+      if (o.store) TouchIDCache.setTouchIDCache(o.store.type, o.store.on);
+    };
+    const askThePhone = async () => {
+      let opening: Opening;
+      try {
+        const answer = await Biometrics.isSupported({ unifiedErrors: phoneOS === 'android', passcodeFallback: false });
+        opening = openingFromSupport(phoneOS, { ok: true, answer }, PlatformUtils.isIphoneX);
+      } catch (e) {
+        opening = openingFromSupport(phoneOS, { ok: false, error: (e ?? {}) as BiometricError }, PlatformUtils.isIphoneX);
+      }
+      AppLoading.hide();
+      apply(opening);
+    };
     AppLoading.show();
     TouchIDCache.getTouchIDCache((found, record) => {
       if (found && record?.touchIDType) {
         AppLoading.hide();
-        this._apply(openingFromRecord(record.touchIDType, record.switchStatus));
+        apply(openingFromRecord(record.touchIDType, record.switchStatus));
         return;
       }
-      void this._getTouchID();
+      void askThePhone();
     });
-  }
+  }, []);
 
-  async _getTouchID() {
-    let opening: Opening;
-    try {
-      const answer = await Biometrics.isSupported({ unifiedErrors: phoneOS === 'android', passcodeFallback: false });
-      opening = openingFromSupport(phoneOS, { ok: true, answer }, PlatformUtils.isIphoneX);
-    } catch (e) {
-      opening = openingFromSupport(phoneOS, { ok: false, error: (e ?? {}) as BiometricError }, PlatformUtils.isIphoneX);
-    }
-    AppLoading.hide();
-    this._apply(opening);
-  }
-
-  _storedType(): BiometricKind {
-    return this._isFingerprint() ? 'TouchID' : 'FaceID';
-  }
-
-  _showDialog(dialog: DialogSpec) {
-    this.setState({ dialog }, () => this._alert.current?.show());
-  }
-
-  _onValueChange = (_shown: boolean) => {
-    if (this.state.openTouchID) {
-      // The switch stays on (as stored) until the question is answered with confirm.
-      this.setState({ openTouchID: true });
-      this._showDialog({
-        purpose: 'closeTouchId',
-        message: this._isFingerprint() ? 'whether_to_close_fingerprint_login' : 'whether_to_close_faceId_login',
-        left: 'cancel',
-        right: 'confirm',
-      });
-      return;
-    }
-    void this._openBiometricLogin();
+  const showDialog = (spec: DialogSpec) => {
+    setDialog(spec);
+    alert.current?.show();
   };
 
-  async _openBiometricLogin() {
+  const openBiometricLogin = async () => {
     const { reason, config } = biometricPrompt('please_verify_fingerPrint');
     try {
       await Biometrics.authenticate(reason, config);
     } catch (e) {
-      this.setState({ openTouchID: false });
-      const reaction = promptFailureReaction(phoneOS, (e ?? {}) as BiometricError, this.state.kind);
+      setOpenTouchID(false);
+      const reaction = promptFailureReaction(phoneOS, (e ?? {}) as BiometricError, kindRef.current);
       if (reaction.type === 'toast') toast(reaction.text);
-      else if (reaction.type === 'dialog') this._showDialog(reaction.dialog);
+      else if (reaction.type === 'dialog') showDialog(reaction.dialog);
       return;
     }
     // The digest biometric sign-in sends goes behind the prompt; without it the switch stays off.
@@ -117,24 +97,39 @@ export default class LoginSettingPage extends React.Component<ScreenProps<'Login
       if (!user?.password) throw new Error('no stored digest');
       await BiometricDigest.keep(user.password, reason);
     } catch {
-      this.setState({ openTouchID: false });
+      setOpenTouchID(false);
       toast('unknown_error');
       return;
     }
-    this.setState({ openTouchID: true });
-    TouchIDCache.setTouchIDCache(this._storedType(), true);
-    toast(this._isFingerprint() ? 'touchID_login_already_open' : 'faceID_login_already_open');
-  }
-
-  _leftPressed = () => {
-    if (this.state.dialog?.purpose === 'closeTouchId') this.setState({ openTouchID: true });
+    setOpenTouchID(true);
+    TouchIDCache.setTouchIDCache(storedType(), true);
+    toast(isFingerprint() ? 'touchID_login_already_open' : 'faceID_login_already_open');
   };
 
-  _rightPressed = () => {
-    const purpose = this.state.dialog?.purpose;
+  const onValueChange = (_shown: boolean) => {
+    if (openTouchID) {
+      // The switch stays on (as stored) until the question is answered with confirm.
+      setOpenTouchID(true);
+      showDialog({
+        purpose: 'closeTouchId',
+        message: isFingerprint() ? 'whether_to_close_fingerprint_login' : 'whether_to_close_faceId_login',
+        left: 'cancel',
+        right: 'confirm',
+      });
+      return;
+    }
+    void openBiometricLogin();
+  };
+
+  const leftPressed = () => {
+    if (dialog?.purpose === 'closeTouchId') setOpenTouchID(true);
+  };
+
+  const rightPressed = () => {
+    const purpose = dialog?.purpose;
     if (purpose === 'closeTouchId') {
-      this.setState({ openTouchID: false });
-      TouchIDCache.setTouchIDCache(this._storedType(), false);
+      setOpenTouchID(false);
+      TouchIDCache.setTouchIDCache(storedType(), false);
       BiometricDigest.forget();
       toast('successfully_closed');
     } else if (purpose === 'LAErrorTouchIDNotAvailable') {
@@ -142,35 +137,32 @@ export default class LoginSettingPage extends React.Component<ScreenProps<'Login
     }
   };
 
-  render() {
-    const { isTouchIdVisible, openTouchID, dialog } = this.state;
-    const fingerprint = this._isFingerprint();
-    return (
-      <View testID="LoginSettingPage" style={styles.page}>
-        <TopNavBar title={QV_T('systemSettings')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        {isTouchIdVisible ? (
-          <View>
-            <ListRow
-              testID="LoginSettingPage.row"
-              icon={MineImages.faceRecognition}
-              title={QV_T(fingerprint ? 'touchID_login' : 'faceID_login')}
-              customSubIcon={<ToggleSwitch testID="LoginSettingPage.switch" value={openTouchID} onValueChange={this._onValueChange} />}
-            />
-            <Text style={CommonStyles.tips}>{QV_T(fingerprint ? 'tip_after_opening_fingerprint_login' : 'tip_after_opening_faceID_login')}</Text>
-          </View>
-        ) : null}
-        <QVAlert
-          ref={this._alert}
-          title={dialog?.title ? QV_T(dialog.title) : ''}
-          message={dialog ? QV_T(dialog.message) : ''}
-          defaultTitle={dialog ? QV_T(dialog.left) : ''}
-          defaultCallback={this._leftPressed}
-          okTitle={dialog?.right ? QV_T(dialog.right) : ''}
-          okCallback={this._rightPressed}
-        />
-      </View>
-    );
-  }
+  const fingerprint = isFingerprint(kind);
+  return (
+    <View testID="LoginSettingPage" style={styles.page}>
+      <TopNavBar title={QV_T('systemSettings')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      {isTouchIdVisible ? (
+        <View>
+          <ListRow
+            testID="LoginSettingPage.row"
+            icon={MineImages.faceRecognition}
+            title={QV_T(fingerprint ? 'touchID_login' : 'faceID_login')}
+            customSubIcon={<ToggleSwitch testID="LoginSettingPage.switch" value={openTouchID} onValueChange={onValueChange} />}
+          />
+          <Text style={CommonStyles.tips}>{QV_T(fingerprint ? 'tip_after_opening_fingerprint_login' : 'tip_after_opening_faceID_login')}</Text>
+        </View>
+      ) : null}
+      <QVAlert
+        ref={alert}
+        title={dialog?.title ? QV_T(dialog.title) : ''}
+        message={dialog ? QV_T(dialog.message) : ''}
+        defaultTitle={dialog ? QV_T(dialog.left) : ''}
+        defaultCallback={leftPressed}
+        okTitle={dialog?.right ? QV_T(dialog.right) : ''}
+        okCallback={rightPressed}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 /** Text entry: the display name (saved here) or a text handed back to the caller (work-order form). */
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
-import { apiRequest, completePath, failureMessage, Methods, PathKeys } from '../../net';
+import { completePath, Methods, PathKeys, useSubmit } from '../../net';
 import { QV_T } from '../../i18n';
-import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
@@ -14,97 +13,75 @@ import type { TextEntryParams } from '../../navigation/routeParams';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
 
-interface State {
-  text: string;
-}
+export default function ModifyUserNamePage({ navigation, route }: Props) {
+  const input = useRef<TextInput>(null);
+  const [params] = useState<TextEntryParams>(() => route.params ?? {});
+  const maxLength = maxLengthOf(params);
+  const [text, setText] = useState(() => initialTextOf(params));
 
-export default class ModifyUserNamePage extends React.Component<Props, State> {
-  _requests = new SubmitGuard();
-  _input = React.createRef<TextInput>();
-  _params: TextEntryParams = this.props.route.params ?? {};
-  _maxLength = maxLengthOf(this._params);
-  state: State = { text: initialTextOf(this._params) };
-
-  componentWillUnmount() {
-    this._requests.leave();
-  }
-
-  _onChangeText = (text: string) => {
-    this.setState({ text: cutToLength(text, this._maxLength) });
+  const handBack = (entered: string) => {
+    const { callback } = params;
+    if (typeof callback === 'function') callback(entered);
+    navigation.goBack();
   };
 
-  _handBack(text: string) {
-    const { callback } = this._params;
-    if (typeof callback === 'function') callback(text);
-    this.props.navigation.goBack();
-  }
-
-  _finishButtonClicked = this._requests.guard(async () => {
+  const finish = useSubmit(async ({ send }) => {
     Keyboard.dismiss();
-    const text = cleanText(this.state.text);
-    switch (finishAction(this._params, text)) {
+    const entered = cleanText(text);
+    switch (finishAction(params, entered)) {
       case 'handBack':
-        this._handBack(text);
+        handBack(entered);
         return;
       case 'unchanged':
-        this.props.navigation.goBack();
+        navigation.goBack();
         return;
       case 'empty':
         AppToast.show(QV_T('please_enter_user_name'));
         return;
-      case 'save':
-        await this._save(text);
+      case 'save': {
+        const path = completePath(PathKeys.modifyUserTitle, await sessionUserId(params.userId));
+        if (!path) {
+          AppToast.show(QV_T('unknown_error'));
+          return;
+        }
+        const result = await send(path, { title: entered }, Methods.PATCH);
+        if (result?.ok) handBack(entered);
+      }
     }
   });
 
-  async _save(title: string) {
-    const path = completePath(PathKeys.modifyUserTitle, await sessionUserId(this._params.userId));
-    if (!path) {
-      AppToast.show(QV_T('unknown_error'));
-      return;
-    }
-    this._requests.showLoading();
-    const result = await apiRequest(path, { title }, Methods.PATCH);
-    this._requests.hideLoading();
-    if (result.ok) this._handBack(title);
-    else AppToast.show(failureMessage(result));
-  }
-
-  render() {
-    const { text } = this.state;
-    return (
-      <View testID="ModifyUserNamePage" style={styles.page}>
-        <TopNavBar
-          title={titleOf(this._params, QV_T('modify_name'))}
-          hideArrow
-          leftButtonClick={() => this.props.navigation.goBack()}
-          rightButtonTitle={QV_T('done')}
-          rightButtonTitleStyles={styles.done}
-          rightButtonHidden={false}
-          rightButtonClick={this._finishButtonClicked}
-        />
-        <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false}>
-          <Pressable style={styles.box} onPress={() => this._input.current?.focus()} accessible={false}>
-            <TextInput
-              ref={this._input}
-              testID="ModifyUserNamePage-input"
-              style={styles.input}
-              value={text}
-              onChangeText={this._onChangeText}
-              placeholder={placeholderOf(this._params, QV_T('please_enter_user_name'))}
-              placeholderTextColor="#a5adba"
-              maxLength={this._maxLength}
-              multiline
-              textAlignVertical="top"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <Text style={styles.counter} testID="ModifyUserNamePage-counter">{`${text.length}/${this._maxLength}`}</Text>
-          </Pressable>
+  return (
+    <View testID="ModifyUserNamePage" style={styles.page}>
+      <TopNavBar
+        title={titleOf(params, QV_T('modify_name'))}
+        hideArrow
+        leftButtonClick={() => navigation.goBack()}
+        rightButtonTitle={QV_T('done')}
+        rightButtonTitleStyles={styles.done}
+        rightButtonHidden={false}
+        rightButtonClick={finish}
+      />
+      <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.box} onPress={() => input.current?.focus()} accessible={false}>
+          <TextInput
+            ref={input}
+            testID="ModifyUserNamePage-input"
+            style={styles.input}
+            value={text}
+            onChangeText={(t) => setText(cutToLength(t, maxLength))}
+            placeholder={placeholderOf(params, QV_T('please_enter_user_name'))}
+            placeholderTextColor="#a5adba"
+            maxLength={maxLength}
+            multiline
+            textAlignVertical="top"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Text style={styles.counter} testID="ModifyUserNamePage-counter">{`${text.length}/${maxLength}`}</Text>
         </Pressable>
-      </View>
-    );
-  }
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

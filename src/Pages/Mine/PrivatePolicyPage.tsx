@@ -7,20 +7,18 @@ import { privacyPolicyText } from './privacyPolicyText';
 import { RightsNotice } from './RightsNotice';
 import type { ScreenProps } from '../../navigation/routeParams';
 
-export default class PrivatePolicyPage extends React.Component<ScreenProps<'PrivatePolicyPage'>> {
-  render() {
-    return (
-      <View testID="PrivatePolicyPage" style={styles.page}>
-        <TopNavBar title={QV_T('private_policy')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.text} testID="PrivatePolicyPage.text">
-            {privacyPolicyText(isChinese())}
-          </Text>
-          <RightsNotice style={styles.notice} />
-        </ScrollView>
-      </View>
-    );
-  }
+export default function PrivatePolicyPage({ navigation }: ScreenProps<'PrivatePolicyPage'>) {
+  return (
+    <View testID="PrivatePolicyPage" style={styles.page}>
+      <TopNavBar title={QV_T('private_policy')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.text} testID="PrivatePolicyPage.text">
+          {privacyPolicyText(isChinese())}
+        </Text>
+        <RightsNotice style={styles.notice} />
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /** Which push notifications the server sends: the main switch and, with the alarm function, alarm switches. */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LocalCache, type SystemData } from '../../cache';
 import { ListRow } from '../../components/ListRow';
@@ -9,12 +9,11 @@ import { AppEvents } from '../../config/AppEvents';
 import { hasMenu, MENU_KEYS } from '../../config/MenuKeys';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { apiRequest, failureMessage, Methods, PathKeys, type RequestResult } from '../../net';
+import { Methods, PathKeys, useSubmit, type SubmitRun } from '../../net';
 import { PushService } from '../../platform/push';
 import { JpushClass } from '../../push/JpushClass';
 import { isPushOn } from '../../push/pushTags';
 import { store } from '../../store';
-import { SubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
 import { NotificationPermission } from './NotificationPermission';
 import type { PushConfig } from '../../push/pushConfig';
@@ -25,59 +24,37 @@ import { ServerCodes } from '../../net/ServerCodes';
 
 type SwitchKey = 'receiveMsg' | 'alarm' | 'alarmClear';
 
-interface State {
-  switches: PushSwitches;
-  isWarnShow: boolean;
-  /** The configuration as loaded; null until it has loaded successfully (switches disabled, nothing saved). */
-  loaded: PushSwitches | null;
-}
-
 /** Codes after which a second try cannot help: the session has ended or none is stored. */
 const NO_RETRY = new Set<number>([ServerCodes.SESSION_ENDED, LocalCodes.NO_SESSION]);
 
-export default class PushSettingsPage extends React.Component<ScreenProps<'PushSettingsPage'>, State> {
-  _requests = new SubmitGuard();
-  _sessionUserName = '';
-  _leaving = false;
-  state: State = { switches: ALL_OFF, isWarnShow: false, loaded: null };
+export default function PushSettingsPage({ navigation }: ScreenProps<'PushSettingsPage'>) {
+  const [switches, setSwitches] = useState<PushSwitches>(ALL_OFF);
+  const [isWarnShow, setWarnShow] = useState(false);
+  /** The configuration as loaded; null until it has loaded successfully (switches disabled, nothing saved). */
+  const [loaded, setLoaded] = useState<PushSwitches | null>(null);
+  const sessionUserName = useRef('');
 
-  componentWillUnmount() {
-    this._requests.leave();
-  }
+  const loadMenus = async (run: SubmitRun) => {
+    const result = await run.send(PathKeys.menus, undefined, undefined, { indicator: 'none', toastFailure: false });
+    if (result?.ok && Array.isArray(result.data) && result.data.length > 0) setWarnShow(hasMenu(result.data, MENU_KEYS.EXCEPTION_MANAGEMENT));
+  };
 
-  componentDidMount() {
-    this._requests.showLoading();
-    void this._loadMenus();
-    void this._loadPushConfig();
-  }
-
-  async _loadMenus() {
-    const result = await apiRequest(PathKeys.menus);
-    if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
-      this.setState({ isWarnShow: hasMenu(result.data, MENU_KEYS.EXCEPTION_MANAGEMENT) });
-    }
-  }
-
-  async _loadPushConfig() {
+  const loadPushConfig = async (run: SubmitRun) => {
     let session: SystemData;
     try {
       session = await LocalCache.getSystemData();
     } catch {
-      this._requests.hideLoading();
+      run.hideLoading();
       return;
     }
-    this._sessionUserName = session.userName ?? '';
-    const stations = await apiRequest(PathKeys.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false });
-    if (!stations.ok || !Array.isArray(stations.data)) {
-      this._requests.hideLoading();
+    sessionUserName.current = session.userName ?? '';
+    const stations = await run.send(PathKeys.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false }, undefined, { indicator: 'keep', toastFailure: false });
+    if (!stations?.ok || !Array.isArray(stations.data)) {
+      run.hideLoading();
       return;
     }
-    const result = await apiRequest(PathKeys.queryPushSettings, { name: session.userName });
-    this._requests.hideLoading();
-    if (!result.ok) {
-      AppToast.show(failureMessage(result));
-      return;
-    }
+    const result = await run.send(PathKeys.queryPushSettings, { name: session.userName });
+    if (!result?.ok) return;
     const config: PushConfig = result.data ?? {};
     if (isPushOn(config.receiveMsg)) {
       PushService.init();
@@ -86,83 +63,72 @@ export default class PushSettingsPage extends React.Component<ScreenProps<'PushS
       JpushClass.stopPush();
       JpushClass.deleteTags();
     }
-    const loaded = switchesFrom(config);
-    this.setState({ loaded, switches: loaded });
-  }
+    const fromServer = switchesFrom(config);
+    setLoaded(fromServer);
+    setSwitches(fromServer);
+  };
 
-  _set(key: SwitchKey, on: boolean) {
-    this.setState(({ switches }) => ({ switches: { ...switches, [key]: on } }));
-  }
+  const load = useSubmit(async (run) => {
+    run.showLoading();
+    await Promise.all([loadMenus(run), loadPushConfig(run)]);
+  });
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const set = (key: SwitchKey, on: boolean) => setSwitches((held) => ({ ...held, [key]: on }));
 
   /** Turning a switch off always works; turning one on needs the notification permission. */
-  _onSwitch(key: SwitchKey, on: boolean) {
+  const onSwitch = (key: SwitchKey, on: boolean) => {
     if (!on) {
-      this._set(key, false);
+      set(key, false);
       return;
     }
-    NotificationPermission.hasPermission((allowed) => this._set(key, allowed));
-  }
+    NotificationPermission.hasPermission((allowed) => set(key, allowed));
+  };
 
-  _pushSettingsClick = (on: boolean) => this._onSwitch('receiveMsg', on);
-  _alarmClick = (on: boolean) => this._onSwitch('alarm', on);
-  _alarmClearClick = (on: boolean) => this._onSwitch('alarmClear', on);
-
-  async _save(): Promise<RequestResult> {
-    const name = store.getState().userReducer.userName || this._sessionUserName;
-    this._requests.showLoading(QV_T('saving_to_please_wait'));
-    const result = await apiRequest(PathKeys.modifyPushSettings, pushSettingsBody(name, this.state.switches), Methods.PATCH);
-    this._requests.hideLoading();
-    return result;
-  }
-
-  _backButtonClicked = this._requests.guard(async () => {
-    if (this._leaving) return;
-    const { loaded, switches } = this.state;
+  const backButtonClicked = useSubmit(async ({ send }) => {
     if (!loaded || !pushSettingsChanged(loaded, switches)) {
-      this.props.navigation.goBack();
+      navigation.goBack();
       return;
     }
-    this._leaving = true;
-    let result = await this._save();
-    if (!result.ok && !NO_RETRY.has(result.errorCode as number)) result = await this._save();
-    this._leaving = false;
-    if (result.ok) {
+    const save = () => {
+      const name = store.getState().userReducer.userName || sessionUserName.current;
+      return send(PathKeys.modifyPushSettings, pushSettingsBody(name, switches), Methods.PATCH, { loadingText: QV_T('saving_to_please_wait'), toastFailure: false });
+    };
+    let result = await save();
+    if (result && !result.ok && !NO_RETRY.has(result.errorCode as number)) result = await save();
+    if (result?.ok) {
       AppEmitter.emit(AppEvents.USER_OPEN_NOTIFICATION);
       AppToast.show(QV_T('set_successfully'));
     } else {
-      AppToast.show(result.errorMsg || QV_T('set_failed'));
+      AppToast.show(result?.errorMsg || QV_T('set_failed'));
     }
-    this.props.navigation.goBack();
+    navigation.goBack();
   });
 
-  _renderSwitchRow(key: SwitchKey, title: string, onChange: (on: boolean) => void) {
-    const { switches, loaded } = this.state;
-    return (
-      <ListRow
-        testID={`PushSettingsPage.${key}`}
-        title={title}
-        titleStyle={styles.title}
-        customSubIcon={<ToggleSwitch testID={`PushSettingsPage.${key}.switch`} value={switches[key]} disabled={!loaded} onValueChange={onChange} />}
-      />
-    );
-  }
+  const switchRow = (key: SwitchKey, title: string) => (
+    <ListRow
+      testID={`PushSettingsPage.${key}`}
+      title={title}
+      titleStyle={styles.title}
+      customSubIcon={<ToggleSwitch testID={`PushSettingsPage.${key}.switch`} value={switches[key]} disabled={!loaded} onValueChange={(on) => onSwitch(key, on)} />}
+    />
+  );
 
-  render() {
-    const { switches, isWarnShow } = this.state;
-    return (
-      <View testID="PushSettingsPage" style={styles.page}>
-        <TopNavBar title={QV_T('push_settings')} hideArrow leftButtonClick={this._backButtonClicked} />
-        {this._renderSwitchRow('receiveMsg', QV_T('push_settings_main_switch'), this._pushSettingsClick)}
-        <Text style={styles.tip}>{QV_T('open_message_tip')}</Text>
-        {switches.receiveMsg && isWarnShow ? (
-          <>
-            {this._renderSwitchRow('alarm', QV_T('exception_alarm_send'), this._alarmClick)}
-            {this._renderSwitchRow('alarmClear', QV_T('exception_alarm_disappear'), this._alarmClearClick)}
-          </>
-        ) : null}
-      </View>
-    );
-  }
+  return (
+    <View testID="PushSettingsPage" style={styles.page}>
+      <TopNavBar title={QV_T('push_settings')} hideArrow leftButtonClick={backButtonClicked} />
+      {switchRow('receiveMsg', QV_T('push_settings_main_switch'))}
+      <Text style={styles.tip}>{QV_T('open_message_tip')}</Text>
+      {switches.receiveMsg && isWarnShow ? (
+        <>
+          {switchRow('alarm', QV_T('exception_alarm_send'))}
+          {switchRow('alarmClear', QV_T('exception_alarm_disappear'))}
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,78 +1,60 @@
 /** The month plan of one energy unit of a strategy under confirmation: periods and control parameters. */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, failureMessage, PathKeys } from '../../net';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { completePath, PathKeys, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
 import type { StrategyUnitItem } from '../../navigation/routeParams';
 
-interface State {
-  dataSource: PlanRow[][];
-}
+const renderRow = (row: PlanRow, i: number) => (
+  <View key={i} style={[styles.row, row.kind === 'month' && styles.monthRow]}>
+    <Text style={styles[`${row.kind}Title`]}>{row.title}</Text>
+    <Text style={[styles.value, styles[`${row.kind}Value`]]}>{row.value}</Text>
+  </View>
+);
 
-export default class QRCodeResultDetailPage extends React.Component<ScreenProps<'QRCodeResultDetailPage'>, State> {
-  _requests = new SubmitGuard();
-  _item: Partial<StrategyUnitItem> = this.props.route.params?.item ?? {};
-  state: State = { dataSource: [] };
+export default function QRCodeResultDetailPage({ navigation, route }: ScreenProps<'QRCodeResultDetailPage'>) {
+  const [item] = useState<Partial<StrategyUnitItem>>(() => route.params?.item ?? {});
+  const [dataSource, setDataSource] = useState<PlanRow[][]>([]);
 
-  componentWillUnmount() {
-    this._requests.leave();
-  }
-
-  componentDidMount() {
-    void this._fetchStrategyDetail();
-  }
-
-  async _fetchStrategyDetail() {
-    const path = completePath(PathKeys.qrCodeStrategyDetail, this._item.value);
+  const fetchStrategyDetail = useSubmit(async ({ send }) => {
+    const path = completePath(PathKeys.qrCodeStrategyDetail, item.value);
     if (!path) {
       AppToast.show(QV_T('no_data'));
       return;
     }
-    this._requests.showLoading();
-    const result = await apiRequest(path, { energyUnitId: this._item.energyUnitId });
-    this._requests.hideLoading();
-    if (!result.ok) {
-      AppToast.show(failureMessage(result));
-      return;
-    }
+    const result = await send(path, { energyUnitId: item.energyUnitId });
+    if (!result?.ok) return;
     const plans: StrategyMonthPlan[] = result.data ?? [];
     if (plans.length === 0) {
       AppToast.show(QV_T('no_data'));
       return;
     }
-    this.setState({ dataSource: plans.map((plan) => monthGroup(plan, QV_T)) });
-  }
+    setDataSource(plans.map((plan) => monthGroup(plan, QV_T)));
+  });
+  useEffect(() => {
+    void fetchStrategyDetail();
+  }, [fetchStrategyDetail]);
 
-  _renderRow = (row: PlanRow, i: number) => (
-    <View key={i} style={[styles.row, row.kind === 'month' && styles.monthRow]}>
-      <Text style={styles[`${row.kind}Title`]}>{row.title}</Text>
-      <Text style={[styles.value, styles[`${row.kind}Value`]]}>{row.value}</Text>
+  return (
+    <View testID="QRCodeResultDetailPage" style={styles.page}>
+      <TopNavBar title={item.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <FlatList
+        data={dataSource}
+        keyExtractor={(_g, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item: group, index }) => (
+          <View testID={`QRCodeResultDetailPage.month.${index}`}>
+            {group.map((row, i) => (row.kind === 'month' ? [<View key="band" style={styles.band} />, renderRow(row, i)] : renderRow(row, i)))}
+          </View>
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
     </View>
   );
-
-  render() {
-    return (
-      <View testID="QRCodeResultDetailPage" style={styles.page}>
-        <TopNavBar title={this._item.title ?? ''} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        <FlatList
-          data={this.state.dataSource}
-          keyExtractor={(_g, i) => String(i)}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item, index }) => (
-            <View testID={`QRCodeResultDetailPage.month.${index}`}>
-              {item.map((row, i) => (row.kind === 'month' ? [<View key="band" style={styles.band} />, this._renderRow(row, i)] : this._renderRow(row, i)))}
-            </View>
-          )}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,11 @@
 /** The strategy confirmation of a scanned code: who has confirmed, the strategy, and Confirm or Close. */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { apiRequest, failureMessage, Methods, PathKeys } from '../../net';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { Methods, PathKeys, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -17,122 +16,113 @@ import { StrategyInfoRow } from './StrategyInfoRow';
 import { ServerCodes } from '../../net/ServerCodes';
 import { RouteKeys } from '../../navigation/RouteKeys';
 
-interface State {
-  data: StrategyRow[];
-  hasRight: boolean;
-  noData: string;
-  userPermission: StrategyApproval;
+export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<'ScanQRCodeResultPage'>) {
+  const alert = useRef<QVAlert>(null);
+  const [webObj] = useState(() => route.params?.webObj);
+  const urlKey = webObj?.key;
+  const urlFirmId = webObj?.firmId;
+  const urlStationId = webObj?.stationId;
+  const [data, setRows] = useState<StrategyRow[]>([]);
+  const shownRows = useRef<StrategyRow[]>([]);
+  const [hasRight, setHasRight] = useState(false);
+  const [noData, setNoData] = useState('');
+  const [userPermission, setUserPermission] = useState<StrategyApproval>({});
   /** The user id that decides Confirm or Close: the parameter, else the stored session's. */
-  userId: string;
-}
+  const [userId, setUserId] = useState('');
+  const params = useRef(route.params);
+  params.current = route.params;
 
-export default class ScanQRCodeResultPage extends React.Component<ScreenProps<'ScanQRCodeResultPage'>, State> {
-  _requests = new SubmitGuard();
-  _alert = React.createRef<QVAlert>();
-  _urlKey = this.props.route.params?.webObj?.key;
-  _urlFirmId = this.props.route.params?.webObj?.firmId;
-  _urlStationId = this.props.route.params?.webObj?.stationId;
-  state: State = { data: [], hasRight: false, noData: '', userPermission: {}, userId: '' };
-
-  componentDidMount() {
-    void sessionUserId(this.props.route.params?.userId).then((userId) => this.setState({ userId }));
-    void this._fetchUserPermission();
-  }
-
-  componentWillUnmount() {
-    this._requests.leave();
-    const callback = this.props.route.params?.callback;
-    if (typeof callback === 'function') callback();
-  }
-
-  /** A failed load: nothing on 53; the reason in place of the list, or in a toast when rows already show. */
-  _loadFailed(text: unknown, errorCode?: unknown) {
-    if (errorCode === ServerCodes.SESSION_ENDED) return;
-    const message = typeof text === 'string' ? text : '';
-    if (this.state.data.length > 0) AppToast.show(message);
-    else this.setState({ noData: message });
-  }
-
-  async _fetchUserPermission() {
-    this._requests.showLoading();
-    const result = await apiRequest(PathKeys.qrCodeStrategyUserPermission, { authFirmId: this._urlFirmId, key: this._urlKey });
-    if (!result.ok) {
-      this._requests.hideLoading();
-      this._loadFailed(result.errorMsg, result.errorCode);
-      return;
-    }
-    this.setState({ userPermission: result.data ?? {}, hasRight: true });
-    await this._fetchStrategy();
-  }
-
-  async _fetchStrategy() {
-    const result = await apiRequest(PathKeys.qrCodeStrategyAcquire, { stationId: this._urlStationId });
-    this._requests.hideLoading();
-    if (!result.ok) {
-      this._loadFailed(result.errorMsg, result.errorCode);
-      return;
-    }
-    if (!isFilledRecord(result.data)) {
-      this._loadFailed(QV_T('no_data'));
-      return;
-    }
-    const data = strategyRows(result.data, { content: QV_T('strategy_content'), stationName: QV_T('power_station_name'), strategyName: QV_T('strategy_name') });
-    this.setState({ data });
-  }
-
-  _fetchUserConfirmOperation = this._requests.guard(async () => {
-    this._requests.showLoading();
-    const result = await apiRequest(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: this._urlKey }, Methods.PATCH);
-    if (!result.ok) {
-      this._requests.hideLoading();
-      AppToast.show(failureMessage(result));
-      return;
-    }
-    await this._fetchUserPermission();
-  });
-
-  _clickItem = (item: StrategyRow) => {
-    this.props.navigation.navigate(RouteKeys.QRCodeResultDetailPage, { item: unitItemOf(item) });
+  const setData = (rows: StrategyRow[]) => {
+    shownRows.current = rows;
+    setRows(rows);
   };
 
-  _renderBottomButton() {
-    const { hasRight, userPermission, userId } = this.state;
+  /** A failed load: nothing on 53; the reason in place of the list, or in a toast when rows already show. */
+  const loadFailed = (text: unknown, errorCode?: unknown) => {
+    if (errorCode === ServerCodes.SESSION_ENDED) return;
+    const message = typeof text === 'string' ? text : '';
+    if (shownRows.current.length > 0) AppToast.show(message);
+    else setNoData(message);
+  };
+
+  const fetchUserPermission = useSubmit(
+    async ({ send }) => {
+      const permission = await send(PathKeys.qrCodeStrategyUserPermission, { authFirmId: urlFirmId, key: urlKey }, undefined, { indicator: 'keep', toastFailure: false });
+      if (!permission) return;
+      if (!permission.ok) {
+        loadFailed(permission.errorMsg, permission.errorCode);
+        return;
+      }
+      setUserPermission(permission.data ?? {});
+      setHasRight(true);
+      const result = await send(PathKeys.qrCodeStrategyAcquire, { stationId: urlStationId }, undefined, { toastFailure: false });
+      if (!result) return;
+      if (!result.ok) {
+        loadFailed(result.errorMsg, result.errorCode);
+        return;
+      }
+      if (!isFilledRecord(result.data)) {
+        loadFailed(QV_T('no_data'));
+        return;
+      }
+      setData(strategyRows(result.data, { content: QV_T('strategy_content'), stationName: QV_T('power_station_name'), strategyName: QV_T('strategy_name') }));
+    },
+    { whileRunning: 'restart' },
+  );
+
+  useEffect(() => {
+    void sessionUserId(params.current?.userId).then(setUserId);
+    void fetchUserPermission();
+    return () => {
+      const callback = params.current?.callback;
+      if (typeof callback === 'function') callback();
+    };
+  }, [fetchUserPermission]);
+
+  const fetchUserConfirmOperation = useSubmit(async ({ send }) => {
+    const result = await send(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: urlKey }, Methods.PATCH, { indicator: 'keep' });
+    if (!result?.ok) return;
+    await fetchUserPermission();
+  });
+
+  const clickItem = (item: StrategyRow) => {
+    navigation.navigate(RouteKeys.QRCodeResultDetailPage, { item: unitItemOf(item) });
+  };
+
+  const renderBottomButton = () => {
     const which = bottomButton(hasRight, userPermission, userId);
     if (which === 'none') return null;
     const width = PlatformUtils.screenWidth;
     if (which === 'close') {
-      return <ConfirmButton testID="ScanQRCodeResultPage.close" title={QV_T('close')} isBottom buttonStyles={{ width, borderRadius: 0, backgroundColor: '#8e8e8e' }} click={() => this.props.navigation.popToTop?.()} />;
+      return <ConfirmButton testID="ScanQRCodeResultPage.close" title={QV_T('close')} isBottom buttonStyles={{ width, borderRadius: 0, backgroundColor: '#8e8e8e' }} click={() => navigation.popToTop?.()} />;
     }
-    return <ConfirmButton testID="ScanQRCodeResultPage.confirm" title={QV_T('confirm')} isBottom buttonStyles={{ width, borderRadius: 0 }} click={() => this._alert.current?.show()} />;
-  }
+    return <ConfirmButton testID="ScanQRCodeResultPage.confirm" title={QV_T('confirm')} isBottom buttonStyles={{ width, borderRadius: 0 }} click={() => alert.current?.show()} />;
+  };
 
-  render() {
-    const { data, noData, userPermission } = this.state;
-    return (
-      <View testID="ScanQRCodeResultPage" style={styles.page}>
-        <TopNavBar title={QV_T('scan_verify')} hideArrow bottomLineHidden leftButtonClick={() => this.props.navigation.goBack()} />
-        {data.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="ScanQRCodeResultPage.noData">
-              {noData}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <FlatList
-              data={data}
-              keyExtractor={(_item, index) => String(index)}
-              ListHeaderComponent={<StrategyConfirmHeader userPermission={userPermission} />}
-              ItemSeparatorComponent={() => <View style={styles.separator} />}
-              renderItem={({ item, index }) => <StrategyInfoRow index={index} item={item} clickItem={this._clickItem} />}
-            />
-            {this._renderBottomButton()}
-            <QVAlert ref={this._alert} message={QV_T('whether_to_handle_the_operation')} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={this._fetchUserConfirmOperation} />
-          </>
-        )}
-      </View>
-    );
-  }
+  return (
+    <View testID="ScanQRCodeResultPage" style={styles.page}>
+      <TopNavBar title={QV_T('scan_verify')} hideArrow bottomLineHidden leftButtonClick={() => navigation.goBack()} />
+      {data.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="ScanQRCodeResultPage.noData">
+            {noData}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <FlatList
+            data={data}
+            keyExtractor={(_item, index) => String(index)}
+            ListHeaderComponent={<StrategyConfirmHeader userPermission={userPermission} />}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            renderItem={({ item, index }) => <StrategyInfoRow index={index} item={item} clickItem={clickItem} />}
+          />
+          {renderBottomButton()}
+          <QVAlert ref={alert} message={QV_T('whether_to_handle_the_operation')} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={fetchUserConfirmOperation} />
+        </>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

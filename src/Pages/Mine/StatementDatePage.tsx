@@ -1,5 +1,5 @@
 /** The periods of the statement push: year, month, day and week switches, all on at opening. */
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
@@ -16,25 +16,21 @@ const ROWS: [Period, TextKey][] = [
   ['weekOn', 'week_push'],
 ];
 
-export default class StatementDatePage extends React.Component<ScreenProps<'StatementDatePage'>, Record<Period, boolean>> {
-  state = { yearOn: true, monthOn: true, dayOn: true, weekOn: true };
-
-  render() {
-    const { navigation, route } = this.props;
-    return (
-      <View testID="StatementDatePage" style={styles.page}>
-        <TopNavBar title={route.params?.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
-        {ROWS.map(([period, key]) => (
-          <ListRow
-            key={period}
-            title={QV_T(key)}
-            titleStyle={styles.title}
-            customSubIcon={<ToggleSwitch testID={`StatementDatePage.${period}`} value={this.state[period]} onValueChange={(on) => this.setState({ [period]: on } as Pick<Record<Period, boolean>, Period>)} />}
-          />
-        ))}
-      </View>
-    );
-  }
+export default function StatementDatePage({ navigation, route }: ScreenProps<'StatementDatePage'>) {
+  const [on, setOn] = useState<Record<Period, boolean>>({ yearOn: true, monthOn: true, dayOn: true, weekOn: true });
+  return (
+    <View testID="StatementDatePage" style={styles.page}>
+      <TopNavBar title={route.params?.title ?? ''} hideArrow leftButtonClick={() => navigation.goBack()} />
+      {ROWS.map(([period, key]) => (
+        <ListRow
+          key={period}
+          title={QV_T(key)}
+          titleStyle={styles.title}
+          customSubIcon={<ToggleSwitch testID={`StatementDatePage.${period}`} value={on[period]} onValueChange={(value) => setOn((held) => ({ ...held, [period]: value }))} />}
+        />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' }, title: { marginLeft: 30 } });

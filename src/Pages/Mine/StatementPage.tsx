@@ -1,5 +1,5 @@
 /** The statement push switch and, while it is on, the way to its periods. Nothing is stored or sent. */
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
@@ -11,29 +11,25 @@ import { RouteKeys } from '../../navigation/RouteKeys';
 /** The periods row's subtitle. */
 const periods = () => (isChinese() ? '年，月，日，周' : 'Year, Month, Day, Week');
 
-export default class StatementPage extends React.Component<ScreenProps<'StatementPage'>, { open: boolean }> {
-  state = { open: false };
-
-  render() {
-    const { navigation, route } = this.props;
-    const title = route.params?.title ?? '';
-    return (
-      <View testID="StatementPage" style={styles.page}>
-        <TopNavBar title={title} hideArrow leftButtonClick={() => navigation.goBack()} />
-        <ListRow title={title} titleStyle={styles.title} customSubIcon={<ToggleSwitch testID="StatementPage.switch" value={this.state.open} onValueChange={(open) => this.setState({ open })} />} />
-        {this.state.open ? (
-          <ListRow
-            testID="StatementPage.periods"
-            title={QV_T('statement_push_period')}
-            titleStyle={styles.title}
-            subtitle={periods()}
-            subtitleStyle={styles.periods}
-            onSelect={() => navigation.navigate(RouteKeys.StatementDatePage, { title })}
-          />
-        ) : null}
-      </View>
-    );
-  }
+export default function StatementPage({ navigation, route }: ScreenProps<'StatementPage'>) {
+  const [open, setOpen] = useState(false);
+  const title = route.params?.title ?? '';
+  return (
+    <View testID="StatementPage" style={styles.page}>
+      <TopNavBar title={title} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <ListRow title={title} titleStyle={styles.title} customSubIcon={<ToggleSwitch testID="StatementPage.switch" value={open} onValueChange={setOpen} />} />
+      {open ? (
+        <ListRow
+          testID="StatementPage.periods"
+          title={QV_T('statement_push_period')}
+          titleStyle={styles.title}
+          subtitle={periods()}
+          subtitleStyle={styles.periods}
+          onSelect={() => navigation.navigate(RouteKeys.StatementDatePage, { title })}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

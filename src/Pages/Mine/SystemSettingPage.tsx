@@ -1,5 +1,5 @@
 /** The settings list with the logout button; embedded in the Me tab, also a route of its own. */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DebugHostCache, LocalCache, LoginUserInfo } from '../../cache';
 import { ConfirmButton } from '../../components/ConfirmButton';
@@ -37,57 +37,42 @@ const ROWS: [TextKey, SettingRowRoute][] = [
   ['about_us', RouteKeys.AboutPage],
 ];
 
-interface State {
-  rows: SettingRow[];
-}
+export default function SystemSettingPage({ userName, roleTitle, navigation }: SystemSettingPageProps) {
+  const alert = useRef<QVAlert>(null);
+  const [rows, setRows] = useState<SettingRow[]>(() => ROWS.map(([key, route]) => ({ title: QV_T(key), subtitle: '', route })));
+  /** What the logout's unmount writes back; the account name as last drawn. */
+  const held = useRef({ isLogout: false, language: QV_GetCurrentLocale(), debugHost: '', userName });
+  held.current.userName = userName;
 
-export default class SystemSettingPage extends React.Component<SystemSettingPageProps, State> {
-  _alert = React.createRef<QVAlert>();
-  _isLogout = false;
-  _language: string = QV_GetCurrentLocale();
-  _debugHost = '';
-  _mounted = false;
-  state: State = { rows: ROWS.map(([key, route]) => ({ title: QV_T(key), subtitle: '', route })) };
-
-  componentDidMount() {
-    this._mounted = true;
-    this._getSettedLanguageCache();
-    if (!AppConfig.release) this._getDebugEnvironment();
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    this._saveSomeCache();
-  }
-
-  _getSettedLanguageCache() {
+  useEffect(() => {
+    let mounted = true;
+    const kept = held.current;
     getLanguageCache((found, language) => {
-      if (!this._mounted) return;
-      const code = found && language ? language : this._language;
+      if (!mounted) return;
+      const code = found && language ? language : kept.language;
       const subtitle = QV_T(languageNameKey(code));
-      this.setState(({ rows }) => ({ rows: rows.map((r) => (r.route === RouteKeys.LanguageSettingsPage ? { ...r, subtitle } : r)) }));
+      setRows((all) => all.map((r) => (r.route === RouteKeys.LanguageSettingsPage ? { ...r, subtitle } : r)));
     });
-  }
+    if (!AppConfig.release) {
+      void DebugHostCache.getDebugModel((found, host) => {
+        if (found && host) kept.debugHost = host;
+      });
+    }
+    return () => {
+      mounted = false;
+      // After a logout that removed every stored record: the account name, the language and the environment come back.
+      if (!kept.isLogout) return;
+      LocalCache.setLoginUserInfo(new LoginUserInfo(kept.userName ?? '', '', ''));
+      if (kept.language) setLanguageCache(kept.language);
+      if (!AppConfig.release && kept.debugHost) DebugHostCache.setDebugModel(kept.debugHost);
+    };
+  }, []);
 
-  _getDebugEnvironment() {
-    void DebugHostCache.getDebugModel((found, host) => {
-      if (found && host) this._debugHost = host;
-    });
-  }
+  const openRow = (row: SettingRow) => {
+    navigation.navigate(row.route, { title: row.title, roleTitle: roleTitle || '', data: null, subtitle: row.subtitle });
+  };
 
-  /** After a logout that removed every stored record: the account name, the language and the environment come back. */
-  _saveSomeCache() {
-    if (!this._isLogout) return;
-    LocalCache.setLoginUserInfo(new LoginUserInfo(this.props.userName ?? '', '', ''));
-    if (this._language) setLanguageCache(this._language);
-    if (!AppConfig.release && this._debugHost) DebugHostCache.setDebugModel(this._debugHost);
-  }
-
-  _openRow(row: SettingRow) {
-    this.props.navigation.navigate(row.route, { title: row.title, roleTitle: this.props.roleTitle || '', data: null, subtitle: row.subtitle });
-  }
-
-  _logout = async () => {
+  const logout = async () => {
     AppLoading.show();
     const end = await endSession('logout');
     AppLoading.hide();
@@ -95,30 +80,21 @@ export default class SystemSettingPage extends React.Component<SystemSettingPage
       AppToast.show(QV_T('logout_failed'));
       return;
     }
-    this._isLogout = end.cleared;
+    held.current.isLogout = end.cleared;
     NavigatorRef.resetTo(RouteKeys.LoginPage, end.loginParams);
   };
 
-  render() {
-    return (
-      <View testID="SystemSettingPage" style={styles.list}>
-        {this.state.rows.map((row) => (
-          <ListRow
-            key={row.route}
-            testID={`SystemSettingPage.${row.route}`}
-            title={row.title}
-            style={styles.row}
-            lineStyle={styles.gap}
-            onSelect={() => this._openRow(row)}
-          />
-        ))}
-        <View style={styles.logout}>
-          <ConfirmButton testID="SystemSettingPage.logout" title={QV_T('logout')} click={() => this._alert.current?.show()} />
-        </View>
-        <QVAlert ref={this._alert} message={QV_T('sure_to_log_out')} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={this._logout} />
+  return (
+    <View testID="SystemSettingPage" style={styles.list}>
+      {rows.map((row) => (
+        <ListRow key={row.route} testID={`SystemSettingPage.${row.route}`} title={row.title} style={styles.row} lineStyle={styles.gap} onSelect={() => openRow(row)} />
+      ))}
+      <View style={styles.logout}>
+        <ConfirmButton testID="SystemSettingPage.logout" title={QV_T('logout')} click={() => alert.current?.show()} />
       </View>
-    );
-  }
+      <QVAlert ref={alert} message={QV_T('sure_to_log_out')} defaultTitle={QV_T('cancel')} okTitle={QV_T('confirm')} okCallback={logout} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
