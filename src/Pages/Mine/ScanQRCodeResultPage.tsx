@@ -73,11 +73,14 @@ export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<
   useEffect(() => {
     void sessionUserId(params.current?.userId).then(setUserId);
     void fetchUserPermission();
+  }, [fetchUserPermission]);
+  useEffect(() => {
+    const held = params;
     return () => {
-      const callback = params.current?.callback;
+      const callback = held.current?.callback;
       if (typeof callback === 'function') callback();
     };
-  }, [fetchUserPermission]);
+  }, []);
 
   const fetchUserConfirmOperation = useSubmit(async ({ send }) => {
     const result = await send(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: urlKey }, Methods.PATCH, { indicator: 'keep' });
