@@ -1,6 +1,6 @@
-import { isRecord } from '../../../utils/isRecord';
 import '../../../GlobalEnvironment';
 import React from 'react';
+import { isRecord } from '../../../utils/isRecord';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { DatePickerModal } from '../../../components/DatePickerModal';
