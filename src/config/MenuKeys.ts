@@ -15,13 +15,8 @@ export function hasMenu(menus: ReadonlyArray<{ url?: unknown }> | null | undefin
   return Array.isArray(menus) && menus.some((m) => m != null && m.url === code);
 }
 
-/** An entry of the `menus` reply. */
+/** An entry of the `menus` reply; `url` as sent (a number never matches a code). */
 export interface MenuItem {
-  url?: string;
+  url?: string | number;
   name?: string;
-}
-
-/** Whether a `menus` reply gives the account the alarm tab: an entry whose `url` is the text "4". */
-export function menusHaveAlarms(menus: unknown): boolean {
-  return Array.isArray(menus) && menus.some((m) => m != null && typeof m === 'object' && (m as { url?: unknown }).url === '4');
 }

@@ -50,7 +50,7 @@ describe('reply readers', () => {
     expect(optionList([null, { value: 1, name: { zh: '站' } }, { name: 'no value' }, { value: Number.NaN, name: 'NaN' }, { value: '', name: 'All' }, [1], { value: 'u2', name: 'Unit 2', type: 7 }])).toEqual([
       { value: 1, name: '--' },
       { value: '', name: 'All' },
-      { value: 'u2', name: 'Unit 2' },
+      { value: 'u2', name: 'Unit 2', type: '7' },
     ]);
   });
 

@@ -5,6 +5,8 @@
  *   finite ("NaN", "Infinity", "1e400") is missing (null).
  * - A label (name, title, unit, series name) is a text or a number's digits; missing is undefined; anything
  *   else (an object, a list, a flag, a non-finite number) reads "--".
+ * - A text (time, zone, currency, token) is a text or a number's digits, else undefined; a code the screens
+ *   compare (a menu's `url`, a run state) keeps the form it came in, so the number 4 never passes for "4".
  * - A record reads its named fields through their readers; anything that is not a record reads as an empty
  *   one. Fields it does not name are kept, cleaned, for readers further on, but are not part of its type.
  * - A list keeps the entries its entry reader accepts; anything that is not a list reads as an empty list.
@@ -41,8 +43,20 @@ export const label: Reader<string | undefined> = (v) => {
   return UNREADABLE;
 };
 
-/** A text as sent (a colour, a key), else undefined. */
-export const text: Reader<string | undefined> = (v) => (typeof v === 'string' ? v : undefined);
+/** A text (a name, a time, a code compared as a text): a text as sent, a finite number's digits, else undefined. */
+export const text: Reader<string | undefined> = (v) => {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+};
+
+/** A drawing key (a colour, a series kind): a text as sent, else undefined. */
+export const key: Reader<string | undefined> = (v) => (typeof v === 'string' ? v : undefined);
+
+/** A code compared in the form it came in: a text or a finite number as sent (the number 4 stays 4), else undefined. */
+export const code: Reader<string | number | undefined> = (v) => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  return typeof v === 'string' ? v : undefined;
+};
 
 /** A flag: true or false as sent, else undefined. */
 export const flag: Reader<boolean | undefined> = (v) => (typeof v === 'boolean' ? v : undefined);

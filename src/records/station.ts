@@ -18,7 +18,8 @@ export interface EnergyUnitData {
 export interface EnergyUnitRecord {
   id: Id;
   title?: string;
-  status?: number;
+  /** Run-state code as sent (only the numbers 1 to 3 name a state). */
+  status?: number | string;
   /** Above 0 drawn from the grid, below 0 fed into it. */
   grid?: number | string | null;
   /** Above 0 discharging, below 0 charging. */
@@ -35,7 +36,8 @@ export interface StationRecord {
   id: Id;
   type?: StationTypeValue | string;
   title?: string;
-  status?: number | null;
+  /** Run-state code as sent (only the numbers 1 to 3 name a state). */
+  status?: number | string | null;
   mild?: number | null;
   medium?: number | null;
   severe?: number | null;

@@ -1,7 +1,10 @@
 import { BottomTabBarModel, LocalCache, LoginUserInfo, TouchIDModel } from '../cache';
 import { resetStores } from '../cache/testing/memoryStores';
 import { apiRequest } from '../net/apiRequest';
-import { decideFirstRoute, startTabBarForMenus, storedTabBarRoute } from './firstRoute';
+import type { MenuItem } from '../config/MenuKeys';
+import { readReply } from '../net/contracts';
+import { PathKeys } from '../net/PathKeys';
+import { decideFirstRoute, startTabBarForMenus, storedTabBarRoute, tabBarForMenus } from './firstRoute';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -108,12 +111,19 @@ describe('stored and answered tab bars', () => {
     expect(storedTabBarRoute(record)).toBe(route);
   });
 
-  it.each([
-    [[{ url: '4' }], 'BottomTabBar'],
-    [[{ url: '3' }], 'BottomTabNotAbnormal'],
-    [[], null],
-    ['4', null],
-  ])('menus %j at start give %p', (data, route) => {
-    expect(startTabBarForMenus(data)).toBe(route);
+  it.each<[unknown, string | null, string | null]>([
+    [[{ url: '4' }], 'BottomTabBar', 'BottomTabBar'],
+    [[{ url: '0' }, null, { url: '4', name: 'alarm' }], 'BottomTabBar', 'BottomTabBar'],
+    [[{ url: '3' }], 'BottomTabNotAbnormal', 'BottomTabNotAbnormal'],
+    [[{ url: 4 }], 'BottomTabNotAbnormal', 'BottomTabNotAbnormal'],
+    [[{ name: 7 }, {}], 'BottomTabNotAbnormal', 'BottomTabNotAbnormal'],
+    [[], null, 'BottomTabNotAbnormal'],
+    [[null, 'x'], null, 'BottomTabNotAbnormal'],
+    ['4', null, null],
+    [{}, null, null],
+  ])('menus %j read by their contract: at start %p, at sign-in %p', (sent, atStart, atSignIn) => {
+    const menus = readReply(PathKeys.menus, sent) as MenuItem[] | null;
+    expect(startTabBarForMenus(menus)).toBe(atStart);
+    expect(menus ? tabBarForMenus(menus) : null).toBe(atSignIn);
   });
 });

@@ -1,7 +1,7 @@
 import { BottomTabBarModel, LocalCache, TouchIDCache, type LoginUserInfo, type TouchIDModel } from '../cache';
 import { apiRequest } from '../net/apiRequest';
 import { PathKeys } from '../net/PathKeys';
-import { menusHaveAlarms } from '../config/MenuKeys';
+import { MENU_KEYS, hasMenu, type MenuItem } from '../config/MenuKeys';
 import type { UserState } from '../store';
 import type { TouchIDParams } from '../navigation/AppNavigator';
 import { RouteKeys } from '../navigation/RouteKeys';
@@ -22,10 +22,14 @@ export function storedTabBarRoute(record: Partial<BottomTabBarModel> | null | un
   return route === RouteKeys.BottomTabBar || route === RouteKeys.BottomTabNotAbnormal ? route : null;
 }
 
-/** The tab bar a `menus` reply chooses at start: none unless it is a non-empty list. */
-export function startTabBarForMenus(data: unknown): TabBarChoice | null {
-  if (!Array.isArray(data) || data.length === 0) return null;
-  return menusHaveAlarms(data) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
+/** The tab bar a read `menus` list gives, at start and at sign-in alike: the alarm tab with the code "4". */
+export function tabBarForMenus(menus: readonly MenuItem[]): TabBarChoice {
+  return hasMenu(menus, MENU_KEYS.EXCEPTION_MANAGEMENT) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
+}
+
+/** The tab bar the `menus` list chooses at start: none unless the list holds an entry. */
+export function startTabBarForMenus(menus: readonly MenuItem[] | null | undefined): TabBarChoice | null {
+  return menus && menus.length > 0 ? tabBarForMenus(menus) : null;
 }
 
 function readTouchID(): Promise<TouchIDModel | null> {

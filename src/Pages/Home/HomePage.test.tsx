@@ -185,6 +185,22 @@ describe('HomePage failures', () => {
     expect(env.toast).not.toHaveBeenCalledWith('Down', expect.anything());
   });
 
+  it.each<[string, unknown]>([
+    ['empty', {}],
+    ['without the storage totals', { solarStation: { count: 1 } }],
+    ['with empty totals', { storageStation: {}, solarStation: {} }],
+  ])('keeps the totals drawn when a later statistics reply is %s', async (_name, reply) => {
+    open();
+    await loaded();
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('33 MWh');
+    env.server.on(STATS, okReply(reply));
+    act(() => AppEmitter.emit(AppEvents.REFRESH_HOME_PAGE));
+    await waitFor(() => expect(env.server.to(STATS)).toHaveLength(2));
+    await act(() => settle(10));
+    expect(screen.getByTestId('home-capacity')).toHaveTextContent('33 MWh');
+    expect(screen.getByTestId('home-count')).toHaveTextContent('3');
+  });
+
   it('empties the lists and the type bar after a failed list reply', async () => {
     env.server.on(STATUS, failReply(500, 'Down'));
     open();

@@ -8,6 +8,7 @@ import { StationType, type StationTypeValue } from '../../config/StationType';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
 import { LocalCache, LoginUserInfo } from '../../cache';
 import { isRecord } from '../../utils/isRecord';
+import { mergeReply } from '../../utils/mergeReply';
 import { AppStatus } from '../../platform/appState';
 import { Orientation } from '../../platform/orientation';
 import { PushService, type PushEvent } from '../../platform/push';
@@ -65,6 +66,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [stationIndex, setStationIndex] = useState(0);
   const [has, setHas] = useState({ hasStorage: false, hasSolar: false });
   const [statistics, setStatistics] = useState<Statistics>({ storageStation: {}, solarStation: {} });
+  // The totals drawn, for the next reply to be laid over.
+  const shownStatistics = useRef(statistics);
   const [lists, setLists] = useState<StationStatusLists>(emptyStationLists());
   const refresh = usePullRefresh();
   const endRefresh = refresh.end;
@@ -145,12 +148,14 @@ export default function HomePage({ navigation }: HomePageProps) {
     setListRound((n) => n + 1);
     startTransition(() => {
       if (result.ok && isRecord(result.data)) {
-        const storage: TypeStatistics = result.data.storageStation;
-        const solar: TypeStatistics = result.data.solarStation;
-        setStatistics({ storageStation: storage, solarStation: solar });
-        setHas({ hasStorage: nonZero(storage.count), hasSolar: nonZero(solar.count) });
+        // A reply without a type's totals, or with empty ones, keeps those drawn.
+        const next: Statistics = mergeReply(shownStatistics.current, { storageStation: result.data.storageStation, solarStation: result.data.solarStation });
+        shownStatistics.current = next;
+        setStatistics(next);
+        setHas({ hasStorage: nonZero(next.storageStation.count), hasSolar: nonZero(next.solarStation.count) });
       } else {
-        setStatistics({ storageStation: {}, solarStation: {} });
+        shownStatistics.current = { storageStation: {}, solarStation: {} };
+        setStatistics(shownStatistics.current);
       }
     });
   }, [_fetchLossAnalysis]);

@@ -43,4 +43,20 @@ describe('StationDetailPage', () => {
     expect(env.toast).not.toHaveBeenCalled();
     expect(AppLoading.isShowing()).toBe(false);
   });
+
+  it.each<[string, unknown, string, string]>([
+    ['an empty record keeps every row passed in', {}, 'Address: 101 Quay Road', 'Station Type: '],
+    ['a list keeps every row passed in', [], 'Address: 101 Quay Road', 'Station Type: '],
+    ['a partial record changes only what it carries', { address: '7 New Pier', stationType: {} }, 'Address: 7 New Pier', 'Station Type: '],
+    ['a record with the type adds it', { stationType: { title: 'Energy storage' } }, 'Address: 101 Quay Road', 'Station Type: Energy storage'],
+  ])('%s', async (_name, reply, address, type) => {
+    env.server.on(PROFILE, okReply(reply));
+    open();
+    await waitFor(() => expect(env.server.to(PROFILE)).toHaveLength(1));
+    await act(() => settle(10));
+    expect(row('station_name')).toHaveTextContent('Station: Harbour Storage Park');
+    expect(row('station_address')).toHaveTextContent(address);
+    expect(row('station_type')).toHaveTextContent(type);
+    expect(screen.getAllByText('Harbour Storage Park')).toHaveLength(2);
+  });
 });

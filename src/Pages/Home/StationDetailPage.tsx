@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys, completePath } from '../../net/PathKeys';
+import { mergeReply } from '../../utils/mergeReply';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -23,7 +24,7 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
     requests.showLoading();
     const result = await apiRequest(path);
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && result.data) setStationObj(result.data);
+    if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
     requests.hideLoading();
   }, [passed.id, requests]);
 

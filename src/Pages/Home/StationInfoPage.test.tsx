@@ -160,6 +160,38 @@ describe('StationInfoPage', () => {
     expect(env.server.to(MENUS)).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without the station', { storageStation: {}, solarStation: {} }],
+    ['a list', []],
+  ])('keeps the station it was opened with when the detail reply is %s; the missing mark only where it had nothing', async (_name, reply) => {
+    env.server.on(DETAIL, okReply(reply));
+    env.server.on(MENUS, okReply(['pv_forecast', 'battery_analysis', 'electricity_statistics'].map((name) => ({ url: '1', name }))));
+    open(solarStation(201, 'Sunfield Farm'));
+    await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(1));
+    await act(() => settle(10));
+    expect(screen.getByTestId('StationInfoPage-title')).toHaveTextContent('Sunfield Farm');
+    expect(screen.getByText('Debugging')).toBeTruthy();
+    expect(screen.getByTestId('StationInfoPage-figures')).toHaveTextContent(/^Daily Generation40kWhDaily Profit5AUD/);
+    expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated: --');
+    await openMenu();
+    expect(menuNames()).toEqual(['pv_forecast', 'electricity_statistics']);
+  });
+
+  it('lays a partial detail reply over the station shown, and keeps the menus when a menus reply is no list', async () => {
+    open();
+    await detailShown();
+    env.server.on(DETAIL, okReply({ updateTime: '2000-03-11 09:00:00', title: null, mild: 1 }));
+    env.server.on(MENUS, okReply({ url: '1', name: 'battery_analysis' }));
+    await act(async () => screen.getByTestId('StationInfoPage-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('StationInfoPage-updated')).toHaveTextContent('Last Updated: 2000-03-11 09:00:00 (UTC+08:00)'));
+    expect(screen.getByTestId('StationInfoPage-title')).toHaveTextContent('Harbour Storage Park');
+    expect(screen.getByTestId('station-alarm-total')).toHaveTextContent('6');
+    expect(screen.getAllByTestId(/^EnergyFlowCard-\d/)).toHaveLength(2);
+    await openMenu();
+    expect(menuNames()).toEqual(['battery_analysis', 'electricity_statistics', 'abnormal_statistics']);
+  });
+
   it('ignores a pull while the detail request of a refresh is out', async () => {
     open();
     await detailShown();

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSh
 import { QV_T, isChinese } from '../../i18n';
 import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
+import { mergeReply } from '../../utils/mergeReply';
 import { readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -76,7 +77,8 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     requests.showLoading();
     const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && result.data) setStationObj({ id: station.current.id, ...result.data });
+    // The reply's fields over the station shown: one without a record, or an empty one, keeps what is drawn.
+    if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
     endRefresh();
     requests.hideLoading();
   }, [endRefresh, requests]);

@@ -13,7 +13,7 @@ import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
 import { ServerCodes } from '../../net/ServerCodes';
 import { Orientation } from '../../platform/orientation';
-import { storedTabBarRoute } from '../../startup/firstRoute';
+import { storedTabBarRoute, tabBarForMenus } from '../../startup/firstRoute';
 import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
@@ -22,7 +22,6 @@ import { holdIdleWork, runInIdleSteps } from '../../utils/idleWork';
 import { biometricPrompt } from '../../utils/biometricPrompt';
 import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
-import { menusHaveAlarms } from '../../config/MenuKeys';
 import { saltedDigest } from './loginRules';
 import { signedInRecords } from './signInReply';
 import { RouteKeys } from '../../navigation/RouteKeys';
@@ -60,11 +59,11 @@ export default function LoginPage({ navigation, route }: Props) {
 
   const _requestMenus = useCallback(async () => {
     const result = await apiRequest(PathKeys.menus);
-    if (!result.ok || !Array.isArray(result.data)) {
+    if (!result.ok || !result.data) {
       AppToast.show(result.ok ? QV_T('unknown_error') : failureMessage(result));
       return;
     }
-    const tabBar = menusHaveAlarms(result.data) ? RouteKeys.BottomTabBar : RouteKeys.BottomTabNotAbnormal;
+    const tabBar = tabBarForMenus(result.data);
     LocalCache.setBottomTabBar(new BottomTabBarModel(tabBar));
     _replaceRoute(tabBar);
   }, [_replaceRoute]);

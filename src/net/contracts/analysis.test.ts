@@ -1,5 +1,6 @@
-import { PathKeys } from '../PathKeys';
+import { PathKeys, type PathKey } from '../PathKeys';
 import { readReply } from '.';
+import { CHART_SAMPLE, looseForms, looseTable, lostOf } from './testing/looseForms';
 
 const series = (...names: unknown[]) => ({ series: names.map((name) => ({ name, unit: { u: 1 } })) });
 
@@ -74,13 +75,58 @@ describe('the analysis contracts', () => {
     });
   });
 
-  it('keeps the run days in their places, an entry that is no text read as none', () => {
-    expect(readReply(PathKeys.strategyRunDates, ['2026-01-01 00:00:00', 5, null])).toEqual(['2026-01-01 00:00:00', undefined, undefined]);
+  it('keeps the run days in their places, a number as its digits, an entry that is no text read as none', () => {
+    expect(readReply(PathKeys.strategyRunDates, ['2026-01-01 00:00:00', 5, null, { d: 1 }])).toEqual(['2026-01-01 00:00:00', '5', undefined, undefined]);
     expect(readReply(PathKeys.strategyRunDates, { days: [] })).toEqual([]);
   });
 
   it('reads timed commands with their named options, leaving out what was not sent', () => {
     const sent = [{ startTime: '08:00', endTime: 9, controlCommand: { name: 'Charge', title: { t: 1 } }, controlMode: null, activePower: '-Infinity' }, 'x'];
     expect(readReply(PathKeys.todayControlCommand, sent)).toEqual([{ startTime: '08:00', endTime: '9', controlCommand: { name: 'Charge', title: '--' }, activePower: null }]);
+  });
+});
+
+const slice = (x: number, y: number | string) => ({ x, y, label: `${x * 10}%` });
+
+/** The analysis replies as their screens read them, each field one the screens show or compare. */
+const ANALYSIS_SAMPLES: [PathKey, unknown][] = [
+  [PathKeys.energyCurve, CHART_SAMPLE],
+  [PathKeys.electricQuantity, { sharpElectricity: 12, sharpElectricityDisplay: '12.00', totalElectricity: '40.5', totalElectricityDisplay: '40.50' }],
+  [PathKeys.electricQuantityDetail, { ...CHART_SAMPLE, charge: 10, discharge: '9.5', chargeTarget: 12, peakCharge: 4, valleyDischarge: '-' }],
+  [PathKeys.pvElectricQuantityDetail, { ...CHART_SAMPLE, generation: 300, theoreticalGeneration: 320, pr: '93.7', CO2: 1.2 }],
+  [PathKeys.storageElectricCurve, { ...CHART_SAMPLE, charge: 10, chargeUnit: 'MWh', peakDischarge: 3, peakDischargeUnit: 'MWh', pieChargeData: [slice(1, 4), slice(2, '6')], pieDischargeData: [slice(3, 5)] }],
+  [PathKeys.solarElectricCurve, { ...CHART_SAMPLE, Generation: 35.2, GenerationUnit: 'MWh', yieldValue: 2.9, yieldUnit: 'h' }],
+  [PathKeys.settlementOfElectricityCharge, { ...CHART_SAMPLE, income: '1,200.00' }],
+  [PathKeys.storageProfitCurve, { ...CHART_SAMPLE, chargeCost: 100, chargeCostUnit: 'CNY', profit: '-12.5', profitUnit: 'CNY', kilowattYield: '0.32', kilowattYieldUnit: 'CNY/kWh' }],
+  [PathKeys.solarProfitCurve, { ...CHART_SAMPLE, profit: 300, profitUnit: 'AUD' }],
+  [PathKeys.loadQuery, [{ ...CHART_SAMPLE, chargePower: { min: '800', max: 25000 }, dischargePower: { min: 0, max: '1200' } }]],
+  [PathKeys.powerQuery, CHART_SAMPLE],
+  [PathKeys.voltageHarmonic, { ...CHART_SAMPLE, harmonic: { outOfLimitCount: 3, aberrationRateA: '1.2', outOfLimitCountC: 0 } }],
+  [PathKeys.voltagePassHarmonic, { ...CHART_SAMPLE, passPercent: '99.5', passUpperTimeA: 2 }],
+  [PathKeys.threePhaseUnbalanceHarmonic, { ...CHART_SAMPLE, voltageUnbalancedTime: 5, currentUnbalancedTime: '0' }],
+  [PathKeys.performanceRatio, { ...CHART_SAMPLE, generation: 30, generationUnit: 'MWh', pr: '81.2' }],
+  [PathKeys.lgcQuery, { ...CHART_SAMPLE, sellCount: 12, sellCountUnit: 'LGC', profit: '480', profitUnit: 'AUD' }],
+  [PathKeys.thermalPower, [{ value: 'T1', name: 'Thermal unit 1' }]],
+  [PathKeys.frequencyRegulation, { AGCInstruction: 12, AGCInstructionUnit: 'MW', ActivePower: '-3.5', ActivePowerUnit: 'MW', updateTime: '2026-01-01 12:00:00' }],
+  [PathKeys.frequencyRegulationCause, { ...CHART_SAMPLE, total: { chargeTimes: 3, dischargeSoc: '45' }, unit: { chargePower: 'MW', dischargePower: 'MW' } }],
+  [PathKeys.currentRunStrategies, [{ id: 8101, title: 'Peak shaving', type: 'C01', energyUnits: [{ value: 10101, name: 'Unit 1' }], status: 1 }]],
+  [PathKeys.strategyRunDates, ['2026-01-01 00:00:00', '2026-01-02 00:00:00']],
+  [PathKeys.currentControlArgumentList, [{ id: 'P1', title: 'Peak', sort: 2 }]],
+  [PathKeys.todayControlCommand, [{ startTime: '08:00', endTime: '12:00', controlCommand: { name: 'charge', title: 'Charge' }, controlMode: { name: 'power', title: 'Power' }, activePower: 500, soc: '90' }]],
+  [PathKeys.currentControlCommand, { type: 'Manual', startTime: '08:00', endTime: '18:00', targetVoltage: 10.5, details: [{ dtime: '09:00:00', value: '120' }] }],
+  [PathKeys.C01TodayDataCurve, { ...CHART_SAMPLE, charge: 10, chargeUnit: 'MWh', discharge: '9', dischargeUnit: 'MWh' }],
+  [PathKeys.abnormalStorage, { ...CHART_SAMPLE, events: [{ title: 'Over-temperature', value: 4 }], devices: [{ title: 'PCS 1', value: '2' }], slight: 1, moderate: '0', serious: 2 }],
+  [PathKeys.abnormalSolar, { ...CHART_SAMPLE, events: [{ title: 'String fault', value: 1 }], devices: [] }],
+  [PathKeys.environmentalRotection, { co2: { day: { value: 1.2, unit: 't' }, amount: { value: '1,024', unit: 't' } }, coal: { year: { value: 30, unit: 't' } }, tree: { month: { value: 12, unit: '' } } }],
+];
+
+describe('analysis replies: nothing the screens read is dropped', () => {
+  it.each(looseTable(ANALYSIS_SAMPLES))('%s', (_name, path, sent, kept) => {
+    expect(lostOf(path, sent, kept)).toEqual([]);
+  });
+
+  it('a C05 command is its list of energy targets, each target kept', () => {
+    const targets = [{ energyUnitTitle: 'Unit 1', value: 2000, realValue: '1500', type: 'charge' }];
+    for (const [, sent] of looseForms(targets)) expect(lostOf(PathKeys.currentControlCommand, sent, sent)).toEqual([]);
   });
 });

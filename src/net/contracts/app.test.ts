@@ -1,5 +1,6 @@
 import { PathKeys, type PathKey } from '../PathKeys';
 import { readReply } from '.';
+import { looseTable, lostOf } from './testing/looseForms';
 
 const NAME_OBJECT = { zh: '一号', en: 'One' };
 
@@ -12,13 +13,13 @@ describe('app-area replies', () => {
         Storage: [{ id: 1, title: NAME_OBJECT, energyUnit: [{ id: ' ' }, { id: 11, title: 'U1', status: 2, showType: [true, 'true', 1] }, { id: 12, status: '2' }] }, { title: 'no id' }, null, { id: '' }],
         Solar: 'none',
       },
-      { Storage: [{ id: 1, title: '--', energyUnit: [{ id: 11, title: 'U1', status: 2, showType: [true, false, false] }, { id: 12 }] }], Solar: [] },
+      { Storage: [{ id: 1, title: '--', energyUnit: [{ id: 11, title: 'U1', status: 2, showType: [true, false, false] }, { id: 12, status: '2' }] }], Solar: [] },
     ],
     [
-      'station detail: figures keep texts and markers, lose what is not finite; absent stays absent, null stays null; a run state sent as a text is none',
+      'station detail: figures keep texts and markers, lose what is not finite; absent stays absent, null stays null; a run state keeps the form it came in',
       PathKeys.stationDetail,
       { id: 7, power: '100', capacity: 'NaN', charge: '--', profit: null, status: '1', mild: 'Infinity', stationType: { name: 'Storage', title: 5 }, operator: 'Demo' },
-      { id: 7, power: '100', capacity: null, charge: '--', profit: null, mild: null, stationType: { name: 'Storage', title: '5' }, operator: {} },
+      { id: 7, power: '100', capacity: null, charge: '--', profit: null, status: '1', mild: null, stationType: { name: 'Storage', title: '5' }, operator: {} },
     ],
     [
       'Home totals: a type that is not a record reads as an empty one; nested figures are read',
@@ -27,10 +28,10 @@ describe('app-area replies', () => {
       { storageStation: {}, solarStation: { count: '3', scale: { value: null, unit: '--' }, gener: { day: { value: 5, unit: 'MWh' }, month: {} } } },
     ],
     [
-      'menus: an entry with neither code nor name is left out; a code is a text only',
+      'menus: every record entry stays, its code in the form sent',
       PathKeys.menus,
-      [{ url: '4', name: 'Alarms' }, { url: 4 }, { name: NAME_OBJECT }, null, 'x'],
-      [{ url: '4', name: 'Alarms' }, { name: '--' }],
+      [{ url: '4', name: 'Alarms' }, { url: 4 }, { name: NAME_OBJECT }, {}, null, 'x'],
+      [{ url: '4', name: 'Alarms' }, { url: 4 }, { name: '--' }, {}],
     ],
     [
       'alarm page: rows keep their id as sent, an alarm without id is still a row; absent rows stay absent',
@@ -52,10 +53,10 @@ describe('app-area replies', () => {
       { results: [{ id: 1, typeTitle: '2', event: { alarmTitle: '--' } }, { event: {} }], totalPages: null },
     ],
     [
-      'sign-in: token and user read; a user that is not a record reads as an empty one',
+      'sign-in: token and user read, a number token as its digits; a user that is not a record reads as an empty one',
       PathKeys.login,
       { token: 5, user: 'me' },
-      { user: {} },
+      { token: '5', user: {} },
     ],
     ['sign-in: a list reads as the empty record', PathKeys.login, [{ token: 't' }], {}],
     ['duty status: an empty record stays empty (not on duty)', PathKeys.qrCodeShitPermissionStatus, {}, {}],
@@ -68,5 +69,79 @@ describe('app-area replies', () => {
 
   it('keeps fields it does not name, cleaned, for the screens further on', () => {
     expect(readReply(PathKeys.energyUnitDetail, { onLine: true, extra: { figure: 'NaN', text: 'kept' } })).toStrictEqual({ onLine: true, extra: { figure: null, text: 'kept' } });
+  });
+});
+
+const UNIT = { id: 10101, title: 'Unit 1', status: 1, grid: 120.5, battery: '-80', load: 40, data: { grid: '120.5kW', soc: '56%' }, showType: [true, false, true, false, true] };
+const LIST_STATION = { id: 201, type: 'Solar', title: 'Sunfield Solar Farm', status: 1, mild: 2, medium: 0, severe: 1, imageURL: 'https://example.com/201.png', power: 8000, capacity: 12000, address: '45 Plains Road' };
+const ALARM = { id: 31, stationTitle: 'Harbour Storage', startTime: '2026-01-01 08:00:00', devTitle: 'PCS 1', alarmTitle: 'Over-temperature', records: '3', alarmLevelName: 'serious', alarmLevelTitle: 'Faulty', abnormalStatusName: 'new', abnormalStatusTitle: 'New', latestProcessTime: '2026-01-01 09:00:00', continueTime: '1h' };
+
+/** The app area's replies as their screens read them, each field one the screens show or compare. */
+const APP_SAMPLES: [PathKey, unknown][] = [
+  [PathKeys.login, { token: 'a1b2c3', user: { id: 1001, name: 'operator', firm: { id: 11 }, currency: 'CNY', timeZone: 'Asia/Shanghai' } }],
+  [PathKeys.menus, [{ url: '0', name: 'electricity_statistics' }, { url: '4' }, { name: 'pv_forecast' }]],
+  [PathKeys.stationStatus, { Storage: [{ ...LIST_STATION, id: 101, type: 'Storage', energyUnit: [UNIT] }], Solar: [LIST_STATION] }],
+  [
+    PathKeys.stationDetail,
+    {
+      ...LIST_STATION,
+      charge: 10,
+      chargeUnit: 'MWh',
+      profit: '1,200.50',
+      profitUnit: 'CNY',
+      gener: 35.2,
+      generUnit: 'MWh',
+      pr: '81.2',
+      prUnit: '%',
+      energyUnit: [UNIT],
+      updateTime: '2026-01-01 12:00:00',
+      utc: 'UTC+10',
+      timeZone: 'Australia/Sydney',
+      currency: 'AUD',
+      productionTime: '2022-09-01 07:00:00',
+      ratedPower: 12000,
+      scale: 12000,
+      stationType: { name: 'Solar', title: 'Photovoltaic' },
+      stationStatus: { title: 'Running' },
+      operator: { title: 'Demo Energy Co.' },
+    },
+  ],
+  [
+    PathKeys.stationStatistical,
+    {
+      storageStation: { count: 2, scale: { value: 20, unit: 'MWh' }, charge: { day: { value: 12, unit: 'MWh' }, amount: { value: '3.4', unit: 'GWh' } }, co2: { value: 1.2, unit: 't' } },
+      solarStation: { count: 1, gener: { month: { value: 400, unit: 'MWh' } }, tree: { value: 12, unit: '' } },
+    },
+  ],
+  [PathKeys.energyUnitDetail, { title: 'Unit 1', onLine: true, statusName: 'charging', statusTitle: 'Charging', time: '3h20m', flow: 'charge', scale: 2000, soc: '56', charge: 12.5, pr: '-' }],
+  [PathKeys.runRecordStrategyDetail, [{ time: { startTime: '08:00', endTime: '12:00' }, type: 1, processStatus: 2, power: 500, voltage: '380', current: 12, unit: 'kW', abnormal: false }]],
+  [PathKeys.exceptionManagement, { results: [ALARM], totalCount: 1, totalPages: 1 }],
+  [PathKeys.alarmStationList, { Storage: [{ id: 101, title: 'Harbour Storage', selected: true }], Solar: [{ id: 201, title: 'Sunfield Solar Farm' }] }],
+  [
+    PathKeys.workOrderList,
+    {
+      results: [{ id: 5, orderName: 'WO-5', stationTitle: 'Harbour Storage', statusTitle: 'Open', startTime: '2026-01-01', userTitleCreate: 'Ann', userTitleProcess: 'Bo', description: 'Check PCS', typeTitle: 'Repair', event: ALARM }],
+      totalCount: 1,
+    },
+  ],
+  [PathKeys.userInfo, { name: 'operator', title: 'Operator One', phone: '13800000000', role: { title: 'Admin' }, currency: 'CNY', timeZone: 'Asia/Shanghai', showDelete: true }],
+  [PathKeys.queryPushSettings, { receiveMsg: 1, voice: 0, shock: 0, charge: 1, alarm: 1, alarmClear: 0, negativePrice: 1 }],
+  [PathKeys.queryVersion, { version: '2.3.0', update: false }],
+  [PathKeys.qrCodeStrategyUserPermission, { firstAgree: true, secondAgree: false, firstUserName: 'Ann', secondUserName: 'Bo', firstUserId: 1001 }],
+  [PathKeys.qrCodeStrategyAcquire, { title: 'Peak shaving', stationTitle: 'Harbour Storage', energyUnits: [{ energyUnitTitle: 'Unit 1', strategyId: 8101, energyUnitId: 10101 }] }],
+  [PathKeys.qrCodeStrategyDetail, [{ runMonth: 1, charge: { times: [{ startTime: '00:00', endTime: '06:00' }], start: 10, startUnit: '%', end: 90, endUnit: '%' } }]],
+  [PathKeys.qrCodeShitPermissionStatus, { H: 8, m: 30 }],
+  [PathKeys.stationList, [{ value: 101, name: 'Harbour Storage', type: 'Storage', address: 'Pier 3' }]],
+  [PathKeys.batteryTree, [{ value: 10101, name: 'Unit 1', deviceTypeList: [{ value: 'bms', name: 'BMS', deviceList: [{ value: 1, name: 'Cluster 1' }] }] }]],
+];
+
+describe('app-area replies: nothing the screens read is dropped', () => {
+  it.each(looseTable(APP_SAMPLES))('%s', (_name, path, sent, kept) => {
+    expect(lostOf(path, sent, kept)).toEqual([]);
+  });
+
+  it('a menu code keeps its form: the number 4 is kept, and is not the alarm code', () => {
+    expect(readReply(PathKeys.menus, [{ url: 4 }])).toEqual([{ url: 4 }]);
+    expect(readReply(PathKeys.menus, { url: '4' })).toBeNull();
   });
 });

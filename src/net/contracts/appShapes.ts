@@ -1,6 +1,6 @@
 /** Reply shapes of the app area: stations and their energy units, Home's totals, alarms, work orders, the account and the QR codes. */
 import type { Id } from '../../records/station';
-import { figure, flag, id, label, list, num, optional, record, text, type ReadOf, type Reader } from '../read';
+import { code, figure, flag, id, label, list, num, optional, record, text, type ReadOf, type Reader } from '../read';
 
 /** A field whose absence the screens tell apart: absent stays absent, anything else (null too) is read by `read`. */
 export const sent =
@@ -24,9 +24,6 @@ export const orNull = <T>(read: Reader<T>): Reader<T | null> => read;
 export const accepted: Reader<null> = () => null;
 
 // ---- stations ----
-
-/** A run-state code, compared as a number: a finite number as sent; anything else (the text "1" too) missing. */
-const code: Reader<number | undefined> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 export const energyUnitRecord = record({
   id,
@@ -100,8 +97,12 @@ const typeStatistics = record({
 /** Home's totals by station type; a type sent as anything but a record reads as an empty one. */
 export const statistics = record({ storageStation: typeStatistics, solarStation: typeStatistics });
 
-/** The menus an account or a station type is granted; an entry with neither code nor name is left out. */
-export const menuList = list(record({ url: text, name: label }), (m) => m.url !== undefined || m.name !== undefined);
+const menuEntries = list(record({ url: code, name: label }));
+/**
+ * The menus an account or a station type is granted: every record entry, its `url` in the form sent (only the
+ * text "4" is the alarm code); a reply that is not a list is none (null), so it replaces no menus shown.
+ */
+export const menuList: Reader<ReturnType<typeof menuEntries> | null> = (v) => (Array.isArray(v) ? menuEntries(v) : null);
 
 // ---- station monitor ----
 

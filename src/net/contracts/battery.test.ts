@@ -1,5 +1,6 @@
-import { PathKeys } from '../PathKeys';
+import { PathKeys, type PathKey } from '../PathKeys';
 import { readReply } from '.';
+import { CHART_SAMPLE, looseTable, lostOf } from './testing/looseForms';
 
 const curve = { xData: ['00:00'], yData: [['0.02', 'NaN', null]], lineChartOption: { series: [{ name: { a: 1 }, unit: 'V' }] } };
 
@@ -16,7 +17,11 @@ describe('battery analysis contracts', () => {
 
   it.each<[string, unknown, unknown]>([
     ['periods with both times stay', [{ startTime: '00:00:00', endTime: '02:00:00' }], [{ startTime: '00:00:00', endTime: '02:00:00' }]],
-    ['a period without a text time is left out', [{ startTime: '02:00:00' }, { startTime: 2, endTime: '06:00:00' }, null, { startTime: '10:00:00', endTime: '15:00:00' }], [{ startTime: '10:00:00', endTime: '15:00:00' }]],
+    [
+      'a period without both times is left out; a number time reads as its digits (the chart skips what is no time)',
+      [{ startTime: '02:00:00' }, { startTime: 2, endTime: '06:00:00' }, { startTime: { h: 2 }, endTime: '06:00:00' }, null, { startTime: '10:00:00', endTime: '15:00:00' }],
+      [{ startTime: '2', endTime: '06:00:00' }, { startTime: '10:00:00', endTime: '15:00:00' }],
+    ],
     ['a band list that is not a list is empty', { startTime: '00:00:00', endTime: '02:00:00' }, []],
     ['an absent band list stays absent', undefined, undefined],
   ])('day bands: %s', (_name, sent, read) => {
@@ -43,5 +48,31 @@ describe('battery analysis contracts', () => {
     expect(readReply(PathKeys.batteryAnalysisSOCDetail, { ...curve, maxRange: '-Infinity', maxRangeUnit: { u: '%' } })).toMatchObject({ maxRange: null, maxRangeUnit: '--' });
     expect(readReply(PathKeys.batteryAnalysisVoltageDetail, [curve])).toEqual({ maxRange: null });
     expect(readReply(PathKeys.batteryAnalysisTemperatureTop, 'text')).toEqual({});
+  });
+});
+
+const bands = {
+  chargeTime: [{ startTime: '00:00:00', endTime: '06:00:00' }],
+  storageTime: [{ startTime: '06:00:00', endTime: '10:00:00' }],
+  dischargeTime: [{ startTime: '17:00:00', endTime: '21:00:00' }],
+};
+
+/** The battery replies as their screens read them, each field one the screens show. */
+const BATTERY_SAMPLES: [PathKey, unknown][] = [
+  [PathKeys.batteryAnalysisVoltageRange, { ...CHART_SAMPLE, minRange: '0.020', maxRange: 0.05, ...bands }],
+  [PathKeys.batteryAnalysisVoltageExtreme, { ...CHART_SAMPLE, maxVoltageMin: '3.300', maxVoltageMax: 3.45, minVoltageMin: 3.2, minVoltageMax: '3.31', ...bands }],
+  [PathKeys.batteryAnalysisVoltageDetail, { ...CHART_SAMPLE, maxRange: 0.04, maxRangeUnit: 'V' }],
+  [PathKeys.batteryAnalysisTemperatureRange, { ...CHART_SAMPLE, minRange: 1.5, maxRange: '-', ...bands }],
+  [PathKeys.batteryAnalysisTemperatureExtreme, { ...CHART_SAMPLE, maxTemperatureMin: '-3.50', maxTemperatureMax: 41, minTemperatureMin: -8, minTemperatureMax: '12' }],
+  [PathKeys.batteryAnalysisTemperatureDetail, { ...CHART_SAMPLE, maxRange: '2.5', maxRangeUnit: '℃' }],
+  [PathKeys.batteryAnalysisTemperatureTop, CHART_SAMPLE],
+  [PathKeys.batteryAnalysisSOCRange, { ...CHART_SAMPLE, minRange: 2, maxRange: '9', ...bands }],
+  [PathKeys.batteryAnalysisSOCCompare, { ...CHART_SAMPLE, ...bands }],
+  [PathKeys.batteryAnalysisSOCDetail, { ...CHART_SAMPLE, maxRange: 4, maxRangeUnit: '%' }],
+];
+
+describe('battery replies: nothing the screens read is dropped', () => {
+  it.each(looseTable(BATTERY_SAMPLES))('%s', (_name, path, sent, kept) => {
+    expect(lostOf(path, sent, kept)).toEqual([]);
   });
 });

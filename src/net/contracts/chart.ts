@@ -1,14 +1,14 @@
 /** The chart payload most analysis paths answer with: x labels, one row of cells per series, the series. */
-import { figure, flag, label, num, optional, record, text, values, type Figure, type ReadOf, type Reader } from '../read';
+import { figure, flag, key, label, num, optional, record, values, type Figure, type ReadOf, type Reader } from '../read';
 
 const axisLabel: Reader<string> = (v) => label(v) ?? '';
 
 export const seriesShape = {
   name: label,
   unit: label,
-  color: text,
-  type: text,
-  stack: text,
+  color: key,
+  type: key,
+  stack: key,
   connectNulls: flag,
   yAxisIndex: (v: unknown) => num(v) ?? undefined,
 };

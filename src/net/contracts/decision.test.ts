@@ -1,5 +1,6 @@
 import { PathKeys, type PathKey } from '../PathKeys';
 import { readReply } from '.';
+import { CHART_SAMPLE, looseTable, lostOf } from './testing/looseForms';
 
 const curve = { xData: ['01'], yData: [[1]], lineChartOption: { series: [{ name: 'Efficiency', unit: '%' }] } };
 
@@ -55,5 +56,25 @@ describe('decision analysis contracts', () => {
       { name: 'Unit 1', value: 1, deviceTypeList: [{ name: '--', value: '11', deviceList: [{ name: 'INV-1', value: 111 }] }] },
     ]);
     expect(readReply(PathKeys.dispersionRatioEnergyUnits, { name: 'Unit 1', value: 1 })).toEqual([]);
+  });
+});
+
+/** The decision replies as their screens read them, each field one the screens show. */
+const DECISION_SAMPLES: [PathKey, unknown][] = [
+  [PathKeys.energyUnitEfficiency, { ...CHART_SAMPLE, efficiency: { current: 95.2, sequential: '-' } }],
+  [PathKeys.efficiencyAnalysisDeviceEfficiency, { ...CHART_SAMPLE, efficiency: { current: '97.0', sequential: -1.5 } }],
+  [PathKeys.pvStationEfficiency, { ...CHART_SAMPLE, efficiency: { current: 81, sequential: '2.1' } }],
+  [PathKeys.storageEfficiency, { ...CHART_SAMPLE, efficiency: { EnergyUnit: '92.10', EnergyUnitUnit: '%', Transformer: 99, TransformerUnit: '%', PCS: 97.5, PCSUnit: '%', BatteryUnit: '95', BatteryUnitUnit: '%', loss: 7.9 } }],
+  [PathKeys.lossAnalysis, { ...CHART_SAMPLE, loss: { totalLoss: 12, totalLossUnit: 'kWh', charge: '100', chargeUnit: 'kWh', PCS: 2, PCSUnit: 'kWh', lossPercentage: '7.9', dailyLoss: 0 } }],
+  [PathKeys.kilowattYield, { ...CHART_SAMPLE, killowatt: '0.32' }],
+  [PathKeys.pvIncome, { ...CHART_SAMPLE, profit: 1234.5 }],
+  [PathKeys.dispersionRatioEnergyUnits, [{ value: 1, name: 'Unit 1', deviceTypeList: [{ value: '11', name: 'Inverter', deviceList: [{ value: 111, name: 'INV-1' }] }] }]],
+  [PathKeys.dispersionRatioAnalysis, { ...CHART_SAMPLE, divergence: '3.2' }],
+  [PathKeys.dispersionRatioCurrentAnalysis, CHART_SAMPLE],
+];
+
+describe('decision replies: nothing the screens read is dropped', () => {
+  it.each(looseTable(DECISION_SAMPLES))('%s', (_name, path, sent, kept) => {
+    expect(lostOf(path, sent, kept)).toEqual([]);
   });
 });

@@ -100,6 +100,22 @@ describe('EnergyUnitDetailPage', () => {
     expect(AppLoading.isShowing()).toBe(false);
   });
 
+  it('keeps the online state it was opened with when the reply does not carry one', async () => {
+    let answer!: () => void;
+    env.server.on(DETAIL, () => new Promise<Reply>((r) => (answer = () => r(okReply({ statusName: 'Standby' })))));
+    open();
+    await waitFor(() => expect(env.server.to(DETAIL)).toHaveLength(1));
+    const opened = onlineIcon();
+    await act(async () => answer());
+    await act(() => settle());
+    expect(cells('overlay')).toEqual(['Capacity: -', expect.any(String), 'Power: -']);
+    expect(onlineIcon()).toEqual(opened);
+    screen.unmount();
+    env.server.on(DETAIL, okReply({ onLine: false }));
+    open();
+    await waitFor(() => expect(onlineIcon()).not.toEqual(opened));
+  });
+
   it('after a failed load shows "-" figures, an empty state line and the offline picture; opened without params it still asks once', async () => {
     env.server.on(DETAIL, failReply(1, 'Unit unavailable'));
     open();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { mergeReply } from '../../../utils/mergeReply';
 import { readText } from '../../../utils/recordReader';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
@@ -46,7 +47,10 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
       if (result.ok) {
         const data: EnergyUnitDetailRecord = { ...result.data };
         if (result.data) data.time = detailTime(data);
-        return { unitId: shown.energyUnitId, data };
+        // What the reply lacks keeps what the unit showed: its last reply's, else the online state it was opened with.
+        const opened: EnergyUnitDetailRecord = shown.energyUnitId === params.id && typeof params.onLine === 'boolean' ? { onLine: params.onLine } : {};
+        const before = held && held.unitId === shown.energyUnitId ? held.data : opened;
+        return { unitId: shown.energyUnitId, data: mergeReply(before, data) };
       }
       return result.errorCode === ServerCodes.SESSION_ENDED ? held : { unitId: shown.energyUnitId, data: {} };
     },

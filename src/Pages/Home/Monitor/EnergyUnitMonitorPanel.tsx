@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalCache } from '../../../cache';
-import { isRecord, readText } from '../../../utils/recordReader';
+import { mergeReply } from '../../../utils/mergeReply';
+import { readText } from '../../../utils/recordReader';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
 import { PathKeys, ServerCodes, useRequest } from '../../../net';
@@ -45,7 +46,8 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
     showLoading: loud,
     toastSessionEnd: true,
     reduce: (shown: EnergyUnitDetailRecord | null, result) => {
-      if (result.ok) return isRecord(result.data) ? panelRecord(result.data, readText(item.name, '')) : {};
+      // A refresh lays its reply over the figures shown: one without a record, or with an empty one, keeps them.
+      if (result.ok) return panelRecord(mergeReply(shown ?? {}, result.data), readText(item.name, ''));
       return result.errorCode === ServerCodes.SESSION_ENDED ? shown : {};
     },
   });

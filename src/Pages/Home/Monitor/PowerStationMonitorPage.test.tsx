@@ -1,5 +1,6 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
+import { isRecord } from '../../../utils/isRecord';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { DatePickerModal } from '../../../components/DatePickerModal';
@@ -152,6 +153,23 @@ describe('PowerStationMonitorPage', () => {
     await pass(90000);
     expect(env.server.to(DETAIL)).toHaveLength(8);
     expect(appStateListeners()).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['empty', {}],
+    ['no record', []],
+    ['partial', { soc: '60%' }],
+  ])('a refresh whose reply is %s keeps the figures a page shows', async (_name, reply) => {
+    open();
+    await pass(600);
+    const panel = () => screen.getByTestId('EnergyUnitMonitorPanel.10101');
+    expect(panel()).toHaveTextContent(/50%/);
+    env.server.on(DETAIL, okReply(reply));
+    await pass(30000);
+    expect(env.server.to(DETAIL)).toHaveLength(4);
+    expect(panel()).toHaveTextContent(/Charging/);
+    expect(panel()).toHaveTextContent(/Remaining: 2h/);
+    expect(panel()).toHaveTextContent(isRecord(reply) && reply.soc ? /60%/ : /50%/);
   });
 
   it('locks swiping until 500 ms after a page answers, and again while a newly shown page loads', async () => {
