@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
+import { keepDraftsOf } from '../../utils/formDrafts';
 import { holdIdleWork, runInIdleSteps } from '../../utils/idleWork';
 import { biometricPrompt } from '../../utils/biometricPrompt';
 import { biometricFailure, type BiometricError } from './biometricErrors';
@@ -107,6 +108,7 @@ export default function LoginPage({ navigation, route }: Props) {
           AppToast.show(QV_T('session_not_stored'));
           return;
         }
+        keepDraftsOf(records.user.userId);
         dispatch(userAction(records.user));
         LocalCache.setLoginUserInfo(records.loginUserInfo);
         LocalCache.setGlobalInfo(records.globalInfo);

@@ -9,6 +9,7 @@ import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cleanText } from '../../utils/cleanText';
+import { keepOnSessionEnd } from '../../utils/formDrafts';
 import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
 import type { TextEntryParams } from '../../navigation/routeParams';
 
@@ -24,8 +25,15 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
   _params: TextEntryParams = this.props.route.params ?? {};
   _maxLength = maxLengthOf(this._params);
   state: State = { text: initialTextOf(this._params) };
+  _draft: { remove(): void } | null = null;
+
+  componentDidMount() {
+    const key = this._params.draftKey;
+    if (key) this._draft = keepOnSessionEnd(key, () => this.state.text);
+  }
 
   componentWillUnmount() {
+    this._draft?.remove();
     this._requests.leave();
   }
 
