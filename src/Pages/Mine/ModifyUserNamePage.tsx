@@ -9,8 +9,8 @@ import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cleanText } from '../../utils/cleanText';
-import { keepOnSessionEnd } from '../../utils/formDrafts';
-import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
+import { keepOnSessionEnd, takeDraft } from '../../utils/formDrafts';
+import { cutToLength, DISPLAY_NAME_DRAFT, draftKeyOf, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
 import type { TextEntryParams } from '../../navigation/routeParams';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
@@ -24,12 +24,18 @@ export default class ModifyUserNamePage extends React.Component<Props, State> {
   _input = React.createRef<TextInput>();
   _params: TextEntryParams = this.props.route.params ?? {};
   _maxLength = maxLengthOf(this._params);
-  state: State = { text: initialTextOf(this._params) };
+  _draftKey = draftKeyOf(this._params);
+  state: State = { text: this._restoredText() };
   _draft: { remove(): void } | null = null;
 
   componentDidMount() {
-    const key = this._params.draftKey;
-    if (key) this._draft = keepOnSessionEnd(key, () => this.state.text);
+    if (this._draftKey) this._draft = keepOnSessionEnd(this._draftKey, () => this.state.text);
+  }
+
+  /** The display name typed when the session ended (the same user signed in again), else the text passed. */
+  _restoredText(): string {
+    const kept = this._draftKey === DISPLAY_NAME_DRAFT ? takeDraft<unknown>(DISPLAY_NAME_DRAFT) : undefined;
+    return typeof kept === 'string' ? cutToLength(kept, this._maxLength) : initialTextOf(this._params);
   }
 
   componentWillUnmount() {
