@@ -6,11 +6,15 @@ const path = require('node:path');
 const { installSignedInChunks } = require('./scripts/signedInChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-const { releaseProblems, settingsKey } = require('./scripts/buildSettings');
+const { releaseProblems, settingsKey, testBuildProblems } = require('./scripts/buildSettings');
 
 const problems = releaseProblems(process.env);
 if (problems.length > 0) {
   throw new Error(`Release build settings refused:\n- ${problems.join('\n- ')}\n(EXPO_PUBLIC_RELEASE=false builds a test build.)`);
+}
+const testProblems = testBuildProblems(process.env);
+if (testProblems.length > 0) {
+  throw new Error(`Test build settings refused:\n- ${testProblems.join('\n- ')}\n(the test handle steers the app: it never ships or talks to a real server)`);
 }
 
 installSignedInChunks();

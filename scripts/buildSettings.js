@@ -5,6 +5,7 @@
  *   values into the transformed code and Metro's transform cache would hand one build's values to the next.
  * - `releaseProblems(env)`: what is wrong with the settings of a release build (the address rules follow
  *   `src/config/settings.ts`); metro.config.js stops the export with these messages.
+ * - `testBuildProblems(env)`: a build with the test handle talks only to servers on this machine.
  */
 const crypto = require('node:crypto');
 
@@ -61,4 +62,20 @@ function releaseProblems(env) {
   return problems.filter(Boolean);
 }
 
-module.exports = { settingsKey, releaseProblems };
+/**
+ * Every problem of a build with the test handle (`EXPO_PUBLIC_E2E=1`): its server, and each server of its
+ * environment list, must be on this machine, since the handle and the page's `api` parameter steer it.
+ */
+function testBuildProblems(env) {
+  if (env.EXPO_PUBLIC_E2E !== '1') return [];
+  const problems = [];
+  const host = (env.EXPO_PUBLIC_HOST || '').trim();
+  if (host && !isLoopback(host)) problems.push(`EXPO_PUBLIC_HOST must be on a loopback address in a test build (EXPO_PUBLIC_E2E=1): "${host}"`);
+  for (const part of (env.EXPO_PUBLIC_DEBUG_HOSTS || '').split(/[;\n]/)) {
+    const address = part.slice(part.indexOf('=') + 1).trim();
+    if (part.includes('=') && address && !isLoopback(address)) problems.push(`EXPO_PUBLIC_DEBUG_HOSTS must name only loopback addresses in a test build (EXPO_PUBLIC_E2E=1): "${address}"`);
+  }
+  return problems;
+}
+
+module.exports = { settingsKey, releaseProblems, testBuildProblems };

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type Env = Record<string, string | undefined>;
-const { releaseProblems, settingsKey } = require('./buildSettings') as { releaseProblems(env: Env): string[]; settingsKey(env: Env): string };
+const { releaseProblems, settingsKey, testBuildProblems } = require('./buildSettings') as { releaseProblems(env: Env): string[]; settingsKey(env: Env): string; testBuildProblems(env: Env): string[] };
 
 describe('release settings', () => {
   it.each<[string, Env, RegExp | null]>([
@@ -36,6 +36,22 @@ describe('release settings', () => {
 
   it('names every problem at once', () => {
     expect(releaseProblems({ EXPO_PUBLIC_HOST: 'http://a.example.com', EXPO_PUBLIC_DOWNLOAD_HOST: 'ftp://b', EXPO_PUBLIC_PASSWORD_SALT: '1' })).toHaveLength(3);
+  });
+});
+
+describe('test-build settings', () => {
+  it.each<[string, Env, RegExp | null]>([
+    ['the stand-in server', { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_HOST: 'http://localhost:3100' }, null],
+    ['a loopback address', { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_HOST: 'http://127.0.0.1:3100', EXPO_PUBLIC_DEBUG_HOSTS: 'Stand-in=http://[::1]:3100' }, null],
+    ['no host (the stand-in server)', { EXPO_PUBLIC_E2E: '1' }, null],
+    ['a production host', { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_HOST: 'https://stations.example.com' }, /EXPO_PUBLIC_HOST must be on a loopback address[^]*EXPO_PUBLIC_E2E=1/],
+    ['a host that only starts like localhost', { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_HOST: 'http://localhost.example.com' }, /EXPO_PUBLIC_HOST must be on a loopback/],
+    ['a production environment', { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_DEBUG_HOSTS: 'Stand-in=http://localhost:3100;Production=https://stations.example.com' }, /EXPO_PUBLIC_DEBUG_HOSTS[^]*stations\.example\.com/],
+    ['no test handle: a production host is fine', { EXPO_PUBLIC_HOST: 'https://stations.example.com' }, null],
+  ])('%s', (_name, env, problem) => {
+    const problems = testBuildProblems(env);
+    if (problem) expect(problems.join('\n')).toMatch(problem);
+    else expect(problems).toEqual([]);
   });
 });
 
@@ -70,6 +86,10 @@ describe('exports', () => {
     expect(first).toContain('host=https://first.example.com');
     expect(second).toContain('host=https://second.example.com');
     expect(second).not.toContain('first.example.com');
+  }, 120_000);
+
+  it('a test-build export against a production server stops and names the setting', async () => {
+    await expect(exportProbe(dir, { ...release('https://stations.example.com'), EXPO_PUBLIC_E2E: '1' })).rejects.toThrow(/EXPO_PUBLIC_HOST must be on a loopback address[^]*EXPO_PUBLIC_E2E=1/);
   }, 120_000);
 
   it('a release export naming no server and no salt stops and says so', async () => {

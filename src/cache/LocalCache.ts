@@ -22,12 +22,18 @@ async function read<T>(key: string): Promise<T> {
   return record as T;
 }
 
-/** Starts the write and returns at once; a failed write is not reported. */
-function write(key: string, record: object): void {
+/**
+ * Starts the write; callers that need not know go on at once. Completes with whether the record was stored
+ * (false when the store failed or the record cannot be encoded); it never fails.
+ */
+function write(key: string, record: object): Promise<boolean> {
   try {
-    KeyValueStore.setItem(key, CacheCodec.encodeBase64Content(record)).catch(() => undefined);
+    return KeyValueStore.setItem(key, CacheCodec.encodeBase64Content(record)).then(
+      () => true,
+      () => false,
+    );
   } catch {
-    /* a record that cannot be encoded is not stored */
+    return Promise.resolve(false);
   }
 }
 
@@ -37,6 +43,7 @@ function write(key: string, record: object): void {
  */
 export class LocalCache {
   static getSystemData = () => read<SystemData>(CacheKeys.system_Data_model_key);
+  /** Completes with whether the session was stored: a sign-in whose session could not be stored signs nobody in. */
   static setSystemData = (record: SystemData) => write(CacheKeys.system_Data_model_key, record);
 
   static getLoginUserInfo = () => read<LoginUserInfo>(CacheKeys.loginPageUserInfo);

@@ -66,7 +66,11 @@ export function ChartHeaderBar(props: ChartHeaderBarProps) {
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        {showUnit && unit ? <Text style={styles.unit}>{unit}</Text> : null}
+        {showUnit && unit ? (
+          <Text numberOfLines={1} style={styles.unit}>
+            {unit}
+          </Text>
+        ) : null}
         {showUnit && unitButtonEnabled ? (
           <Image testID="ChartHeaderBar.unitArrow" source={unitImage} style={[styles.unitArrow, unitImageStyle]} />
         ) : null}
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
   unitEnabled: { margin: BUTTON_MARGIN, backgroundColor: '#f2f4f7', opacity: 0.7 },
   unitDisabled: { margin: 0, backgroundColor: '#fff', opacity: 1 },
   title: { fontSize: 14, color: '#000', minWidth: 110, flexShrink: 1 },
-  unit: { fontSize: 10, color: '#0273f2', marginLeft: 2 },
+  unit: { fontSize: 10, color: '#0273f2', marginLeft: 2, flexShrink: 1 },
   unitArrow: { width: 10, height: 5, marginLeft: 6 },
   // as wide as its text at least, so it moves to the next line rather than squeezing the date
   dateButton: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15, height: 44 },

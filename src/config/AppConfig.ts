@@ -19,10 +19,12 @@
  * | EXPO_PUBLIC_DEPLOY_KEY_ANDROID_STAGING, …_ANDROID_PRODUCTION, …_IOS_STAGING, …_IOS_PRODUCTION | `codePushDeployKeys` | "" (no update check) |
  * | EXPO_PUBLIC_E2E | `AppSettings.e2e`: test build with the steering handle | off |
  *
- * In test builds (`EXPO_PUBLIC_E2E=1`) the page address parameter `api` replaces `host`.
+ * In test builds (`EXPO_PUBLIC_E2E=1`) the page address parameter `api` replaces `host` when it names a loopback
+ * address (the stand-in server of a test run); any other is ignored. The export of a test build stops on a host
+ * or environment that is not on a loopback address.
  */
 import { pageParam } from '../platform/pageAddress';
-import { addressSetting, baseAddress, debugHostsSetting, flagSetting, textSetting, type DebugHost } from './settings';
+import { addressSetting, debugHostsSetting, flagSetting, loopbackAddress, textSetting, type DebugHost } from './settings';
 
 export const STAND_IN_HOST = 'http://localhost:3100';
 /** The salt the stand-in server's demo accounts are checked with; real builds set their own. */
@@ -30,9 +32,12 @@ export const STAND_IN_PASSWORD_SALT = 'qv5alt';
 
 const e2e = process.env.EXPO_PUBLIC_E2E === '1';
 
-/** The server address: the test build's `api` page parameter, else the setting, else the stand-in server. */
+/**
+ * The server address: the test build's `api` page parameter when it is on a loopback address (a link could
+ * otherwise send the sign-in to any server), else the setting, else the stand-in server.
+ */
 export function resolveHost(setting: string | undefined, testBuild: boolean, apiParam: string | null): string {
-  const fromPage = testBuild ? baseAddress(apiParam) : null;
+  const fromPage = testBuild ? loopbackAddress(apiParam) : null;
   return fromPage ?? addressSetting(setting, STAND_IN_HOST);
 }
 

@@ -61,6 +61,14 @@ describe('resolveHost', () => {
     ['https://s.example.com', true, null, 'https://s.example.com'],
     ['https://s.example.com', true, 'javascript:alert(1)', 'https://s.example.com'],
     [undefined, true, 'http://localhost:4101/', 'http://localhost:4101'],
+    ['http://localhost:3100', true, 'http://127.0.0.1:4102', 'http://127.0.0.1:4102'],
+    ['http://localhost:3100', true, 'http://[::1]:4103', 'http://[::1]:4103'],
+    // Another server named by a link is never used: the sign-in would go there.
+    ['http://localhost:3100', true, 'https://collector.example.com', 'http://localhost:3100'],
+    ['http://localhost:3100', true, 'http://localhost.example.com:4100', 'http://localhost:3100'],
+    ['http://localhost:3100', true, 'http://127.0.0.1.example.com', 'http://localhost:3100'],
+    ['http://localhost:3100', true, 'http://10.0.0.5:3100', 'http://localhost:3100'],
+    ['http://localhost:3100', true, 'http://localhost@collector.example.com', 'http://localhost:3100'],
   ])('setting %p, test build %p, api %p', (setting, e2e, api, expected) => {
     expect(resolveHost(setting, e2e, api)).toBe(expected);
   });

@@ -21,6 +21,12 @@ export function baseAddress(value: string | undefined | null): string | null {
   return v.replace(/\/+$/, '');
 }
 
+/** A base address on this machine (localhost, 127.x.x.x, [::1], any port), or null for any other text. */
+export function loopbackAddress(value: string | undefined | null): string | null {
+  const address = baseAddress(value);
+  return address && /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i.test(address) ? address : null;
+}
+
 /** A base address setting, falling back when it is missing or not an http(s) address. */
 export function addressSetting(value: string | undefined | null, fallback: string): string {
   return baseAddress(value) ?? fallback;

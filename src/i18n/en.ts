@@ -15,6 +15,7 @@ export const EnglishTexts = {
   toast_please_input_password: 'Please enter the password',
   toast_password_cannot_be_empty: 'Password cannot be empty',
   logging_in: 'Logging in...',
+  session_not_stored: 'Could not save the sign-in on this phone. Please try again.',
   switch_to_password_login: 'Switch to password login',
   click_to_faceID_recognize: 'Click for face recognition',
   click_to_touchID_recognize: 'Click for fingerprint recognition',

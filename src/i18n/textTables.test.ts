@@ -9,8 +9,8 @@ const tables = { en: EnglishTexts as Record<string, unknown>, zh: ChineseTexts a
 const sorted = (o: object) => Object.keys(o).sort();
 
 describe('text tables', () => {
-  it('hold the same 629 keys as qvLanguageKeys, each member valued by its own key', () => {
-    expect(sorted(EnglishTexts)).toHaveLength(629);
+  it('hold the same 630 keys as qvLanguageKeys, each member valued by its own key', () => {
+    expect(sorted(EnglishTexts)).toHaveLength(630);
     expect(sorted(ChineseTexts)).toEqual(sorted(EnglishTexts));
     expect(sorted(qvLanguageKeys)).toEqual(sorted(EnglishTexts));
     for (const [member, value] of Object.entries(qvLanguageKeys)) expect(value).toBe(member);

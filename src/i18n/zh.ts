@@ -16,6 +16,7 @@ export const ChineseTexts: { readonly [K in TextKey]: string } = {
   toast_please_input_password: '请输入密码',
   toast_password_cannot_be_empty: '密码不能为空',
   logging_in: '登录中...',
+  session_not_stored: '无法在本机保存登录信息，请重试',
   switch_to_password_login: '切换密码登录',
   click_to_faceID_recognize: '点击进行人脸识别',
   click_to_touchID_recognize: '点击进行指纹登录',

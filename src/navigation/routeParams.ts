@@ -55,6 +55,8 @@ export interface TextEntryParams {
   placeholder?: string | null;
   userId?: string | number | null;
   callback?: ((text: string) => void) | null;
+  /** Where the typing is kept when the session ends (`keepOnSessionEnd`); the caller takes it back. */
+  draftKey?: string | null;
 }
 
 export interface ScanResultParams {

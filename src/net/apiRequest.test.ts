@@ -373,12 +373,60 @@ describe('secrets stay out of texts', () => {
   });
 });
 
-it('overlapping calls that meet 53 each emit LOGIN_AGAIN', async () => {
-  answer(reply(200, '{"errorCode":53,"errorMsg":"x"}'));
-  const listener = jest.fn();
-  const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
-  await Promise.all([apiRequest(PathKeys.menus), apiRequest(PathKeys.stationStatus)]);
-  sub.remove();
-  expect(listener).toHaveBeenCalledTimes(2);
-  expect(plainStore.data.size).toBe(0);
+describe('a 53 ends only the session the request carried', () => {
+  /** Holds every request until the test answers it with `release(i, outcome)`. */
+  function holdReplies() {
+    const held: ((o: HttpOutcome) => void)[] = [];
+    send.mockImplementation(() => new Promise<HttpOutcome>((resolve) => held.push(resolve)));
+    return async (i: number, outcome: HttpOutcome) => {
+      while (!held[i]) await settle();
+      held[i]!(outcome);
+    };
+  }
+  const ended = reply(200, '{"errorCode":53,"errorMsg":"Your session has ended"}');
+
+  it.each([
+    ['signed out, then another user signed in', () => LocalCache.setSystemData(new SystemData('tok-other', 9, 3, 'solaronly'))],
+    ['the same user signed in again', () => LocalCache.setSystemData(new SystemData('tok-fresh', 7, 3, '张三'))],
+    ['signed out', () => LocalCache.setSystemData(new SystemData())],
+  ])('a late 53 of an earlier session (%s) is dropped', async (_name, next) => {
+    const release = holdReplies();
+    const listener = jest.fn();
+    const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
+    const late = apiRequest(PathKeys.menus);
+    await settle();
+    next();
+    const stored = await LocalCache.getSystemData();
+    await release(0, ended);
+    await expect(late).resolves.toMatchObject({ ok: false, errorCode: 53, errorMsg: '' });
+    sub.remove();
+    expect(listener).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    await expect(LocalCache.getSystemData()).resolves.toEqual(stored);
+  });
+
+  it('several requests of one session meet 53: the session ends once, with one toast', async () => {
+    const release = holdReplies();
+    const listener = jest.fn();
+    const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
+    const calls = [apiRequest(PathKeys.menus), apiRequest(PathKeys.stationStatus), apiRequest(PathKeys.stationNumber)];
+    await Promise.all([release(0, ended), release(1, ended), release(2, ended)]);
+    const results = await Promise.all(calls);
+    sub.remove();
+    expect(results.map((r) => r.errorMsg)).toEqual(['Your session has ended', '', '']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    await expect(LocalCache.getSystemData()).resolves.toEqual({});
+    expect(plainStore.data.size).toBe(0);
+  });
+
+  it('a late good reply of an earlier session still answers its own caller only', async () => {
+    const release = holdReplies();
+    const late = apiRequest(PathKeys.menus);
+    await settle();
+    LocalCache.setSystemData(new SystemData('tok-other', 9, 3));
+    await release(0, reply(200, '{"errorCode":0,"results":[]}'));
+    await expect(late).resolves.toMatchObject({ ok: true });
+    await expect(LocalCache.getSystemData()).resolves.toMatchObject({ token: 'tok-other' });
+  });
 });

@@ -133,6 +133,34 @@ function endSession(errorMsg: unknown, scrub: (t: string) => string): void {
   quietly(() => AppEmitter.emit(AppEvents.LOGIN_AGAIN));
 }
 
+/** The session a request carried is the stored one (same token and user); an unreadable store counts as the same. */
+async function isStoredSession(sent: SystemData): Promise<boolean> {
+  try {
+    const stored = await LocalCache.getSystemData();
+    return headerText(stored.token) === headerText(sent.token) && headerText(stored.userId) === headerText(sent.userId);
+  } catch {
+    return true;
+  }
+}
+
+/** Session-end replies are weighed one after another, so each sees the empty session the one before it stored. */
+let sessionEnds: Promise<unknown> = Promise.resolve();
+
+/**
+ * A 53 reply ends the session only when the request carried the session still stored. A reply to a request of
+ * an earlier session (signed out, ended by another reply, or another user's) is dropped: nothing is shown or
+ * stored, and the caller gets it without a message.
+ */
+function sessionEnded(sent: SystemData, result: RequestResult, scrub: (t: string) => string): Promise<RequestResult> {
+  const weighed = sessionEnds.then(async () => {
+    if (!(await isStoredSession(sent))) return { ...result, errorMsg: '' };
+    endSession(result.errorMsg, scrub);
+    return result;
+  });
+  sessionEnds = weighed.catch(() => undefined);
+  return weighed;
+}
+
 /** A reply with a status from 200 to 299. */
 export function successResult(status: number, bodyText: string, scrub: (t: string) => string = (t) => t): RequestResult {
   const trimmed = bodyText.replace(/^\uFEFF/, '');
@@ -151,10 +179,7 @@ export function successResult(status: number, bodyText: string, scrub: (t: strin
   const code = body.errorCode;
   let errorMsg = messageText(body.errorMsg);
   if (errorMsg !== undefined) errorMsg = scrub(errorMsg);
-  if (code === ServerCodes.SESSION_ENDED) {
-    endSession(errorMsg, scrub);
-    errorMsg ??= '';
-  }
+  if (code === ServerCodes.SESSION_ENDED) errorMsg ??= '';
   const result: RequestResult = { ...body, ok: code === ServerCodes.OK, errorCode: code as number | undefined, errorMsg, data: body.results };
   delete result.results;
   return result;
@@ -254,8 +279,9 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
 
   const outcome = await httpClient.send({ method: verb, url, headers, body, timeoutMs: REQUEST_TIMEOUT_MS, base: host });
   if (!isOutcome(outcome)) return noRequest();
-  if (outcome.kind === 'reply' && outcome.status >= 200 && outcome.status <= 299) return successResult(outcome.status, outcome.text, scrub);
-  return failureResult(outcome, scrub);
+  if (outcome.kind !== 'reply' || outcome.status < 200 || outcome.status > 299) return failureResult(outcome, scrub);
+  const result = successResult(outcome.status, outcome.text, scrub);
+  return result.errorCode === ServerCodes.SESSION_ENDED ? sessionEnded(session, result, scrub) : result;
 }
 
 const ENVELOPE_FIELDS = new Set(['ok', 'errorCode', 'errorMsg', 'data']);

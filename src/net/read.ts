@@ -2,7 +2,8 @@
  * Readers of server replies: each turns whatever arrived into the shape its reply contract names, as lenient
  * as the server is loose and strict about what cannot be shown.
  * - A figure keeps numbers, numeric texts and the markers "--" / "-"; a number or numeric text that is not
- *   finite ("NaN", "Infinity", "1e400") is missing (null).
+ *   finite ("NaN", "Infinity", "1e400") is missing (null), and so is a number text that is not decimal
+ *   ("0x1F", "0b101", "0o17").
  * - A label (name, title, unit, series name) is a text or a number's digits; missing is undefined; anything
  *   else (an object, a list, a flag, a non-finite number) reads "--".
  * - A text (time, zone, currency, token) is a text or a number's digits, else undefined; a code the screens
@@ -13,7 +14,7 @@
  * Readers never throw.
  */
 import { isRecord } from '../utils/isRecord';
-import { isNonFiniteNumberText as isNonFiniteText, readNumber } from '../utils/recordReader';
+import { isNonFigureNumberText, isNonFiniteNumberText as isNonFiniteText, numberText, readNumber } from '../utils/recordReader';
 
 export type Reader<T> = (value: unknown) => T;
 /** What a reader gives. */
@@ -25,20 +26,23 @@ export type Figure = number | string | null;
 /** What a label that cannot be shown reads. */
 export const UNREADABLE = '--';
 
-/** A number, numeric text, other text or marker as sent; non-finite numbers and texts, and non-figures, missing. */
+/**
+ * A number, decimal text, other text or marker as sent; non-finite numbers and texts, number texts that are
+ * not decimal, and non-figures, missing.
+ */
 export const figure: Reader<Figure> = (v) => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string') return isNonFiniteText(v) ? null : v;
+  if (typeof v === 'string') return isNonFigureNumberText(v) ? null : v;
   return null;
 };
 
-/** A finite number, from a number or a numeric text; null otherwise. */
+/** A finite number, from a number or a decimal text; null otherwise. */
 export const num: Reader<number | null> = readNumber;
 
 /** A text for display: a text as sent, a finite number's digits, undefined when missing, "--" for anything else. */
 export const label: Reader<string | undefined> = (v) => {
   if (typeof v === 'string') return v;
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : UNREADABLE;
+  if (typeof v === 'number') return Number.isFinite(v) ? numberText(v) : UNREADABLE;
   if (v === null || v === undefined) return undefined;
   return UNREADABLE;
 };

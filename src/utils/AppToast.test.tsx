@@ -45,7 +45,7 @@ describe('stacking', () => {
   });
 });
 
-it('several requests meeting an ended session at once show one toast and each emit LOGIN_AGAIN', async () => {
+it('several requests meeting an ended session at once show one toast and end the session once', async () => {
   jest.useRealTimers();
   resetStores();
   LocalCache.setSystemData(new SystemData('tok-123456', 7, 3, 'op'));
@@ -56,5 +56,5 @@ it('several requests meeting an ended session at once show one toast and each em
   sub.remove();
   send.mockRestore();
   expect(AppToast.current()).toEqual(['Session ended']);
-  expect(listener).toHaveBeenCalledTimes(3);
+  expect(listener).toHaveBeenCalledTimes(1);
 });

@@ -12,6 +12,17 @@ interface ToastItem {
   fail?: boolean;
 }
 
+/** A toast shows at most this many characters, on at most TOAST_LINES lines: a server's long text cannot cover the screen. */
+export const TOAST_MAX_CHARS = 240;
+export const TOAST_LINES = 5;
+
+/** The text as a toast holds it: cut after TOAST_MAX_CHARS characters (never inside one), with "…". */
+function toastText(text: string): string {
+  if (text.length <= TOAST_MAX_CHARS) return text;
+  const chars = Array.from(text);
+  return chars.length <= TOAST_MAX_CHARS ? text : `${chars.slice(0, TOAST_MAX_CHARS).join('')}…`;
+}
+
 const toasts = createOverlayStore<ToastItem>();
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 let nextId = 1;
@@ -28,12 +39,13 @@ export class AppToast {
    * Shows a text for `duration` seconds (1.8 when 0 or missing). With `mask` (the default) a layer over the
    * screen takes touches while it shows. An empty text shows nothing; a toast already showing stays, and the
    * same text asked for again while it shows, with whatever mask or icon, is not stacked a second time: the
-   * toast showing stays as it is and its key is returned.
+   * toast showing stays as it is and its key is returned. A long text is cut to TOAST_MAX_CHARS characters and
+   * drawn on at most TOAST_LINES lines.
    * Returns the toast's key, or 0 when nothing was shown.
    */
   static show(text: unknown, mask = true, duration = 1.8, fail = false): number {
     if (text == null || text === '') return 0;
-    const shown = String(text);
+    const shown = toastText(String(text));
     const same = toasts.get().find((t) => t.text === shown);
     if (same) return same.id;
     const id = nextId++;
@@ -70,7 +82,9 @@ export function ToastHost() {
         {items.map((t) => (
           <View key={t.id} style={styles.toast} testID="AppToast" role="alert" pointerEvents="none">
             {t.fail ? <Ionicons name="close-circle-outline" size={32} color="#fff" style={styles.icon} testID="AppToastFailIcon" /> : null}
-            <Text style={styles.text}>{t.text}</Text>
+            <Text style={styles.text} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
+              {t.text}
+            </Text>
           </View>
         ))}
       </View>

@@ -3,6 +3,7 @@
  * of texts shown in a safety question: bidi controls can make a text read backwards, blank and invisible
  * characters can make it look empty or like another.
  */
+import { readText } from './recordReader';
 
 /** Direction controls: embeddings, overrides, isolates and marks. */
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
@@ -20,6 +21,14 @@ export function cleanText(text: string): string {
     if (at + run.length < whole.length) return run;
     return ATTACHED.exec(run)?.[0] ?? '';
   });
+}
+
+/**
+ * A server-sent name shown where a person confirms or approves something (a station, strategy, unit or
+ * confirmer): a text or a number's digits, `absent` when missing, cleaned as typed names are.
+ */
+export function shownName(value: unknown, absent = ''): string {
+  return cleanText(readText(value, absent));
 }
 
 /** Bidi controls shown as escapes (e.g. "\u202E"), so a text cannot be drawn in another order than it is. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppLoading, LoadingHost } from './AppLoading';
-import { AppToast, ToastHost } from './AppToast';
+import { AppToast, TOAST_MAX_CHARS, ToastHost } from './AppToast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -41,6 +41,17 @@ describe('AppToast', () => {
     expect(screen.getAllByTestId('AppToast')).toHaveLength(2);
     expect(screen.getByTestId('AppToastMask')).toBeTruthy();
     expect(AppToast.current()).toEqual(['first', 'second']);
+  });
+
+  it('cuts a long server text to a few lines', () => {
+    render(<ToastHost />);
+    act(() => void AppToast.show('服'.repeat(5000) + 'x'.repeat(5000)));
+    const text = screen.getByText(/^服+…$/);
+    expect(text.props.children).toHaveLength(TOAST_MAX_CHARS + 1);
+    expect(text.props.numberOfLines).toBeLessThanOrEqual(5);
+    // An emoji at the cut is kept whole or left out, never halved.
+    act(() => void AppToast.show('a'.repeat(TOAST_MAX_CHARS - 1) + '😀'.repeat(10)));
+    expect(AppToast.current()[1]).toBe(`${'a'.repeat(TOAST_MAX_CHARS - 1)}😀…`);
   });
 
   it('is what the global QVToast shows, without a mask that would take touches', () => {

@@ -3,7 +3,8 @@
  * field never reaches a screen as something it cannot draw:
  * - lists keep only their entries that are records (a `null`, a number or a list entry is left out);
  * - a text field shows a text or a number as it is, and "--" for anything else (an object, a list, a flag);
- * - numbers accept a finite number or a numeric text;
+ * - numbers accept a finite number or a decimal text (an optional sign, digits, one point, an exponent):
+ *   "0x1F", "0b101", "0o17" and the like are no figures;
  * - a nested record is a record or nothing.
  */
 import { isRecord } from './isRecord';
@@ -24,7 +25,7 @@ export function readList<T extends object = Record<string, unknown>>(value: unkn
  */
 export function readText(value: unknown, absent: string = NO_VALUE): string {
   if (typeof value === 'string') return readNumber(value) === null && isNonFiniteNumberText(value) ? NO_VALUE : value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NO_VALUE;
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : NO_VALUE;
   if (value === null || value === undefined) return absent;
   return NO_VALUE;
 }
@@ -37,12 +38,34 @@ export function isNonFiniteNumberText(text: string): boolean {
   return t !== '' && !Number.isFinite(n) && !Number.isNaN(n);
 }
 
-/** A finite number, or a text that reads as one; null otherwise. */
+/** A decimal number text: an optional sign, digits with at most one point, an optional exponent; blanks around. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** A finite number, or a decimal text that reads as one; null otherwise (hex, binary, octal texts too). */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'string' || !DECIMAL.test(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
+}
+
+/** A text that reads as a number other than a finite decimal one: non-finite ("NaN", "1e400") or "0x1F", "0b101". */
+export function isNonFigureNumberText(text: string): boolean {
+  return isNonFiniteNumberText(text) || (text.trim() !== '' && !DECIMAL.test(text) && !Number.isNaN(Number(text)));
+}
+
+/**
+ * A finite number's digits in plain decimal notation: 1e21 is "1000000000000000000000" and 1e-7 "0.0000001",
+ * never the exponent form `String` gives for very large and very small numbers.
+ */
+export function numberText(n: number): string {
+  const shown = String(n);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shown);
+  if (!m) return shown;
+  const digits = m[2]! + (m[3] ?? '');
+  const exponent = Number(m[4]);
+  if (exponent >= 0) return `${m[1]}${digits.padEnd(exponent + 1, '0')}`;
+  return `${m[1]}0.${'0'.repeat(-exponent - 1)}${digits}`;
 }
 
 /** A nested record, or null when the field holds anything else. */

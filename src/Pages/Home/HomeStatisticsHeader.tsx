@@ -38,15 +38,20 @@ export function HomeStatisticsHeader({ solarStation, storageStation, stationType
     <View testID="HomeStatisticsHeader" style={styles.header}>
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label}>{QV_T('energy_storage_capacity')}</Text>
-          <Text testID="home-capacity" style={styles.big}>
+          <Text style={styles.label} numberOfLines={1}>
+            {QV_T('energy_storage_capacity')}
+          </Text>
+          {/* One line each: a long unit or figure ends in "…" and never pushes the other figure off the header. */}
+          <Text testID="home-capacity" style={styles.big} numberOfLines={1}>
             {scale.value}
             <Text style={styles.unit}>{scale.unit ? ` ${scale.unit}` : ''}</Text>
           </Text>
         </View>
         <View style={[styles.half, styles.right]}>
-          <Text style={styles.label}>{QV_T('total_number_of_power_stations')}</Text>
-          <Text testID="home-count" style={styles.big}>
+          <Text style={styles.label} numberOfLines={1}>
+            {QV_T('total_number_of_power_stations')}
+          </Text>
+          <Text testID="home-count" style={styles.big} numberOfLines={1}>
             {stationCountText(record.count, chinese)}
           </Text>
         </View>

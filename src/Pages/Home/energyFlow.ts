@@ -1,4 +1,5 @@
 /** Which dot paths of the energy-flow diagram run, from the signed powers of an energy unit. */
+import { readNumber } from '../../utils/recordReader';
 
 export type FlowFlag =
   | 'topToLeft'
@@ -20,8 +21,8 @@ type Sign = 1 | -1 | 0;
 /** A number or numeric text counts by its sign; absent or non-numeric counts as neither above nor below 0. */
 export function powerSign(value: unknown): Sign {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(n) || n === 0) return 0;
+  const n = readNumber(value);
+  if (n === null || n === 0) return 0;
   return n > 0 ? 1 : -1;
 }
 

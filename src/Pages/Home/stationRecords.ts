@@ -1,6 +1,6 @@
 /** Station run states and the display rule of list figures. */
 import type { RunStateView } from './energyFlow';
-import { readText } from '../../utils/recordReader';
+import { numberText, readNumber, readText } from '../../utils/recordReader';
 
 const STATION_STATES: Record<number, RunStateView> = {
   1: { key: 'station_running', color: '#4FD186' },
@@ -26,12 +26,11 @@ export function displayUnit(unit: unknown): string {
 
 /** An alarm count for sums: null, absent or non-numeric counts as 0. */
 export function alarmCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** An alarm count for display: a number shows itself, anything else "--". */
 export function displayAlarmCount(value: unknown): string {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? String(n) : '--';
+  const n = readNumber(value);
+  return n === null ? '--' : numberText(n);
 }

@@ -182,6 +182,21 @@ describe('password sign-in', () => {
     expect(nav.replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the session store refuses writes', () => (secureStore.failWrites = true), { ok: true, errorCode: 0, data: REPLY.data }],
+    ['the session store cannot be read (-1015)', () => undefined, { ok: false, errorCode: -1015, errorMsg: '请在登录时必须设置systemData值' }],
+  ])('%s: says so in the current language and stays on the screen, nobody signed in', async (_name, breakStore, reply) => {
+    appStore.dispatch(userAction({ userName: '', password: '', userId: '' }));
+    serve({ '/login': reply, '/menus': MENUS_WITH_ALARMS });
+    const nav = await open();
+    breakStore();
+    await typeAndSubmit('operator', 'demo1234');
+    expect(texts(toast)).toEqual(['Could not save the sign-in on this phone. Please try again.']);
+    expect(request.mock.calls.map((c) => c[0])).toEqual(['/login']);
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(appStore.getState().userReducer.userId).toBe('');
+  });
+
   it('stays on the screen, session stored, when the menus fail', async () => {
     serve({ '/login': REPLY, '/menus': { ok: false, errorCode: 500, errorMsg: 'Internal server error' } });
     const nav = await open();

@@ -11,6 +11,7 @@ import { tabScreens } from '../../navigation/screens';
 import { failureMessage } from '../../net/failureMessage';
 import { Methods } from '../../net/Methods';
 import { PathKeys } from '../../net/PathKeys';
+import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
 import { Orientation } from '../../platform/orientation';
 import { storedTabBarRoute, tabBarForMenus } from '../../startup/firstRoute';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
+import { keepDraftsOf } from '../../utils/formDrafts';
 import { holdIdleWork, runInIdleSteps } from '../../utils/idleWork';
 import { biometricPrompt } from '../../utils/biometricPrompt';
 import { biometricFailure, type BiometricError } from './biometricErrors';
@@ -88,7 +90,9 @@ export default function LoginPage({ navigation, route }: Props) {
         const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
         AppLoading.hide();
         if (!result.ok) {
-          if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(failureMessage(result));
+          // -1015: the session store cannot be read, so none could be kept either.
+          if (result.errorCode === LocalCodes.NO_SESSION) AppToast.show(QV_T('session_not_stored'));
+          else if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(failureMessage(result));
           else AppToast.show(failureMessage(result));
           return;
         }
@@ -98,8 +102,13 @@ export default function LoginPage({ navigation, route }: Props) {
           AppToast.show(QV_T('unknown_error'));
           return;
         }
+        // Without a stored session every request after this one would meet an ended session: say what happened.
+        if (!(await LocalCache.setSystemData(records.systemData))) {
+          AppToast.show(QV_T('session_not_stored'));
+          return;
+        }
+        keepDraftsOf(records.user.userId);
         dispatch(userAction(records.user));
-        LocalCache.setSystemData(records.systemData);
         LocalCache.setLoginUserInfo(records.loginUserInfo);
         LocalCache.setGlobalInfo(records.globalInfo);
         await _requestMenus();

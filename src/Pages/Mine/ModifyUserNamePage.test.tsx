@@ -2,6 +2,8 @@ import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalCache, SystemData } from '../../cache';
+import { appStore, userAction } from '../../store';
+import { keepDraftsOf } from '../../utils/formDrafts';
 import ModifyUserNamePage from './ModifyUserNamePage';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { failReply, okReply, settle } from '../../testing/serverStub';
@@ -109,6 +111,29 @@ describe('ModifyUserNamePage in display-name mode', () => {
     done();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Unknown error'));
     expect(env.server.sent).toEqual([]);
+  });
+});
+
+describe('ModifyUserNamePage at the end of a session', () => {
+  const signIn = (userId: number | '') => appStore.dispatch(userAction({ userId }));
+  afterEach(() => signIn(''));
+
+  it.each([
+    ['the same user signs in again: the typed name comes back', 1001, 'Night Shift'],
+    ['another user signs in: the name as passed', 2002, 'Ann'],
+  ])('%s', async (_name, nextUser, shown) => {
+    signIn(1001);
+    env.server.on('PATCH /access-control/users/1001', failReply(53, 'Your session has ended'));
+    open({ userId: '1001', userTitle: 'Ann' });
+    fireEvent.changeText(input(), 'Night Shift');
+    done();
+    await waitFor(() => expect(env.server.to('PATCH /access-control/users/1001')).toHaveLength(1));
+    await act(() => settle(20));
+    screen.unmount();
+    keepDraftsOf(nextUser);
+    signIn(nextUser);
+    open({ userId: String(nextUser), userTitle: 'Ann' });
+    expect(input().props.value).toBe(shown);
   });
 });
 

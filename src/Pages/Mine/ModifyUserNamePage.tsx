@@ -1,5 +1,5 @@
 /** Text entry: the display name (saved here) or a text handed back to the caller (work-order form). */
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { completePath, Methods, PathKeys, useSubmit } from '../../net';
@@ -8,7 +8,8 @@ import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cleanText } from '../../utils/cleanText';
-import { cutToLength, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
+import { keepOnSessionEnd, takeDraft } from '../../utils/formDrafts';
+import { cutToLength, DISPLAY_NAME_DRAFT, draftKeyOf, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
 import type { TextEntryParams } from '../../navigation/routeParams';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
@@ -17,7 +18,20 @@ export default function ModifyUserNamePage({ navigation, route }: Props) {
   const input = useRef<TextInput>(null);
   const [params] = useState<TextEntryParams>(() => route.params ?? {});
   const maxLength = maxLengthOf(params);
-  const [text, setText] = useState(() => initialTextOf(params));
+  const draftKey = draftKeyOf(params);
+  // the display name typed when the session ended (the same user signed in again), else the text passed
+  const [text, setText] = useState(() => {
+    const kept = draftKey === DISPLAY_NAME_DRAFT ? takeDraft<unknown>(DISPLAY_NAME_DRAFT) : undefined;
+    return typeof kept === 'string' ? cutToLength(kept, maxLength) : initialTextOf(params);
+  });
+  const typed = useRef(text);
+  typed.current = text;
+
+  useEffect(() => {
+    if (!draftKey) return undefined;
+    const draft = keepOnSessionEnd(draftKey, () => typed.current);
+    return () => draft.remove();
+  }, [draftKey]);
 
   const handBack = (entered: string) => {
     const { callback } = params;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { QV_T, isChinese } from '../../i18n';
 import { MineImages } from './mineImages';
-import { approvalState, type StrategyApproval } from './strategyConfirm';
+import { approvalState, confirmerNames, type StrategyApproval } from './strategyConfirm';
 
 /** The sub-headline in brackets: full-width ones in Chinese only. */
 const subline = (text: string) => (isChinese() ? `（${text}）` : `(${text})`);
@@ -11,6 +11,7 @@ const subline = (text: string) => (isChinese() ? `（${text}）` : `(${text})`);
 export function StrategyConfirmHeader({ userPermission }: { userPermission?: StrategyApproval | null }) {
   const p = userPermission ?? {};
   const { first, second } = approvalState(p);
+  const names = confirmerNames(p);
   const portrait = (stands: boolean) => (stands ? MineImages.qrcodePassPortrait : MineImages.qrcodeNoPassPortrait);
   const state = (stands: boolean, side: 'first' | 'second') => (
     <Text testID={`StrategyConfirmHeader.${side}`} style={[styles.state, stands ? styles.confirmed : styles.pending]}>
@@ -37,9 +38,9 @@ export function StrategyConfirmHeader({ userPermission }: { userPermission?: Str
       </View>
       {first ? (
         <View style={styles.row}>
-          <Text style={[styles.state, styles.pending]}>{p.firstUserName ? `(${p.firstUserName})` : ''}</Text>
+          <Text style={[styles.state, styles.pending]}>{names.first ? `(${names.first})` : ''}</Text>
           <View style={styles.arrow} />
-          <Text style={[styles.state, styles.pending]}>{p.secondUserName ? `(${p.secondUserName})` : ''}</Text>
+          <Text style={[styles.state, styles.pending]}>{names.second ? `(${names.second})` : ''}</Text>
         </View>
       ) : null}
       <View style={styles.gap} />

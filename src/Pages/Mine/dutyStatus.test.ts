@@ -6,6 +6,9 @@ describe('duty rules', () => {
     [{ H: 3, m: 5 }, true, 'ON3小时5分钟'],
     [{ H: 2 }, false, 'ON2h0m'],
     [{ m: 7 }, true, 'ON0小时7分钟'],
+    // server-sent texts in the on-duty question: no direction overrides or invisible characters
+    [{ H: '\u202E21', m: '\u200B5\u2066' }, false, 'ON21h5m'],
+    [{ H: '\u200B', m: '' }, false, 'ON0h0m'],
   ])('status %j (Chinese %s) reads %j', (status, zh, text) => {
     expect(onDutyMessage('ON', status, zh)).toBe(text);
   });

@@ -1,5 +1,6 @@
 /** Rules of the duty hand-over: the on-duty test, its message and the confirmation body. */
 import type { DutyConfirmParams } from '../../net/contracts/app';
+import { shownName } from '../../utils/cleanText';
 
 /** The duty status reply: {H, m} when the user is on duty, an empty record otherwise. */
 export interface DutyStatus {
@@ -11,7 +12,8 @@ export function isOnDuty(data: unknown): data is DutyStatus {
   return data != null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
 }
 
-const shown = (v: unknown) => (v == null || v === '' ? '0' : String(v));
+/** A figure of the message as sent, cleaned of direction and invisible characters; a missing one is 0. */
+const shown = (v: unknown) => shownName(v, '0') || '0';
 
 /** "You are on duty…" followed by hours and minutes with their units and no blanks; a missing figure is 0. */
 export function onDutyMessage(prefix: string, status: DutyStatus, chinese: boolean): string {

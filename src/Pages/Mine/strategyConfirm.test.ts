@@ -1,4 +1,4 @@
-import { approvalState, bottomButton, strategyRows } from './strategyConfirm';
+import { approvalState, bottomButton, confirmerNames, strategyRows } from './strategyConfirm';
 
 describe('strategy confirmation rules', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('strategy confirmation rules', () => {
     ]);
     expect(strategyRows({ title: 'x' }, { content: 'c', stationName: '电站名称：', strategyName: 'n' })).toHaveLength(3);
     expect(strategyRows({}, { content: 'c', stationName: '电站名称：', strategyName: 'n' })[1]!.title).toBe('电站名称');
+  });
+
+  it('shows server-sent names without direction overrides or invisible characters', () => {
+    const rows = strategyRows(
+      {
+        stationTitle: 'Xinhe Hub \u202ESSE krap lairtsudnI uhgnoS',
+        title: '\u2066Peak\u2069\u200B',
+        energyUnits: [{ energyUnitTitle: '\u202DUnit\u202C 1\uFEFF', strategyId: 7001, energyUnitId: 10101 }],
+      },
+      { content: 'Content', stationName: 'Station Name: ', strategyName: 'Name' },
+    );
+    expect(rows.slice(1).map((r) => (r.energyUnitId === undefined ? r.value : r.title))).toEqual(['Xinhe Hub SSE krap lairtsudnI uhgnoS', 'Peak', 'Unit 1']);
+    expect(confirmerNames({ firstUserName: '\u202Enna\u200B', secondUserName: { x: 1 } as never })).toEqual({ first: 'nna', second: '--' });
+    expect(confirmerNames(null)).toEqual({ first: '', second: '' });
   });
 });

@@ -1,6 +1,7 @@
 /** Rules of the strategy confirmation: the two-person state, the rows and the bottom button. */
 import type { StrategyUnitItem } from '../../navigation/routeParams';
-import { readList, readText } from '../../utils/recordReader';
+import { shownName } from '../../utils/cleanText';
+import { readList } from '../../utils/recordReader';
 
 /** The approval reply: who has confirmed so far. */
 export interface StrategyApproval {
@@ -49,15 +50,20 @@ export function isFilledRecord(v: unknown): v is Record<string, unknown> {
   return v != null && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length > 0;
 }
 
-/** The rows: content, station name, strategy name, then one row per energy unit in reply order. */
+/** The confirmers' names as shown: cleaned of direction and invisible characters, empty when not sent. */
+export function confirmerNames(p: StrategyApproval | null | undefined): { first: string; second: string } {
+  return { first: shownName(p?.firstUserName), second: shownName(p?.secondUserName) };
+}
+
+/** The rows: content, station name, strategy name, then one row per energy unit in reply order; names cleaned. */
 export function strategyRows(s: StationStrategy, texts: { content: string; stationName: string; strategyName: string }): StrategyRow[] {
   const rows: StrategyRow[] = [
     { title: texts.content, value: '' },
-    { title: texts.stationName.slice(0, -1), value: s.stationTitle },
-    { title: texts.strategyName, value: s.title },
+    { title: texts.stationName.slice(0, -1), value: shownName(s.stationTitle) },
+    { title: texts.strategyName, value: shownName(s.title) },
   ];
   for (const u of readList<NonNullable<StationStrategy['energyUnits']>[number]>(s.energyUnits)) {
-    rows.push({ title: readText(u.energyUnitTitle, ''), value: u.strategyId, energyUnitId: u.energyUnitId });
+    rows.push({ title: shownName(u.energyUnitTitle), value: u.strategyId, energyUnitId: u.energyUnitId });
   }
   return rows;
 }

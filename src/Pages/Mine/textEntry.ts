@@ -18,6 +18,18 @@ export function cutToLength(text: string, max: number): string {
   return endsInHighSurrogate ? cut.slice(0, -1) : cut;
 }
 
+/** The display-name entry keeps its typing under this key when the session ends, and takes it back itself. */
+export const DISPLAY_NAME_DRAFT = 'ModifyUserNamePage.displayName';
+
+/**
+ * Where the typing is kept when the session ends: the caller's `draftKey` (the caller takes it back), else the
+ * display name's own; a text entry for a work order without a key keeps nothing.
+ */
+export function draftKeyOf(p: TextEntryParams): string | null {
+  if (p.draftKey) return p.draftKey;
+  return isWorkOrderEntry(p) ? null : DISPLAY_NAME_DRAFT;
+}
+
 export function maxLengthOf(p: TextEntryParams): number {
   const n = p.maxLength;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : DEFAULT_TEXT_MAX_LENGTH;

@@ -44,6 +44,9 @@ describe('formatValue', () => {
     // a unit that begins like a number stands one blank after the figure
     [4.84, '10k CNY', en, '4.84 10k CNY', '4.84', '10k CNY'],
     [-2, '10k AUD', zh, '-2 10k AUD', '-2', '10k AUD'],
+    // very large figures in plain digits, never "1e+21"
+    [1e25, 'kWh', en, '1000000000000000100000万kWh', '1000000000000000100000', '万kWh'], // 1e25 / 1e4 in binary,
+    [2e21, 'V', en, '2000000000000000000000V', '2000000000000000000000', 'V'],
   ])('%p %p (chinese %p) gives %p', (value, unit, chinese, data, v, u) => {
     expect(formatValue(value, unit, chinese)).toEqual({ data, value: v, unit: u });
   });
@@ -80,6 +83,8 @@ describe('formatValue', () => {
     ['   ', 'kW', '-kW', 'kW'],
     [Number.NaN, 'kW', '-kW', 'kW'],
     ['Infinity', 'kWh', '-kWh', 'kWh'],
+    ['0x1F', 'kW', '-kW', 'kW'],
+    ['0b101', 'V', '-V', 'V'],
     [null, '元', '--', ''],
     ['0.00', '元', '--', ''],
   ])('%p with %p is missing', (value, unit, data, u) => {
@@ -106,7 +111,7 @@ describe('roundToText', () => {
     [1.005, 2, '1'],
     [2.675, 2, '2.67'], // stored just below the half
     [1.5, 0, '2'],
-    [1e21, 2, '1e+21'],
+    [1e21, 2, '1000000000000000000000'],
   ])('%p to %p decimals is %p', (x, d, text) => {
     expect(roundToText(x, d)).toBe(text);
   });

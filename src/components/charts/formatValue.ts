@@ -1,5 +1,6 @@
 import type { FormattedValue } from './ChartTypes';
 import { currencyCode, englishMoneyUnit } from './moneyUnit';
+import { numberText, readNumber } from '../../utils/recordReader';
 import { joinValueUnit } from './valueText';
 
 /** One row of the scaling table: from `min` (inclusive) the figure is divided by `div` and shown with `unit`. */
@@ -41,7 +42,7 @@ function ruleFor(unit: string, chinese: boolean, currency: string): UnitRule | n
  * larger neighbour on a tie, which for the non-negative magnitudes used here is rounding half up.
  */
 export function roundToText(x: number, decimals: number): string {
-  if (!(Math.abs(x) < 1e21)) return String(x);
+  if (!(Math.abs(x) < 1e21)) return Number.isFinite(x) ? numberText(x) : String(x);
   const fixed = x.toFixed(decimals);
   return fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;
 }
@@ -61,17 +62,17 @@ export function formatValue(value: unknown, unit: unknown, chinese: boolean, cur
   }
   const sent = String(unit);
   const u = chinese || sent === '元' ? sent : englishMoneyUnit(sent, currency);
-  const n = Number(v);
-  // A zero written otherwise than "0", a text that is no number, or a figure that is not finite is missing.
-  const missing = typeof v === 'string' ? v !== '0' && (n === 0 || Number.isNaN(n)) : false;
-  if (missing || !Number.isFinite(n)) {
+  const n = readNumber(v);
+  // A zero written otherwise than "0", a text that is no decimal number, or a figure that is not finite is missing.
+  const missing = typeof v === 'string' ? v !== '0' && (n === 0 || n === null) : false;
+  if (missing || n === null) {
     return u === '元' ? { data: '--', value: '--', unit: '' } : { data: joinValueUnit('-', u), value: '--', unit: u };
   }
   const sign = n < 0 ? '-' : '';
   const a = Math.abs(n);
   const rule = ruleFor(u, chinese, currencyCode(currency));
   if (!rule) {
-    const text = `${sign}${String(a)}`;
+    const text = `${sign}${numberText(a)}`;
     return { data: joinValueUnit(text, u), value: text, unit: u };
   }
   const s = rule.steps.find((x) => a >= x.min) ?? rule.steps[rule.steps.length - 1]!;

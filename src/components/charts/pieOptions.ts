@@ -1,5 +1,6 @@
 /** Chart options of the pies, rings and ring gauges, for `OptionChart`. */
 import type { EChartsOption } from './payloadOption';
+import { readNumber } from '../../utils/recordReader';
 
 /** One slice: its size, colour and the name shown in a legend (a single blank: none). */
 export interface PieSlice {
@@ -102,8 +103,8 @@ export const GAUGE_FULL_SCALE = 350;
  * negative or non-numeric value (a text holding a number counts as that number).
  */
 export function gaugeShare(value: unknown, fullScale: number = GAUGE_FULL_SCALE): number {
-  const v = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(v) || v <= 0 || !(fullScale > 0)) return 0;
+  const v = readNumber(value);
+  if (v === null || v <= 0 || !(fullScale > 0)) return 0;
   return Math.min(v / fullScale, 1);
 }
 

@@ -3,6 +3,7 @@
  * the figure closely ("500kW", "9.9%", "15min", "1234.57CNY"); a unit that is a word ("479 trees",
  * "0 times") or that begins like a number ("4.84 10k CNY", not "4.8410k CNY") takes one blank.
  */
+import { readNumber } from '../../utils/recordReader';
 
 /** A unit that begins like a number ("10k CNY", ".5h") needs a blank after the figure. */
 const NUMBER_START = /^[0-9.]/;
@@ -39,9 +40,8 @@ export function joinLabelValue(label: unknown, value: unknown): string {
   return `${head} ${tail}`;
 }
 
-/** A bare number, as a number or as its text ("12", "-3.5", " 7 "). */
-const isBareNumber = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+/** A bare number, as a number or as its decimal text ("12", "-3.5", " 7 "). */
+const isBareNumber = (value: unknown): boolean => readNumber(value) !== null;
 
 /**
  * A figure in the unit the screen knows it is in: a bare number gets the unit (`joinValueUnit`); a text

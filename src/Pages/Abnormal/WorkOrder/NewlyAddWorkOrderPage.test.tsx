@@ -6,6 +6,9 @@ import { AppEmitter } from '../../../events/AppEmitter';
 import { failReply, okReply, settle, type SentRequest } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import { query } from '../testing/workOrderFixtures';
+import { appStore, userAction } from '../../../store';
+import { keepDraftsOf } from '../../../utils/formDrafts';
+import ModifyUserNamePage from '../../Mine/ModifyUserNamePage';
 import NewlyAddWorkOrderPage from './NewlyAddWorkOrderPage';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
@@ -35,9 +38,10 @@ const env = screenTestEnv({
   });
 
 async function open(params?: object) {
+  const asked = env.server.to('GET /enums/device/integration').length;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<NewlyAddWorkOrderPage navigation={navigation} route={{ name: 'NewlyAddWorkOrderPage', params }} />);
-  await waitFor(() => expect(env.server.to('GET /enums/device/integration')).toHaveLength(1));
+  await waitFor(() => expect(env.server.to('GET /enums/device/integration')).toHaveLength(asked + 1));
   await act(() => settle(10));
   return navigation;
 }
@@ -216,8 +220,8 @@ describe('NewlyAddWorkOrderPage text entry and correlation', () => {
     enterText(nav, 'name', 'Pump');
     tap('WorkOrderForm.description');
     expect(nav.navigate.mock.calls.map(([route, p]) => [route, { ...p, callback: typeof p.callback }])).toEqual([
-      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Work Order', userTitle: '', maxLength: 32, placeholder: 'Please input', callback: 'function' }],
-      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Description', userTitle: '', maxLength: 500, placeholder: '4~500 characters', callback: 'function' }],
+      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Work Order', userTitle: '', maxLength: 32, placeholder: 'Please input', callback: 'function', draftKey: 'NewlyAddWorkOrderPage.workOrderName' }],
+      ['ModifyUserNamePage', { type: 'newlyAddWorkOrder', title: 'Description', userTitle: '', maxLength: 500, placeholder: '4~500 characters', callback: 'function', draftKey: 'NewlyAddWorkOrderPage.workOrderDescription' }],
     ]);
     expect(screen.getByText('Pump')).toBeTruthy();
   });
@@ -248,5 +252,70 @@ describe('NewlyAddWorkOrderPage text entry and correlation', () => {
     tap('WorkOrderForm.dispatch');
     await waitFor(() => expect(env.server.to(POST)).toHaveLength(1));
     expect((env.server.to(POST)[0]!.body as { eventId: unknown }).eventId).toBe('');
+  });
+});
+
+describe('NewlyAddWorkOrderPage at the end of a session', () => {
+  const signIn = (userId: number | '') => appStore.dispatch(userAction({ userId }));
+  beforeEach(() => signIn(1001));
+  afterEach(() => {
+    keepDraftsOf('');
+    signIn('');
+  });
+
+  /** Fills the form, then Dispatch meets an ended session (53), which takes the user to sign-in. */
+  async function fillThenSessionEnds() {
+    env.server.on(POST, failReply(53, 'Your session has ended'));
+    const nav = await open();
+    await fillAll(nav);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(env.server.to(POST)).toHaveLength(1));
+    await act(() => settle(20));
+    screen.unmount();
+  }
+
+  const shownForm = ['Harbour Storage Park', 'ST101 PCS 1', 'Li Wei', 'Repair', 'Fan replacement', 'Replace the fan'];
+
+  it('the same user signed in again finds every choice and text, and can dispatch it', async () => {
+    await fillThenSessionEnds();
+    keepDraftsOf(1001);
+    env.server.on(POST, okReply(null));
+    const nav = await open();
+    for (const text of shownForm) expect(screen.getByText(text)).toBeTruthy();
+    // The restored station's lists are asked again, no other station's.
+    expect(env.server.to('GET /enums/users/by-firm').map((s) => query(s).stationId)).toEqual(['ST101', 'ST101']);
+    tap('WorkOrderForm.dispatch');
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(env.server.to(POST).at(-1)!.body).toMatchObject({ stationId: 'ST101', deviceId: 1010101, userNameProcess: 2001, typeId: 2, orderName: 'Fan replacement' });
+    // Handed out once: the next form starts empty.
+    screen.unmount();
+    await open();
+    expect(screen.queryByText('Fan replacement')).toBeNull();
+  });
+
+  it.each([
+    ['another user signs in', () => keepDraftsOf(2002), () => signIn(2002)],
+    ['another user is signed in when the form opens', () => undefined, () => signIn(2002)],
+  ])('%s: the form starts empty', async (_name, signInStep, storeUser) => {
+    await fillThenSessionEnds();
+    signInStep();
+    storeUser();
+    await open();
+    for (const text of shownForm) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('what was being typed in the description comes back in the form', async () => {
+    const nav = await open();
+    chooseStation('Harbour Storage Park');
+    tap('WorkOrderForm.description');
+    const params = nav.navigate.mock.calls.at(-1)![1] as object;
+    screen.unmount();
+    // The text entry over the form, typed in when the session ends.
+    const entry = render(<ModifyUserNamePage navigation={{ goBack: jest.fn() } as never} route={{ name: 'ModifyUserNamePage', params } as never} />);
+    fireEvent.changeText(screen.getByTestId('ModifyUserNamePage-input'), 'The inverter fan is loud\u200B');
+    act(() => AppEmitter.emit(AppEvents.LOGIN_AGAIN));
+    entry.unmount();
+    await open();
+    expect(screen.getByText('The inverter fan is loud')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The new-work-order form: station, device, processor and type pickers, name and description through the
- * text-entry screen, an optional correlated alarm from the alarm chooser, and the dispatch.
+ * text-entry screen, an optional correlated alarm from the alarm chooser, and the dispatch. What it holds when
+ * the session ends (its text entries' typing too) comes back when the same user opens it after signing in.
  */
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +25,8 @@ import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
 import { markWorkOrderTypes, substrColon, validateWorkOrder, workOrderBody, type Option } from './logic/workOrderForm';
 import { RouteKeys } from '../../../navigation/RouteKeys';
+import { cleanText } from '../../../utils/cleanText';
+import { keepOnSessionEnd, takeDraft } from '../../../utils/formDrafts';
 
 type Id = string | number;
 
@@ -47,6 +50,25 @@ interface State {
   eventId: number | '';
 }
 
+/** What the form keeps when the session ends: every choice and text, not the lists (they are asked again). */
+type Draft = Omit<State, 'stationNames' | 'energyUnits' | 'workOrderUsers' | 'workOrderTypes'>;
+const DRAFT_KEYS = ['stationName', 'stationId', 'deviceName', 'deviceId', 'workOrderUserName', 'workOrderUserId', 'workOrderTypeName', 'workOrderTypeId', 'workOrderName', 'workOrderDescription', 'eventItem', 'eventId'] as const satisfies readonly (keyof Draft)[];
+/** The form's draft key; a text entry opened from it keeps its typing under `${FORM}.${field}`. */
+const FORM = 'NewlyAddWorkOrderPage';
+type TextField = 'workOrderName' | 'workOrderDescription';
+const entryDraftKey = (field: TextField) => `${FORM}.${field}`;
+
+/** The draft kept at the end of the same user's session, with what its open text entry held; null without one. */
+function restoredDraft(): Partial<Draft> | null {
+  const draft = takeDraft<Draft>(FORM);
+  const typed: Partial<Draft> = {};
+  for (const field of ['workOrderName', 'workOrderDescription'] as const) {
+    const text = takeDraft<unknown>(entryDraftKey(field));
+    if (typeof text === 'string') typed[field] = cleanText(text);
+  }
+  return draft || Object.keys(typed).length > 0 ? { ...draft, ...typed } : null;
+}
+
 const CHOSEN = { color: '#002251' };
 
 export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'NewlyAddWorkOrderPage'>, State> {
@@ -59,6 +81,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   _userSelector = React.createRef<StationSelector>();
   _typeSelector = React.createRef<StationSelector>();
   _devicePicker = React.createRef<DeviceStepPicker>();
+  _draft: { remove(): void } | null = null;
 
   constructor(props: ScreenProps<'NewlyAddWorkOrderPage'>) {
     super(props);
@@ -80,16 +103,27 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
       workOrderDescription: '',
       eventItem,
       eventId: eventItem?.id ?? '',
+      ...restoredDraft(),
+      // An alarm the form is opened for wins over the draft's.
+      ...(eventItem ? { eventItem, eventId: eventItem.id ?? '' } : null),
     };
+    // A restored station keeps its processor and device: its lists are asked for it, not for the first station.
+    this._stationId = this.state.stationId;
   }
 
   componentDidMount() {
     this._mounted = true;
+    this._draft = keepOnSessionEnd(FORM, () => Object.fromEntries(DRAFT_KEYS.map((k) => [k, this.state[k]])));
     void this._fetchStationList();
     void this._fetchDeviceType();
+    if (this._stationId !== '') {
+      void this._fetchUsers(this._stationId);
+      void this._fetchEnergyUnits(this._stationId);
+    }
   }
 
   componentWillUnmount() {
+    this._draft?.remove();
     this._requests.leave();
     this._mounted = false;
   }
@@ -106,7 +140,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
     const stations = result.data as SelectorOption[];
     this.setState({ stationNames: stations });
     // The first station is asked for at once; the row still asks the user to choose one.
-    if (stations[0]) this._changeStation(stations[0].value);
+    if (stations[0] && this._stationId === '') this._changeStation(stations[0].value);
   }
 
   async _fetchDeviceType() {
@@ -164,10 +198,11 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
     else this._toast(QV_T('please_select_power_station'));
   }
 
-  _enterText(field: 'workOrderName' | 'workOrderDescription') {
+  _enterText(field: TextField) {
     const name = field === 'workOrderName';
     this.props.navigation.navigate(RouteKeys.ModifyUserNamePage, {
       type: 'newlyAddWorkOrder',
+      draftKey: entryDraftKey(field),
       title: QV_T(name ? 'work_order_name' : 'work_order_description'),
       userTitle: this.state[field],
       maxLength: name ? 32 : 500,

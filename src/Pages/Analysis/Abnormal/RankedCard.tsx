@@ -26,7 +26,9 @@ export function RankedCard({ title, rows, note, unit, testID }: RankedCardProps)
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                 {row.title}
               </Text>
-              <Text style={styles.value}>{`${row.value}${unit}`}</Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {`${row.value}${unit}`}
+              </Text>
             </View>
             <ProgressBar testID={`${testID}-bar-${i + 1}`} share={row.share} width={barWidth} height={15} fillColor="#FFCF52" radius={2} />
           </View>
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   rank: { fontSize: 12, color: '#2A3844', marginRight: 4 },
   title: { flex: 1, fontSize: 12, color: '#2A3844' },
-  value: { fontSize: 12, color: '#2A3844', marginLeft: 8 },
+  // a long unit ends in "…" rather than squeezing the name out of the row
+  value: { fontSize: 12, color: '#2A3844', marginLeft: 8, flexShrink: 1, maxWidth: '50%' },
   note: { fontSize: 10, color: '#FF6363', marginTop: 2 },
 });
