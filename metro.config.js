@@ -21,4 +21,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', `metro
 // Expo inlines the EXPO_PUBLIC_* values into the transformed code: each set of values has its own cache entries.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(process.env)}`;
 
+// The tab view's page holder is ours (src/components/tabView/KeptSceneView.tsx): it keeps the pages that are not
+// shown while the view measures no width (a screen under a pushed screen).
+const keptSceneView = path.join(__dirname, 'src/components/tabView/KeptSceneView.tsx');
+const tabViewFolder = `${path.sep}react-native-tab-view${path.sep}`;
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\/SceneView(\.js)?$/.test(moduleName) && context.originModulePath.includes(tabViewFolder)) return { type: 'sourceFile', filePath: keptSceneView };
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -178,7 +178,8 @@ export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => 
     errorMsg = outcome.errorText;
   }
   if (errorCode === 500 || errorCode === 503) errorMsg = text('internal_server_error');
-  if (outcome.kind === 'noReply' && outcome.errorText.startsWith('Failed to connect to')) errorMsg = text('unable_to_connect_to_server');
+  // No reply at all (refused, reset, unresolved name, offline browser): the app's own text, never the platform's.
+  if (outcome.kind === 'noReply') errorMsg = text('unable_to_connect_to_server');
   if (errorCode === 404) errorMsg = 'Not Found';
   if (outcome.kind === 'noReply' && outcome.timedOut) {
     errorCode = LocalCodes.TIMEOUT;
