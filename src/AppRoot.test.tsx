@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BottomTabBarModel, LocalCache, LoginUserInfo, TouchIDModel } from './cache';
 import { resetStores } from './cache/testing/memoryStores';
 import { apiRequest } from './net/apiRequest';
-import { NO_SESSION_MSG } from './net/RequestResult';
+import { NO_SESSION_KEY } from './net/RequestResult';
 import { alertStandIn } from './platform/alert/index.web';
 import { appStateStandIn } from './platform/appState/index.web';
 import { splashStandIn } from './platform/splash/index.web';
@@ -196,7 +196,7 @@ describe('version check', () => {
   });
 
   it('stores an empty session on a fresh install and checks once more', async () => {
-    request.mockResolvedValueOnce({ ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG });
+    request.mockResolvedValueOnce({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     await start();
     await advance(10);
     expect(request.mock.calls.filter(([path]) => path === VERSION)).toHaveLength(2);

@@ -10,7 +10,7 @@ import { apiRequest } from './apiRequest';
 import { httpClient, type HttpOutcome, type HttpRequest } from './httpClient';
 import { Methods } from './Methods';
 import { PathKeys, completePath, type PathKey } from './PathKeys';
-import { NO_SESSION_MSG, OFFLINE_TEXT } from './RequestResult';
+import { NO_SESSION_KEY, OFFLINE_TEXT } from './RequestResult';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -122,9 +122,9 @@ describe('the request', () => {
 
 describe('refused before anything is sent', () => {
   it.each([
-    ['a session never stored', () => secureStore.data.clear(), -1015, NO_SESSION_MSG],
-    ['a broken session record', () => secureStore.data.set('SYSTEM-DATA', '{"v":"@@"}'), -1015, NO_SESSION_MSG],
-    ['a session record holding the JSON null', () => secureStore.data.set('SYSTEM-DATA', `{"v":"${Buffer.from('null').toString('base64')}"}`), -1015, NO_SESSION_MSG],
+    ['a session never stored', () => secureStore.data.clear(), -1015, QV_T(NO_SESSION_KEY)],
+    ['a broken session record', () => secureStore.data.set('SYSTEM-DATA', '{"v":"@@"}'), -1015, QV_T(NO_SESSION_KEY)],
+    ['a session record holding the JSON null', () => secureStore.data.set('SYSTEM-DATA', `{"v":"${Buffer.from('null').toString('base64')}"}`), -1015, QV_T(NO_SESSION_KEY)],
   ])('%s', async (_name, arrange, code, msg) => {
     await settle();
     arrange();
@@ -313,7 +313,7 @@ describe('never fails', () => {
 
   it('a store that fails to read gives -1015', async () => {
     const spy = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG });
+    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     spy.mockRestore();
   });
 });
@@ -342,7 +342,7 @@ describe('a secure store that stays stuck', () => {
     const results: unknown[] = [];
     waiting.forEach((p) => void p.then((r) => results.push(r)));
     await jest.advanceTimersByTimeAsync(5000);
-    const noSession = { ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG };
+    const noSession = { ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) };
     expect(results).toEqual([noSession, noSession]);
     const later = apiRequest(PathKeys.menus);
     await jest.advanceTimersByTimeAsync(0);

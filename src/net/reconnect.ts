@@ -5,14 +5,14 @@ import { Network } from '../platform/network';
 
 /** What the reload needs of a screen's navigation handle: whether it is on top, and when it comes back on top. */
 export interface FocusSource {
-  isFocused(): boolean;
-  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus', listener: () => void): () => void;
 }
 
 /**
  * Calls `reload` each time the connection comes back while the screen is on top; a screen under another one
- * calls it once when it is back on top. Without a navigation handle (a screen outside the navigator) every
- * reconnection reloads. Returns the way to stop.
+ * calls it once when it is back on top. A handle that cannot tell its focus (none: a screen outside the
+ * navigator) counts as on top. Returns the way to stop.
  */
 export function reloadOnReconnect(navigation: FocusSource | null | undefined, reload: () => void): () => void {
   let pending = false;
@@ -27,7 +27,7 @@ export function reloadOnReconnect(navigation: FocusSource | null | undefined, re
   let stopNetwork = () => undefined as void;
   try {
     const subscription = Network.onReconnect(() => {
-      if (!navigation || navigation.isFocused()) run();
+      if (navigation?.isFocused?.() !== false) run();
       else pending = true;
     });
     stopNetwork = () => subscription.remove();
@@ -36,10 +36,10 @@ export function reloadOnReconnect(navigation: FocusSource | null | undefined, re
   }
   let stopFocus = () => undefined as void;
   try {
-    if (navigation)
-      stopFocus = navigation.addListener('focus', () => {
-        if (pending) run();
-      });
+    const unsubscribe = navigation?.addListener?.('focus', () => {
+      if (pending) run();
+    });
+    if (typeof unsubscribe === 'function') stopFocus = unsubscribe;
   } catch {
     /* no focus events */
   }
