@@ -44,11 +44,12 @@ export const Network: NetworkFacility = {
     const online = () => {
       if (forced !== true) listener();
     };
-    if (typeof window !== 'undefined') window.addEventListener('online', online);
+    const events = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+    events?.addEventListener('online', online);
     return {
       remove: () => {
         reconnectListeners.delete(listener);
-        if (typeof window !== 'undefined') window.removeEventListener('online', online);
+        events?.removeEventListener('online', online);
       },
     };
   },
