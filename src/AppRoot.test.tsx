@@ -4,6 +4,7 @@ import { BottomTabBarModel, LocalCache, LoginUserInfo, TouchIDModel } from './ca
 import { resetStores } from './cache/testing/memoryStores';
 import { apiRequest } from './net/apiRequest';
 import { NO_SESSION_KEY } from './net/RequestResult';
+import { QV_T } from './i18n';
 import { alertStandIn } from './platform/alert/index.web';
 import { appStateStandIn } from './platform/appState/index.web';
 import { splashStandIn } from './platform/splash/index.web';
@@ -166,7 +167,7 @@ describe('version check', () => {
   it('shows the prompt for a newer version, and again on each return to the foreground after it closed', async () => {
     serve({ [VERSION]: { ok: true, errorCode: 0, data: { version: '1.0.10', update: false } } });
     await start();
-    expect(prompt()).toEqual([expect.objectContaining({ message: 'New version is discovered: 1.0.10，Download immediately?', buttons: ['Cancel', 'Confirm'], cancelable: false })]);
+    expect(prompt()).toEqual([expect.objectContaining({ message: 'New version is discovered: 1.0.10, Download immediately?', buttons: ['Cancel', 'Confirm'], cancelable: false })]);
     act(() => appStateStandIn.set('background'));
     act(() => appStateStandIn.set('active'));
     expect(prompt()).toHaveLength(1);
