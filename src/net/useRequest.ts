@@ -5,6 +5,7 @@ import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
 import type { ParamsOf, ReplyOf } from './contracts';
 import type { RequestPath } from './PathKeys';
+import { isFailedReply } from './failureMessage';
 import { useReloadOnReconnect } from './reconnect';
 import { LocalCodes, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
@@ -54,10 +55,6 @@ export interface RequestState<T = unknown, V = never> {
   reload: () => void;
 }
 
-/** A reply that failed for another reason than an ended session (which sends the user to sign in). */
-export function isFailedReply(result: RequestResult | null): boolean {
-  return result !== null && !result.ok && result.errorCode !== ServerCodes.SESSION_ENDED;
-}
 
 /** What a failed reply toasts: its `errorMsg`, else `unknown_error`; nothing for an ended session unless asked, nor for an offline phone without a message (the request layer told the user). */
 export function failureToast(result: RequestResult, toastSessionEnd: boolean | undefined): string | null {

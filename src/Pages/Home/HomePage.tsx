@@ -32,7 +32,7 @@ import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, listOfType, requestStationLists } from './stationLists';
 import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
-import { isFailedReply } from '../../net/useRequest';
+import { isFailedReply } from '../../net/failureMessage';
 import { useReloadOnReconnect } from '../../net/reconnect';
 import { LoadFailedView, loadFailure } from '../../components/LoadFailedView';
 

@@ -24,7 +24,7 @@ import { stationRunState } from './stationRecords';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
-import { isFailedReply } from '../../net/useRequest';
+import { isFailedReply } from '../../net/failureMessage';
 import { useReloadOnReconnect } from '../../net/reconnect';
 import { LoadFailedView, loadFailure } from '../../components/LoadFailedView';
 

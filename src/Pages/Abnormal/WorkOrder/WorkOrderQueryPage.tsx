@@ -26,7 +26,7 @@ import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import { LoadFailedView, loadFailure } from '../../../components/LoadFailedView';
 import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
-import { isFailedReply } from '../../../net/useRequest';
+import { isFailedReply } from '../../../net/failureMessage';
 import type { RequestResult } from '../../../net/RequestResult';
 
 type TabState = PagedListState<WorkOrderItem>;
