@@ -102,13 +102,20 @@ for (const language of ['en', 'zh'] as const) {
   });
 }
 
-test('the station screen says its load failed, not an empty page, and Try Again loads it', async ({ api, openApp }) => {
+test('the Station tab and the station screen say their loads failed, not an empty page, and Try Again loads them', async ({ api, openApp }) => {
   const page = await open(openApp, api);
+  await expect(page.getByTestId('HomeStationStatusList')).toBeVisible();
+  let server = await stopServer(page, api);
   await page.getByTestId('tab-StationPage').click();
   const list = page.getByTestId('StationPage');
+  await expect(list.getByTestId('StationPage.failure')).toContainText(TEXTS.en.unreachable);
+  await server.restart();
+  await list.getByTestId('StationPage.failure').getByText(TEXTS.en.retry).click();
   await list.getByTestId('type-Storage').click();
   await expect(list.getByTestId('station-card-101')).toBeVisible();
-  const server = await stopServer(page, api);
+  await expect(list.getByTestId('StationPage.failure')).toHaveCount(0);
+
+  server = await stopServer(page, api);
   await list.getByTestId('station-card-101').click();
   const info = page.getByTestId('StationInfoPage');
   await expect(info.getByTestId('StationInfoPage.failure')).toContainText(TEXTS.en.unreachable);

@@ -15,7 +15,7 @@ import { BODY_METHODS, Methods } from './Methods';
 import { basePathOf, type RequestPath } from './PathKeys';
 import { readReply, type ParamsOf, type ReplyOf } from './contracts';
 import { cleaned } from './read';
-import { LocalCodes, NO_SESSION_KEY, OFFLINE_TEXT, type RequestResult } from './RequestResult';
+import { LocalCodes, NO_SESSION_KEY, NO_SESSION_MARK, OFFLINE_TEXT, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
 export type { RequestResult } from './RequestResult';
@@ -234,7 +234,9 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   try {
     session = await LocalCache.getSystemData();
   } catch {
-    return { ok: false, errorCode: LocalCodes.NO_SESSION, errorMsg: text(NO_SESSION_KEY) };
+    // before the text table has loaded (a browser start-up), the word it is recognised by alone
+    const message = text(NO_SESSION_KEY);
+    return { ok: false, errorCode: LocalCodes.NO_SESSION, errorMsg: message.includes(NO_SESSION_MARK) ? message : NO_SESSION_MARK };
   }
   const scrub = scrubber(secretsOf(session, copy));
 
