@@ -21,6 +21,11 @@ export interface FailingLoad {
   reload: () => void;
 }
 
+/** A screen's own load (not a request hook) as `loadFailure` reads it: its failed reply (null when it did not fail) and its reload. */
+export function failedLoad(failure: RequestResult | null, reload: () => void): FailingLoad {
+  return { failed: failure !== null, result: failure, reload };
+}
+
 /**
  * The failure of a set of loads, or null when none failed: the text of the first that failed (the request
  * layer's text in the current language), and a retry that asks again every one that failed.

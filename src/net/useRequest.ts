@@ -55,7 +55,6 @@ export interface RequestState<T = unknown, V = never> {
   reload: () => void;
 }
 
-
 /** What a failed reply toasts: its `errorMsg`, else `unknown_error`; nothing for an ended session unless asked, nor for an offline phone without a message (the request layer told the user). */
 export function failureToast(result: RequestResult, toastSessionEnd: boolean | undefined): string | null {
   if (result.ok) return null;

@@ -34,7 +34,7 @@ import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
 import { isFailedReply } from '../../net/failureMessage';
 import { useReloadOnReconnect } from '../../net/reconnect';
-import { LoadFailedView, loadFailure } from '../../components/LoadFailedView';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 const ALARM_TAB = RouteKeys.AbnormalManagePage;
 
@@ -220,7 +220,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _onRefresh = () => refresh.start(_loadData);
   // A failed statistics or chart load: its text and "Try Again" (the pull's refresh) where the chart card stands.
-  const failure = loadFailure({ failed: statisticsFailure !== null, result: statisticsFailure, reload: _onRefresh }, { ...chart, reload: _onRefresh });
+  const failure = loadFailure(failedLoad(statisticsFailure, _onRefresh), { ...chart, reload: _onRefresh });
   useReloadOnReconnect(() => {
     if (statisticsFailure) _onRefresh();
   });

@@ -26,7 +26,7 @@ import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
 import { isFailedReply } from '../../net/failureMessage';
 import { useReloadOnReconnect } from '../../net/reconnect';
-import { LoadFailedView, loadFailure } from '../../components/LoadFailedView';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 const MENU_WIDTH = 220;
 const SLIDE_MS = 500;
@@ -110,9 +110,8 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   // A failed load says so where its content stands, with "Try Again" (the pull's refresh); the connection
   // coming back asks again.
-  const failedLoad = (result: RequestResult | null) => ({ failed: result !== null, result, reload: _onRefresh });
-  const detailFailure = loadFailure(failedLoad(failed.detail));
-  const menusFailure = loadFailure(failedLoad(failed.menus));
+  const detailFailure = loadFailure(failedLoad(failed.detail, _onRefresh));
+  const menusFailure = loadFailure(failedLoad(failed.menus, _onRefresh));
   useReloadOnReconnect(() => {
     if (failed.detail || failed.menus) _onRefresh();
   });

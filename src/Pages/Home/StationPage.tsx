@@ -13,7 +13,7 @@ import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
 import type { RequestResult } from '../../net/RequestResult';
 import { useReloadOnReconnect } from '../../net/reconnect';
-import { LoadFailedView, loadFailure } from '../../components/LoadFailedView';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 type StationPageProps = Pick<ScreenProps<'StationPage'>, 'navigation'>;
 
@@ -59,7 +59,7 @@ export default function StationPage({ navigation }: StationPageProps) {
 
   const _onRefresh = () => refresh.start(_loadData);
   // A failed load says so with "Try Again" (the pull's refresh), and loads again when the connection returns.
-  const failure = loadFailure({ failed: failed !== null, result: failed, reload: _onRefresh });
+  const failure = loadFailure(failedLoad(failed, _onRefresh));
   useReloadOnReconnect(() => {
     if (failed) _onRefresh();
   });

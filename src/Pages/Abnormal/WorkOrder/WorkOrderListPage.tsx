@@ -27,7 +27,7 @@ import {
 } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
-import { LoadFailedView, loadFailure } from '../../../components/LoadFailedView';
+import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
 import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
 import { isFailedReply } from '../../../net/failureMessage';
 import type { RequestResult } from '../../../net/RequestResult';
@@ -110,7 +110,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
   render() {
     const { view } = this.state;
     const { rows, refreshing } = view.list;
-    const failure = loadFailure({ failed: this.state.failure !== null, result: this.state.failure, reload: this._onRefresh });
+    const failure = loadFailure(failedLoad(this.state.failure, this._onRefresh));
     return (
       <View testID="WorkOrderListPage" style={styles.page}>
         <TopNavBar title={QV_T('work_order_list')} leftButtonHidden hideArrow />

@@ -24,7 +24,7 @@ import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './
 import { applyQueryTabReply, beginQueryTabNextPage, queryTabFooter, queryTabLabel, workOrderPageReply } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
-import { LoadFailedView, loadFailure } from '../../../components/LoadFailedView';
+import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
 import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
 import { isFailedReply } from '../../../net/failureMessage';
 import type { RequestResult } from '../../../net/RequestResult';
@@ -224,7 +224,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
     const { status } = TABS[this.state.index] ?? TABS[0]!;
     const tab = this.state.tabs[status];
     const failed = this.state.failures[status];
-    const failure = loadFailure({ failed: failed !== null, result: failed, reload: this._onRefresh });
+    const failure = loadFailure(failedLoad(failed, this._onRefresh));
     const onEndReached = [this._onEndReachedWithAll, this._onEndReachedWithUnderProcess, this._onEndReachedWithProcessed][status];
     return (
       <FlatList
