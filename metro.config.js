@@ -25,4 +25,25 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', `metro
 // Expo inlines the EXPO_PUBLIC_* values into the transformed code: each set of values has its own cache entries.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey(process.env)}`;
 
+// react-native-tab-view's TabView gets its pager and page holder from src/components/tabView, the library's own
+// parts given the last width measured above 0, so its pages that are not shown stay built under a pushed screen
+// (keptLayout.tsx). Those files reach the library's parts as `react-native-tab-view-part/<name>`.
+const tabViewLib = path.join(__dirname, 'node_modules', 'react-native-tab-view', 'lib', 'module');
+const tabViewFile = path.join(tabViewLib, 'TabView.js');
+const keptParts = {
+  './Pager': path.join(__dirname, 'src/components/tabView/KeptLayoutPager.tsx'),
+  './SceneView.js': path.join(__dirname, 'src/components/tabView/KeptLayoutSceneView.tsx'),
+};
+const PART = 'react-native-tab-view-part/';
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBefore ?? context.resolveRequest;
+  if (context.originModulePath === tabViewFile && keptParts[moduleName]) return { type: 'sourceFile', filePath: keptParts[moduleName] };
+  if (moduleName.startsWith(PART)) {
+    const part = moduleName.slice(PART.length);
+    return resolve({ ...context, originModulePath: tabViewFile }, part === 'Pager' ? './Pager' : `./${part}.js`, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -137,7 +137,7 @@ test('an alarm opens its detail, and one alarm is ignored after confirming', asy
   await more.click();
   await page.getByTestId('alarm-ignore').click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Are you confirmed to ignore the alarm？');
+  await expect(dialog).toContainText('Are you confirmed to ignore the alarm?');
   await page.screenshot({ path: test.info().outputPath('ignore-confirm.png') });
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Alarm is ignored successfully.')).toBeVisible();

@@ -79,16 +79,16 @@ for (const lang of ['en', 'zh'] as const) {
   });
 }
 
-test('a failed electricity request shows its message and keeps the chart and figures', async ({ api, openApp }) => {
+test('a failed electricity request for another period shows its message and never leaves the previous figures under the new row', async ({ api, openApp }) => {
   const page = await openApp({ storage: signedInStorage(api) });
   await openStationMenu(page, 101, 'Storage', 'electricity_statistics');
   const electric = page.getByTestId('StorageElectricSubassembly');
   await expect.poll(async () => (await drawnChart(page))?.labels).toBe(24);
-  const total = await electric.getByTestId('charge-card-total').textContent();
   api.fault('/analyze-query/electric-query/storage-curve', { kind: 'code', errorCode: 7, errorMsg: 'Curve service unavailable' });
   await choosePeriod(page, 'StorageElectricSubassembly', 'year', '/electric-query/storage-curve');
   await expect(page.getByTestId('AppToast')).toContainText('Curve service unavailable');
   await expect(electric.getByTestId('PeriodDateRow.text')).toHaveText(yesterday().slice(0, 4));
-  await expect(electric.getByTestId('charge-card-total')).toHaveText(total!);
-  expect((await drawnChart(page))?.labels).toBe(24);
+  await expect(electric.getByTestId('LoadFailedView')).toContainText('Curve service unavailable');
+  await expect(electric.getByTestId('charge-card-total')).toHaveText(/^--/);
+  expect((await drawnChart(page))?.labels ?? 0).not.toBe(24);
 });

@@ -50,7 +50,7 @@ test.describe('version check', () => {
     steerVersion(api.server.state, { version: '1.0.10', update: false });
     const page = await openApp();
     const prompt = page.getByTestId('SystemAlert');
-    await expect(prompt).toContainText('New version is discovered: 1.0.10，Download immediately?');
+    await expect(prompt).toContainText('New version is discovered: 1.0.10, Download immediately?');
     await page.screenshot({ path: test.info().outputPath('upgrade.png') });
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await expect(prompt).toHaveCount(0);

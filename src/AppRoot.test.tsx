@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BottomTabBarModel, LocalCache, LoginUserInfo, TouchIDModel } from './cache';
 import { resetStores } from './cache/testing/memoryStores';
 import { apiRequest } from './net/apiRequest';
-import { NO_SESSION_MSG } from './net/RequestResult';
+import { NO_SESSION_KEY } from './net/RequestResult';
+import { QV_T } from './i18n';
 import { alertStandIn } from './platform/alert/index.web';
 import { appStateStandIn } from './platform/appState/index.web';
 import { splashStandIn } from './platform/splash/index.web';
@@ -166,7 +167,7 @@ describe('version check', () => {
   it('shows the prompt for a newer version, and again on each return to the foreground after it closed', async () => {
     serve({ [VERSION]: { ok: true, errorCode: 0, data: { version: '1.0.10', update: false } } });
     await start();
-    expect(prompt()).toEqual([expect.objectContaining({ message: 'New version is discovered: 1.0.10，Download immediately?', buttons: ['Cancel', 'Confirm'], cancelable: false })]);
+    expect(prompt()).toEqual([expect.objectContaining({ message: 'New version is discovered: 1.0.10, Download immediately?', buttons: ['Cancel', 'Confirm'], cancelable: false })]);
     act(() => appStateStandIn.set('background'));
     act(() => appStateStandIn.set('active'));
     expect(prompt()).toHaveLength(1);
@@ -196,7 +197,7 @@ describe('version check', () => {
   });
 
   it('stores an empty session on a fresh install and checks once more', async () => {
-    request.mockResolvedValueOnce({ ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG });
+    request.mockResolvedValueOnce({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     await start();
     await advance(10);
     expect(request.mock.calls.filter(([path]) => path === VERSION)).toHaveLength(2);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QV_L } from '../i18n';
 import { QVAlert, alertButtons, DEFAULT_ALERT_COLORS } from './QVAlert';
 
 const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity as 1) as object[]).filter(Boolean));
@@ -16,11 +17,18 @@ describe('alertButtons', () => {
   it.each([
     ['ok without default: nothing', undefined, 'Confirm', null],
     ['ok with empty default: nothing', '', 'Confirm', null],
-    ['neither: one fallback button', undefined, undefined, { first: '知道了' }],
+    ['neither: one fallback button', undefined, undefined, { first: 'Got It' }],
     ['empty ok and a default: one button', 'Got It', '', { first: 'Got It' }],
     ['both: two buttons', 'Cancel', 'Confirm', { first: 'Cancel', second: 'Confirm' }],
   ])('%s', (_n, defaultTitle, okTitle, expected) => {
     expect(alertButtons(defaultTitle, okTitle)).toEqual(expected);
+  });
+
+  it('labels the fallback button in the language shown', () => {
+    QV_L('zh');
+    expect(alertButtons(undefined, undefined)).toEqual({ first: '知道了' });
+    QV_L('en');
+    expect(alertButtons(undefined, undefined)).toEqual({ first: 'Got It' });
   });
 });
 
@@ -41,7 +49,7 @@ describe('QVAlert', () => {
 
   it('shows one light-grey fallback button without labels', () => {
     open(<QVAlert message="Sure?" />);
-    expect(flat(screen.getByText('知道了').props.style).color).toBe(DEFAULT_ALERT_COLORS.LIGHT_GRAY);
+    expect(flat(screen.getByText('Got It').props.style).color).toBe(DEFAULT_ALERT_COLORS.LIGHT_GRAY);
   });
 
   it('shows two buttons with their colours and runs only the pressed callback, after closing', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { CenteredDialog, type CenteredDialogProps, DialogButton, DialogFooter, DialogTitle } from './CenteredDialog';
+import { QV_T, isChinese } from '../i18n';
 
 export const DEFAULT_ALERT_COLORS = {
   BLUE: '#0070e8',
@@ -18,8 +19,10 @@ export const AlertMessageStyle: TextStyle = {
   textAlign: 'center',
 };
 
-/** Label of the first button when the caller gives none (the same in both languages). */
-const FALLBACK_DEFAULT_TITLE = '知道了';
+/** Label of the first button when the caller gives none: "知道了" in Chinese, the English build's "Got It". */
+function fallbackDefaultTitle(): string {
+  return isChinese() ? '知道了' : QV_T('got_it');
+}
 
 export interface QVAlertProps extends Partial<Omit<CenteredDialogProps, 'visible' | 'title' | 'footer' | 'children'>> {
   title?: string;
@@ -46,7 +49,7 @@ function isNonEmptyText(v: unknown): v is string {
 /** What the dialog draws for the given labels: nothing, one button or two. */
 export function alertButtons(defaultTitle: unknown, okTitle: unknown): null | { first: string; second?: string } {
   if (isNonEmptyText(okTitle) && !isNonEmptyText(defaultTitle)) return null;
-  const first = isNonEmptyText(defaultTitle) ? defaultTitle : FALLBACK_DEFAULT_TITLE;
+  const first = isNonEmptyText(defaultTitle) ? defaultTitle : fallbackDefaultTitle();
   return isNonEmptyText(okTitle) ? { first, second: okTitle } : { first };
 }
 

@@ -9,8 +9,8 @@ const tables = { en: EnglishTexts as Record<string, unknown>, zh: ChineseTexts a
 const sorted = (o: object) => Object.keys(o).sort();
 
 describe('text tables', () => {
-  it('hold the same 630 keys as qvLanguageKeys, each member valued by its own key', () => {
-    expect(sorted(EnglishTexts)).toHaveLength(630);
+  it('hold the same 631 keys as qvLanguageKeys, each member valued by its own key', () => {
+    expect(sorted(EnglishTexts)).toHaveLength(631);
     expect(sorted(ChineseTexts)).toEqual(sorted(EnglishTexts));
     expect(sorted(qvLanguageKeys)).toEqual(sorted(EnglishTexts));
     for (const [member, value] of Object.entries(qvLanguageKeys)) expect(value).toBe(member);
@@ -38,13 +38,14 @@ describe('text tables', () => {
 
   it.each([
     ['Stop_machine', 'Stop the machine immediately for maintenance and replacement of faulty components.', '应立即停机检修更换问题组件。'],
-    ['download_now', '，Download immediately?', ', 立即下载?'],
+    ['download_now', ', Download immediately?', ', 立即下载?'],
     ['detect_new_version', 'New version is discovered: ', '检测到新的版本：'],
     ['agree_to', 'Agree to ', '我已阅读且同意'],
     ['alarm_selected_start', '', '已选择 '],
     ['alarm_selected_end', ' selected', ''],
     ['voltageLimit', 'Voltage', ' 电压越限'],
-    ['confirm_ignore_the_alarm', 'Are you confirmed to ignore the alarm？', '确认忽略该告警？'],
+    ['confirm_ignore_the_alarm', 'Are you confirmed to ignore the alarm?', '确认忽略该告警？'],
+    ['no_session_record', 'The sign-in record (systemData) is missing: please sign in.', '请在登录时必须设置systemData值'],
     ['spike', 'Up-Peak', '尖峰'],
     ['peak', 'On-Peak', '高峰'],
     ['flat', 'Mid-Peak', '平段'],

@@ -44,6 +44,7 @@ export const ChineseTexts: { readonly [K in TextKey]: string } = {
   network_error: '网络错误，请检查网络',
   unknown_error: '未知错误',
   unable_to_connect_to_server: '无法连接到服务器',
+  no_session_record: '请在登录时必须设置systemData值',
   internal_server_error: '服务异常',
   agree_to: '我已阅读且同意',
   terms_of_service: '《隐私服务条款》',

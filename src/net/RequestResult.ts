@@ -26,8 +26,10 @@ export const LocalCodes = {
   NO_SESSION: -1015,
 } as const;
 
-/** The text of the -1015 result; callers recognise the case by the word "systemData". */
-export const NO_SESSION_MSG = '请在登录时必须设置systemData值';
+/** The text key of the -1015 result's message; callers recognise the case by the word "systemData", which its text holds in both languages. */
+export const NO_SESSION_KEY = 'no_session_record';
+/** The word by which the -1015 message is recognised. */
+export const NO_SESSION_MARK = 'systemData';
 
 /** The platform's report that the phone's internet connection is off. */
 export const OFFLINE_TEXT = '似乎已断开与互联网的连接。';

@@ -10,7 +10,7 @@ import { apiRequest } from './apiRequest';
 import { httpClient, type HttpOutcome, type HttpRequest } from './httpClient';
 import { Methods } from './Methods';
 import { PathKeys, completePath, type PathKey } from './PathKeys';
-import { NO_SESSION_MSG, OFFLINE_TEXT } from './RequestResult';
+import { NO_SESSION_KEY, OFFLINE_TEXT } from './RequestResult';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -122,9 +122,9 @@ describe('the request', () => {
 
 describe('refused before anything is sent', () => {
   it.each([
-    ['a session never stored', () => secureStore.data.clear(), -1015, NO_SESSION_MSG],
-    ['a broken session record', () => secureStore.data.set('SYSTEM-DATA', '{"v":"@@"}'), -1015, NO_SESSION_MSG],
-    ['a session record holding the JSON null', () => secureStore.data.set('SYSTEM-DATA', `{"v":"${Buffer.from('null').toString('base64')}"}`), -1015, NO_SESSION_MSG],
+    ['a session never stored', () => secureStore.data.clear(), -1015, QV_T(NO_SESSION_KEY)],
+    ['a broken session record', () => secureStore.data.set('SYSTEM-DATA', '{"v":"@@"}'), -1015, QV_T(NO_SESSION_KEY)],
+    ['a session record holding the JSON null', () => secureStore.data.set('SYSTEM-DATA', `{"v":"${Buffer.from('null').toString('base64')}"}`), -1015, QV_T(NO_SESSION_KEY)],
   ])('%s', async (_name, arrange, code, msg) => {
     await settle();
     arrange();
@@ -237,8 +237,11 @@ describe('failures', () => {
     ['no request could be made, without a message', { kind: 'unsent' }, { errorCode: -1012, errorMsg: 'Unknown error' }],
     ['time-out', { kind: 'noReply', status: 0, errorText: 'Aborted', timedOut: true }, { errorCode: -1013, errorMsg: 'Request timeout.' }],
     ['connection refused', { kind: 'noReply', status: 0, errorText: 'Failed to connect to /10.0.0.1:443', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
-    ['another network failure', { kind: 'noReply', status: 0, errorText: 'Network request failed', timedOut: false }, { errorCode: 0, errorMsg: 'Network request failed' }],
-    ['a network failure without text', { kind: 'noReply', status: 0, errorText: '', timedOut: false }, { errorCode: 0, errorMsg: 'Unknown error' }],
+    ['the browser cannot reach the server', { kind: 'noReply', status: 0, errorText: 'Failed to fetch', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
+    ['another network failure', { kind: 'noReply', status: 0, errorText: 'Network request failed', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
+    ['a reset connection', { kind: 'noReply', status: 0, errorText: 'stream reset', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
+    ['a name that does not resolve', { kind: 'noReply', status: 0, errorText: 'getaddrinfo ENOTFOUND qv.invalid', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
+    ['a network failure without text', { kind: 'noReply', status: 0, errorText: '', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
   ] as [string, HttpOutcome, object][])('%s', async (_name, outcome, expected) => {
     answer(outcome);
     await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, ...expected });
@@ -252,6 +255,8 @@ describe('failures', () => {
     expect(QV_T('internal_server_error')).toBe('服务异常');
     answer(reply(404, ''));
     await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorMsg: 'Not Found' });
+    answer({ kind: 'noReply', status: 0, errorText: 'Failed to fetch', timedOut: false });
+    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorCode: 0, errorMsg: '无法连接到服务器' });
   });
 
   it.each([
@@ -273,7 +278,7 @@ describe('failures', () => {
   it('a network facility that fails counts as online', async () => {
     isOffline.mockRejectedValue(new Error('no facility'));
     answer({ kind: 'noReply', status: 0, errorText: 'Network request failed', timedOut: false });
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Network request failed' });
+    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
   });
 });
 
@@ -300,14 +305,15 @@ describe('never fails', () => {
     });
     answer({ kind: 'noReply', status: 0, errorText: OFFLINE_TEXT, timedOut: false });
     await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: false, errorCode: -1014 });
+    // a no-reply outcome without its text is still a no-reply
     send.mockImplementation(async () => ({ kind: 'noReply', status: 0, errorText: null, timedOut: false }) as never);
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
+    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
     toast.mockReset();
   });
 
   it('a store that fails to read gives -1015', async () => {
     const spy = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG });
+    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     spy.mockRestore();
   });
 });
@@ -336,7 +342,7 @@ describe('a secure store that stays stuck', () => {
     const results: unknown[] = [];
     waiting.forEach((p) => void p.then((r) => results.push(r)));
     await jest.advanceTimersByTimeAsync(5000);
-    const noSession = { ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG };
+    const noSession = { ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) };
     expect(results).toEqual([noSession, noSession]);
     const later = apiRequest(PathKeys.menus);
     await jest.advanceTimersByTimeAsync(0);

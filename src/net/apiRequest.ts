@@ -15,7 +15,7 @@ import { BODY_METHODS, Methods } from './Methods';
 import { basePathOf, type RequestPath } from './PathKeys';
 import { readReply, type ParamsOf, type ReplyOf } from './contracts';
 import { cleaned } from './read';
-import { LocalCodes, NO_SESSION_MSG, OFFLINE_TEXT, type RequestResult } from './RequestResult';
+import { LocalCodes, NO_SESSION_KEY, NO_SESSION_MARK, OFFLINE_TEXT, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
 export type { RequestResult } from './RequestResult';
@@ -203,7 +203,8 @@ export async function failureResult(outcome: HttpOutcome, scrub: (t: string) => 
     errorMsg = outcome.errorText;
   }
   if (errorCode === 500 || errorCode === 503) errorMsg = text('internal_server_error');
-  if (outcome.kind === 'noReply' && outcome.errorText.startsWith('Failed to connect to')) errorMsg = text('unable_to_connect_to_server');
+  // No reply at all (refused, reset, unresolved name, offline browser): the app's own text, never the platform's.
+  if (outcome.kind === 'noReply') errorMsg = text('unable_to_connect_to_server');
   if (errorCode === 404) errorMsg = 'Not Found';
   if (outcome.kind === 'noReply' && outcome.timedOut) {
     errorCode = LocalCodes.TIMEOUT;
@@ -258,7 +259,9 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
   try {
     session = await LocalCache.getSystemData();
   } catch {
-    return { ok: false, errorCode: LocalCodes.NO_SESSION, errorMsg: NO_SESSION_MSG };
+    // before the text table has loaded (a browser start-up), the word it is recognised by alone
+    const message = text(NO_SESSION_KEY);
+    return { ok: false, errorCode: LocalCodes.NO_SESSION, errorMsg: message.includes(NO_SESSION_MARK) ? message : NO_SESSION_MARK };
   }
   const scrub = scrubber(secretsOf(session, copy));
 

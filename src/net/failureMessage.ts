@@ -15,3 +15,8 @@ export function failureMessage(r: ReplyStatus): string {
   if (r.errorCode === ServerCodes.SESSION_ENDED) return '';
   return QV_T(failureKey(r));
 }
+
+/** A reply that failed for another reason than an ended session (which sends the user to sign in). */
+export function isFailedReply(result: ReplyStatus | null): boolean {
+  return result !== null && !result.ok && result.errorCode !== ServerCodes.SESSION_ENDED;
+}

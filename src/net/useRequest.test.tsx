@@ -6,9 +6,21 @@ import { apiRequest } from './apiRequest';
 import type { PathKey, RequestPath } from './PathKeys';
 import type { RequestResult } from './RequestResult';
 import { failureToast, useRequest, type RequestSlot, type RequestState } from './useRequest';
+import { reloadOnReconnect } from './reconnect';
 import { failed, good, holdRequests, type HeldRequest } from './testing/heldReplies';
 
 jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
+const mockReconnect = new Set<() => void>();
+jest.mock('../platform/network', () => ({
+  Network: {
+    isOffline: async () => false,
+    onReconnect: (fn: () => void) => {
+      mockReconnect.add(fn);
+      return { remove: () => mockReconnect.delete(fn) };
+    },
+  },
+}));
+const reconnect = () => act(() => mockReconnect.forEach((fn) => fn()));
 jest.mock('../utils/AppToast', () => ({ AppToast: { show: jest.fn() } }));
 jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (mockShown += 1)), hide: jest.fn(), hideShown: jest.fn() } }));
 let mockShown = 0;
@@ -113,5 +125,53 @@ describe('useRequest', () => {
     view.rerender(<Probe path={LIST} params={{ unit: 1 }} askKey={2} />);
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1]![1]).toEqual({ unit: 1 });
+  });
+
+  it('keepSame: a failed reload keeps the figures, another choice that fails clears them', async () => {
+    const view = render(<Probe path={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
+    await answer(0, good([31]));
+    act(() => state.reload());
+    await answer(1, failed(500, 'Down'));
+    expect([state.failed, state.lastGood?.data]).toEqual([true, [31]]);
+    view.rerender(<Probe path={LIST} params={{ date: '2026-12-29' }} onFailure="keepSame" />);
+    await answer(2, failed(500, 'Down'));
+    expect([state.failed, state.lastGood]).toEqual([true, null]);
+    view.rerender(<Probe path={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
+    await answer(3, good([31]));
+    expect([state.failed, state.lastGood?.data]).toEqual([false, [31]]);
+  });
+
+  it.each([
+    ['a failed reply is asked again', failed(0, 'Unable to connect to server'), 2],
+    ['an offline one too', failed(-1014), 2],
+    ['a good reply is not', good([1]), 1],
+    ['nor an ended session', failed(53, 'Signed out'), 1],
+  ])('when the connection comes back: %s', async (_name, reply, asked) => {
+    const view = render(<Probe path={LIST} params={{}} />);
+    await answer(0, reply);
+    await reconnect();
+    expect(request).toHaveBeenCalledTimes(asked);
+    view.unmount();
+    expect(mockReconnect.size).toBe(0);
+  });
+});
+
+describe('reloadOnReconnect', () => {
+  it('reloads on top at once, under another screen once it is back on top, and stops when asked', () => {
+    let focused = false;
+    const focusListeners: (() => void)[] = [];
+    const navigation = { isFocused: () => focused, addListener: (_: 'focus', fn: () => void) => (focusListeners.push(fn), () => focusListeners.splice(0)) };
+    const reload = jest.fn();
+    const stop = reloadOnReconnect(navigation, reload);
+    mockReconnect.forEach((fn) => fn());
+    expect(reload).not.toHaveBeenCalled();
+    focused = true;
+    focusListeners.forEach((fn) => fn());
+    focusListeners.forEach((fn) => fn()); // a later focus without a reconnection asks nothing
+    expect(reload).toHaveBeenCalledTimes(1);
+    mockReconnect.forEach((fn) => fn());
+    expect(reload).toHaveBeenCalledTimes(2);
+    stop();
+    expect([mockReconnect.size, focusListeners.length]).toEqual([0, 0]);
   });
 });

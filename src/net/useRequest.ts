@@ -5,6 +5,8 @@ import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
 import type { ParamsOf, ReplyOf } from './contracts';
 import type { RequestPath } from './PathKeys';
+import { isFailedReply } from './failureMessage';
+import { useReloadOnReconnect } from './reconnect';
 import { LocalCodes, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
@@ -23,8 +25,12 @@ export interface RequestSlot<P extends RequestPath = RequestPath, V = never> {
   toastFailure?: boolean;
   /** Toast the message of error code 53 as well (default false: the request layer has told the user already). */
   toastSessionEnd?: boolean;
-  /** What a failed reply does to `lastGood` (and `value`): keep it (default) or clear it. */
-  onFailure?: 'keep' | 'clear';
+  /**
+   * What a failed reply does to `lastGood` (and `value`): keep it (default), clear it, or keep it only when it
+   * answered the same request (`'keepSame'`: a failed reload keeps the figures; another choice that fails never
+   * stands over the previous choice's figures).
+   */
+  onFailure?: 'keep' | 'clear' | 'keepSame';
   /** A good reply without `data` (absent or null) counts as failed: its message is toasted and it is not `lastGood`. */
   needsData?: boolean;
   /**
@@ -43,6 +49,8 @@ export interface RequestState<T = unknown, V = never> {
   value: V | null;
   /** The current request is under way. */
   loading: boolean;
+  /** The reply to the current request failed (an ended session aside): the screen shows the failure and a way to try again. */
+  failed: boolean;
   /** Asks again with the same parameters. */
   reload: () => void;
 }
@@ -59,11 +67,13 @@ export function failureToast(result: RequestResult, toastSessionEnd: boolean | u
 interface SlotData {
   result: RequestResult | null;
   lastGood: RequestResult | null;
+  /** The request `lastGood` answered (path, method, parameters, ask key). */
+  goodAsk: string | null;
   value: unknown;
   loading: boolean;
 }
 
-const IDLE: SlotData = { result: null, lastGood: null, value: null, loading: false };
+const IDLE: SlotData = { result: null, lastGood: null, goodAsk: null, value: null, loading: false };
 
 type Slots = Record<string, RequestSlot<RequestPath, unknown>>;
 export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer P, infer V> ? RequestState<ReplyOf<P>, V> : never };
@@ -72,8 +82,9 @@ export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends Requ
  * Several requests of one screen, card or tab, by slot name: each slot asks when its own path, method or
  * parameters change, and only the reply to a slot's latest request is applied to that slot (an older one
  * that arrives later changes nothing, but still hides the loading indicator it showed). Loading indicator and
- * failure toast are done here; a screen that has gone is not updated. The set of slot names stays the same
- * for the life of the screen.
+ * failure toast are done here; a screen that has gone is not updated. Slots whose reply failed are asked
+ * again when the connection comes back while the screen is on top (`reloadOnReconnect`). The set of slot names
+ * stays the same for the life of the screen.
  */
 export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
   const [data, setData] = useState<Record<string, SlotData>>({});
@@ -89,13 +100,19 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
 
   const names = Object.keys(slots);
   const keys: Record<string, string | null> = {};
+  const asks: Record<string, string> = {};
   for (const name of names) {
     const slot = slots[name]!;
-    keys[name] = slot.params === null ? null : JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, rounds[name] ?? 0, slot.askKey ?? null]);
+    asks[name] = JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, slot.askKey ?? null]);
+    keys[name] = slot.params === null ? null : JSON.stringify([asks[name], rounds[name] ?? 0]);
   }
   const signature = JSON.stringify(keys);
   const keysRef = useRef(keys);
   keysRef.current = keys;
+  const asksRef = useRef(asks);
+  asksRef.current = asks;
+  const dataRef = useRef(data);
+  dataRef.current = data;
 
   useEffect(() => {
     mounted.current = true;
@@ -120,6 +137,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
         continue;
       }
       const slot = slotsRef.current[name]!;
+      const ask = asksRef.current[name] ?? null;
       const showLoading = slot.showLoading !== false;
       if (showLoading) requests.showLoading();
       update(name, (d) => ({ ...d, loading: true }));
@@ -138,8 +156,9 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
         if (toast) AppToast.show(toast, false);
         if (!mounted.current) return;
         update(name, (d) => {
-          const kept = result.ok || now.onFailure !== 'clear';
+          const kept = result.ok || (now.onFailure === 'keepSame' ? d.goodAsk === ask : now.onFailure !== 'clear');
           const lastGood = result.ok ? result : kept ? d.lastGood : null;
+          const goodAsk = result.ok ? ask : kept ? d.goodAsk : null;
           let value: unknown = null;
           if (now.reduce) {
             try {
@@ -148,7 +167,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
               value = null;
             }
           }
-          return { result, lastGood, value, loading: false };
+          return { result, lastGood, goodAsk, value, loading: false };
         });
       })();
     }
@@ -167,10 +186,17 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
     [reloads],
   );
 
+  useReloadOnReconnect(() => {
+    for (const name of Object.keys(keysRef.current)) {
+      const d = dataRef.current[name];
+      if (d && !d.loading && isFailedReply(d.result)) reloadOf(name)();
+    }
+  });
+
   const states: Record<string, RequestState<unknown, unknown>> = {};
   for (const name of names) {
     const d = data[name] ?? IDLE;
-    states[name] = { result: d.result, lastGood: d.lastGood, value: d.value, loading: d.loading, reload: reloadOf(name) };
+    states[name] = { result: d.result, lastGood: d.lastGood, value: d.value, loading: d.loading, failed: !d.loading && isFailedReply(d.result), reload: reloadOf(name) };
   }
   return states as RequestStates<S>;
 }

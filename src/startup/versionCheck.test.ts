@@ -1,7 +1,8 @@
 import { LocalCache } from '../cache';
 import { resetStores } from '../cache/testing/memoryStores';
 import { apiRequest } from '../net/apiRequest';
-import { NO_SESSION_MSG } from '../net/RequestResult';
+import { NO_SESSION_KEY } from '../net/RequestResult';
+import { QV_T } from '../i18n';
 import { checkVersion } from './versionCheck';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
@@ -9,7 +10,7 @@ jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/tes
 jest.mock('../net/apiRequest', () => ({ apiRequest: jest.fn() }));
 
 const request = apiRequest as jest.Mock;
-const noSession = { ok: false, errorCode: -1015, errorMsg: NO_SESSION_MSG };
+const noSession = { ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) };
 
 // A read waits for every write issued before it, so no write of one test lands in the next.
 afterEach(() => LocalCache.getSystemData().catch(() => undefined));

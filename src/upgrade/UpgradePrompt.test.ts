@@ -50,7 +50,7 @@ describe('UpgradePrompt.open', () => {
 
   it('offers a newer version with cancel and confirm, not dismissable without a button', () => {
     UpgradePrompt.open(false, '1.0.10');
-    expect(alertSpy).toHaveBeenCalledWith('', 'New version is discovered: 1.0.10，Download immediately?', [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Confirm' })], { cancelable: false });
+    expect(alertSpy).toHaveBeenCalledWith('', 'New version is discovered: 1.0.10, Download immediately?', [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Confirm' })], { cancelable: false });
   });
 
   it('forces a newer version with the confirm button alone', () => {

@@ -209,7 +209,7 @@ describe('AbnormalManagePage ignore', () => {
     fireEvent.press(screen.getByTestId('alarm-more-1001'));
     fireEvent.press(screen.getByText('Ignore'));
     const [message, left, , right, confirm, title, cancelable] = alert.mock.calls[0]!;
-    expect([message, left, right, title, cancelable]).toEqual(['Are you confirmed to ignore the alarm？', 'Cancel', 'Confirm', 'Hint', false]);
+    expect([message, left, right, title, cancelable]).toEqual(['Are you confirmed to ignore the alarm?', 'Cancel', 'Confirm', 'Hint', false]);
     return { ...view, confirm: confirm as () => void };
   }
 

@@ -32,6 +32,10 @@ import { StationTypeBar, type TypeBarEntry } from './StationTypeBar';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, listOfType, requestStationLists } from './stationLists';
 import { ServerCodes } from '../../net/ServerCodes';
+import type { RequestResult } from '../../net/RequestResult';
+import { isFailedReply } from '../../net/failureMessage';
+import { useReloadOnReconnect } from '../../net/reconnect';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 const ALARM_TAB = RouteKeys.AbnormalManagePage;
 
@@ -69,6 +73,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   // The totals drawn, for the next reply to be laid over.
   const shownStatistics = useRef(statistics);
   const [lists, setLists] = useState<StationStatusLists>(emptyStationLists());
+  /** The failed reply of the statistics, null after a good one. */
+  const [statisticsFailure, setStatisticsFailure] = useState<RequestResult | null>(null);
   const refresh = usePullRefresh();
   const endRefresh = refresh.end;
   const [showDateList, setShowDateList] = useState(false);
@@ -141,6 +147,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     const result = await apiRequest(PathKeys.stationStatistical);
     // The session ended: the request layer has told the user, and the return to sign-in follows.
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
+    setStatisticsFailure(isFailedReply(result) ? result : null);
     // The chart request follows the statistics reply at once: the figures are drawn after it has left (as a
     // transition), not in a render of the whole screen before it.
     _fetchLossAnalysis(typeRef.current, dateRef.current);
@@ -217,6 +224,11 @@ export default function HomePage({ navigation }: HomePageProps) {
   }, [_loadData, _reLogin, _receiveNotification]);
 
   const _onRefresh = () => refresh.start(_loadData);
+  // A failed statistics or chart load: its text and "Try Again" (the pull's refresh) where the chart card stands.
+  const failure = loadFailure(failedLoad(statisticsFailure, _onRefresh), { ...chart, reload: _onRefresh });
+  useReloadOnReconnect(() => {
+    if (statisticsFailure) _onRefresh();
+  });
 
   const _changeStationType = useCallback(
     (entry: TypeBarEntry, index: number) => {
@@ -264,6 +276,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         </View>
         <View style={styles.gray} onLayout={(e) => noteLayout('gray', e.nativeEvent.layout.y)}>
           <StatisticsCarousel storageStation={statistics.storageStation} solarStation={statistics.solarStation} stationType={stationType} />
+          {failure ? <LoadFailedView failure={failure} look="block" testID="HomePage.failure" /> : null}
           {/* Without data the card is not drawn: it stands by unseen, out of the layout, with its chart made, so
               that a reply draws into a chart that is there. */}
           <View

@@ -24,6 +24,10 @@ import { alarmCountText, alarmPie, hasProductionTime, lastUpdatedLine, stationFi
 import { stationRunState } from './stationRecords';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { ServerCodes } from '../../net/ServerCodes';
+import type { RequestResult } from '../../net/RequestResult';
+import { isFailedReply } from '../../net/failureMessage';
+import { useReloadOnReconnect } from '../../net/reconnect';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 const MENU_WIDTH = 220;
 const SLIDE_MS = 500;
@@ -58,6 +62,8 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   const [stationObj, setStationObj] = useState<StationRecord>(opened);
   const [menus, setMenus] = useState<MenuItem[]>([]);
   const [showMenu, setShowMenu] = useState(false);
+  /** The failed replies of the detail and of the menus, null after a good one. */
+  const [failed, setFailed] = useState<{ detail: RequestResult | null; menus: RequestResult | null }>({ detail: null, menus: null });
   const refresh = usePullRefresh();
   const endRefresh = refresh.end;
 
@@ -79,6 +85,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     // The reply's fields over the station shown: one without a record, or an empty one, keeps what is drawn.
     if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
+    setFailed((f) => ({ ...f, detail: isFailedReply(result) ? result : null }));
     endRefresh();
     requests.hideLoading();
   }, [endRefresh, requests]);
@@ -88,6 +95,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
     const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && result.data) setMenus(result.data);
+    setFailed((f) => ({ ...f, menus: isFailedReply(result) ? result : null }));
     requests.hideLoading();
   }, [requests]);
 
@@ -101,6 +109,14 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
       void _loadMenus();
       void _loadData();
     });
+
+  // A failed load says so where its content stands, with "Try Again" (the pull's refresh); the connection
+  // coming back asks again.
+  const detailFailure = loadFailure(failedLoad(failed.detail, _onRefresh));
+  const menusFailure = loadFailure(failedLoad(failed.menus, _onRefresh));
+  useReloadOnReconnect(() => {
+    if (failed.detail || failed.menus) _onRefresh();
+  });
 
   const _showMenu = () => {
     setShowMenu(true);
@@ -183,6 +199,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
           </Text>
           <FigureRows testID="StationInfoPage-figures" rows={stationFigureRows(stationObj)} />
         </View>
+        {detailFailure ? <LoadFailedView failure={detailFailure} look="block" testID="StationInfoPage.failure" /> : null}
         {units.map((unit, i) => (
           <EnergyFlowCard key={`${String(unit.id)}-${i}`} data={unit} onClick={() => _enterEnergyDetail(unit)} />
         ))}
@@ -196,6 +213,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
             <View style={styles.menuHeader}>
               <Text style={styles.menuHeaderText}>{QV_T('power_function')}</Text>
             </View>
+            {menusFailure ? <LoadFailedView failure={menusFailure} testID="StationInfoPage.menuFailure" /> : null}
             <ScrollView>{_renderMenu(menuList)}</ScrollView>
           </>
         ) : null}

@@ -11,6 +11,9 @@ import { RouteKeys } from '../../navigation/RouteKeys';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
+import type { RequestResult } from '../../net/RequestResult';
+import { useReloadOnReconnect } from '../../net/reconnect';
+import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
 type StationPageProps = Pick<ScreenProps<'StationPage'>, 'navigation'>;
 
@@ -26,6 +29,7 @@ export default function StationPage({ navigation }: StationPageProps) {
   const [stationType, setStationType] = useState<StationTypeValue | null>(null);
   const [stationIndex, setStationIndex] = useState(0);
   const [lists, setLists] = useState<Lists>({ hasStorage: false, hasSolar: false, oldRunStatusData: null, runStatusData: emptyStationLists() });
+  const [failed, setFailed] = useState<RequestResult | null>(null);
   const refresh = usePullRefresh();
   const endRefresh = refresh.end;
   const typeRef = useRef<StationTypeValue | null>(null);
@@ -42,6 +46,7 @@ export default function StationPage({ navigation }: StationPageProps) {
     if (!reply) return;
     const { lists: received, hasStorage, hasSolar } = reply;
     setLists({ hasStorage, hasSolar, oldRunStatusData: received, runStatusData: received });
+    setFailed(reply.failure);
     _chooseType(reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : null, hasStorage, hasSolar);
     endRefresh();
     AppLoading.hide();
@@ -53,6 +58,11 @@ export default function StationPage({ navigation }: StationPageProps) {
   }, [_loadData]);
 
   const _onRefresh = () => refresh.start(_loadData);
+  // A failed load says so with "Try Again" (the pull's refresh), and loads again when the connection returns.
+  const failure = loadFailure(failedLoad(failed, _onRefresh));
+  useReloadOnReconnect(() => {
+    if (failed) _onRefresh();
+  });
 
   const _changeStationType = (entry: TypeBarEntry, index: number) => {
     if (entry.value === typeRef.current) return;
@@ -78,6 +88,7 @@ export default function StationPage({ navigation }: StationPageProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={_onRefresh} />}
       >
+        {failure ? <LoadFailedView failure={failure} look="block" testID="StationPage.failure" /> : null}
         <StationCardList type={stationType} data={lists.runStatusData} click={_enterStation} />
       </ScrollView>
     </View>

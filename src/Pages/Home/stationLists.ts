@@ -5,6 +5,8 @@ import { apiRequest } from '../../net';
 import { PathKeys } from '../../net/PathKeys';
 import type { StationRecord, StationStatusLists } from '../../records/station';
 import { ServerCodes } from '../../net/ServerCodes';
+import type { RequestResult } from '../../net/RequestResult';
+import { isFailedReply } from '../../net/failureMessage';
 
 export const emptyStationLists = (): StationStatusLists => ({ Storage: [], Solar: [] });
 
@@ -32,6 +34,8 @@ export interface StationListsReply {
   lists: StationStatusLists;
   hasStorage: boolean;
   hasSolar: boolean;
+  /** The failed reply, for the screen's failure notice; null after a good one. */
+  failure: RequestResult | null;
 }
 
 /** GET `stationStatus`: the user's lists, empty after a failure; null when the session ended (nothing changes). */
@@ -40,5 +44,5 @@ export async function requestStationLists(): Promise<StationListsReply | null> {
   if (result.errorCode === ServerCodes.SESSION_ENDED) return null;
   const ok = result.ok && Boolean(result.data);
   const lists = ok ? readStationLists(result.data) : emptyStationLists();
-  return { ok, lists, hasStorage: lists.Storage.length > 0, hasSolar: lists.Solar.length > 0 };
+  return { ok, lists, hasStorage: lists.Storage.length > 0, hasSolar: lists.Solar.length > 0, failure: isFailedReply(result) ? result : null };
 }

@@ -9,6 +9,7 @@ import { LandscapeChartOverlay } from './LandscapeChartOverlay';
 import { keepLandscapeChart } from './landscapeCharts';
 import { LegendStrip } from './LegendStrip';
 import { LineLegend } from './LineLegend';
+import { LoadFailedView, type LoadFailure } from '../LoadFailedView';
 
 /** What a landscape view shows: the card's title, its legend drawn for landscape and its chart drawn large. */
 export interface LandscapeView {
@@ -36,6 +37,8 @@ export interface ChartCardProps {
   headerRight?: ReactNode;
   /** Drawn in the card under the legend (a total row); not part of the landscape view. */
   footer?: ReactNode;
+  /** A failed load of the card: its text and "Try Again" under the title row. */
+  failure?: LoadFailure | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -74,6 +77,7 @@ export function ChartCard(props: ChartCardProps) {
         {headerRight}
         {landscape ? <LandscapeButton click={enter} buttonStyle={styles.landscape} buttonImageStyle={styles.landscapeIcon} /> : null}
       </View>
+      {props.failure ? <LoadFailedView failure={props.failure} testID={testID ? `${testID}.failure` : undefined} /> : null}
       {chart(true)}
       {props.legend ? <View style={styles.legend}>{legendFor(props, true)}</View> : null}
       {props.footer}

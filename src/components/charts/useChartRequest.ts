@@ -17,8 +17,8 @@ export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
   prepare?: (payload: ChartPayload, result: RequestResult<ReplyOf<P>>) => ChartPayload | null;
   /** The mark of missing values: "--" (default), "-", or false to draw `yData` as sent. */
   missingMark?: '--' | '-' | false;
-  /** What a failed reply does to the chart and `lastGood`: clear them (default) or keep what the last good reply gave. */
-  onFailure?: 'clear' | 'keep';
+  /** What a failed reply does to the chart and `lastGood`: clear them (default), keep what the last good reply gave, or keep it only for a failed reload of the same request (`RequestSlot.onFailure`). */
+  onFailure?: 'clear' | 'keep' | 'keepSame';
   /** Show the loading indicator while the request runs (default true). */
   showLoading?: boolean;
   /** Toast the message of error code 53 as well (default true; the request layer has told the user already). */
@@ -35,6 +35,8 @@ export interface ChartRequestState<P extends RequestPath = RequestPath> {
   /** The last good reply: figures beside the chart read it, so they survive a failed later request with `onFailure: 'keep'`. */
   lastGood: RequestResult<ReplyOf<P>> | null;
   loading: boolean;
+  /** The reply to the current request failed (an ended session aside). */
+  failed: boolean;
   /** Asks again with the same parameters. */
   reload: () => void;
 }
@@ -52,7 +54,8 @@ export interface ChartReplyOutcome {
 export function chartReplyOutcome(result: RequestResult, config: Pick<ChartRequestConfig, 'prepare' | 'missingMark' | 'onFailure' | 'toastSessionEnd'>): ChartReplyOutcome {
   if (!result.ok) {
     const toast = failureToast(result, config.toastSessionEnd !== false);
-    return config.onFailure === 'keep' ? { toast } : { payload: null, toast };
+    // kept: the previous payload, which the request hook has already cleared for `keepSame` after another request
+    return config.onFailure === 'keep' || config.onFailure === 'keepSame' ? { toast } : { payload: null, toast };
   }
   if (!isChartResultOk(result.ok, result.data)) return { payload: null, toast: null };
   const mark = config.missingMark ?? '--';
@@ -93,7 +96,7 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
   const out: Record<string, ChartRequestState> = {};
   for (const name of Object.keys(configs)) {
     const s = states[name]!;
-    out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, reload: s.reload };
+    out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, failed: s.failed, reload: s.reload };
   }
   // each slot's replies are those of its own path
   return out as { [K in keyof S]: ChartRequestState<PathOf<S[K]>> };

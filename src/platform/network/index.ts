@@ -14,6 +14,20 @@ export const Network: NetworkFacility = {
       return false;
     }
   },
+
+  onReconnect(listener) {
+    let offline = false;
+    try {
+      const unsubscribe = NetInfo.addEventListener((state) => {
+        const back = offline && state.isConnected === true;
+        offline = state.isConnected === false;
+        if (back) listener();
+      });
+      return { remove: () => unsubscribe() };
+    } catch {
+      return { remove: () => undefined };
+    }
+  },
 };
 
 export default Network;

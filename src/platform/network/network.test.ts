@@ -32,3 +32,37 @@ describe('network, browser stand-in', () => {
     await expect(BrowserNetwork.isOffline()).resolves.toBe(false);
   });
 });
+
+describe('reconnection', () => {
+  it('phones: reported once the connection is back after none, not for a state that stays online', () => {
+    const listener = jest.fn();
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((fn) => {
+      report = fn as never;
+      return jest.fn();
+    });
+    const subscription = Network.onReconnect(listener);
+    report({ isConnected: true });
+    report({ isConnected: false });
+    expect(listener).not.toHaveBeenCalled();
+    report({ isConnected: true });
+    report({ isConnected: true });
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('browser: leaving a forced offline state is a reconnection; a removed listener hears nothing', () => {
+    const listener = jest.fn();
+    const subscription = BrowserNetwork.onReconnect(listener);
+    networkStandIn.offline = false;
+    expect(listener).not.toHaveBeenCalled();
+    networkStandIn.offline = true;
+    networkStandIn.offline = null;
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    networkStandIn.offline = true;
+    networkStandIn.offline = false;
+    expect(listener).toHaveBeenCalledTimes(1);
+    networkStandIn.offline = null;
+  });
+});

@@ -82,6 +82,11 @@ describe('WorkOrderListPage paging', () => {
     open();
     await waitFor(() => expect(screen.getByText('Work orders unavailable')).toBeTruthy());
     expect(env.toast).not.toHaveBeenCalled();
+    // with Try Again, which loads the list
+    env.server.on(LIST, workOrderPages({ 1: 15, 2: 10 }));
+    fireEvent.press(screen.getByTestId('WorkOrderListPage.failure.retry'));
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(screen.queryByTestId('WorkOrderListPage.failure')).toBeNull();
   });
 
   it('keeps the rows of a failed next page, reports it and asks the same page again later', async () => {

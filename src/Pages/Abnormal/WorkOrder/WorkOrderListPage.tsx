@@ -27,9 +27,15 @@ import {
 } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
+import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
+import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
+import { isFailedReply } from '../../../net/failureMessage';
+import type { RequestResult } from '../../../net/RequestResult';
 
 interface State {
   view: WorkOrderListView;
+  /** The failed reply of the first page (null after a good one): the list shows it with Try Again. */
+  failure: RequestResult | null;
 }
 
 export default class WorkOrderListPage extends React.Component<ScreenProps<'WorkOrderListPage'>, State> {
@@ -37,15 +43,20 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
   _mounted = false;
   _subscription: Subscription | null = null;
   _view: WorkOrderListView = initialWorkOrderList();
-  state: State = { view: this._view };
+  state: State = { view: this._view, failure: null };
+  _stopReconnect: (() => void) | null = null;
 
   componentDidMount() {
     this._mounted = true;
     this._subscription = AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, () => this._fetchWorkOrder(true, false));
     this._fetchWorkOrder(true, true);
+    this._stopReconnect = reloadOnReconnect(this.props.navigation as FocusSource, () => {
+      if (this.state.failure) this._onRefresh();
+    });
   }
 
   componentWillUnmount() {
+    this._stopReconnect?.();
     this._requests.leave();
     this._mounted = false;
     this._subscription?.remove();
@@ -77,7 +88,9 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
     this._requests.hideLoading();
     if (!this._mounted) return;
     const { view, toast } = applyWorkOrderReply(this._view, ticket, workOrderPageReply(result));
+    if (view === this._view) return; // an older load's reply
     this._setView(view);
+    if (!ticket.append && result.errorCode !== 53) this.setState({ failure: isFailedReply(result) ? result : null });
     if (toast) AppToast.show(say(toast));
   }
 
@@ -97,6 +110,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
   render() {
     const { view } = this.state;
     const { rows, refreshing } = view.list;
+    const failure = loadFailure(failedLoad(this.state.failure, this._onRefresh));
     return (
       <View testID="WorkOrderListPage" style={styles.page}>
         <TopNavBar title={QV_T('work_order_list')} leftButtonHidden hideArrow />
@@ -107,7 +121,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
           renderItem={this._renderItem}
           keyExtractor={(_item, index) => String(index)}
           ItemSeparatorComponent={WorkOrderGap}
-          ListEmptyComponent={<EmptyStateView text={say(view.empty)} />}
+          ListEmptyComponent={failure ? <LoadFailedView failure={failure} look="block" testID="WorkOrderListPage.failure" /> : <EmptyStateView text={say(view.empty)} />}
           ListFooterComponent={rows.length ? <ListFooterText text={say(view.footer)} /> : null}
           refreshing={refreshing}
           onRefresh={this._onRefresh}

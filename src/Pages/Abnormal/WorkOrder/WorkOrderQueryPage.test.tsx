@@ -77,8 +77,17 @@ describe('WorkOrderQueryPage', () => {
   it('a failed tab empties only itself and toasts', async () => {
     env.server.on(LIST, (s) => (query(s).workOrderStatus === '1' ? failReply(500, 'Query failed') : workOrderPages({ 1: 45, 2: 4 })(s)));
     open();
-    await waitFor(() => expect(labels()).toEqual(['All(49)', 'Processing(0)', 'Processed(4)']));
+    // a failed tab has no count: nothing is known of it
+    await waitFor(() => expect(labels()).toEqual(['All(49)', 'Processing', 'Processed(4)']));
     expect(env.toast).toHaveBeenCalledWith('Query failed');
+    // its list says so, not "No Data", and Try Again asks the tabs again
+    showTab(1);
+    expect(screen.getByTestId('WorkOrderQueryPage.failure')).toHaveTextContent('Query failedTry Again');
+    expect(screen.queryByText('No Data')).toBeNull();
+    env.server.on(LIST, workOrderPages({ 1: 45, 2: 4 }));
+    fireEvent.press(screen.getByTestId('WorkOrderQueryPage.failure.retry'));
+    await waitFor(() => expect(labels()).toEqual(['All(49)', 'Processing(45)', 'Processed(4)']));
+    expect(screen.queryByTestId('WorkOrderQueryPage.failure')).toBeNull();
   });
 
   it('shows one toast when every tab fails with the same message', async () => {

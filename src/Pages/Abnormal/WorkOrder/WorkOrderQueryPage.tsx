@@ -24,6 +24,10 @@ import { WORK_ORDER_PAGE_SIZE, WorkOrderStatusTab, type WorkOrderItem } from './
 import { applyQueryTabReply, beginQueryTabNextPage, queryTabFooter, queryTabLabel, workOrderPageReply } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
+import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
+import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
+import { isFailedReply } from '../../../net/failureMessage';
+import type { RequestResult } from '../../../net/RequestResult';
 
 type TabState = PagedListState<WorkOrderItem>;
 type Tabs = Record<WorkOrderStatusTab, TabState>;
@@ -44,6 +48,8 @@ interface State {
   stationName: string;
   stationId: string | number;
   refreshing: boolean;
+  /** Per tab, the failed reply of its first page (null after a good one): the tab shows it, not an empty list. */
+  failures: Record<WorkOrderStatusTab, RequestResult | null>;
 }
 
 export default class WorkOrderQueryPage extends React.Component<ScreenProps<'WorkOrderQueryPage'>, State> {
@@ -62,17 +68,23 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
     stationList: [{ name: QV_T('all'), value: '' }],
     stationName: QV_T('all'),
     refreshing: false,
+    failures: { 0: null, 1: null, 2: null },
   };
+  _stopReconnect: (() => void) | null = null;
 
   componentDidMount() {
     this._mounted = true;
     void this._fetchStationList();
     this._loadData();
+    this._stopReconnect = reloadOnReconnect(this.props.navigation as FocusSource, () => {
+      if (Object.values(this.state.failures).some(Boolean)) this._onRefresh();
+    });
   }
 
   componentWillUnmount() {
     this._requests.leave();
     this._mounted = false;
+    this._stopReconnect?.();
   }
 
   async _fetchStationList() {
@@ -126,6 +138,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
     const { state, toast, current } = applyQueryTabReply(this._tabs[status], ticket, workOrderPageReply(result));
     if (!current) return;
     this._setTab(status, state);
+    if (!ticket.append && result.errorCode !== 53) this.setState((s) => ({ failures: { ...s.failures, [status]: isFailedReply(result) ? result : null } }));
     if (this._refreshing) this._setRefreshing(false);
     // The three tabs ask together; one failure text for all of them shows once.
     if (toast) toastOnce(say(toast));
@@ -192,7 +205,10 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
                 onPress={() => this.setState({ index: i })}
                 style={styles.tab}
               >
-                <Text style={[styles.tabText, active ? styles.tabTextOn : null]}>{queryTabLabel(QV_T(label), this.state.tabs[status].total, unit)}</Text>
+                <Text style={[styles.tabText, active ? styles.tabTextOn : null]}>
+                  {/* a count is known only from a good reply */}
+                  {this.state.failures[status] ? QV_T(label) : queryTabLabel(QV_T(label), this.state.tabs[status].total, unit)}
+                </Text>
                 <View style={[styles.underline, active ? styles.underlineOn : null]} />
               </Pressable>
             );
@@ -207,6 +223,8 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
   _renderPage() {
     const { status } = TABS[this.state.index] ?? TABS[0]!;
     const tab = this.state.tabs[status];
+    const failed = this.state.failures[status];
+    const failure = loadFailure(failedLoad(failed, this._onRefresh));
     const onEndReached = [this._onEndReachedWithAll, this._onEndReachedWithUnderProcess, this._onEndReachedWithProcessed][status];
     return (
       <FlatList
@@ -219,9 +237,13 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
         ItemSeparatorComponent={WorkOrderGap}
         ListFooterComponent={this._renderFooter(tab)}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{QV_T('no_data')}</Text>
-          </View>
+          failure ? (
+            <LoadFailedView failure={failure} look="block" testID="WorkOrderQueryPage.failure" />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{QV_T('no_data')}</Text>
+            </View>
+          )
         }
         refreshing={this.state.refreshing}
         onRefresh={this._onRefresh}

@@ -95,7 +95,7 @@ describe('AbnormalSubassembly', () => {
     expect(option().yAxis.map((a) => a.name)).toEqual(['个']);
   });
 
-  it('by year and total sends the date, shows no note for empty lists and keeps all after a failure', async () => {
+  it('by year and total sends the date, shows no note for empty lists, and a failed other period leaves no figures of the one before', async () => {
     render(<AbnormalSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(shownText('abnormal-count-total')).toBe('7'));
     env.server.on(STORAGE, reply({ events: [], devices: 'none', slight: 1, moderate: 1, serious: 1 }));
@@ -109,7 +109,7 @@ describe('AbnormalSubassembly', () => {
     env.server.on(STORAGE, failReply(53, 'Please sign in again'));
     await choosePeriod('total');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Please sign in again', false));
-    expect(shownText('abnormal-count-total')).toBe('3');
+    expect(shownText('abnormal-count-total')).toBe('0');
     expect(shownText('PeriodDateRow.text')).toBe('Amount');
   });
 

@@ -31,7 +31,7 @@ export function AbnormalChartCard({ chart, title, legend }: { chart: AbnormalCha
   const _renderChart = (portrait: boolean) => (
     <SingleUnitChart testID={portrait ? 'abnormal-chart' : 'abnormal-chart-landscape'} option={chart.payload} portrait={portrait} unit={chart.unit} defaultUnit="" countAxes={COUNT_AXIS} />
   );
-  return <ChartCard title={title} landscape="page" legend={legend ? chart.legend : undefined} chart={_renderChart} />;
+  return <ChartCard title={title} landscape="page" legend={legend ? chart.legend : undefined} chart={_renderChart} failure={chart.failure} />;
 }
 
 /** The TOP10 cards of the events and the devices. */

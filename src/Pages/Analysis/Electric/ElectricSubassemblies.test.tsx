@@ -137,14 +137,14 @@ describe('StorageElectricSubassembly', () => {
   it.each([
     ['a failure', failReply(500, 'Server busy')],
     ['an ended session', failReply(53, 'Please sign in again')],
-  ])('keeps chart, figures and pies after %s and shows its message', async (_, reply) => {
+  ])('after %s for another period shows its message, and the figures show the missing mark under the new row', async (_, reply) => {
     render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
     env.server.on(STORAGE, reply);
     await choose('month');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith(reply.errorMsg, false));
-    expect(flat('charge-card-total')).toBe('120kWh');
-    expect(drawnSeries()).toHaveLength(2);
+    expect(flat('charge-card-total')).toBe('--');
+    expect(drawnSeries()).toEqual([]);
     expect(text('PeriodDateRow.text')).toBe(yesterday.slice(0, 7));
   });
 

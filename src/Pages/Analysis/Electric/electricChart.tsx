@@ -18,5 +18,5 @@ export function useElectricChart(stationObj: StationSource, path: PeriodPath): P
 /** The chart card of an electricity tab, with its legend and landscape view. */
 export function ElectricChartCard({ chart }: { chart: PeriodChart }) {
   const _renderChart = (portrait: boolean) => <SingleUnitChart testID={portrait ? 'electric-chart' : 'electric-chart-landscape'} option={chart.payload} portrait={portrait} />;
-  return <ChartCard title={QV_T(qvLanguageKeys.electricity_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} />;
+  return <ChartCard title={QV_T(qvLanguageKeys.electricity_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} failure={chart.failure} />;
 }

@@ -93,13 +93,13 @@ describe('PerformanceRatioSubassembly', () => {
     expect(screen.queryByTestId('DateTypePicker.day')).toBeNull();
   });
 
-  it('keeps bar and figures after a failure and draws the empty state for a malformed reply', async () => {
+  it('a failed other period empties bar and figures, and a malformed reply draws the empty state', async () => {
     render(<PerformanceRatioSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(bar().label).toBe('82.4%'));
     env.server.on(PR, failReply(53, 'Please sign in again'));
     await choosePeriod('total');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Please sign in again', false));
-    expect(bar().label).toBe('82.4%');
+    expect(bar().label).toBe('--%');
     expect(shownText('PeriodDateRow.text')).toBe('Amount');
     env.server.on(PR, okReply({ lineChartOption: 'x', pr: { v: 1 } }));
     await choosePeriod('total');

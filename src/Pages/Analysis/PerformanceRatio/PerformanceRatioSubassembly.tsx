@@ -43,7 +43,7 @@ export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabP
   return (
     <AnalysisTabPage testID="PerformanceRatioSubassembly">
       {chart.period.element}
-      <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} chart={_renderChart} />
+      <ChartCard title={QV_T(qvLanguageKeys.system_efficiency)} landscape="page" legend={chart.legend} chart={_renderChart} failure={chart.failure} />
       <AnalysisCard title={names[2] ?? ''} testID="pr-card">
         <View style={styles.figures}>
           <SeriesFigure testID="pr-generation" name={names[0]} figure={figures.generation} />

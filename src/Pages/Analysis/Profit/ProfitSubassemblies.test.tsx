@@ -129,8 +129,9 @@ describe('StorageProfitSubassembly', () => {
     env.server.on(STORAGE, failReply(53, 'Please sign in again'));
     await choosePeriod('month');
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('Please sign in again', false));
-    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit7CNY');
-    expect(option().series).toHaveLength(3);
+    // the month's row never stands over the total's figures
+    expect(screen.getByTestId('profit-total')).toHaveTextContent('Total Profit--');
+    expect(option().series).toEqual([]);
     expect(shownText('PeriodDateRow.text')).toBe(yesterday.slice(0, 7));
   });
 

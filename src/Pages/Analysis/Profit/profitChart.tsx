@@ -20,7 +20,7 @@ export function useProfitChart(stationObj: StationSource, path: PeriodPath, draw
 export function ProfitChartCard({ chart, footer }: { chart: PeriodChart; footer?: ReactNode }) {
   const unit = seriesUnit(chart.payload);
   const _renderChart = (portrait: boolean) => <SingleUnitChart testID={portrait ? 'profit-chart' : 'profit-chart-landscape'} option={chart.payload} portrait={portrait} unit={unit} />;
-  return <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} footer={footer} />;
+  return <ChartCard title={QV_T(qvLanguageKeys.profit_statistics)} landscape="page" legend={chart.legend} chart={_renderChart} footer={footer} failure={chart.failure} />;
 }
 
 /** The label of the storage tab's average row by the period kind last chosen; null: no row (a day, or none chosen yet). */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { seriesLegend, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
+import { loadFailure, type LoadFailure } from '../../../components/LoadFailedView';
 import type { PeriodParams, PeriodPath } from '../../../net/contracts/analysisShapes';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
@@ -31,13 +32,16 @@ export interface PeriodChart {
   data: unknown;
   /** One entry per drawn series: its name and the colour it is drawn in. */
   legend: LegendItem[];
+  /** The failed load of the chart (its text and retry), for the chart card; null when it did not fail. */
+  failure: LoadFailure | null;
 }
 
 /**
  * A period tab: the station's inputs read once, the period flow, and the chart request of the tab's endpoint
  * with `date` = the period chosen. It loads when built and on every confirmed date or total (again for the
- * same date); a failed reply shows its message and keeps what the last good reply gave; only the reply to
- * the latest request is applied.
+ * same date); a failed reply shows its message and keeps what the last good reply gave only when that was the
+ * same period (another period's figures never stand under the row); only the reply to the latest request is
+ * applied. What failed is asked again when the connection comes back.
  */
 export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   const station = useStationInputs(config.stationObj);
@@ -46,10 +50,10 @@ export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   const { drawings } = config;
   const prepare = useMemo(() => (p: ChartPayload) => restyleByPosition(p, drawings), [drawings]);
   const params = { ...config.params(station), date: period.selectedDate };
-  const chart = useChartRequest({ path: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keep', toastSessionEnd: true });
+  const chart = useChartRequest({ path: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keepSame', toastSessionEnd: true });
 
   // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
   useAskAgain(period.loads, period.selectedDate, chart.reload);
 
-  return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: seriesLegend(chart.payload) };
+  return { station, period, payload: chart.payload, data: chart.lastGood?.data, legend: seriesLegend(chart.payload), failure: loadFailure(chart) };
 }
