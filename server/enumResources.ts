@@ -4,7 +4,7 @@
  */
 import type { Context } from 'hono';
 import type { ReplyOf } from '../src/net/contracts';
-import type { PathKeys } from '../src/net/PathKeys';
+import type { Endpoints } from '../src/net/contracts';
 import type { Envelope } from './envelope';
 
 type EnumsReply = Envelope<ReplyOf<typeof PathKeys.workOrderDeviceType>>;
