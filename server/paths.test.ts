@@ -7,6 +7,7 @@ import { PathKeys, type PathKeyName } from '../src/net/PathKeys';
 import { createServer } from './app';
 import { appPathOf, isTestPath, withId } from './paths';
 import { ok } from './envelope';
+import { Endpoints } from '../src/net/contracts';
 
 /** The `PathKeys` the app's code calls (tests, test stand-ins and the endpoint table, which names every path, left out), and those it completes with an id. */
 function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName> } {
@@ -68,7 +69,7 @@ describe('the stand-in server and the app share their paths', () => {
   });
 
   it('builds id paths as the app completes them', () => {
-    expect(withId(PathKeys.modifyLoginPassword)).toBe('/access-control/users/:id{[0-9]+}/password');
-    expect(withId(PathKeys.userInfo, ':id')).toBe('/access-control/users/:id');
+    expect(withId(Endpoints.modifyLoginPassword)).toBe('/access-control/users/:id{[0-9]+}/password');
+    expect(withId(Endpoints.userInfo, ':id')).toBe('/access-control/users/:id');
   });
 });

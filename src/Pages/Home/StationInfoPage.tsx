@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, isChinese } from '../../i18n';
-import { apiRequest } from '../../net';
-import { PathKeys } from '../../net/PathKeys';
+import { apiRequest, Endpoints } from '../../net';
 import { readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -74,7 +73,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   const _loadData = useCallback(async () => {
     requests.showLoading();
-    const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
+    const result = await apiRequest(Endpoints.stationDetail, { id: station.current.id });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && result.data) setStationObj({ id: station.current.id, ...result.data });
     endRefresh();
@@ -83,7 +82,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   const _loadMenus = useCallback(async () => {
     requests.showLoading();
-    const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
+    const result = await apiRequest(Endpoints.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && result.data) setMenus(result.data);
     requests.hideLoading();

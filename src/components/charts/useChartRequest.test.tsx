@@ -172,7 +172,7 @@ describe('a chart card on useChartRequest', () => {
 
   /** A chart with the day's total read from the reply beside it. */
   function TotalCard({ params }: { params: Record<string, unknown> | null }) {
-    const { payload, lastGood } = useChartRequest({ path: CURVE, params, onFailure: 'keep' });
+    const { payload, lastGood } = useChartRequest({ endpoint: CURVE, params, onFailure: 'keep' });
     const total = readRecord(lastGood?.data)?.total;
     return (
       <View>
@@ -202,7 +202,7 @@ describe('useChartRequests', () => {
   let states: Record<'month' | 'year', ChartRequestState>;
 
   function Two({ month, year }: { month: string; year: string | null }) {
-    states = useChartRequests({ month: { path: CURVE, params: { month }, onFailure: 'keep' }, year: { path: CURVE, params: year === null ? null : { year } } });
+    states = useChartRequests({ month: { endpoint: CURVE, params: { month }, onFailure: 'keep' }, year: { endpoint: CURVE, params: year === null ? null : { year } } });
     return null;
   }
 

@@ -1,17 +1,17 @@
-import { PathKeys } from '../PathKeys';
-import { readReply } from '.';
+
+import { Endpoints, readReply } from '.';
 
 const curve = { xData: ['00:00'], yData: [['0.02', 'NaN', null]], lineChartOption: { series: [{ name: { a: 1 }, unit: 'V' }] } };
 
 describe('battery analysis contracts', () => {
   it('a range curve keeps its ends as sent ("-" too), makes non-finite ones missing and reads its cells and series', () => {
-    expect(readReply(PathKeys.batteryAnalysisVoltageRange, { ...curve, minRange: '0.020', maxRange: '-' })).toMatchObject({
+    expect(readReply(Endpoints.batteryAnalysisVoltageRange, { ...curve, minRange: '0.020', maxRange: '-' })).toMatchObject({
       yData: [['0.02', null, null]],
       lineChartOption: { series: [{ name: '--', unit: 'V' }] },
       minRange: '0.020',
       maxRange: '-',
     });
-    expect(readReply(PathKeys.batteryAnalysisSOCRange, { ...curve, minRange: 'Infinity' })).toMatchObject({ minRange: null, maxRange: null });
+    expect(readReply(Endpoints.batteryAnalysisSOCRange, { ...curve, minRange: 'Infinity' })).toMatchObject({ minRange: null, maxRange: null });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -20,28 +20,28 @@ describe('battery analysis contracts', () => {
     ['a band list that is not a list is empty', { startTime: '00:00:00', endTime: '02:00:00' }, []],
     ['an absent band list stays absent', undefined, undefined],
   ])('day bands: %s', (_name, sent, read) => {
-    for (const path of [PathKeys.batteryAnalysisTemperatureRange, PathKeys.batteryAnalysisVoltageExtreme, PathKeys.batteryAnalysisSOCCompare] as const) {
+    for (const path of [Endpoints.batteryAnalysisTemperatureRange, Endpoints.batteryAnalysisVoltageExtreme, Endpoints.batteryAnalysisSOCCompare] as const) {
       const reply = readReply(path, { ...curve, chargeTime: sent, storageTime: sent }) as Record<string, unknown>;
       expect([reply.chargeTime, reply.storageTime, reply.dischargeTime]).toEqual([read, read, undefined]);
     }
   });
 
   it('the extremum ends of each kind', () => {
-    expect(readReply(PathKeys.batteryAnalysisVoltageExtreme, { ...curve, maxVoltageMin: '3.300', maxVoltageMax: '1e400', minVoltageMin: 3.2 })).toMatchObject({
+    expect(readReply(Endpoints.batteryAnalysisVoltageExtreme, { ...curve, maxVoltageMin: '3.300', maxVoltageMax: '1e400', minVoltageMin: 3.2 })).toMatchObject({
       maxVoltageMin: '3.300',
       maxVoltageMax: null,
       minVoltageMin: 3.2,
       minVoltageMax: null,
     });
-    expect(readReply(PathKeys.batteryAnalysisTemperatureExtreme, { ...curve, maxTemperatureMin: '-3.50', minTemperatureMax: { v: 1 } })).toMatchObject({
+    expect(readReply(Endpoints.batteryAnalysisTemperatureExtreme, { ...curve, maxTemperatureMin: '-3.50', minTemperatureMax: { v: 1 } })).toMatchObject({
       maxTemperatureMin: '-3.50',
       minTemperatureMax: null,
     });
   });
 
   it('a detail curve reads its largest spread and unit; a reply that is not a record is the empty chart', () => {
-    expect(readReply(PathKeys.batteryAnalysisSOCDetail, { ...curve, maxRange: '-Infinity', maxRangeUnit: { u: '%' } })).toMatchObject({ maxRange: null, maxRangeUnit: '--' });
-    expect(readReply(PathKeys.batteryAnalysisVoltageDetail, [curve])).toEqual({ maxRange: null });
-    expect(readReply(PathKeys.batteryAnalysisTemperatureTop, 'text')).toEqual({});
+    expect(readReply(Endpoints.batteryAnalysisSOCDetail, { ...curve, maxRange: '-Infinity', maxRangeUnit: { u: '%' } })).toMatchObject({ maxRange: null, maxRangeUnit: '--' });
+    expect(readReply(Endpoints.batteryAnalysisVoltageDetail, [curve])).toEqual({ maxRange: null });
+    expect(readReply(Endpoints.batteryAnalysisTemperatureTop, 'text')).toEqual({});
   });
 });

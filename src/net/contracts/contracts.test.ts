@@ -1,5 +1,5 @@
 import { PathKeys } from '../PathKeys';
-import { AREA_TABLES, ENDPOINTS, readReply } from '.';
+import { AREA_TABLES, Endpoints, ENDPOINTS, readReply } from '.';
 
 describe('the endpoint table', () => {
   it('has one contract for every path, in one area table only', () => {
@@ -10,8 +10,8 @@ describe('the endpoint table', () => {
   });
 
   it('leaves a missing reply missing and reads any other through its contract, never throwing', () => {
-    expect(readReply(PathKeys.stationStatistical, null)).toBeNull();
-    expect(readReply(PathKeys.stationStatistical, undefined)).toBeUndefined();
+    expect(readReply(Endpoints.stationStatistical, null)).toBeNull();
+    expect(readReply(Endpoints.stationStatistical, undefined)).toBeUndefined();
     expect(readReply(null, { total: 'NaN' })).toEqual({ total: null });
     for (const path of Object.values(PathKeys)) {
       for (const sent of [[null, 'Infinity', { name: { a: 1 } }], { results: ['1e400'] }, 'text', 7]) expect(() => readReply(path, sent)).not.toThrow();

@@ -16,9 +16,9 @@ import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { DateUtils } from '../../../utils/DateUtils';
-import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 /** The props of every panel: the tab's station, its first running strategy and its navigation handle. */
 export interface StrategyPanelProps {
@@ -36,7 +36,7 @@ export function usePanelRecords(props: StrategyPanelProps) {
 /** The days the strategy ran, asked once when the panel mounts (`dtime` only where the panel sends it): the date picker's bounds. */
 export function useRunDates(params: { stationId: SentId; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
   const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
-  const request = useRequest({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
+  const request = useRequest({ endpoint: Endpoints.strategyRunDates, params: asked, toastSessionEnd: true });
   const days = request.lastGood?.data;
   /** A good reply named at least one run day. */
   const ranSomeDay = Array.isArray(days) && days.length > 0;
@@ -164,7 +164,7 @@ interface Ask<P extends PathKey> {
 export function useAskThenOpen<P extends PathKey>(paths: readonly P[]) {
   const [ask, setAsk] = useState<Ask<P> | null>(null);
   const slots: Record<string, RequestSlot<P, unknown>> = {};
-  for (const path of paths) slots[path] = { path, params: ask?.path === path ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
+  for (const path of paths) slots[path] = { endpoint: path, params: ask?.path === path ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
   const states = useRequests(slots);
   const state = ask ? states[ask.path] : undefined;
   const reply = ask && state && !state.loading && state.result !== ask.before ? (state.result as RequestResult<ReplyOf<P>> | null) : null;

@@ -31,9 +31,9 @@ const DAY_PARAMS = {};
 const MONTH_PARAMS = { month: '2024-05' };
 
 export default function ChartKitDemoPage() {
-  const day = useChartRequest({ path: demoPath('day'), params: DAY_PARAMS, prepare: dayStyle });
-  const month = useChartRequest({ path: demoPath('month'), params: MONTH_PARAMS, prepare: monthStyle, showLoading: false });
-  const empty = useChartRequest({ path: demoPath('empty'), params: DAY_PARAMS, showLoading: false });
+  const day = useChartRequest({ endpoint: demoPath('day'), params: DAY_PARAMS, prepare: dayStyle });
+  const month = useChartRequest({ endpoint: demoPath('month'), params: MONTH_PARAMS, prepare: monthStyle, showLoading: false });
+  const empty = useChartRequest({ endpoint: demoPath('empty'), params: DAY_PARAMS, showLoading: false });
   const overlay = useLandscapeOverlay();
   const dayUnits = (day.payload?.lineChartOption?.series ?? []).map((s) => String(s.unit ?? ''));
 
