@@ -50,8 +50,8 @@ function self(state: ServerState, c: Context, session: Session | null): Account 
 
 export default function register({ route, state }: ServerContext) {
   // The bare collection is never a user: a request without an id is refused, never applied to all users.
-  for (const m of ['GET', 'PATCH', 'DELETE'] as const) {
-    route(m, Endpoints.userInfo, () => fail(400, 'A user id is required'));
+  for (const endpoint of [Endpoints.userInfo, Endpoints.modifyUserTitle, Endpoints.deleteUser]) {
+    route(endpoint, () => fail(400, 'A user id is required'));
   }
 
   route(withId(Endpoints.userInfo), (c, session) => {

@@ -41,7 +41,7 @@ export default function PowerPage({ route }: PowerPageProps) {
   const chosen = picked ?? firstObject(list, isES);
 
   const request = powerRequest({ isES, selectedDev: chosen?.value, selectedType: chosen?.type, date: selectedDate, timeZone });
-  const curve = useChartRequest({ endpoint: request?.path ?? Endpoints.powerQuery, params: request?.params ?? null, onFailure: 'keep', toastSessionEnd: true });
+  const curve = useChartRequest({ endpoint: request?.endpoint ?? Endpoints.powerQuery, params: request?.params ?? null, onFailure: 'keep', toastSessionEnd: true });
   const details = isES && curve.lastGood ? powerDetailRows(curve.lastGood.data) : [];
 
   const selectedTitle = chosen?.name ?? QV_T('please_select');

@@ -38,10 +38,10 @@ export function powerRequest(o: {
   selectedType: PowerObjectType | undefined;
   date: string;
   timeZone: string | undefined;
-}): { path: typeof Endpoints.loadQuery; params: LoadQueryParams } | { path: typeof Endpoints.powerQuery; params: PowerQueryParams } | null {
+}): { endpoint: typeof Endpoints.loadQuery; params: LoadQueryParams } | { endpoint: typeof Endpoints.powerQuery; params: PowerQueryParams } | null {
   if (o.selectedDev === undefined || o.selectedDev === null || o.selectedDev === '') return null;
-  if (o.isES) return { path: Endpoints.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
-  return { path: Endpoints.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };
+  if (o.isES) return { endpoint: Endpoints.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
+  return { endpoint: Endpoints.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };
 }
 
 /** The day is today or earlier ("YYYY-MM-DD" texts compare as dates). */

@@ -55,4 +55,4 @@ export const batteryEndpoints = {
 };
 
 /** The range curves of voltage, temperature and SOC: one reply shape. */
-export type BatteryRangeEndpoint = (typeof batteryEndpoints)['batteryAnalysisVoltageRange' | 'batteryAnalysisTemperatureRange' | 'batteryAnalysisSOCRange'];
+export type BatteryRangePath = (typeof batteryEndpoints)['batteryAnalysisVoltageRange' | 'batteryAnalysisTemperatureRange' | 'batteryAnalysisSOCRange'];
