@@ -9,9 +9,10 @@ import { plainStore, resetStores, secureStore } from '../cache/testing/memorySto
 import { apiRequest } from './apiRequest';
 import { httpClient, type HttpOutcome, type HttpRequest } from './httpClient';
 import { Methods } from './Methods';
-import { PathKeys, completePath, type PathKey } from './PathKeys';
+import type { Method } from './Methods';
 import { NO_SESSION_MSG, OFFLINE_TEXT } from './RequestResult';
-import { Endpoints } from './contracts';
+import { Endpoints, endpoint, withId, type Endpoint } from './contracts';
+import { cleaned } from './read';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -36,7 +37,7 @@ const reply = (status: number, text: string): HttpOutcome => ({ kind: 'reply', s
 const sent = (): HttpRequest => send.mock.calls[send.mock.calls.length - 1]![0];
 const settle = () => new Promise((r) => setTimeout(r, 30));
 /** A path of no contract: its replies are only cleaned, whatever their shape. */
-const UNTYPED = '/__untyped' as PathKey;
+const UNTYPED = endpoint('GET', '/__untyped')(cleaned);
 
 beforeEach(() => {
   resetStores();
@@ -67,7 +68,9 @@ describe('the request', () => {
     ['path without a leading slash', 'index/station', { id: 1 }, undefined, 'GET', '/index/station?id=1', undefined],
     ['path of only slashes', '///', undefined, undefined, 'GET', '', undefined],
   ])('%s', async (_name, path, params, method, verb, target, body) => {
-    await apiRequest(path as PathKey, params as never, method);
+    // an endpoint as it stands, or one of this method and path
+    const asked: Endpoint = typeof path !== 'string' && method === undefined ? path : endpoint((method ?? 'GET') as Method, typeof path === 'string' ? path : path.path)(cleaned);
+    await apiRequest(asked, params as never);
     expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000, base: 'https://api.example.com' });
   });
 
@@ -134,8 +137,8 @@ describe('refused before anything is sent', () => {
   });
 
   it.each([[undefined], [null], [''], ['  ']])('a path completed with the id %p reaches no collection path', async (id) => {
-    for (const [key, method] of [['userInfo', Methods.DELETE], ['ignoreAlarm', Methods.PATCH], ['modifyLoginPassword', Methods.POST]] as const) {
-      await expect(apiRequest(completePath(PathKeys[key], id), {}, method)).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
+    for (const refused of [Endpoints.deleteUser, Endpoints.ignoreAlarm, Endpoints.modifyLoginPassword]) {
+      await expect(apiRequest(withId(refused as Endpoint, id), {})).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
     }
     expect(send).not.toHaveBeenCalled();
   });

@@ -8,12 +8,11 @@ import { openSession } from '../../server/sessions';
 import { userByName } from '../../server/fixtures/users';
 import { apiRequest } from './apiRequest';
 import { httpClient, sendWithFetch } from './httpClient';
-import { Methods } from './Methods';
-import { completePath, type PathKey } from './PathKeys';
-import { Endpoints } from './contracts';
+import { Endpoints, withId } from './contracts';
+import { testEndpoint } from './testing/heldReplies';
 
-/** A path the app does not know, for the stand-in server's own test routes. */
-const anyPath = (p: string) => p as PathKey;
+/** An endpoint the app does not know, for the stand-in server's own test routes. */
+const anyPath = (p: string, method: 'GET' | 'DELETE' = 'GET') => testEndpoint(p, method);
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -48,7 +47,7 @@ it('the server takes the headers and reads back every parameter as sent', async 
 
 it('an id from a QR code stays one path segment', async () => {
   standIn();
-  const r = await apiRequest(completePath(anyPath('/__echo'), 'a/b?c=d'), {}, Methods.DELETE);
+  const r = await apiRequest(withId(anyPath('/__echo', 'DELETE'), 'a/b?c=d'), {});
   expect(r).toMatchObject({ ok: true, data: 'a/b?c=d' });
 });
 

@@ -74,7 +74,7 @@ describe('decideFirstRoute', () => {
     LocalCache.setLoginUserInfo(USER);
     request.mockResolvedValue({ ok: true, errorCode: 0, data });
     expect((await decide()).route).toBe(route);
-    expect(request).toHaveBeenCalledWith('/menus');
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'GET', path: '/menus' }));
     expect(await LocalCache.getBottomTabBar()).toEqual({ bottomTabBar: route });
   });
 

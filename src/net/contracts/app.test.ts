@@ -1,10 +1,10 @@
-import { type PathKey } from '../PathKeys';
+import type { Endpoint } from './endpoint';
 import { Endpoints, readReply } from '.';
 
 const NAME_OBJECT = { zh: '一号', en: 'One' };
 
 describe('app-area replies', () => {
-  it.each<[string, PathKey, unknown, unknown]>([
+  it.each<[string, Endpoint, unknown, unknown]>([
     [
       'station lists: entries without a usable id are left out, on both levels',
       Endpoints.stationStatus,

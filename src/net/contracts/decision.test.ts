@@ -1,10 +1,10 @@
-import { type PathKey } from '../PathKeys';
+import type { Endpoint } from './endpoint';
 import { Endpoints, readReply } from '.';
 
 const curve = { xData: ['01'], yData: [[1]], lineChartOption: { series: [{ name: 'Efficiency', unit: '%' }] } };
 
 describe('decision analysis contracts', () => {
-  it.each<[string, PathKey, unknown, Record<string, unknown>]>([
+  it.each<[string, Endpoint, unknown, Record<string, unknown>]>([
     [
       'efficiency figures: non-finite texts are missing, the "-" marker stays',
       Endpoints.energyUnitEfficiency,
