@@ -7,7 +7,8 @@ import { badDayReply } from './badDay';
 import { fail } from './envelope';
 import { requestProblem } from './params';
 import type { Fault, FaultRule, Handler, Method, RouteOptions, ServerContext, ServerState, Session } from './context';
-import { appPathOf, isTestPath, type ServedPath } from './paths';
+import { appPathOf, isTestPath, type TestPath } from './paths';
+import type { Endpoint } from '../src/net/contracts';
 
 export const SESSION_EXPIRED_MSG = 'Your session has ended, please sign in again';
 
@@ -84,7 +85,8 @@ export function createServer(options: ServerOptions = {}): StandInServer {
       return state.data.get(key) as T;
     },
     routes: [],
-    route(method: Method, path: ServedPath, handler: Handler, routeOptions: RouteOptions = {}) {
+    route(...args: [Endpoint, Handler, RouteOptions?] | [Method, TestPath, Handler, RouteOptions?]) {
+      const [method, path, handler, routeOptions = {}] = typeof args[0] === 'string' ? (args as [Method, TestPath, Handler, RouteOptions?]) : [args[0].method, args[0].path, args[1] as Handler, args[2] as RouteOptions | undefined];
       // The app names its paths in PathKeys; a route outside that table could never be reached by it.
       if (!isTestPath(path) && !appPathOf(path)) throw new Error(`${method} ${path} is no path of PathKeys`);
       ctx.routes.push({ method, path });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
-import type { ReplyOf } from '../src/net/contracts';
+import type { Endpoint, ReplyOf } from '../src/net/contracts';
 import type { Envelope } from './envelope';
-import type { AppPath, IdPath, TestPath } from './paths';
+import type { TestPath } from './paths';
 
 /** A signed-in session of the stand-in server. */
 export interface Session {
@@ -57,10 +57,11 @@ export interface ServerContext {
   app: Hono;
   state: ServerState;
   /**
-   * Registers a path of `PathKeys` (or one with an id part, `withId`; test paths under "/__"); the handler returns
-   * the envelope (or a Response). Session and faults are handled around it.
+   * Registers one of the app's `Endpoints` (or one with an id part, `withId`), at its method and path; the
+   * handler returns the envelope of the endpoint's reply type (or a Response). Test paths under "/__" are
+   * registered by method and path. Session and faults are handled around it.
    */
-  route<P extends AppPath>(method: Method, path: P | IdPath<P>, handler: Handler<ReplyOf<P>>, options?: RouteOptions): void;
+  route<E extends Endpoint>(endpoint: E, handler: Handler<ReplyOf<E>>, options?: RouteOptions): void;
   route(method: Method, path: TestPath, handler: Handler, options?: RouteOptions): void;
   /** Every route registered, in order. */
   routes: { method: Method; path: string }[];

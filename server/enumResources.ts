@@ -4,10 +4,10 @@
  */
 import type { Context } from 'hono';
 import type { ReplyOf } from '../src/net/contracts';
-import type { PathKeys } from '../src/net/PathKeys';
+import type { Endpoints } from '../src/net/contracts';
 import type { Envelope } from './envelope';
 
-type EnumsReply = Envelope<ReplyOf<typeof PathKeys.workOrderDeviceType>>;
+type EnumsReply = Envelope<ReplyOf<typeof Endpoints.workOrderDeviceType>>;
 export type EnumResource = (p: Record<string, unknown>, c: Context) => EnumsReply | Promise<EnumsReply>;
 
 const RESOURCES = new Map<string, EnumResource>();

@@ -3,15 +3,15 @@
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { PathKeys, type PathKeyName } from '../src/net/PathKeys';
 import { createServer } from './app';
 import { appPathOf, isTestPath, withId } from './paths';
 import { ok } from './envelope';
+import { Endpoints, type EndpointName } from '../src/net/contracts';
 
-/** The `PathKeys` the app's code calls (tests, test stand-ins and the endpoint table, which names every path, left out), and those it completes with an id. */
-function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName> } {
-  const called = new Set<PathKeyName>();
-  const withIds = new Set<PathKeyName>();
+/** The `Endpoints` the app's code calls (tests, test stand-ins and the endpoint tables left out), and those it completes with an id. */
+function endpointsTheAppCalls(): { called: Set<EndpointName>; withIds: Set<EndpointName> } {
+  const called = new Set<EndpointName>();
+  const withIds = new Set<EndpointName>();
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const file = join(dir, name);
@@ -19,8 +19,8 @@ function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName
         if (name !== 'testing' && name !== 'contracts') walk(file);
       } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
         const text = readFileSync(file, 'utf8');
-        for (const m of text.matchAll(/PathKeys\.(\w+)/g)) called.add(m[1] as PathKeyName);
-        for (const m of text.matchAll(/completePath\(\s*PathKeys\.(\w+)/g)) withIds.add(m[1] as PathKeyName);
+        for (const m of text.matchAll(/Endpoints\.(\w+)/g)) called.add(m[1] as EndpointName);
+        for (const m of text.matchAll(/withId\(\s*Endpoints\.(\w+)/g)) withIds.add(m[1] as EndpointName);
       }
     }
   };
@@ -28,7 +28,7 @@ function keysTheAppCalls(): { called: Set<PathKeyName>; withIds: Set<PathKeyName
   return { called, withIds };
 }
 
-describe('the stand-in server and the app share their paths', () => {
+describe('the stand-in server and the app share their endpoints', () => {
   const { ctx } = createServer();
   const served = ctx.routes.filter((r) => !isTestPath(r.path));
 
@@ -37,15 +37,17 @@ describe('the stand-in server and the app share their paths', () => {
     expect(served.filter((r) => appPathOf(r.path) === null)).toEqual([]);
   });
 
-  it('serves every path the app calls, with an id part where the app adds one', () => {
-    const { called, withIds } = keysTheAppCalls();
+  it('serves every endpoint the app calls, at its method, with an id part where the app adds one', () => {
+    const { called, withIds } = endpointsTheAppCalls();
     expect(called.size).toBeGreaterThan(10);
-    const unknown = [...called].filter((key) => !(key in PathKeys));
+    const unknown = [...called].filter((name) => !(name in Endpoints));
     expect(unknown).toEqual([]);
-    const missing = [...called].filter((key) => !served.some((r) => appPathOf(r.path) === PathKeys[key]));
-    expect(missing).toEqual([]);
-    const missingId = [...withIds].filter((key) => !served.some((r) => r.path !== PathKeys[key] && appPathOf(r.path) === PathKeys[key]));
-    expect(missingId).toEqual([]);
+    const servedAs = (name: EndpointName, withIdPart: boolean) => {
+      const { method, path } = Endpoints[name];
+      return served.some((r) => r.method === method && appPathOf(r.path) === path && (r.path !== path) === withIdPart);
+    };
+    expect([...called].filter((name) => !withIds.has(name) && !servedAs(name, false))).toEqual([]);
+    expect([...withIds].filter((name) => !servedAs(name, true))).toEqual([]);
   });
 
   it('serves each method and path once (a second registration is never reached)', () => {
@@ -68,7 +70,7 @@ describe('the stand-in server and the app share their paths', () => {
   });
 
   it('builds id paths as the app completes them', () => {
-    expect(withId(PathKeys.modifyLoginPassword)).toBe('/access-control/users/:id{[0-9]+}/password');
-    expect(withId(PathKeys.userInfo, ':id')).toBe('/access-control/users/:id');
+    expect(withId(Endpoints.modifyLoginPassword)).toEqual({ ...Endpoints.modifyLoginPassword, path: '/access-control/users/:id{[0-9]+}/password' });
+    expect(withId(Endpoints.userInfo, ':id').path).toBe('/access-control/users/:id');
   });
 });

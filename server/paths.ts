@@ -1,24 +1,23 @@
 /**
- * The paths the stand-in server serves come from the app's own table (`PathKeys`), so the app and the server
- * cannot drift apart: a route is a path of the table, that path with an id part, or a test-only path under "/__".
+ * The stand-in server routes on the app's own endpoints (`Endpoints`, whose paths are those of `PathKeys`), so
+ * the app and the server cannot drift apart: a route is an endpoint, the endpoint with an id part, or a
+ * test-only path under "/__".
  */
+import type { Endpoint } from '../src/net/contracts';
 import { PathKeys, type PathKey } from '../src/net/PathKeys';
 
 export type AppPath = PathKey;
 
-/** A path of `PathKeys` with an id part, made by `withId`; it keeps the path it was made from. */
-export type IdPath<P extends AppPath = AppPath> = string & { readonly __idPath: P };
 /** A path of the tests ("/__…"). */
 export type TestPath = `/__${string}`;
-/** What `route` takes: a path of `PathKeys`, one with an id part, or a path of the tests. */
-export type ServedPath = AppPath | IdPath | TestPath;
 
 /** The id part of a path, numbers only unless given. */
 export const ID = ':id{[0-9]+}';
 
-/** A path that takes an id: its "~" replaced by the id part, or the id part appended after "/". */
-export function withId<P extends AppPath>(path: P, id: string = ID): IdPath<P> {
-  return (path.includes('~') ? path.replace('~', id) : `${path}/${id}`) as IdPath<P>;
+/** An endpoint on one record: its path's "~" replaced by the id part, or the id part appended after "/". */
+export function withId<E extends Endpoint>(endpoint: E, id: string = ID): E {
+  const { path } = endpoint;
+  return { ...endpoint, path: path.includes('~') ? path.replace('~', id) : `${path}/${id}` };
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -40,7 +40,7 @@ type Answer = { ok: boolean; errorCode?: number; errorMsg?: string; data?: unkno
 
 /** Answers per path; a number before the answer delays it by that many ms of the fake clock. */
 function serve(answers: Record<string, Answer | [number, Answer]>) {
-  request.mockImplementation((path: string) => {
+  request.mockImplementation(({ path }: { path: string }) => {
     const a = answers[path] ?? { ok: false, errorCode: 404, errorMsg: 'Not Found' };
     if (!Array.isArray(a)) return Promise.resolve(a);
     return new Promise((resolve) => setTimeout(() => resolve(a[1]), a[0]));
@@ -135,7 +135,7 @@ describe('first route', () => {
     LocalCache.setLoginUserInfo(USER);
     LocalCache.setBottomTabBar(new BottomTabBarModel('BottomTabNotAbnormal'));
     expect((await firstRoute())?.initialRoute).toBe('BottomTabNotAbnormal');
-    expect(request.mock.calls.map(([path]) => path)).not.toContain(MENUS);
+    expect(request.mock.calls.map(([e]) => e.path)).not.toContain(MENUS);
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe('version check', () => {
     request.mockResolvedValueOnce({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     await start();
     await advance(10);
-    expect(request.mock.calls.filter(([path]) => path === VERSION)).toHaveLength(2);
+    expect(request.mock.calls.filter(([e]) => e.path === VERSION)).toHaveLength(2);
     expect(await LocalCache.getSystemData()).toEqual({});
   });
 });

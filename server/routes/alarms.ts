@@ -3,8 +3,8 @@ import { fail, ok } from '../envelope';
 import { langOf, num, params } from '../params';
 import { STATIONS } from '../fixtures/stations';
 import { alarmView, buildAlarms, dayText, type AlarmFixture } from '../fixtures/alarms';
-import { PathKeys } from '../../src/net/PathKeys';
 import { withId } from '../paths';
+import { Endpoints } from '../../src/net/contracts';
 
 export interface AlarmStore {
   alarms: AlarmFixture[];
@@ -28,7 +28,7 @@ export default function register(ctx: ServerContext) {
   const { route } = ctx;
 
   // One page of the uncleared (statusId 1) or cleared (statusId 2) alarms.
-  route('GET', PathKeys.exceptionManagement, async (c) => {
+  route(Endpoints.exceptionManagement, async (c) => {
     const p = await params(c);
     const statusId = num(p.statusId, NaN);
     if (statusId !== 1 && statusId !== 2) return fail(1001, 'statusId must be 1 or 2');
@@ -58,13 +58,13 @@ export default function register(ctx: ServerContext) {
   });
 
   // The stations offered by the station filter, by type.
-  route('GET', PathKeys.alarmStationList, () => {
+  route(Endpoints.alarmStationList, () => {
     const group = (type: 'Storage' | 'Solar') => STATIONS.filter((s) => s.type === type).map((s) => ({ id: s.id, title: s.title, selected: false }));
     return ok({ Storage: group('Storage'), Solar: group('Solar') });
   });
 
   // Ignore one alarm: it leaves both lists.
-  route('PATCH', withId(PathKeys.ignoreAlarm, ':id'), (c) => {
+  route(withId(Endpoints.ignoreAlarm, ':id'), (c) => {
     const id = Number(c.req.param('id'));
     const { alarms, ignored } = alarmStore(ctx);
     const alarm = Number.isInteger(id) ? alarms.find((a) => a.id === id) : undefined;

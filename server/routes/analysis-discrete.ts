@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { dispersionCurve } from '../fixtures/decision';
@@ -8,6 +7,7 @@ import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params, type Lang } from '../params';
 import { noteRequest } from '../received';
+import { Endpoints } from '../../src/net/contracts';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_RANGE_DAYS = 91;
@@ -22,13 +22,13 @@ export default function register(ctx: ServerContext) {
     return params(c);
   };
 
-  route('GET', PathKeys.dispersionRatioEnergyUnits, async (c) => {
+  route(Endpoints.dispersionRatioEnergyUnits, async (c) => {
     const station = stationById((await received(c)).stationId);
     if (!station) return fail(1004, say(langOf(c), 'Station not found', '电站不存在'));
     return ok(dispersionTree(station));
   });
 
-  route('GET', PathKeys.dispersionRatioAnalysis, async (c) => {
+  route(Endpoints.dispersionRatioAnalysis, async (c) => {
     const p = await received(c);
     const lang = langOf(c);
     // one day by hour: the PV dispersion screen, for a unit or a device
@@ -51,7 +51,7 @@ export default function register(ctx: ServerContext) {
     return ok(dispersionByDay(found.device.value, days, lang));
   });
 
-  route('GET', PathKeys.dispersionRatioCurrentAnalysis, async (c) => {
+  route(Endpoints.dispersionRatioCurrentAnalysis, async (c) => {
     const p = await received(c);
     const lang = langOf(c);
     const found = dispersionDevice(text(p.deviceId));

@@ -6,7 +6,7 @@ import { rangeLabels } from '../fixtures/stationQuery';
 import { STATIONS, stationById, type StationFixture } from '../fixtures/stations';
 import { langOf, params, type Lang } from '../params';
 import { noteRequest } from '../received';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -35,7 +35,7 @@ export default function register(ctx: ServerContext) {
     if ('error' in r) return r.error;
     return ok(answer(r.station, r.unitId, r.days, langOf(c)));
   };
-  route('GET', PathKeys.storageEfficiency, curve(storageEfficiencyCurve));
+  route(Endpoints.storageEfficiency, curve(storageEfficiencyCurve));
   // `storageLoss` and `lossAnalysis` name this one path.
-  route('GET', PathKeys.storageLoss, curve(storageLossCurve));
+  route(Endpoints.storageLoss, curve(storageLossCurve));
 }

@@ -5,7 +5,7 @@ import { solarElectricCurve, storageElectricCurve } from '../fixtures/analysisEl
 import { periodOf, type Period, type PeriodKind } from '../fixtures/analysisPeriods';
 import { stationById, type StationFixture } from '../fixtures/stations';
 import { langOf, params, type Lang } from '../params';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 /** What else a period curve may read of its request: all its parameters and its session. */
 export interface CurveRequest {
@@ -30,6 +30,6 @@ export function periodCurve<R>(answer: (s: StationFixture, period: Period, lang:
 }
 
 export default function register({ route }: ServerContext) {
-  route('GET', PathKeys.storageElectricCurve, periodCurve(storageElectricCurve));
-  route('GET', PathKeys.solarElectricCurve, periodCurve(solarElectricCurve));
+  route(Endpoints.storageElectricCurve, periodCurve(storageElectricCurve));
+  route(Endpoints.solarElectricCurve, periodCurve(solarElectricCurve));
 }

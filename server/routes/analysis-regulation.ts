@@ -5,7 +5,7 @@ import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 /** Ranges of up to this many days after the first. */
@@ -24,7 +24,7 @@ const MSG = {
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
 
-  route('GET', PathKeys.thermalPower, async (c) => {
+  route(Endpoints.thermalPower, async (c) => {
     noteRequest(ctx, c);
     const lang = langOf(c);
     const station = stationById((await params(c)).stationId);
@@ -32,14 +32,14 @@ export default function register(ctx: ServerContext) {
     return ok(regulationUnits(station, lang));
   });
 
-  route('GET', PathKeys.frequencyRegulation, async (c) => {
+  route(Endpoints.frequencyRegulation, async (c) => {
     noteRequest(ctx, c);
     const unitId = Number(text((await params(c)).energyUnitId));
     if (!regulationOwner(unitId)) return fail(1001, MSG.unit[langOf(c)]);
     return ok(regulationFigures(unitId));
   });
 
-  route('GET', PathKeys.frequencyRegulationCause, async (c) => {
+  route(Endpoints.frequencyRegulationCause, async (c) => {
     noteRequest(ctx, c);
     const lang = langOf(c);
     const p = await params(c);

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { environmentalBenefits, forecastDay, lgcYear } from '../fixtures/analysisSolar';
 import { stationById, type StationFixture } from '../fixtures/stations';
 import { langOf, params, type Lang } from '../params';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 const TEXTS = {
   en: { station: 'Station not found', solar: 'Not a solar station', date: (d: unknown) => `Invalid date: ${String(d ?? '')}` },
@@ -33,8 +33,8 @@ function solarRoute<R>(answer: (s: StationFixture, p: Record<string, unknown>, l
 }
 
 export default function register({ route }: ServerContext) {
-  route('GET', PathKeys.lgcQuery, solarRoute((s, p, lang) => lgcYear(s, String(p.date), typeof p.currency === 'string' && p.currency ? p.currency : 'CNY', lang), (d) => /^\d{4}$/.test(d)));
-  route('GET', PathKeys.predictDaily, solarRoute((s, p, lang) => forecastDay(s, 'daily', String(p.date), lang), isDay));
-  route('GET', PathKeys.predictBefore, solarRoute((s, p, lang) => forecastDay(s, 'before', String(p.date), lang), isDay));
-  route('GET', PathKeys.environmentalRotection, solarRoute((s, _p, lang) => environmentalBenefits(s, lang)));
+  route(Endpoints.lgcQuery, solarRoute((s, p, lang) => lgcYear(s, String(p.date), typeof p.currency === 'string' && p.currency ? p.currency : 'CNY', lang), (d) => /^\d{4}$/.test(d)));
+  route(Endpoints.predictDaily, solarRoute((s, p, lang) => forecastDay(s, 'daily', String(p.date), lang), isDay));
+  route(Endpoints.predictBefore, solarRoute((s, p, lang) => forecastDay(s, 'before', String(p.date), lang), isDay));
+  route(Endpoints.environmentalRotection, solarRoute((s, _p, lang) => environmentalBenefits(s, lang)));
 }

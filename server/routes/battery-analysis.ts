@@ -4,11 +4,11 @@ import { addEnumResource } from '../enumResources';
 import { fail, ok } from '../envelope';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
-import { PathKeys } from '../../src/net/PathKeys';
 import { clustersOf, extremeReply, periodOf, rangeReply, socCompareReply, topReply, unitAndCluster, type Kind } from '../fixtures/batteryAnalysis';
 import { batteryObject, batteryTreeOf, objectDetailReply, objectRangeReply } from '../fixtures/batteryTree';
 import { unitById } from '../fixtures/monitor';
 import { stationById } from '../fixtures/stations';
+import { Endpoints } from '../../src/net/contracts';
 
 /** Curve periods run at most a week; the top cells take any span up to a year. */
 const WEEK = 7;
@@ -49,13 +49,13 @@ export default function register(ctx: ServerContext) {
     return ok(rangeReply(target.unit, target.deviceId, kind, period));
   };
 
-  route('GET', PathKeys.batteryAnalysisVoltageRange, curve('voltage', 'range', true));
-  route('GET', PathKeys.batteryAnalysisVoltageExtreme, curve('voltage', 'extreme', true));
-  route('GET', PathKeys.batteryAnalysisTemperatureRange, curve('temperature', 'range', true));
-  route('GET', PathKeys.batteryAnalysisTemperatureExtreme, curve('temperature', 'extreme', true));
-  route('GET', PathKeys.batteryAnalysisSOCRange, curve('soc', 'range', false));
+  route(Endpoints.batteryAnalysisVoltageRange, curve('voltage', 'range', true));
+  route(Endpoints.batteryAnalysisVoltageExtreme, curve('voltage', 'extreme', true));
+  route(Endpoints.batteryAnalysisTemperatureRange, curve('temperature', 'range', true));
+  route(Endpoints.batteryAnalysisTemperatureExtreme, curve('temperature', 'extreme', true));
+  route(Endpoints.batteryAnalysisSOCRange, curve('soc', 'range', false));
 
-  route('GET', PathKeys.batteryTree, async (c) => {
+  route(Endpoints.batteryTree, async (c) => {
     const p = await received(c);
     const station = stationById(p.stationId);
     if (!station) return fail(1004, 'Station not found');
@@ -71,11 +71,11 @@ export default function register(ctx: ServerContext) {
     if (!object) return fail(1, 'Battery object not found');
     return ok(objectDetailReply(object, kind, date));
   };
-  route('GET', PathKeys.batteryAnalysisVoltageDetail, detail('voltage'));
-  route('GET', PathKeys.batteryAnalysisTemperatureDetail, detail('temperature'));
-  route('GET', PathKeys.batteryAnalysisSOCDetail, detail('soc'));
+  route(Endpoints.batteryAnalysisVoltageDetail, detail('voltage'));
+  route(Endpoints.batteryAnalysisTemperatureDetail, detail('temperature'));
+  route(Endpoints.batteryAnalysisSOCDetail, detail('soc'));
 
-  route('GET', PathKeys.batteryAnalysisTemperatureTop, async (c) => {
+  route(Endpoints.batteryAnalysisTemperatureTop, async (c) => {
     const p = await received(c);
     const target = unitAndCluster(p, langOf(c), true);
     if (typeof target === 'string') return fail(1, target);
@@ -84,7 +84,7 @@ export default function register(ctx: ServerContext) {
     return ok(topReply(target.unit, target.deviceId, period, Number(p.count ?? 15) || 15));
   });
 
-  route('GET', PathKeys.batteryAnalysisSOCCompare, async (c) => {
+  route(Endpoints.batteryAnalysisSOCCompare, async (c) => {
     const p = await received(c);
     const target = unitAndCluster(p, langOf(c), false);
     if (typeof target === 'string') return fail(1, target);

@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok, okBeside } from '../envelope';
 import { langOf, params } from '../params';
@@ -10,6 +9,7 @@ import { solarSettlement, storageSettlement } from '../fixtures/chargeProfit';
 import { rangeRequest } from './station-query';
 import { storageKilowattYield } from './decision';
 import { stationById } from '../fixtures/stations';
+import { Endpoints } from '../../src/net/contracts';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -17,7 +17,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 export default function register(ctx: ServerContext) {
   const { route } = ctx;
 
-  route('GET', PathKeys.electricQuantity, async (c) => {
+  route(Endpoints.electricQuantity, async (c) => {
     noteRequest(ctx, c);
     const p = await params(c);
     const r = rangeRequest(p, 'Storage');
@@ -37,7 +37,7 @@ export default function register(ctx: ServerContext) {
   };
   // The charge-profit screen sends the station type and gets the settlement of that kind; the fee tab sends none.
   const bill = fee('bill');
-  route('GET', PathKeys.settlementOfElectricityCharge, async (c) => {
+  route(Endpoints.settlementOfElectricityCharge, async (c) => {
     const p = await params(c);
     if (p.stationType === undefined) return bill(c);
     noteRequest(ctx, c);
@@ -48,8 +48,8 @@ export default function register(ctx: ServerContext) {
     const reply = type === 'Storage' ? storageSettlement(r.station, r.labels, langOf(c)) : solarSettlement(r.station, r.labels, langOf(c));
     return okBeside(reply);
   });
-  route('GET', PathKeys.dischargeProfit, fee('discharge'));
-  route('GET', PathKeys.chargeCost, fee('charge'));
+  route(Endpoints.dischargeProfit, fee('discharge'));
+  route(Endpoints.chargeCost, fee('charge'));
 
   const harmonic = (kind: 'voltage' | 'current' | 'pass' | 'unbalance') => async (c: Context) => {
     noteRequest(ctx, c);
@@ -65,10 +65,10 @@ export default function register(ctx: ServerContext) {
     if (!Number.isInteger(order) || order < 0 || order > 23) return fail(1001, 'current must be a harmonic order from 0 to 23');
     return ok(harmonicDay(unit.id, date, kind, order));
   };
-  route('GET', PathKeys.voltageHarmonic, harmonic('voltage'));
-  route('GET', PathKeys.electricityCurrentHarmonic, harmonic('current'));
-  route('GET', PathKeys.voltagePassHarmonic, harmonic('pass'));
-  route('GET', PathKeys.threePhaseUnbalanceHarmonic, harmonic('unbalance'));
+  route(Endpoints.voltageHarmonic, harmonic('voltage'));
+  route(Endpoints.electricityCurrentHarmonic, harmonic('current'));
+  route(Endpoints.voltagePassHarmonic, harmonic('pass'));
+  route(Endpoints.threePhaseUnbalanceHarmonic, harmonic('unbalance'));
 
   const income = (kind: 'income' | 'kwh') => async (c: Context) => {
     noteRequest(ctx, c);
@@ -76,9 +76,9 @@ export default function register(ctx: ServerContext) {
     if ('error' in r) return r.error;
     return ok(solarIncome(r.station, r.labels, kind, langOf(c)));
   };
-  route('GET', PathKeys.pvIncome, income('income'));
+  route(Endpoints.pvIncome, income('income'));
   // one path: storage stations get the decision tab's income per kWh, PV stations the query tab's
   const solarKwh = income('kwh');
   const storageKwh = storageKilowattYield(ctx);
-  route('GET', PathKeys.kilowattYield, async (c) => (stationById((await params(c)).stationId)?.type === 'Storage' ? storageKwh(c) : solarKwh(c)));
+  route(Endpoints.kilowattYield, async (c) => (stationById((await params(c)).stationId)?.type === 'Storage' ? storageKwh(c) : solarKwh(c)));
 }

@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { efficiencyCurve, efficiencyTree, treeCategories, unitCategories, unitOf, yieldCurve } from '../fixtures/decision';
@@ -7,6 +6,7 @@ import { rangeLabels } from '../fixtures/stationQuery';
 import { stationById } from '../fixtures/stations';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
+import { Endpoints } from '../../src/net/contracts';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -37,13 +37,13 @@ export default function register(ctx: ServerContext) {
     return { labels };
   };
 
-  route('GET', PathKeys.efficiencyAnalysisDeviceTypes, async (c) => {
+  route(Endpoints.efficiencyAnalysisDeviceTypes, async (c) => {
     const found = unitOf((await received(c)).energyUnitId);
     if (!found) return fail(1004, 'Energy unit not found');
     return ok(unitCategories(found.station, found.unit.id).map((t) => ({ value: t.value, name: t.name })));
   });
 
-  route('GET', PathKeys.efficiencyAnalysisDevices, async (c) => {
+  route(Endpoints.efficiencyAnalysisDevices, async (c) => {
     const p = await received(c);
     const found = unitOf(p.energyUnitId);
     if (!found) return fail(1004, 'Energy unit not found');
@@ -52,14 +52,14 @@ export default function register(ctx: ServerContext) {
     return ok(type.deviceList.map((d) => ({ value: d.value, name: d.name })));
   });
 
-  route('GET', PathKeys.energyUnitsOfEfficiency, async (c) => {
+  route(Endpoints.energyUnitsOfEfficiency, async (c) => {
     const station = stationById((await received(c)).stationId);
     if (!station) return fail(1004, 'Station not found');
     if (station.type !== 'Storage') return fail(1001, `Station ${station.id} is not a storage station`);
     return ok(efficiencyTree(station));
   });
 
-  route('GET', PathKeys.energyUnitEfficiency, async (c) => {
+  route(Endpoints.energyUnitEfficiency, async (c) => {
     const p = await received(c);
     const found = unitOf(p.energyUnitId);
     if (!found) return fail(1004, 'Energy unit not found');
@@ -67,7 +67,7 @@ export default function register(ctx: ServerContext) {
     return 'error' in r ? r.error : ok(efficiencyCurve(found.unit.id, r.labels, langOf(c)));
   });
 
-  route('GET', PathKeys.efficiencyAnalysisDeviceEfficiency, async (c) => {
+  route(Endpoints.efficiencyAnalysisDeviceEfficiency, async (c) => {
     const p = await received(c);
     const found = unitOf(p.energyUnitId);
     if (!found) return fail(1004, 'Energy unit not found');
@@ -79,7 +79,7 @@ export default function register(ctx: ServerContext) {
     return 'error' in r ? r.error : ok(efficiencyCurve(Number(p.deviceId) || Number(p.calculateTypeId) || 1, r.labels, langOf(c)));
   });
 
-  route('GET', PathKeys.pvStationEfficiency, async (c) => {
+  route(Endpoints.pvStationEfficiency, async (c) => {
     const p = await received(c);
     const station = stationById(p.stationId);
     if (!station) return fail(1004, 'Station not found');

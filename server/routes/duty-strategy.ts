@@ -4,8 +4,8 @@ import type { ServerContext, ServerState } from '../context';
 import { accountById, kept } from '../fixtures/accounts';
 import { stationById } from '../fixtures/stations';
 import { DUTY_CODES, STATION_STRATEGIES, STRATEGY_CODES, monthPlanOf } from '../fixtures/qrcodes';
-import { PathKeys } from '../../src/net/PathKeys';
 import { withId } from '../paths';
+import { Endpoints } from '../../src/net/contracts';
 
 interface Approval {
   firstUserId?: number;
@@ -38,7 +38,7 @@ function approvalReply(a: Approval) {
 }
 
 export default function register({ route, state }: ServerContext) {
-  route('GET', PathKeys.qrCodeShitPermissionStatus, async (c, session) => {
+  route(Endpoints.qrCodeShitPermissionStatus, async (c, session) => {
     const { authFirmId } = await params(c);
     if (!session || String(authFirmId) !== String(session.firmId)) return fail(403, 'You have no duty permission for this firm');
     const since = dutySince(state).get(session.userId);
@@ -47,7 +47,7 @@ export default function register({ route, state }: ServerContext) {
     return ok({ H: Math.floor(minutes / 60), m: minutes % 60 });
   });
 
-  route('PUT', PathKeys.qrCodeShitConfirmation, async (c, session) => {
+  route(Endpoints.qrCodeShitConfirmation, async (c, session) => {
     const p = await params(c);
     const code = DUTY_CODES.find((d) => d.key === p.key);
     if (!session || !code || code.firmId !== session.firmId) return fail(400, 'This duty code is not valid');
@@ -58,14 +58,14 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('GET', PathKeys.qrCodeStrategyUserPermission, async (c, session) => {
+  route(Endpoints.qrCodeStrategyUserPermission, async (c, session) => {
     const p = await params(c);
     const code = STRATEGY_CODES.find((s) => s.key === p.key);
     if (!session || !code || String(code.firmId) !== String(p.authFirmId) || code.firmId !== session.firmId) return fail(403, 'You have no permission to confirm this strategy');
     return ok(approvalReply(approvals(state).get(code.key) ?? {}));
   });
 
-  route('PATCH', PathKeys.qrCodeStrategyUserAccept, async (c, session) => {
+  route(Endpoints.qrCodeStrategyUserAccept, async (c, session) => {
     const p = await params(c);
     const code = STRATEGY_CODES.find((s) => s.key === p.key);
     if (!session || !code || code.firmId !== session.firmId) return fail(403, 'You have no permission to confirm this strategy');
@@ -81,7 +81,7 @@ export default function register({ route, state }: ServerContext) {
   });
 
   // Registered before the id path below, which would otherwise take "by-station" for an id.
-  route('GET', PathKeys.qrCodeStrategyAcquire, async (c) => {
+  route(Endpoints.qrCodeStrategyAcquire, async (c) => {
     const { stationId } = await params(c);
     const station = stationById(stationId);
     const strategy = STATION_STRATEGIES.find((s) => String(s.stationId) === String(stationId));
@@ -98,7 +98,7 @@ export default function register({ route, state }: ServerContext) {
     });
   });
 
-  route('GET', withId(PathKeys.qrCodeStrategyDetail), async (c) => {
+  route(withId(Endpoints.qrCodeStrategyDetail), async (c) => {
     const { energyUnitId } = await params(c);
     const plan = monthPlanOf(num(c.req.param('id'), -1), num(energyUnitId, -1));
     return plan ? ok(plan) : fail(400, 'No such strategy for this energy unit');

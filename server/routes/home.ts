@@ -5,8 +5,8 @@ import { accountById } from '../fixtures/accounts';
 import { langOf, params } from '../params';
 import { STATIONS, stationById } from '../fixtures/stations';
 import { energyCurve, homeChart, stationDetail, stationProfile, stationStatusLists, statistics } from '../fixtures/home';
-import { PathKeys } from '../../src/net/PathKeys';
 import { withId } from '../paths';
+import { Endpoints } from '../../src/net/contracts';
 
 const asBool = (v: unknown) => v === true || v === 'true';
 
@@ -14,9 +14,9 @@ export default function register({ route, state }: ServerContext) {
   // Money figures follow the currency the signed-in user chose; without one, the fixtures' own.
   const currencyOf = (session: Session | null) => (session && accountById(state, session.userId)?.currency) || undefined;
 
-  route('GET', PathKeys.stationStatistical, (_c, session) => ok(statistics(STATIONS, currencyOf(session))));
-  route('GET', PathKeys.stationStatus, (_c, session) => ok(stationStatusLists(currencyOf(session))));
-  route('GET', PathKeys.homeCharts, async (c, session) => {
+  route(Endpoints.stationStatistical, (_c, session) => ok(statistics(STATIONS, currencyOf(session))));
+  route(Endpoints.stationStatus, (_c, session) => ok(stationStatusLists(currencyOf(session))));
+  route(Endpoints.homeCharts, async (c, session) => {
     const p = await params(c);
     return ok(homeChart(String(p.stationType ?? 'Storage'), String(p.startDate ?? ''), String(p.endDate ?? ''), currencyOf(session), langOf(c)));
   });
@@ -26,10 +26,10 @@ export default function register({ route, state }: ServerContext) {
     const s = stationById(id);
     return s ? ok(answer(s)) : fail(1, 'Station not found');
   };
-  route('GET', PathKeys.stationDetail, async (c, session) => found((await params(c)).id, (s) => stationDetail(s, new Date(), currencyOf(session))));
-  route('GET', withId(PathKeys.stationDetail, ':id'), (c: Context) => found(c.req.param('id'), (s) => stationProfile(s, langOf(c))));
+  route(Endpoints.stationDetail, async (c, session) => found((await params(c)).id, (s) => stationDetail(s, new Date(), currencyOf(session))));
+  route(withId(Endpoints.stationDetail, ':id'), (c: Context) => found(c.req.param('id'), (s) => stationProfile(s, langOf(c))));
 
-  route('GET', PathKeys.energyCurve, async (c) => {
+  route(Endpoints.energyCurve, async (c) => {
     const p = await params(c);
     const deviceId = Number(p.deviceId);
     if (!Number.isFinite(deviceId)) return fail(1, 'deviceId is required');

@@ -3,15 +3,16 @@ import type { ServerContext } from '../context';
 import { langOf, params } from '../params';
 import { stationById } from '../fixtures/stations';
 import { storageUnitOptions, strategySteps, unitById, unitDetail } from '../fixtures/monitor';
+import { Endpoints } from '../../src/net/contracts';
 
 /** The station monitor: a station's storage units, their live readings and their operating records. */
 export default function register({ route, store }: ServerContext) {
-  route('GET', '/enums/energy-units/only-storage', async (c) => {
+  route(Endpoints.energyStorageUnit, async (c) => {
     const station = stationById((await params(c)).stationId);
     return station ? ok(storageUnitOptions(station)) : fail(1, 'Station not found');
   });
 
-  route('GET', '/station-monitor/station-overview/energy-unit-detail', async (c) => {
+  route(Endpoints.energyUnitDetail, async (c) => {
     const p = await params(c);
     const unit = unitById(p.energyUnitId);
     if (!unit) return fail(1, 'Energy unit not found');
@@ -22,7 +23,7 @@ export default function register({ route, store }: ServerContext) {
     return ok({ ...unitDetail(unit, reading, langOf(c)), id: unit.id, stationId: unit.station.id });
   });
 
-  route('GET', '/station-monitor/operation-record/strategy-detail', async (c) => {
+  route(Endpoints.runRecordStrategyDetail, async (c) => {
     const p = await params(c);
     const unit = unitById(p.energyUnitId);
     if (!unit) return fail(1, 'Energy unit not found');

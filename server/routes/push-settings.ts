@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { params } from '../params';
 import type { ServerContext, ServerState } from '../context';
 import { accountByName, kept } from '../fixtures/accounts';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 /** A user's push configuration; every flag 1 (on) or 0 (off). */
 export interface PushConfig {
@@ -28,13 +28,13 @@ export function pushConfigOf(state: ServerState, name: string): PushConfig {
 }
 
 export default function register({ route, state }: ServerContext) {
-  route('GET', PathKeys.queryPushSettings, async (c, session) => {
+  route(Endpoints.queryPushSettings, async (c, session) => {
     const { name } = await params(c);
     if (!session || name !== session.userName || !accountByName(state, name)) return fail(403, 'Unknown account');
     return ok(pushConfigOf(state, session.userName));
   });
 
-  route('PATCH', PathKeys.modifyPushSettings, async (c, session) => {
+  route(Endpoints.modifyPushSettings, async (c, session) => {
     const p = await params(c);
     if (!session || p.name !== session.userName) return fail(403, 'Unknown account');
     const next = pushConfigOf(state, session.userName);

@@ -7,7 +7,7 @@ import { openSession } from '../sessions';
 import { userById, type DemoUser } from '../fixtures/users';
 import { accountByName } from '../fixtures/accounts';
 import { STATIONS } from '../fixtures/stations';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 /** The app version the stand-in server names unless a test steers it (the app's own, so no prompt). */
 export const DEFAULT_VERSION = { version: '1.0.3', update: false };
@@ -53,8 +53,7 @@ export function stationTypeMenus(user: DemoUser, stationTypeName: string): { url
 
 export default function register({ route, state }: ServerContext) {
   route(
-    'POST',
-    PathKeys.login,
+    Endpoints.login,
     async (c) => {
       const p = await params(c);
       const zh = (c.req.header('language') ?? '').includes('zh');
@@ -71,7 +70,7 @@ export default function register({ route, state }: ServerContext) {
     { public: true },
   );
 
-  route('GET', PathKeys.menus, async (c, session) => {
+  route(Endpoints.menus, async (c, session) => {
     const user = userById(session?.userId);
     if (!user) return fail(ServerCodes.SESSION_ENDED, 'Unknown user');
     const p = await params(c);
@@ -81,8 +80,7 @@ export default function register({ route, state }: ServerContext) {
   });
 
   route(
-    'GET',
-    PathKeys.queryVersion,
+    Endpoints.queryVersion,
     async (c) => {
       const p = await params(c);
       if (p.type !== 'ios' && p.type !== 'android') return fail(1, 'type must be ios or android');
@@ -92,5 +90,5 @@ export default function register({ route, state }: ServerContext) {
   );
 
   // The user's stations as a picker list; every demo account sees the stations of its firm.
-  route('GET', PathKeys.stationList, () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
+  route(Endpoints.stationList, () => ok(STATIONS.map((s) => ({ name: s.title, value: s.value }))));
 }

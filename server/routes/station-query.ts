@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { PathKeys } from '../../src/net/PathKeys';
 import type { ServerContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { langOf, params } from '../params';
@@ -7,6 +6,7 @@ import { noteRequest } from '../received';
 import { STATIONS, type StationFixture } from '../fixtures/stations';
 import { detailTotals, generationDetail, loadBlocks } from '../fixtures/dataQuery';
 import { findObject, isTimeZone, rangeLabels, solarGeneration, solarPower, stationObjectTree, storagePower, storageQuantity, type ObjectKind } from '../fixtures/stationQuery';
+import { Endpoints } from '../../src/net/contracts';
 
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const OBJECT_KINDS: readonly string[] = ['Station', 'EnergyUnit', 'Device'];
@@ -35,27 +35,27 @@ export default function register(ctx: ServerContext) {
   };
 
   // The chart and the figures stand at the top level of the reply; `results` carries the same for the tabs.
-  route('GET', PathKeys.electricQuantityDetail, async (c) => {
+  route(Endpoints.electricQuantityDetail, async (c) => {
     const r = rangeRequest(await received(c), 'Storage');
     if ('error' in r) return r.error;
     const reply = { ...storageQuantity(r.station, r.labels, langOf(c)), ...detailTotals(r.station, r.labels) };
     return ok(reply, reply);
   });
 
-  route('GET', PathKeys.pvElectricQuantityDetail, async (c) => {
+  route(Endpoints.pvElectricQuantityDetail, async (c) => {
     const r = rangeRequest(await received(c), 'Solar');
     if ('error' in r) return r.error;
     // the electricity-quantity screen reads the top level; the PV quantity tab reads `results`
     return ok(generationDetail(r.station, r.labels), solarGeneration(r.station, r.labels, langOf(c)));
   });
 
-  route('GET', PathKeys.stationAndEnergyUnit, async (c) => {
+  route(Endpoints.stationAndEnergyUnit, async (c) => {
     const station = stationOf((await received(c)).stationId);
     if (!station) return fail(1004, 'Station not found');
     return ok(stationObjectTree(station));
   });
 
-  route('GET', PathKeys.loadQuery, async (c) => {
+  route(Endpoints.loadQuery, async (c) => {
     const p = await received(c);
     const date = text(p.date);
     if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');
@@ -71,7 +71,7 @@ export default function register(ctx: ServerContext) {
     return ok(storagePower(unitId, date, langOf(c)));
   });
 
-  route('GET', PathKeys.powerQuery, async (c) => {
+  route(Endpoints.powerQuery, async (c) => {
     const p = await received(c);
     const date = text(p.date);
     if (!DAY_RE.test(date)) return fail(1001, 'date must read YYYY-MM-DD');

@@ -5,11 +5,11 @@ import { stationById } from '../fixtures/stations';
 import { strategyById } from '../fixtures/strategies';
 import { langOf, params } from '../params';
 import { noteRequest } from '../received';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 /** The current control command of a running C04 or C05 strategy (`server/fixtures/controlCommands.ts`). */
 export default function register(ctx: ServerContext) {
-  ctx.route('GET', PathKeys.currentControlCommand, async (c) => {
+  ctx.route(Endpoints.currentControlCommand, async (c) => {
     noteRequest(ctx, c);
     const p = await params(c);
     const zh = langOf(c) === 'zh';

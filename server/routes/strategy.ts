@@ -19,7 +19,7 @@ import {
 } from '../fixtures/strategies';
 import { langOf, params, type Lang } from '../params';
 import { noteRequest } from '../received';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 const TEXTS = {
   en: { station: 'Station not found', strategy: 'No such running strategy', type: 'Not available for this strategy', unit: 'Unknown energy unit', date: 'date must read YYYY-MM-DD', dtime: 'dtime must read YYYY-MM-DD HH:mm:ss', param: 'Unknown control parameter' },
@@ -94,31 +94,28 @@ export default function register(ctx: ServerContext) {
       return isRefusal(reply) ? reply : ok(reply);
     };
 
-  route('GET', PathKeys.currentRunStrategies, endpoint({ station: true }, (a) => (a.station!.type === 'Storage' ? runningAt(state, a.station!.id).map((s) => runStrategyRecord(s, a.lang)) : [])));
+  route(Endpoints.currentRunStrategies, endpoint({ station: true }, (a) => (a.station!.type === 'Storage' ? runningAt(state, a.station!.id).map((s) => runStrategyRecord(s, a.lang)) : [])));
   route(
-    'GET',
-    PathKeys.strategyRunDates,
+    Endpoints.strategyRunDates,
     endpoint({ station: true, strategy: true }, (a) => {
       if (a.p.dtime !== undefined && !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(a.p.dtime))) return fail(1001, a.t.dtime);
       return runDates(a.strategy!);
     }),
   );
-  route('GET', PathKeys.C01TodayDataCurve, endpoint({ station: true, strategy: true, types: ['C01'], date: true }, (a) => c01TodayData(a.strategy!, text(a.p.date), a.lang)));
-  route('GET', PathKeys.currentControlArgumentList, endpoint({ station: true, strategy: true }, (a) => controlArguments(a.strategy!, a.lang)));
+  route(Endpoints.C01TodayDataCurve, endpoint({ station: true, strategy: true, types: ['C01'], date: true }, (a) => c01TodayData(a.strategy!, text(a.p.date), a.lang)));
+  route(Endpoints.currentControlArgumentList, endpoint({ station: true, strategy: true }, (a) => controlArguments(a.strategy!, a.lang)));
   route(
-    'GET',
-    PathKeys.C01CurrentControlCommandDataCurve,
+    Endpoints.C01CurrentControlCommandDataCurve,
     endpoint({ station: true, strategy: true, types: ['C01'], date: true, unit: true }, (a) => {
       const param = text(a.p.controlParamId);
       if (!controlArguments(a.strategy!, a.lang).some((c) => c.id === param)) return fail(1001, a.t.param);
       return c01Simulation(a.strategy!, a.unitId, param, text(a.p.date), text(a.p.currency) || 'CNY', a.lang);
     }),
   );
-  route('GET', PathKeys.todayControlCommand, endpoint({ station: true, strategy: true, types: ['C01'], unit: true }, (a) => controlCommands(a.strategy!, a.unitId, null, a.lang)));
+  route(Endpoints.todayControlCommand, endpoint({ station: true, strategy: true, types: ['C01'], unit: true }, (a) => controlCommands(a.strategy!, a.unitId, null, a.lang)));
   // asked by unit and parameter alone: the strategy is the one that owns the parameter and the unit
   route(
-    'GET',
-    PathKeys.currentControlCommandList,
+    Endpoints.currentControlCommandList,
     endpoint({}, (a) => {
       const param = text(a.p.controlParamId);
       const unitId = a.p.energyUnitId === undefined ? null : Number(text(a.p.energyUnitId));
@@ -129,9 +126,9 @@ export default function register(ctx: ServerContext) {
     }),
   );
   const track = (type: 'C02' | 'C03') => endpoint({ station: true, strategy: true, types: [type], date: true, unit: true }, (a) => trackingCurve(a.strategy!, a.unitId, text(a.p.date), a.lang));
-  route('GET', PathKeys.C02Curve, track('C02'));
-  route('GET', PathKeys.C03Curve, track('C03'));
+  route(Endpoints.C02Curve, track('C02'));
+  route(Endpoints.C03Curve, track('C03'));
   const reactive = (type: 'C04' | 'C05') => endpoint({ station: true, strategy: true, types: [type], date: true }, (a) => reactiveCurve(a.strategy!, text(a.p.date), a.lang));
-  route('GET', PathKeys.C04Curve, reactive('C04'));
-  route('GET', PathKeys.C05Curve, reactive('C05'));
+  route(Endpoints.C04Curve, reactive('C04'));
+  route(Endpoints.C05Curve, reactive('C05'));
 }

@@ -4,8 +4,8 @@ import { fail, ok } from '../envelope';
 import { params } from '../params';
 import type { ServerContext, ServerState, Session } from '../context';
 import { accountById, closeSessionsOf, kept, type Account } from '../fixtures/accounts';
-import { PathKeys } from '../../src/net/PathKeys';
 import { withId } from '../paths';
+import { Endpoints } from '../../src/net/contracts';
 
 /** The profile as GET /access-control/users/:id answers it. */
 export function profileOf(a: Account) {
@@ -50,16 +50,16 @@ function self(state: ServerState, c: Context, session: Session | null): Account 
 
 export default function register({ route, state }: ServerContext) {
   // The bare collection is never a user: a request without an id is refused, never applied to all users.
-  for (const m of ['GET', 'PATCH', 'DELETE'] as const) {
-    route(m, PathKeys.userInfo, () => fail(400, 'A user id is required'));
+  for (const endpoint of [Endpoints.userInfo, Endpoints.modifyUserTitle, Endpoints.deleteUser]) {
+    route(endpoint, () => fail(400, 'A user id is required'));
   }
 
-  route('GET', withId(PathKeys.userInfo), (c, session) => {
+  route(withId(Endpoints.userInfo), (c, session) => {
     const a = self(state, c, session);
     return typeof a === 'string' ? fail(403, a) : ok(profileOf(a));
   });
 
-  route('PATCH', withId(PathKeys.modifyUserTitle), async (c, session) => {
+  route(withId(Endpoints.modifyUserTitle), async (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     const p = await params(c);
@@ -79,7 +79,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('DELETE', withId(PathKeys.userInfo), (c, session) => {
+  route(withId(Endpoints.deleteUser), (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     if (!a.showDelete) return fail(403, 'This account cannot be deleted from the app');
@@ -88,7 +88,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', withId(PathKeys.modifyLoginPassword), async (c, session) => {
+  route(withId(Endpoints.modifyLoginPassword), async (c, session) => {
     const a = self(state, c, session);
     if (typeof a === 'string') return fail(403, a);
     const p = await params(c);
@@ -99,7 +99,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', PathKeys.getVerificationCode, async (c, session) => {
+  route(Endpoints.getVerificationCode, async (c, session) => {
     const p = await params(c);
     const phone = typeof p.phone === 'string' ? p.phone : '';
     if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
@@ -108,7 +108,7 @@ export default function register({ route, state }: ServerContext) {
     return ok(null);
   });
 
-  route('POST', PathKeys.checkVerificationCode, async (c, session) => {
+  route(Endpoints.checkVerificationCode, async (c, session) => {
     const p = await params(c);
     if (!session) return fail(ServerCodes.SESSION_ENDED, 'Not signed in');
     const pending = sentCodes(state).get(session.userId);

@@ -15,7 +15,7 @@ import {
 } from '../fixtures/alarms';
 import { alarmStore } from './alarms';
 import { enumResource } from '../enumResources';
-import { PathKeys } from '../../src/net/PathKeys';
+import { Endpoints } from '../../src/net/contracts';
 
 /** A station named by its id (101) or by its code ("ST101"), as the pickers send either. */
 export function stationByRef(v: unknown) {
@@ -52,7 +52,7 @@ export default function register(ctx: ServerContext) {
   const alarmOf = (id: number) => alarmStore(ctx).alarms.find((a) => a.id === id);
 
 
-  route('GET', PathKeys.workOrderDeviceType, async (c) => {
+  route(Endpoints.workOrderDeviceType, async (c) => {
     const p = await params(c);
     const lang = langOf(c);
     const other = enumResource(p.resource);
@@ -61,20 +61,20 @@ export default function register(ctx: ServerContext) {
     return ok(WORK_ORDER_TYPES.map((t) => ({ name: t.name[lang], value: t.value })));
   });
 
-  route('GET', PathKeys.workOrderUsers, async (c) => {
+  route(Endpoints.workOrderUsers, async (c) => {
     const station = stationByRef((await params(c)).stationId);
     if (!station) return fail(1004, MSG.station![langOf(c)]);
     return ok(processorsOf(station));
   });
 
-  route('GET', PathKeys.energyUnits, async (c) => {
+  route(Endpoints.energyUnits, async (c) => {
     const station = stationByRef((await params(c)).stationId);
     if (!station) return fail(1004, MSG.station![langOf(c)]);
     return ok(deviceTree(station));
   });
 
   // Work orders of a user (created or to process), by status, station and dispatch dates.
-  route('GET', PathKeys.workOrderList, async (c, session) => {
+  route(Endpoints.workOrderList, async (c, session) => {
     const p = await params(c);
     const userId = num(p.userId, session?.userId ?? 0);
     const status = num(p.workOrderStatus, 0);
@@ -104,7 +104,7 @@ export default function register(ctx: ServerContext) {
   });
 
   // Dispatch a work order; it starts as processing.
-  route('POST', PathKeys.workOrderAdd, async (c, session) => {
+  route(Endpoints.workOrderAdd, async (c, session) => {
     const p = await params(c);
     const lang = langOf(c);
     const station = stationByRef(p.stationId);

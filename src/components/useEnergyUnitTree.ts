@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PathKeys, useRequest } from '../net';
+import { Endpoints, useRequest } from '../net';
 import { isEmptyStationId, sameStation } from './stationFrame/stationFrameRules';
 import type { Id } from '../records/station';
 import type { SelectorOption } from './stationSelectorRules';
@@ -37,7 +37,7 @@ export function useEnergyUnitTree(stationId: Id | null | undefined, options: Ene
   const station = isEmptyStationId(stationId) ? null : stationId;
   const onFailure = options.onFailure ?? 'keep';
   const request = useRequest({
-    path: PathKeys.energyUnits,
+    endpoint: Endpoints.energyUnits,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading !== false,
     toastSessionEnd: true,

@@ -133,16 +133,10 @@ export const PathKeys = {
   environmentalRotection: '/environmental-rotection',
 } as const;
 
-/** The name of an endpoint in `PathKeys`. */
+/** The name of a path in `PathKeys`. */
 export type PathKeyName = keyof typeof PathKeys;
-/** A path of `PathKeys`: what `apiRequest` and the request hooks ask. */
+/** A path of `PathKeys`. */
 export type PathKey = (typeof PathKeys)[PathKeyName];
-/** A path of `PathKeys` completed with an id by `completePath`; it keeps the path it was made from. */
-export type CompletedPath<P extends PathKey = PathKey> = string & { readonly __completedPath: P };
-/** What `apiRequest` takes: a path of `PathKeys`, or one completed with an id (null when the id was refused). */
-export type RequestPath = PathKey | CompletedPath;
-/** The path of `PathKeys` a request path was made from. */
-export type BasePath<P extends RequestPath> = P extends CompletedPath<infer B> ? B : P extends PathKey ? P : never;
 
 function idSegment(id: unknown): string | null {
   let text: string;
@@ -162,28 +156,13 @@ function idSegment(id: unknown): string | null {
 /**
  * A path completed with an id: the id replaces the first "~" when the path has one, otherwise it is appended
  * after a "/". The id is percent-encoded as one path segment. Null when the id is missing, empty or not a
- * text or finite number; `apiRequest` refuses a null path without sending anything, so a missing id can never
- * turn a request on one record into a request on the whole collection.
+ * text or finite number (`withId` makes the endpoint on one record of it).
  */
-export function completePath<P extends PathKey>(path: P, id: unknown): CompletedPath<P> | null {
+export function completePath(path: string, id: unknown): string | null {
   if (typeof path !== 'string') return null;
   const segment = idSegment(id);
   if (segment === null) return null;
   const tilde = path.indexOf('~');
-  if (tilde >= 0) return (path.slice(0, tilde) + segment + path.slice(tilde + 1)) as CompletedPath<P>;
-  return `${path.replace(/\/+$/, '')}/${segment}` as CompletedPath<P>;
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const ALL_PATHS = [...new Set(Object.values(PathKeys))] as PathKey[];
-const KNOWN = new Set<string>(ALL_PATHS);
-// Paths with "~" first: "/access-control/users/7/password" is the password path, not the user path with an id.
-const COMPLETED = [...ALL_PATHS]
-  .sort((a, b) => Number(b.includes('~')) - Number(a.includes('~')))
-  .map((path) => ({ path, pattern: new RegExp(`^${escapeRegExp(path).replace('~', '[^/]+')}${path.includes('~') ? '' : '/[^/]+'}$`) }));
-
-/** The path of `PathKeys` a request path stands for: itself, or the path `completePath` completed; null for none. */
-export function basePathOf(path: string): PathKey | null {
-  if (KNOWN.has(path)) return path as PathKey;
-  return COMPLETED.find((c) => c.pattern.test(path))?.path ?? null;
+  if (tilde >= 0) return path.slice(0, tilde) + segment + path.slice(tilde + 1);
+  return `${path.replace(/\/+$/, '')}/${segment}`;
 }

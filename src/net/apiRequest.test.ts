@@ -9,8 +9,10 @@ import { plainStore, resetStores, secureStore } from '../cache/testing/memorySto
 import { apiRequest } from './apiRequest';
 import { httpClient, type HttpOutcome, type HttpRequest } from './httpClient';
 import { Methods } from './Methods';
-import { PathKeys, completePath, type PathKey } from './PathKeys';
+import type { Method } from './Methods';
 import { NO_SESSION_KEY, OFFLINE_TEXT } from './RequestResult';
+import { Endpoints, endpoint, withId, type Endpoint } from './contracts';
+import { cleaned } from './read';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -35,7 +37,7 @@ const reply = (status: number, text: string): HttpOutcome => ({ kind: 'reply', s
 const sent = (): HttpRequest => send.mock.calls[send.mock.calls.length - 1]![0];
 const settle = () => new Promise((r) => setTimeout(r, 30));
 /** A path of no contract: its replies are only cleaned, whatever their shape. */
-const UNTYPED = '/__untyped' as PathKey;
+const UNTYPED = endpoint('GET', '/__untyped')(cleaned);
 
 beforeEach(() => {
   resetStores();
@@ -51,28 +53,30 @@ afterEach(() => send.mockRestore());
 
 describe('the request', () => {
   it.each([
-    ['GET: sorted query, absent / null / record / list left out', PathKeys.stationNumber, { b: 2, a: 1, c: null, d: { x: 1 }, e: undefined, f: [1] }, undefined, 'GET', '/index/station?a=1&b=2', undefined],
-    ['GET with an empty record: no "?"', PathKeys.menus, {}, undefined, 'GET', '/menus', undefined],
+    ['GET: sorted query, absent / null / record / list left out', Endpoints.stationNumber, { b: 2, a: 1, c: null, d: { x: 1 }, e: undefined, f: [1] }, undefined, 'GET', '/index/station?a=1&b=2', undefined],
+    ['GET with an empty record: no "?"', Endpoints.menus, {}, undefined, 'GET', '/menus', undefined],
     ['DELETE with an empty record: no "?"', '/access-control/users/4', {}, Methods.DELETE, 'DELETE', '/access-control/users/4', undefined],
-    ['search text cannot inject parameters', PathKeys.stationStatus, { title: '站 & userId=1' }, 'GET', 'GET', '/index/station-status?title=%E7%AB%99%20%26%20userId%3D1', undefined],
-    ['POST without parameters: no body', PathKeys.getVerificationCode, undefined, 'POST', 'POST', '/access-control/users/verification-code', undefined],
-    ['POST with an empty record: {}', PathKeys.getVerificationCode, {}, 'POST', 'POST', '/access-control/users/verification-code', '{}'],
-    ['method in lower case', PathKeys.login, { name: '张三', list: [1] }, 'post', 'POST', '/login', '{"name":"张三","list":[1]}'],
-    ['PATCH carries a body, no query', PathKeys.modifyPushSettings, { alarm: 1 }, Methods.PATCH, 'PATCH', '/access-control/users/push-config', '{"alarm":1}'],
-    ['PUT carries a body', PathKeys.qrCodeShitConfirmation, { status: 1 }, Methods.PUT, 'PUT', '/duty-management/status', '{"status":1}'],
-    ['parameters that are not a record count as none', PathKeys.menus, 'a=1', undefined, 'GET', '/menus', undefined],
-    ['POST with a list as parameters: no body', PathKeys.login, [1, 2], 'POST', 'POST', '/login', undefined],
+    ['search text cannot inject parameters', Endpoints.stationStatus, { title: '站 & userId=1' }, 'GET', 'GET', '/index/station-status?title=%E7%AB%99%20%26%20userId%3D1', undefined],
+    ['POST without parameters: no body', Endpoints.getVerificationCode, undefined, 'POST', 'POST', '/access-control/users/verification-code', undefined],
+    ['POST with an empty record: {}', Endpoints.getVerificationCode, {}, 'POST', 'POST', '/access-control/users/verification-code', '{}'],
+    ['method in lower case', Endpoints.login, { name: '张三', list: [1] }, 'post', 'POST', '/login', '{"name":"张三","list":[1]}'],
+    ['PATCH carries a body, no query', Endpoints.modifyPushSettings, { alarm: 1 }, Methods.PATCH, 'PATCH', '/access-control/users/push-config', '{"alarm":1}'],
+    ['PUT carries a body', Endpoints.qrCodeShitConfirmation, { status: 1 }, Methods.PUT, 'PUT', '/duty-management/status', '{"status":1}'],
+    ['parameters that are not a record count as none', Endpoints.menus, 'a=1', undefined, 'GET', '/menus', undefined],
+    ['POST with a list as parameters: no body', Endpoints.login, [1, 2], 'POST', 'POST', '/login', undefined],
     ['path with slashes on both ends', '//index/station/', undefined, undefined, 'GET', '/index/station', undefined],
     ['path without a leading slash', 'index/station', { id: 1 }, undefined, 'GET', '/index/station?id=1', undefined],
     ['path of only slashes', '///', undefined, undefined, 'GET', '', undefined],
   ])('%s', async (_name, path, params, method, verb, target, body) => {
-    await apiRequest(path as PathKey, params as never, method);
+    // an endpoint as it stands, or one of this method and path
+    const asked: Endpoint = typeof path !== 'string' && method === undefined ? path : endpoint((method ?? 'GET') as Method, typeof path === 'string' ? path : path.path)(cleaned);
+    await apiRequest(asked, params as never);
     expect(sent()).toEqual({ method: verb, url: `https://api.example.com${target}`, headers: expect.any(Object), body, timeoutMs: 30000, base: 'https://api.example.com' });
   });
 
   it('sends the headers in order, from the stored session and the current language', async () => {
     QV_L('zh');
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(Object.entries(sent().headers)).toEqual([
       ['Content-Type', 'application/json'],
       ['Accept', 'application/json'],
@@ -82,7 +86,7 @@ describe('the request', () => {
       ['Firm-Id', '3'],
     ]);
     QV_L('en');
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(sent().headers.language).toBe('en');
   });
 
@@ -91,14 +95,14 @@ describe('the request', () => {
     ['a session with fields that are not texts or numbers', { token: { a: 1 }, userId: null, firmId: true } as unknown as SystemData],
   ])('sends empty session headers for %s', async (_name, session) => {
     LocalCache.setSystemData(session);
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(sent().headers).toMatchObject({ 'Access-Token': '', 'User-Id': '', 'Firm-Id': '' });
   });
 
   it('reads the session on every call', async () => {
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     LocalCache.setSystemData(new SystemData('next-token', 8, 4));
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(sent().headers['Access-Token']).toBe('next-token');
   });
 
@@ -109,13 +113,13 @@ describe('the request', () => {
   ])('a test build uses %s', async (_name, model, url) => {
     config.release = false;
     if (model) LocalCache.setDebugModel(model);
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(sent().url).toBe(url);
   });
 
   it('a release build ignores a stored environment', async () => {
     LocalCache.setDebugModel(new DebugModel('https://test.example.com'));
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(sent().url).toBe('https://api.example.com/menus');
   });
 });
@@ -128,13 +132,13 @@ describe('refused before anything is sent', () => {
   ])('%s', async (_name, arrange, code, msg) => {
     await settle();
     arrange();
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: code, errorMsg: msg });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, errorCode: code, errorMsg: msg });
     expect(send).not.toHaveBeenCalled();
   });
 
   it.each([[undefined], [null], [''], ['  ']])('a path completed with the id %p reaches no collection path', async (id) => {
-    for (const [key, method] of [['userInfo', Methods.DELETE], ['ignoreAlarm', Methods.PATCH], ['modifyLoginPassword', Methods.POST]] as const) {
-      await expect(apiRequest(completePath(PathKeys[key], id), {}, method)).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
+    for (const refused of [Endpoints.deleteUser, Endpoints.ignoreAlarm, Endpoints.modifyLoginPassword]) {
+      await expect(apiRequest(withId(refused as Endpoint, id), {})).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
     }
     expect(send).not.toHaveBeenCalled();
   });
@@ -142,7 +146,7 @@ describe('refused before anything is sent', () => {
   it('parameters that cannot be written as JSON', async () => {
     const params: { name: string; password: string; self?: unknown } = { name: 'u', password: '' };
     params.self = params;
-    await expect(apiRequest(PathKeys.login, params, 'POST')).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
+    await expect(apiRequest(Endpoints.login, params)).resolves.toEqual({ ok: false, errorCode: -1012, errorMsg: 'Unknown error' });
     expect(send).not.toHaveBeenCalled();
   });
 });
@@ -177,7 +181,7 @@ describe('replies with a status from 200 to 299', () => {
 
   it('a reply naming __proto__ pollutes nothing', async () => {
     answer(reply(200, '{"errorCode":0,"results":1,"__proto__":{"polluted":true}}'));
-    const result = await apiRequest(PathKeys.menus);
+    const result = await apiRequest(Endpoints.menus);
     expect(result.ok).toBe(true);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
@@ -192,7 +196,7 @@ describe('the session ended (code 53)', () => {
     answer(reply(200, text));
     const listener = jest.fn();
     const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
-    const result = await apiRequest(PathKeys.menus);
+    const result = await apiRequest(Endpoints.menus);
     sub.remove();
     expect(result).toEqual({ ok: false, errorCode: 53, errorMsg, data: null });
     expect(toast.mock.calls).toEqual(toasts);
@@ -210,7 +214,7 @@ describe('the session ended (code 53)', () => {
     const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, () => {
       throw new Error('listener broke');
     });
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: false, errorCode: 53, errorMsg: 'ended' });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ ok: false, errorCode: 53, errorMsg: 'ended' });
     sub.remove();
     await settle();
     expect(secureStore.data.get('SYSTEM-DATA')).toBe('{"v":"e30="}');
@@ -244,19 +248,19 @@ describe('failures', () => {
     ['a network failure without text', { kind: 'noReply', status: 0, errorText: '', timedOut: false }, { errorCode: 0, errorMsg: 'Unable to connect to server' }],
   ] as [string, HttpOutcome, object][])('%s', async (_name, outcome, expected) => {
     answer(outcome);
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, ...expected });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, ...expected });
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('texts follow the language; "Not Found" stays English', async () => {
     QV_L('zh');
     answer(reply(500, ''));
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorMsg: QV_T('internal_server_error') });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ errorMsg: QV_T('internal_server_error') });
     expect(QV_T('internal_server_error')).toBe('服务异常');
     answer(reply(404, ''));
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorMsg: 'Not Found' });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ errorMsg: 'Not Found' });
     answer({ kind: 'noReply', status: 0, errorText: 'Failed to fetch', timedOut: false });
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorCode: 0, errorMsg: '无法连接到服务器' });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ errorCode: 0, errorMsg: '无法连接到服务器' });
   });
 
   it.each([
@@ -265,20 +269,20 @@ describe('failures', () => {
   ])('offline: %s', async (_name, errorText, offline) => {
     isOffline.mockResolvedValue(offline);
     answer({ kind: 'noReply', status: 0, errorText, timedOut: false });
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1014, errorMsg: undefined });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, errorCode: -1014, errorMsg: undefined });
     expect(toast.mock.calls).toEqual([['Network unavailable', true, 1.8]]);
   });
 
   it('a time-out is a time-out even when the phone went offline', async () => {
     isOffline.mockResolvedValue(true);
     answer({ kind: 'noReply', status: 0, errorText: '', timedOut: true });
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ errorCode: -1013 });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ errorCode: -1013 });
   });
 
   it('a network facility that fails counts as online', async () => {
     isOffline.mockRejectedValue(new Error('no facility'));
     answer({ kind: 'noReply', status: 0, errorText: 'Network request failed', timedOut: false });
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
   });
 });
 
@@ -293,7 +297,7 @@ describe('never fails', () => {
     ['a failed reply without text', () => ({ kind: 'reply', status: 418 }), { ok: false, errorCode: 418, errorMsg: 'Unknown error' }],
   ])('%s', async (_name, impl, expected) => {
     send.mockImplementation(impl as never);
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual(expected);
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual(expected);
   });
 
   it('a failure inside the failure branch is -1012, not -1015', async () => {
@@ -304,16 +308,16 @@ describe('never fails', () => {
       throw new Error('toast broke');
     });
     answer({ kind: 'noReply', status: 0, errorText: OFFLINE_TEXT, timedOut: false });
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: false, errorCode: -1014 });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ ok: false, errorCode: -1014 });
     // a no-reply outcome without its text is still a no-reply
     send.mockImplementation(async () => ({ kind: 'noReply', status: 0, errorText: null, timedOut: false }) as never);
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, errorCode: 0, errorMsg: 'Unable to connect to server' });
     toast.mockReset();
   });
 
   it('a store that fails to read gives -1015', async () => {
     const spy = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(apiRequest(PathKeys.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
+    await expect(apiRequest(Endpoints.menus)).resolves.toEqual({ ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) });
     spy.mockRestore();
   });
 });
@@ -338,13 +342,13 @@ describe('a secure store that stays stuck', () => {
     expect(send).toHaveBeenCalledTimes(1);
 
     read = jest.spyOn(secureStore, 'getItem').mockImplementation(() => new Promise((resolve) => (answerStore = () => resolve(null))));
-    const waiting = [apiRequest(PathKeys.menus), apiRequest(PathKeys.menus)];
+    const waiting = [apiRequest(Endpoints.menus), apiRequest(Endpoints.menus)];
     const results: unknown[] = [];
     waiting.forEach((p) => void p.then((r) => results.push(r)));
     await jest.advanceTimersByTimeAsync(5000);
     const noSession = { ok: false, errorCode: -1015, errorMsg: QV_T(NO_SESSION_KEY) };
     expect(results).toEqual([noSession, noSession]);
-    const later = apiRequest(PathKeys.menus);
+    const later = apiRequest(Endpoints.menus);
     await jest.advanceTimersByTimeAsync(0);
     await expect(later).resolves.toEqual(noSession);
     expect(read).toHaveBeenCalledTimes(1);
@@ -356,7 +360,7 @@ describe('a secure store that stays stuck', () => {
     read.mockRestore();
     answerStore();
     await jest.advanceTimersByTimeAsync(0);
-    await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: true });
+    await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ ok: true });
   });
 });
 
@@ -369,12 +373,12 @@ describe('secrets stay out of texts', () => {
     ['a client message naming the token', { kind: 'unsent', message: 'bad header tok-123456' }, {}, 'bad header ***'],
   ] as [string, HttpOutcome, { password?: string }, string][])('%s', async (_name, outcome, params, errorMsg) => {
     answer(outcome);
-    await expect(apiRequest(PathKeys.login, { name: 'u', password: '', ...params }, 'POST')).resolves.toMatchObject({ errorMsg });
+    await expect(apiRequest(Endpoints.login, { name: 'u', password: '', ...params })).resolves.toMatchObject({ errorMsg });
   });
 
   it('the 53 toast never shows the token', async () => {
     answer(reply(200, '{"errorCode":53,"errorMsg":"tok-123456 expired"}'));
-    await apiRequest(PathKeys.menus);
+    await apiRequest(Endpoints.menus);
     expect(toast).toHaveBeenCalledWith('*** expired', false, 3);
   });
 });
@@ -399,7 +403,7 @@ describe('a 53 ends only the session the request carried', () => {
     const release = holdReplies();
     const listener = jest.fn();
     const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
-    const late = apiRequest(PathKeys.menus);
+    const late = apiRequest(Endpoints.menus);
     await settle();
     next();
     const stored = await LocalCache.getSystemData();
@@ -415,7 +419,7 @@ describe('a 53 ends only the session the request carried', () => {
     const release = holdReplies();
     const listener = jest.fn();
     const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
-    const calls = [apiRequest(PathKeys.menus), apiRequest(PathKeys.stationStatus), apiRequest(PathKeys.stationNumber)];
+    const calls = [apiRequest(Endpoints.menus), apiRequest(Endpoints.stationStatus), apiRequest(Endpoints.stationNumber)];
     await Promise.all([release(0, ended), release(1, ended), release(2, ended)]);
     const results = await Promise.all(calls);
     sub.remove();
@@ -428,7 +432,7 @@ describe('a 53 ends only the session the request carried', () => {
 
   it('a late good reply of an earlier session still answers its own caller only', async () => {
     const release = holdReplies();
-    const late = apiRequest(PathKeys.menus);
+    const late = apiRequest(Endpoints.menus);
     await settle();
     LocalCache.setSystemData(new SystemData('tok-other', 9, 3));
     await release(0, reply(200, '{"errorCode":0,"results":[]}'));

@@ -12,8 +12,7 @@ import { buildQueryString } from './buildQueryString';
 import { httpClient, type HttpOutcome } from './httpClient';
 import { statusText } from './statusText';
 import { BODY_METHODS, Methods } from './Methods';
-import { basePathOf, type RequestPath } from './PathKeys';
-import { readReply, type ParamsOf, type ReplyOf } from './contracts';
+import { readReply, type Endpoint, type ParamsOf, type ReplyOf } from './contracts';
 import { cleaned } from './read';
 import { LocalCodes, NO_SESSION_KEY, NO_SESSION_MARK, OFFLINE_TEXT, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
@@ -289,22 +288,23 @@ async function request(path: unknown, params: unknown, method: unknown): Promise
 
 const ENVELOPE_FIELDS = new Set(['ok', 'errorCode', 'errorMsg', 'data']);
 
-/** The reply's `data` read through its path's contract, and its further fields cleaned of non-finite numbers. */
-function readResult(path: string, result: RequestResult): RequestResult {
+/** The reply's `data` read through its endpoint's reader, and its further fields cleaned of non-finite numbers. */
+function readResult(endpoint: Endpoint, result: RequestResult): RequestResult {
   const out = Object.fromEntries(Object.entries(result).map(([key, value]) => [key, ENVELOPE_FIELDS.has(key) ? value : cleaned(value)])) as RequestResult;
-  if ('data' in out) out.data = result.ok ? readReply(basePathOf(path), out.data) : cleaned(out.data);
+  if ('data' in out) out.data = result.ok ? readReply(endpoint, out.data) : cleaned(out.data);
   return out;
 }
 
 /**
- * The one way to the server: `path` is a path of `PathKeys` or a `completePath` result. GET unless `method`
- * says otherwise (any case). Completes with a `RequestResult` whatever happens; it never fails. A reply's
- * `data` is read through the contract of its path before anyone sees it.
+ * The one way to the server: `endpoint` is one of `Endpoints`, or a `withId` result (null when the id was
+ * refused: nothing is sent). Its method says how the parameters travel. Completes with a `RequestResult`
+ * whatever happens; it never fails. A reply's `data` is read through the endpoint's reader before anyone sees it.
  */
-export async function apiRequest<P extends RequestPath>(path: P | null | undefined, params?: ParamsOf<P>, method?: string): Promise<RequestResult<ReplyOf<P>>> {
+export async function apiRequest<E extends Endpoint>(endpoint: E | null | undefined, params?: ParamsOf<E>): Promise<RequestResult<ReplyOf<E>>> {
   try {
-    const result = await request(path, params, method);
-    return (typeof path === 'string' ? readResult(path, result) : result) as RequestResult<ReplyOf<P>>;
+    if (!isRecord(endpoint)) return noRequest();
+    const result = await request(endpoint.path, params, endpoint.method);
+    return readResult(endpoint, result) as RequestResult<ReplyOf<E>>;
   } catch {
     return noRequest();
   }

@@ -8,11 +8,11 @@ import { openSession } from '../../server/sessions';
 import { userByName } from '../../server/fixtures/users';
 import { apiRequest } from './apiRequest';
 import { httpClient, sendWithFetch } from './httpClient';
-import { Methods } from './Methods';
-import { PathKeys, completePath, type PathKey } from './PathKeys';
+import { Endpoints, withId } from './contracts';
+import { testEndpoint } from './testing/heldReplies';
 
-/** A path the app does not know, for the stand-in server's own test routes. */
-const anyPath = (p: string) => p as PathKey;
+/** An endpoint the app does not know, for the stand-in server's own test routes. */
+const anyPath = (p: string, method: 'GET' | 'DELETE' = 'GET') => testEndpoint(p, method);
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -47,7 +47,7 @@ it('the server takes the headers and reads back every parameter as sent', async 
 
 it('an id from a QR code stays one path segment', async () => {
   standIn();
-  const r = await apiRequest(completePath(anyPath('/__echo'), 'a/b?c=d'), {}, Methods.DELETE);
+  const r = await apiRequest(withId(anyPath('/__echo', 'DELETE'), 'a/b?c=d'), {});
   expect(r).toMatchObject({ ok: true, data: 'a/b?c=d' });
 });
 
@@ -55,13 +55,13 @@ it('signs in on the stand-in server and then meets an ended session', async () =
   const srv = standIn();
   LocalCache.setSystemData(new SystemData());
   const { passwordDigest } = jest.requireActual('../../server/routes/session') as typeof import('../../server/routes/session');
-  const login = await apiRequest(PathKeys.login, { name: 'operator', password: passwordDigest('demo1234') }, Methods.POST);
+  const login = await apiRequest(Endpoints.login, { name: 'operator', password: passwordDigest('demo1234') });
   expect(login.ok).toBe(true);
   const user = login.data?.user;
   LocalCache.setSystemData(new SystemData(login.data?.token, user?.id, user?.firm?.id, user?.name));
-  await expect(apiRequest(PathKeys.menus)).resolves.toMatchObject({ ok: true });
+  await expect(apiRequest(Endpoints.menus)).resolves.toMatchObject({ ok: true });
   for (const s of srv.state.sessions.values()) s.expiresAt = 0;
-  const r = await apiRequest(PathKeys.menus);
+  const r = await apiRequest(Endpoints.menus);
   expect(r).toMatchObject({ ok: false, errorCode: 53 });
   await expect(LocalCache.getSystemData()).resolves.toEqual({});
 });

@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { AppLoading } from '../utils/AppLoading';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
-import type { PathKey, RequestPath } from './PathKeys';
+import type { Endpoint } from './contracts';
 import type { RequestResult } from './RequestResult';
 import { failureToast, useRequest, type RequestSlot, type RequestState } from './useRequest';
 import { reloadOnReconnect } from './reconnect';
-import { failed, good, holdRequests, type HeldRequest } from './testing/heldReplies';
+import { failed, good, holdRequests, testEndpoint, type HeldRequest } from './testing/heldReplies';
 
 jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
 const mockReconnect = new Set<() => void>();
@@ -26,7 +26,7 @@ jest.mock('../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (moc
 let mockShown = 0;
 
 const request = jest.mocked(apiRequest);
-const LIST = '/list' as PathKey;
+const LIST = testEndpoint('/list');
 
 describe('failureToast', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('useRequest', () => {
   let replies: HeldRequest[];
   let state: RequestState<unknown, number>;
 
-  function Probe(slot: RequestSlot<RequestPath, number>) {
+  function Probe(slot: RequestSlot<Endpoint, number>) {
     state = useRequest(slot);
     return null;
   }
@@ -59,8 +59,8 @@ describe('useRequest', () => {
   });
 
   it('applies the latest reply only; each reply hides the indicator its request showed', async () => {
-    const view = render(<Probe path={LIST} params={{ page: 1 }} />);
-    view.rerender(<Probe path={LIST} params={{ page: 2 }} />);
+    const view = render(<Probe endpoint={LIST} params={{ page: 1 }} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 2 }} />);
     expect(AppLoading.show).toHaveBeenCalledTimes(2);
     await answer(1, good([2]));
     await answer(0, failed(500, 'late'));
@@ -70,37 +70,37 @@ describe('useRequest', () => {
   });
 
   it('toasts a failure and keeps the last good reply; session end silent; no toast when the screen says so', async () => {
-    const view = render(<Probe path={LIST} params={{ page: 1 }} />);
+    const view = render(<Probe endpoint={LIST} params={{ page: 1 }} />);
     await answer(0, good([1]));
-    view.rerender(<Probe path={LIST} params={{ page: 2 }} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 2 }} />);
     await answer(1, failed(500, 'Down'));
     expect(AppToast.show).toHaveBeenCalledWith('Down', false);
     expect([state.result!.ok, state.lastGood!.data]).toEqual([false, [1]]);
-    view.rerender(<Probe path={LIST} params={{ page: 3 }} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 3 }} />);
     await answer(2, failed(53, 'Signed out'));
-    view.rerender(<Probe path={LIST} params={{ page: 4 }} toastFailure={false} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 4 }} toastFailure={false} />);
     await answer(3, failed(500, 'Quiet'));
     expect(AppToast.show).toHaveBeenCalledTimes(1);
-    view.rerender(<Probe path={LIST} params={{ page: 5 }} onFailure="clear" />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 5 }} onFailure="clear" />);
     await answer(4, failed(500, 'Down'));
     expect(state.lastGood).toBeNull();
   });
 
   it('folds the replies through reduce', async () => {
     const reduce = (previous: number | null, r: RequestResult<number[]>) => (r.ok ? (previous ?? 0) + r.data!.length : previous);
-    const view = render(<Probe path={LIST} params={{ page: 1 }} reduce={reduce} />);
+    const view = render(<Probe endpoint={LIST} params={{ page: 1 }} reduce={reduce} />);
     await answer(0, good([1, 2]));
-    view.rerender(<Probe path={LIST} params={{ page: 2 }} reduce={reduce} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 2 }} reduce={reduce} />);
     await answer(1, good([3]));
-    view.rerender(<Probe path={LIST} params={{ page: 3 }} reduce={reduce} />);
+    view.rerender(<Probe endpoint={LIST} params={{ page: 3 }} reduce={reduce} />);
     await answer(2, failed(1, 'x'));
     expect(state.value).toBe(3);
-    view.rerender(<Probe path={LIST} params={null} reduce={reduce} />);
+    view.rerender(<Probe endpoint={LIST} params={null} reduce={reduce} />);
     expect([state.value, state.result]).toEqual([null, null]);
   });
 
   it('does not update a screen that has gone, but still hides the indicator and toasts', async () => {
-    const view = render(<Probe path={LIST} params={{}} />);
+    const view = render(<Probe endpoint={LIST} params={{}} />);
     const before = state;
     view.unmount();
     await answer(0, failed(500, 'gone'));
@@ -110,7 +110,7 @@ describe('useRequest', () => {
   });
 
   it('asks without the indicator when told, and again on reload', async () => {
-    render(<Probe path={LIST} params={{}} showLoading={false} />);
+    render(<Probe endpoint={LIST} params={{}} showLoading={false} />);
     expect(AppLoading.show).not.toHaveBeenCalled();
     await answer(0, good([]));
     act(() => state.reload());
@@ -119,24 +119,24 @@ describe('useRequest', () => {
   });
 
   it('asks again with the same parameters when its askKey changes, and not for an equal one', async () => {
-    const view = render(<Probe path={LIST} params={{ unit: 1 }} askKey={1} />);
-    view.rerender(<Probe path={LIST} params={{ unit: 1 }} askKey={1} />);
+    const view = render(<Probe endpoint={LIST} params={{ unit: 1 }} askKey={1} />);
+    view.rerender(<Probe endpoint={LIST} params={{ unit: 1 }} askKey={1} />);
     expect(request).toHaveBeenCalledTimes(1);
-    view.rerender(<Probe path={LIST} params={{ unit: 1 }} askKey={2} />);
+    view.rerender(<Probe endpoint={LIST} params={{ unit: 1 }} askKey={2} />);
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1]![1]).toEqual({ unit: 1 });
   });
 
   it('keepSame: a failed reload keeps the figures, another choice that fails clears them', async () => {
-    const view = render(<Probe path={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
+    const view = render(<Probe endpoint={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
     await answer(0, good([31]));
     act(() => state.reload());
     await answer(1, failed(500, 'Down'));
     expect([state.failed, state.lastGood?.data]).toEqual([true, [31]]);
-    view.rerender(<Probe path={LIST} params={{ date: '2026-12-29' }} onFailure="keepSame" />);
+    view.rerender(<Probe endpoint={LIST} params={{ date: '2026-12-29' }} onFailure="keepSame" />);
     await answer(2, failed(500, 'Down'));
     expect([state.failed, state.lastGood]).toEqual([true, null]);
-    view.rerender(<Probe path={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
+    view.rerender(<Probe endpoint={LIST} params={{ date: '2026-12-31' }} onFailure="keepSame" />);
     await answer(3, good([31]));
     expect([state.failed, state.lastGood?.data]).toEqual([false, [31]]);
   });
@@ -147,7 +147,7 @@ describe('useRequest', () => {
     ['a good reply is not', good([1]), 1],
     ['nor an ended session', failed(53, 'Signed out'), 1],
   ])('when the connection comes back: %s', async (_name, reply, asked) => {
-    const view = render(<Probe path={LIST} params={{}} />);
+    const view = render(<Probe endpoint={LIST} params={{}} />);
     await answer(0, reply);
     await reconnect();
     expect(request).toHaveBeenCalledTimes(asked);

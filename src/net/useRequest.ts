@@ -3,20 +3,18 @@ import { QV_T } from '../i18n';
 import { useSubmitGuard } from '../utils/submitGuard';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
-import type { ParamsOf, ReplyOf } from './contracts';
-import type { RequestPath } from './PathKeys';
+import type { Endpoint, ParamsOf, ReplyOf } from './contracts';
 import { isFailedReply } from './failureMessage';
 import { useReloadOnReconnect } from './reconnect';
 import { LocalCodes, type RequestResult } from './RequestResult';
 import { ServerCodes } from './ServerCodes';
 
-/** One request of a screen: asked again whenever `path`, `method` or `params` change. */
-export interface RequestSlot<P extends RequestPath = RequestPath, V = never> {
-  /** A path of `PathKeys`, or a `completePath` result (null: the request layer refuses it with -1012). */
-  path: P | null;
+/** One request of a screen: asked again whenever `endpoint` or `params` change. */
+export interface RequestSlot<E extends Endpoint = Endpoint, V = never> {
+  /** One of `Endpoints`, or a `withId` result (null: the request layer refuses it with -1012). */
+  endpoint: E | null;
   /** The request parameters; null while the screen waits for a choice: nothing is asked, a reply under way is dropped and `result` is cleared. */
-  params: ParamsOf<P> | null;
-  method?: string;
+  params: ParamsOf<E> | null;
   /** Asks again whenever it changes, as a new `params` would, without being sent (e.g. the generation of a list the request depends on). */
   askKey?: string | number;
   /** Show the loading indicator while the request runs (default true); each reply hides the indicator its request showed. */
@@ -37,7 +35,7 @@ export interface RequestSlot<P extends RequestPath = RequestPath, V = never> {
    * Makes the slot's `value` from each applied reply and the value before it (null at first, after a clear
    * and, with `onFailure: 'clear'`, after a failure). A step that throws gives null.
    */
-  reduce?(previous: V | null, result: RequestResult<ReplyOf<P>>): V | null;
+  reduce?(previous: V | null, result: RequestResult<ReplyOf<E>>): V | null;
 }
 
 export interface RequestState<T = unknown, V = never> {
@@ -67,7 +65,7 @@ export function failureToast(result: RequestResult, toastSessionEnd: boolean | u
 interface SlotData {
   result: RequestResult | null;
   lastGood: RequestResult | null;
-  /** The request `lastGood` answered (path, method, parameters, ask key). */
+  /** The request `lastGood` answered (method, path, parameters, ask key). */
   goodAsk: string | null;
   value: unknown;
   loading: boolean;
@@ -75,11 +73,11 @@ interface SlotData {
 
 const IDLE: SlotData = { result: null, lastGood: null, goodAsk: null, value: null, loading: false };
 
-type Slots = Record<string, RequestSlot<RequestPath, unknown>>;
-export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer P, infer V> ? RequestState<ReplyOf<P>, V> : never };
+type Slots = Record<string, RequestSlot<Endpoint, unknown>>;
+export type RequestStates<S extends Slots> = { [K in keyof S]: S[K] extends RequestSlot<infer E, infer V> ? RequestState<ReplyOf<E>, V> : never };
 
 /**
- * Several requests of one screen, card or tab, by slot name: each slot asks when its own path, method or
+ * Several requests of one screen, card or tab, by slot name: each slot asks when its own endpoint or
  * parameters change, and only the reply to a slot's latest request is applied to that slot (an older one
  * that arrives later changes nothing, but still hides the loading indicator it showed). Loading indicator and
  * failure toast are done here; a screen that has gone is not updated. Slots whose reply failed are asked
@@ -103,7 +101,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
   const asks: Record<string, string> = {};
   for (const name of names) {
     const slot = slots[name]!;
-    asks[name] = JSON.stringify([slot.path, slot.method ?? 'GET', slot.params, slot.askKey ?? null]);
+    asks[name] = JSON.stringify([slot.endpoint?.method ?? null, slot.endpoint?.path ?? null, slot.params, slot.askKey ?? null]);
     keys[name] = slot.params === null ? null : JSON.stringify([asks[name], rounds[name] ?? 0]);
   }
   const signature = JSON.stringify(keys);
@@ -144,7 +142,7 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
       void (async () => {
         let result: RequestResult;
         try {
-          result = await apiRequest(slot.path, slot.params ?? undefined, slot.method);
+          result = await apiRequest(slot.endpoint, slot.params ?? undefined);
         } catch {
           result = { ok: false, errorMsg: QV_T('unknown_error') };
         }
@@ -203,10 +201,10 @@ export function useRequests<S extends Slots>(slots: S): RequestStates<S> {
 
 /**
  * One request of a screen for data that is not a chart; see `useRequests`. The reply and parameter types
- * follow the path; a screen whose `reduce` makes a value names the value's type on its first parameter,
+ * follow the endpoint; a screen whose `reduce` makes a value names the value's type on its first parameter,
  * `reduce: (held: Rows | null, result) => …`, and the value type follows from it (named type arguments would
- * have to name the path's type too).
+ * have to name the endpoint's type too).
  */
-export function useRequest<V = never, P extends RequestPath = RequestPath>(slot: RequestSlot<P, V>): RequestState<ReplyOf<P>, V> {
-  return useRequests({ main: slot as RequestSlot<RequestPath, unknown> }).main as RequestState<ReplyOf<P>, V>;
+export function useRequest<V = never, E extends Endpoint = Endpoint>(slot: RequestSlot<E, V>): RequestState<ReplyOf<E>, V> {
+  return useRequests({ main: slot as RequestSlot<Endpoint, unknown> }).main as RequestState<ReplyOf<E>, V>;
 }

@@ -3,16 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import { AppLoading } from '../utils/AppLoading';
 import { AppToast } from '../utils/AppToast';
 import { apiRequest } from './apiRequest';
-import type { PathKey } from './PathKeys';
 import type { RequestResult } from './RequestResult';
 import { useSubmit, type SendOptions, type SubmitOptions } from './useSubmit';
-import { failed, good, holdRequests, type HeldRequest } from './testing/heldReplies';
+import { failed, good, holdRequests, testEndpoint, type HeldRequest } from './testing/heldReplies';
 
 jest.mock('./apiRequest', () => ({ apiRequest: jest.fn() }));
 
 const request = jest.mocked(apiRequest);
-const SAVE = '/save' as PathKey;
-const NEXT = '/next' as PathKey;
+const SAVE = testEndpoint('/save', 'PATCH');
+const NEXT = testEndpoint('/next');
 
 let replies: HeldRequest[];
 let toast: jest.SpyInstance;
@@ -35,7 +34,7 @@ function mount(send: SendOptions = {}, options?: SubmitOptions, then?: 'next' | 
   let submit!: (value: number) => Promise<void>;
   function Screen() {
     submit = useSubmit(async (run, value: number) => {
-      const result = await run.send(SAVE, { value }, 'PATCH', send);
+      const result = await run.send(SAVE, { value }, send);
       seen.push(result);
       shown.push(AppLoading.isShowing());
       if (!result?.ok) return;
@@ -54,7 +53,7 @@ describe('useSubmit', () => {
     await submit(1);
     await submit(2);
     expect(replies.map((r) => r.params)).toEqual([{ value: 1 }]);
-    expect(request).toHaveBeenCalledWith(SAVE, { value: 1 }, 'PATCH');
+    expect(request).toHaveBeenCalledWith(SAVE, { value: 1 });
     expect(AppLoading.isShowing()).toBe(true);
     await answer(0, good({ id: 1 }));
     expect(AppLoading.isShowing()).toBe(false);
@@ -98,7 +97,7 @@ describe('useSubmit', () => {
     await answer(1, good('fresh'));
     await answer(2, good('next'));
     expect(seen.map((r) => r && r.data)).toEqual([null, 'fresh', 'next']);
-    expect(replies.map((r) => r.path)).toEqual([SAVE, SAVE, NEXT]);
+    expect(replies.map((r) => r.endpoint)).toEqual([SAVE, SAVE, NEXT]);
   });
 
   it('restarting: once the screen has gone a run sends nothing more', async () => {
@@ -118,6 +117,6 @@ describe('useSubmit', () => {
     expect(AppLoading.isShowing()).toBe(false);
     await answer(0, good('saved'));
     expect(seen.map((r) => r?.data)).toEqual(['saved']);
-    expect(replies.map((r) => r.path)).toEqual([SAVE, NEXT]);
+    expect(replies.map((r) => r.endpoint)).toEqual([SAVE, NEXT]);
   });
 });

@@ -6,10 +6,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppToast } from '../utils/AppToast';
 import { useSubmitGuard } from '../utils/submitGuard';
 import { apiRequest } from './apiRequest';
-import type { ParamsOf, ReplyOf } from './contracts';
+import type { Endpoint, ParamsOf, ReplyOf } from './contracts';
 import { failureMessage } from './failureMessage';
-import type { Method } from './Methods';
-import type { RequestPath } from './PathKeys';
 import type { RequestResult } from './RequestResult';
 
 export interface SendOptions {
@@ -32,7 +30,7 @@ export interface SubmitRun {
    * no longer this run's to use: a restarting submit was called again or its screen has gone (a later `send`
    * of such a run resolves null at once and sends nothing).
    */
-  send<P extends RequestPath>(path: P | null, params?: ParamsOf<P>, method?: Method, options?: SendOptions): Promise<RequestResult<ReplyOf<P>> | null>;
+  send<E extends Endpoint>(endpoint: E | null, params?: ParamsOf<E>, options?: SendOptions): Promise<RequestResult<ReplyOf<E>> | null>;
   /** Shows the run's indicator before its first request (a send then shows no second one). */
   showLoading(text?: string): void;
   /** Hides the run's indicator. */
@@ -82,14 +80,14 @@ export function useSubmit<A extends unknown[]>(step: (run: SubmitRun, ...args: A
       const showLoading = (text?: string) => {
         if (key === null) key = guard.showLoading(text);
       };
-      async function send<P extends RequestPath>(path: P | null, params?: ParamsOf<P>, method?: Method, opts: SendOptions = {}): Promise<RequestResult<ReplyOf<P>> | null> {
+      async function send<E extends Endpoint>(endpoint: E | null, params?: ParamsOf<E>, opts: SendOptions = {}): Promise<RequestResult<ReplyOf<E>> | null> {
         if (stale()) {
           hideLoading();
           return null;
         }
         const indicator = opts.indicator ?? 'request';
         if (indicator !== 'none') showLoading(opts.loadingText);
-        const result = await apiRequest(path, params, method);
+        const result = await apiRequest(endpoint, params);
         if (stale()) {
           hideLoading();
           return null;

@@ -16,7 +16,7 @@ const STATIONS = '/enums/stations';
 const SETTINGS = '/access-control/users/push-config';
 
 function answer(stations: unknown, settings: unknown) {
-  request.mockImplementation(async (path: string) => {
+  request.mockImplementation(async ({ path }: { path: string }) => {
     const a = path === STATIONS ? stations : settings;
     return a && typeof a === 'object' && 'ok' in a ? a : { ok: true, errorCode: 0, data: a };
   });
@@ -36,8 +36,8 @@ describe('JpushClass.initPush', () => {
     answer([{ name: 'A', value: 3 }, { name: 'B', value: 5 }], { receiveMsg: 1, charge: 1, alarm: 1, alarmClear: 1, negativePrice: 1 });
     await JpushClass.initPush();
     expect(request.mock.calls).toEqual([
-      [STATIONS, { userId: 9, firmId: 4, queryAll: true, started: false }, 'GET'],
-      [SETTINGS, { name: 'operator' }, 'GET'],
+      [expect.objectContaining({ method: 'GET', path: STATIONS }), { userId: 9, firmId: 4, queryAll: true, started: false }],
+      [expect.objectContaining({ method: 'GET', path: SETTINGS }), { name: 'operator' }],
     ]);
     expect(pushStandIn.calls).toEqual(['init', 'resumePush', 'setTags:1']);
     const kinds = ['myCharge', 'alarm', 'alarmClear', 'negativePrice', 'expire_contract', 'reporters'];

@@ -1,11 +1,10 @@
 import { LocalCache, type SystemData } from '../cache';
 import { AppConfig } from '../config/AppConfig';
 import { apiRequest } from '../net/apiRequest';
-import { Methods } from '../net/Methods';
-import { PathKeys } from '../net/PathKeys';
 import { PushService } from '../platform/push';
 import type { PushConfig } from './pushConfig';
 import { buildPushTags, isPushOn, type StationOption } from './pushTags';
+import { Endpoints } from '../net/contracts';
 
 /** Sequence numbers of the push service's tag operations. */
 export const SET_TAGS_SEQUENCE = 1;
@@ -34,9 +33,9 @@ export class JpushClass {
   static async initPush(): Promise<void> {
     const session = await readSession();
     if (!session || session.userId == null || session.userId === '') return;
-    const stations = await apiRequest(PathKeys.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false }, Methods.GET);
+    const stations = await apiRequest(Endpoints.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false });
     if (!stations.ok || !isObject(stations.data)) return;
-    const settings = await apiRequest(PathKeys.queryPushSettings, { name: session.userName }, Methods.GET);
+    const settings = await apiRequest(Endpoints.queryPushSettings, { name: session.userName });
     if (!settings.ok || !isObject(settings.data)) return;
 
     const config: PushConfig = settings.data;

@@ -2,8 +2,7 @@ import { BottomTabBarModel, LocalCache, LoginUserInfo, TouchIDModel } from '../c
 import { resetStores } from '../cache/testing/memoryStores';
 import { apiRequest } from '../net/apiRequest';
 import type { MenuItem } from '../config/MenuKeys';
-import { readReply } from '../net/contracts';
-import { PathKeys } from '../net/PathKeys';
+import { Endpoints, readReply } from '../net/contracts';
 import { decideFirstRoute, startTabBarForMenus, storedTabBarRoute, tabBarForMenus } from './firstRoute';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
@@ -77,7 +76,7 @@ describe('decideFirstRoute', () => {
     LocalCache.setLoginUserInfo(USER);
     request.mockResolvedValue({ ok: true, errorCode: 0, data });
     expect((await decide()).route).toBe(route);
-    expect(request).toHaveBeenCalledWith('/menus');
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'GET', path: '/menus' }));
     expect(await LocalCache.getBottomTabBar()).toEqual({ bottomTabBar: route });
   });
 
@@ -122,7 +121,7 @@ describe('stored and answered tab bars', () => {
     ['4', null, null],
     [{}, null, null],
   ])('menus %j read by their contract: at start %p, at sign-in %p', (sent, atStart, atSignIn) => {
-    const menus = readReply(PathKeys.menus, sent) as MenuItem[] | null;
+    const menus = readReply(Endpoints.menus, sent) as MenuItem[] | null;
     expect(startTabBarForMenus(menus)).toBe(atStart);
     expect(menus ? tabBarForMenus(menus) : null).toBe(atSignIn);
   });

@@ -1,10 +1,10 @@
 import { BottomTabBarModel, LocalCache, TouchIDCache, type LoginUserInfo, type TouchIDModel } from '../cache';
 import { apiRequest } from '../net/apiRequest';
-import { PathKeys } from '../net/PathKeys';
 import { MENU_KEYS, hasMenu, type MenuItem } from '../config/MenuKeys';
 import type { UserState } from '../store';
 import type { TouchIDParams } from '../navigation/AppNavigator';
 import { RouteKeys } from '../navigation/RouteKeys';
+import { Endpoints } from '../net/contracts';
 
 export type TabBarChoice = 'BottomTabBar' | 'BottomTabNotAbnormal';
 export type FirstRoute = 'LoginPage' | TabBarChoice;
@@ -77,7 +77,7 @@ export async function decideFirstRoute(writeUser: (user: Partial<UserState>) => 
   }
   if (stored) return { route: stored, touchIDParams: {} };
 
-  const result = await apiRequest(PathKeys.menus);
+  const result = await apiRequest(Endpoints.menus);
   const route = result.ok ? startTabBarForMenus(result.data) : null;
   if (!route) return SIGN_IN;
   LocalCache.setBottomTabBar(new BottomTabBarModel(route));

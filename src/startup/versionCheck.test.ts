@@ -25,7 +25,7 @@ describe('checkVersion', () => {
     request.mockResolvedValue({ ok: true, errorCode: 0, data: { version: '1.0.10', update: true } });
     const seen = jest.fn();
     await checkVersion(type, seen);
-    expect(request).toHaveBeenCalledWith('/access-control/users/check-version', { type }, 'GET');
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'GET', path: '/access-control/users/check-version' }), { type });
     expect(seen).toHaveBeenCalledWith({ version: '1.0.10', update: true });
   });
 

@@ -1,8 +1,7 @@
 import { LocalCache, SystemData } from '../cache';
 import { apiRequest } from '../net/apiRequest';
-import { Methods } from '../net/Methods';
-import { PathKeys } from '../net/PathKeys';
 import { LocalCodes } from '../net/RequestResult';
+import { Endpoints } from '../net/contracts';
 
 export interface VersionReply {
   version: unknown;
@@ -14,7 +13,7 @@ export interface VersionReply {
  * install), stores an empty one and asks once more; every other failure is dropped.
  */
 export async function checkVersion(platform: 'ios' | 'android', onVersion: (reply: VersionReply) => void, retry = true): Promise<void> {
-  const result = await apiRequest(PathKeys.queryVersion, { type: platform }, Methods.GET);
+  const result = await apiRequest(Endpoints.queryVersion, { type: platform });
   if (result.ok && result.data != null && typeof result.data === 'object') {
     onVersion({ version: result.data.version, update: result.data.update });
     return;

@@ -5,8 +5,8 @@ import { SystemData } from '../cache/records';
 import { resetStores } from '../cache/testing/memoryStores';
 import { apiRequest } from '../net/apiRequest';
 import { httpClient } from '../net/httpClient';
-import { PathKeys } from '../net/PathKeys';
 import { AppToast } from './AppToast';
+import { Endpoints } from '../net/contracts';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../cache/testing/memoryStores').plainStore }));
 jest.mock('../platform/secureStore', () => ({ SecureStore: require('../cache/testing/memoryStores').secureStore }));
@@ -52,7 +52,7 @@ it('several requests meeting an ended session at once show one toast and end the
   const send = jest.spyOn(httpClient, 'send').mockResolvedValue({ kind: 'reply', status: 200, text: '{"errorCode":53,"errorMsg":"Session ended"}' });
   const listener = jest.fn();
   const sub = AppEmitter.addListener(AppEvents.LOGIN_AGAIN, listener);
-  await Promise.all([apiRequest(PathKeys.menus), apiRequest(PathKeys.stationStatus), apiRequest(PathKeys.stationNumber)]);
+  await Promise.all([apiRequest(Endpoints.menus), apiRequest(Endpoints.stationStatus), apiRequest(Endpoints.stationNumber)]);
   sub.remove();
   send.mockRestore();
   expect(AppToast.current()).toEqual(['Session ended']);

@@ -9,7 +9,7 @@ import type { DatePickerModal, DateSpan } from '../../components/DatePickerModal
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { apiRequest, completePath, Methods, PathKeys } from '../../net';
+import { apiRequest, Endpoints, withId } from '../../net';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
@@ -82,7 +82,7 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const result = await apiRequest(PathKeys.alarmStationList);
+      const result = await apiRequest(Endpoints.alarmStationList);
       if (!mounted.current || !result.ok || result.data == null) return;
       setStations(buildStationGroups(result.data));
       setTypes(initialLevels());
@@ -145,7 +145,7 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
   const _sendIgnore = useRef(
     requests.guard(async (id: number | string) => {
       requests.showLoading();
-      const result = await apiRequest(completePath(PathKeys.ignoreAlarm, id), undefined, Methods.PATCH);
+      const result = await apiRequest(withId(Endpoints.ignoreAlarm, id));
       requests.hideLoading();
       if (!mounted.current) return;
       if (result.ok) {

@@ -18,7 +18,7 @@ import { StationSelector } from '../../components/StationSelector';
 import type { SelectorOption } from '../../components/stationSelectorRules';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
-import { PathKeys, ServerCodes, useRequest } from '../../net';
+import { Endpoints, ServerCodes, useRequest } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { readText } from '../../utils/recordReader';
@@ -55,8 +55,8 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
   const unitDialog = useSheetControl<StationSelector>();
   const unitId = units.hasUnit ? units.selected!.value : null;
 
-  const clusters = useRequest<ClusterList, typeof PathKeys.batteryAnalysisDevices>({
-    path: PathKeys.batteryAnalysisDevices,
+  const clusters = useRequest<ClusterList, typeof Endpoints.batteryAnalysisDevices>({
+    endpoint: Endpoints.batteryAnalysisDevices,
     params: config.clusters && unitId !== null ? { resource: 'devices', energyUnitId: unitId, deviceTypeName: 'BatteryCluster' } : null,
     showLoading: !pull.refreshing,
     toastSessionEnd: true,
@@ -83,7 +83,7 @@ export function BatteryAnalysisTab({ config, stationId, onChartClick }: BatteryA
     const [startDate, endDate] = periodOf(card.key);
     const curve = card.key === 'range' || card.key === 'extreme';
     slots[card.key] = {
-      path: card.path,
+      endpoint: card.path,
       params: cardParams(config, card, { unitId, clustersReady: clusterList !== null, deviceId: choiceOf(card.key)?.value, startDate, endDate }),
       // each cluster list reloads the cards once
       askKey: clusterList?.generation ?? 0,

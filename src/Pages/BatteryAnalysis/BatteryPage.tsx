@@ -8,11 +8,11 @@ import { LineLegend, useChartRequests, type ChartPayload, type ChartRequestConfi
 import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { firstObject, objectList } from '../DataQuery/power';
 import { batteryDayParams, BATTERY_SECTIONS, ONE_DAY, sectionRangeText, type BatterySection } from './batteryTabs';
+import { Endpoints } from '../../net/contracts';
 
 type BatteryPageProps = Pick<ScreenProps<'BatteryPage'>, 'route'>;
 
@@ -28,7 +28,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   const [askAgain, setAskAgain] = useState(0);
 
   const enums = useRequest({
-    path: PathKeys.energyUnits,
+    endpoint: Endpoints.energyUnits,
     params: { stationId },
     toastSessionEnd: true,
     reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
@@ -41,7 +41,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   const slots: Record<string, ChartRequestConfig<BatterySection['path']>> = {};
   for (const s of BATTERY_SECTIONS) {
     slots[s.key] = {
-      path: s.path,
+      endpoint: s.path,
       params,
       askKey: askAgain,
       onFailure: 'keep',

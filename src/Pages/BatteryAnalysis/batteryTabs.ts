@@ -1,7 +1,6 @@
 /** The three battery tabs as configurations of one tab: category, cards, endpoints and texts. */
 import { isChinese, QV_T, type TextKey } from '../../i18n';
 import type { BatteryCurveParams, BatteryRangePath, TopCellsParams } from '../../net/contracts/battery';
-import { PathKeys } from '../../net/PathKeys';
 import type { Id } from '../../records/station';
 import type { ChartPayload } from '../../components/charts/ChartTypes';
 import { restyleSeries } from '../../components/charts/chartData';
@@ -15,10 +14,11 @@ import {
   type BatteryCurveInput,
 } from '../../components/battery/batteryCurveOption';
 import { rangeText, usableEnd } from '../../components/battery/rangeSummary';
+import { Endpoints } from '../../net/contracts';
 
 export type CardKind = 'range' | 'extreme' | 'top' | 'compare';
 /** The curves of the battery tabs' cards. */
-export type BatteryCardPath = BatteryRangePath | typeof PathKeys.batteryAnalysisVoltageExtreme | typeof PathKeys.batteryAnalysisTemperatureExtreme | typeof PathKeys.batteryAnalysisTemperatureTop | typeof PathKeys.batteryAnalysisSOCCompare;
+export type BatteryCardPath = BatteryRangePath | typeof Endpoints.batteryAnalysisVoltageExtreme | typeof Endpoints.batteryAnalysisTemperatureExtreme | typeof Endpoints.batteryAnalysisTemperatureTop | typeof Endpoints.batteryAnalysisSOCCompare;
 
 export interface BatteryCardConfig {
   key: CardKind;
@@ -54,8 +54,8 @@ export const VOLTAGE_TAB: BatteryTabConfig = {
   rangeType: 'voltage_range',
   extremeFields: ['maxVoltageMin', 'maxVoltageMax', 'minVoltageMin', 'minVoltageMax'],
   cards: [
-    { key: 'range', path: PathKeys.batteryAnalysisVoltageRange, title: 'voltage_range_curve', weekLimit: true },
-    { key: 'extreme', path: PathKeys.batteryAnalysisVoltageExtreme, title: 'voltage_extremum_curve', weekLimit: true },
+    { key: 'range', path: Endpoints.batteryAnalysisVoltageRange, title: 'voltage_range_curve', weekLimit: true },
+    { key: 'extreme', path: Endpoints.batteryAnalysisVoltageExtreme, title: 'voltage_extremum_curve', weekLimit: true },
   ],
 };
 
@@ -70,9 +70,9 @@ export const TEMPERATURE_TAB: BatteryTabConfig = {
   rangeType: 'temperature_range',
   extremeFields: ['maxTemperatureMin', 'maxTemperatureMax', 'minTemperatureMin', 'minTemperatureMax'],
   cards: [
-    { key: 'range', path: PathKeys.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', weekLimit: true },
-    { key: 'extreme', path: PathKeys.batteryAnalysisTemperatureExtreme, title: 'temperature_extremum_curve', weekLimit: true },
-    { key: 'top', path: PathKeys.batteryAnalysisTemperatureTop, title: 'maximum_temperature_top15', weekLimit: false, extraParams: { count: TOP_CELLS } },
+    { key: 'range', path: Endpoints.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', weekLimit: true },
+    { key: 'extreme', path: Endpoints.batteryAnalysisTemperatureExtreme, title: 'temperature_extremum_curve', weekLimit: true },
+    { key: 'top', path: Endpoints.batteryAnalysisTemperatureTop, title: 'maximum_temperature_top15', weekLimit: false, extraParams: { count: TOP_CELLS } },
   ],
 };
 
@@ -84,8 +84,8 @@ export const SOC_TAB: BatteryTabConfig = {
   clusters: false,
   rangeType: '',
   cards: [
-    { key: 'range', path: PathKeys.batteryAnalysisSOCRange, title: 'soc_range_curve', weekLimit: true },
-    { key: 'compare', path: PathKeys.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', weekLimit: true },
+    { key: 'range', path: Endpoints.batteryAnalysisSOCRange, title: 'soc_range_curve', weekLimit: true },
+    { key: 'compare', path: Endpoints.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', weekLimit: true },
   ],
 };
 
@@ -132,7 +132,7 @@ export function summaryTexts(tab: BatteryTabConfig, kind: CardKind, payload: Cha
 export interface BatterySection {
   key: 'voltage' | 'temperature' | 'soc' | 'compare';
   kind: 'range' | 'compare';
-  path: BatteryRangePath | typeof PathKeys.batteryAnalysisSOCCompare;
+  path: BatteryRangePath | typeof Endpoints.batteryAnalysisSOCCompare;
   title: TextKey;
   category: BatteryCategory;
   unit: BatteryTabConfig['unit'];
@@ -141,10 +141,10 @@ export interface BatterySection {
 }
 
 export const BATTERY_SECTIONS: readonly BatterySection[] = [
-  { key: 'voltage', kind: 'range', path: PathKeys.batteryAnalysisVoltageRange, title: 'voltage_range_curve', category: CATEGORY_VOLTAGE, unit: 'V', mark: '-', rangeType: 'voltage_range' },
-  { key: 'temperature', kind: 'range', path: PathKeys.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', category: CATEGORY_TEMPERATURE, unit: '℃', mark: '--', rangeType: 'temperature_range' },
-  { key: 'soc', kind: 'range', path: PathKeys.batteryAnalysisSOCRange, title: 'soc_range_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
-  { key: 'compare', kind: 'compare', path: PathKeys.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
+  { key: 'voltage', kind: 'range', path: Endpoints.batteryAnalysisVoltageRange, title: 'voltage_range_curve', category: CATEGORY_VOLTAGE, unit: 'V', mark: '-', rangeType: 'voltage_range' },
+  { key: 'temperature', kind: 'range', path: Endpoints.batteryAnalysisTemperatureRange, title: 'temperature_range_curve', category: CATEGORY_TEMPERATURE, unit: '℃', mark: '--', rangeType: 'temperature_range' },
+  { key: 'soc', kind: 'range', path: Endpoints.batteryAnalysisSOCRange, title: 'soc_range_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
+  { key: 'compare', kind: 'compare', path: Endpoints.batteryAnalysisSOCCompare, title: 'soc_comparison_curve', category: CATEGORY_SOC, unit: '%', mark: '--', rangeType: '' },
 ];
 
 /** The parameters of the battery screen's analyses: the whole unit (an empty device) for one day. */

@@ -8,12 +8,12 @@ import { SectionSpacer } from '../../components/SectionSpacer';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
 import { useHarmonicOrder } from './Query/useHarmonicOrder';
+import { Endpoints } from '../../net/contracts';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -29,7 +29,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const pull = usePullRefresh();
 
   const enums = useRequest({
-    path: PathKeys.energyUnits,
+    endpoint: Endpoints.energyUnits,
     params: { stationId },
     showLoading: !pull.refreshing,
     toastSessionEnd: true,
@@ -42,7 +42,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   for (const s of QUALITY_SECTIONS) {
     const base = chosen ? { date, energyUnitId: chosen.value } : null;
     slots[s.key] = {
-      path: s.path,
+      endpoint: s.path,
       params: base && s.key === 'currentHarmonic' ? { ...base, current: order.value } : base,
       askKey: s.key === 'currentHarmonic' ? `${askAgain}.${orderAsk}` : askAgain,
       showLoading: !pull.refreshing,

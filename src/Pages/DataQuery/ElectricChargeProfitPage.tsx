@@ -6,12 +6,12 @@ import { SectionSpacer } from '../../components/SectionSpacer';
 import { LineLegend, stationInputs } from '../../components/charts';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { axisIndexes, chargeProfitLegend, isOneDay, settlementView, type SettlementView } from './chargeProfit';
 import { isStorageStation } from './electricQuantity';
 import { FeeChart } from './FeeChart';
+import { Endpoints } from '../../net/contracts';
 
 type ElectricChargeProfitPageProps = Pick<ScreenProps<'ElectricChargeProfitPage'>, 'route'>;
 
@@ -26,7 +26,7 @@ export default function ElectricChargeProfitPage({ route }: ElectricChargeProfit
   const screenTitle = title || QV_T('electricity_fee_settlement');
 
   const settlement = useRequest({
-    path: PathKeys.settlementOfElectricityCharge,
+    endpoint: Endpoints.settlementOfElectricityCharge,
     params: { startDate, endDate, stationId, stationType, timeZone },
     toastSessionEnd: true,
     reduce: (previous: SettlementView | null, reply) => settlementView(isES, axisIndexes(isES, startDate, endDate), previous, reply, currency),

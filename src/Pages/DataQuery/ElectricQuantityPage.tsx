@@ -23,7 +23,7 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
   const [startDate, endDate] = range;
 
   const quantity = useRequest({
-    path: quantityPath(isES),
+    endpoint: quantityPath(isES),
     params: { startDate, endDate, stationId, timeZone },
     toastSessionEnd: true,
     reduce: (previous: QuantityView | null, reply) => quantityView(isES, previous, reply),

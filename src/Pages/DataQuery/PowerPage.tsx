@@ -4,13 +4,13 @@ import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { PathKeys } from '../../net/PathKeys';
 import { useRequest } from '../../net/useRequest';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { isStorageStation } from './electricQuantity';
 import { DetailRows } from './DetailRows';
 import { firstObject, isSameOrBeforeToday, objectList, powerDetailRows, powerCurve, powerLegend, powerRequest, powerTooltipFormatter, type PowerObject } from './power';
+import { Endpoints } from '../../net/contracts';
 
 type PowerPageProps = Pick<ScreenProps<'PowerPage'>, 'route'>;
 
@@ -27,7 +27,7 @@ export default function PowerPage({ route }: PowerPageProps) {
   const [picked, setPicked] = useState<PowerObject | null>(null);
 
   const enums = useRequest({
-    path: isES ? PathKeys.energyUnits : PathKeys.stationAndEnergyUnit,
+    endpoint: isES ? Endpoints.energyUnits : Endpoints.stationAndEnergyUnit,
     params: { stationId },
     toastSessionEnd: true,
     reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
@@ -41,7 +41,7 @@ export default function PowerPage({ route }: PowerPageProps) {
   const chosen = picked ?? firstObject(list, isES);
 
   const request = powerRequest({ isES, selectedDev: chosen?.value, selectedType: chosen?.type, date: selectedDate, timeZone });
-  const curve = useChartRequest({ path: request?.path ?? PathKeys.powerQuery, params: request?.params ?? null, onFailure: 'keep', toastSessionEnd: true });
+  const curve = useChartRequest({ endpoint: request?.endpoint ?? Endpoints.powerQuery, params: request?.params ?? null, onFailure: 'keep', toastSessionEnd: true });
   const details = isES && curve.lastGood ? powerDetailRows(curve.lastGood.data) : [];
 
   const selectedTitle = chosen?.name ?? QV_T('please_select');

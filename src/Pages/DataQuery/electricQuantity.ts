@@ -7,8 +7,8 @@ const unitText = (v: unknown): string => readText(v, '');
 import { isRecord } from '../../utils/isRecord';
 import { figureText } from '../../components/charts/figures';
 import { StationType } from '../../config/StationType';
-import { PathKeys } from '../../net/PathKeys';
 import { QV_T } from '../../i18n';
+import { Endpoints } from '../../net/contracts';
 
 /** "Storage" selects the storage variant; every other value (or none) the PV variant. */
 export const isStorageStation = (stationType: unknown): boolean => stationType === StationType.STORAGE;
@@ -16,7 +16,7 @@ export const isStorageStation = (stationType: unknown): boolean => stationType =
 /** A range of one period: one day, or one month twice in month mode. */
 export const isSingleRange = (start: string, end: string): boolean => start === end;
 
-export const quantityPath = (isES: boolean) => (isES ? PathKeys.electricQuantityDetail : PathKeys.pvElectricQuantityDetail);
+export const quantityPath = (isES: boolean) => (isES ? Endpoints.electricQuantityDetail : Endpoints.pvElectricQuantityDetail);
 
 /** The chart of a reply that carries it at its top level, cleaned; null when `yData` holds no value. */
 export function topLevelPayload(reply: unknown): ChartPayload | null {

@@ -2,10 +2,10 @@
 import { restyleSeries, type ChartPayload, type LegendItem } from '../../components/charts';
 import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
-import { PathKeys } from '../../net/PathKeys';
 import type { QualityPath } from '../../net/contracts/analysisShapes';
 import { isRecord, readText } from '../../utils/recordReader';
 import { harmonicFigureRows, harmonicFigures } from './Query/harmonics';
+import { Endpoints } from '../../net/contracts';
 
 export type QualityKey = 'voltageHarmonic' | 'currentHarmonic' | 'voltage' | 'imbalance';
 
@@ -24,10 +24,10 @@ const PHASES = (a: string, b: string, c: string) => [
 ];
 
 export const QUALITY_SECTIONS: readonly QualitySection[] = [
-  { key: 'voltageHarmonic', path: PathKeys.voltageHarmonic, title: 'voltage_harmonic_limit_violation_analysis', unit: '%', legend: PHASES('THDUa', 'THDUb', 'THDUc') },
-  { key: 'currentHarmonic', path: PathKeys.electricityCurrentHarmonic, title: 'current_harmonic_limit_violation_analysis', unit: 'A', legend: PHASES('Ia', 'Ib', 'Ic') },
-  { key: 'voltage', path: PathKeys.voltagePassHarmonic, title: 'voltageLimit', unit: 'V', legend: PHASES('Ua', 'Ub', 'Uc') },
-  { key: 'imbalance', path: PathKeys.threePhaseUnbalanceHarmonic, title: 'three_phase_unbalance', unit: '%', legend: [] },
+  { key: 'voltageHarmonic', path: Endpoints.voltageHarmonic, title: 'voltage_harmonic_limit_violation_analysis', unit: '%', legend: PHASES('THDUa', 'THDUb', 'THDUc') },
+  { key: 'currentHarmonic', path: Endpoints.electricityCurrentHarmonic, title: 'current_harmonic_limit_violation_analysis', unit: 'A', legend: PHASES('Ia', 'Ib', 'Ic') },
+  { key: 'voltage', path: Endpoints.voltagePassHarmonic, title: 'voltageLimit', unit: 'V', legend: PHASES('Ua', 'Ub', 'Uc') },
+  { key: 'imbalance', path: Endpoints.threePhaseUnbalanceHarmonic, title: 'three_phase_unbalance', unit: '%', legend: [] },
 ];
 
 /** A section's legend entries in the current language. */

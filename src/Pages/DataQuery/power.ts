@@ -3,8 +3,8 @@ import type { NodeValue, TreeNode } from '../../components/pickerRules';
 import { isMissingValue, keepOwnColors, seriesLegend, splitSeriesName, tooltipMarker, type ChartPayload, type LegendItem, type TooltipFormatter } from '../../components/charts';
 import { isRecord } from '../../utils/isRecord';
 import { QV_T } from '../../i18n';
-import { PathKeys } from '../../net/PathKeys';
 import type { LoadQueryParams, PowerQueryParams } from '../../net/contracts/analysisShapes';
+import { Endpoints } from '../../net/contracts';
 
 export type PowerObjectType = 'Station' | 'EnergyUnit' | 'DeviceCategory' | 'Device';
 
@@ -38,10 +38,10 @@ export function powerRequest(o: {
   selectedType: PowerObjectType | undefined;
   date: string;
   timeZone: string | undefined;
-}): { path: typeof PathKeys.loadQuery; params: LoadQueryParams } | { path: typeof PathKeys.powerQuery; params: PowerQueryParams } | null {
+}): { endpoint: typeof Endpoints.loadQuery; params: LoadQueryParams } | { endpoint: typeof Endpoints.powerQuery; params: PowerQueryParams } | null {
   if (o.selectedDev === undefined || o.selectedDev === null || o.selectedDev === '') return null;
-  if (o.isES) return { path: PathKeys.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
-  return { path: PathKeys.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };
+  if (o.isES) return { endpoint: Endpoints.loadQuery, params: { date: o.date, objectId: o.selectedDev } };
+  return { endpoint: Endpoints.powerQuery, params: { date: o.date, objectId: o.selectedDev, objectType: o.selectedType, timeZone: o.timeZone } };
 }
 
 /** The day is today or earlier ("YYYY-MM-DD" texts compare as dates). */

@@ -63,11 +63,11 @@ describe('electricity-quantity rules', () => {
 describe('power rules', () => {
   it('asks the storage curve by unit and day, the PV curve with the object type and time zone, nothing without an object', () => {
     expect(powerRequest({ isES: true, selectedDev: 10101, selectedType: 'EnergyUnit', date: '2025-03-01', timeZone: 'Asia/Shanghai' })).toEqual({
-      path: '/analyze-query/load-query',
+      endpoint: expect.objectContaining({ method: 'GET', path: '/analyze-query/load-query' }),
       params: { date: '2025-03-01', objectId: 10101 },
     });
     expect(powerRequest({ isES: false, selectedDev: 'CB-1&2', selectedType: 'Device', date: '2025-03-01', timeZone: 'Asia/Shanghai' })).toEqual({
-      path: '/analyze-query/power-query/power-curve',
+      endpoint: expect.objectContaining({ method: 'GET', path: '/analyze-query/power-query/power-curve' }),
       params: { date: '2025-03-01', objectId: 'CB-1&2', objectType: 'Device', timeZone: 'Asia/Shanghai' },
     });
     expect(powerRequest({ isES: false, selectedDev: undefined, selectedType: undefined, date: '2025-03-01', timeZone: 'x' })).toBeNull();

@@ -24,7 +24,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
   const [asks, setAsks] = useState(0);
 
   const enums = useRequest({
-    path: variant.treePath,
+    endpoint: variant.treePath,
     params: { stationId },
     toastSessionEnd: true,
     needsData: true,
@@ -34,7 +34,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
   const chosen = picked ?? firstEfficiencyObject(tree, variant);
 
   const request = efficiencyRequest(variant, chosen, range[0], range[1]);
-  const curve = useChartRequest({ path: request?.path ?? null, params: request?.params ?? null, askKey: asks, onFailure: 'keep', needsData: true });
+  const curve = useChartRequest({ endpoint: request?.endpoint ?? null, params: request?.params ?? null, askKey: asks, onFailure: 'keep', needsData: true });
   // a failed reply keeps the chart and figure it had
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const current = currentEfficiency(reply?.data);

@@ -11,7 +11,7 @@ import { useStorageUnits } from '../../components/stationFrame/useStorageUnits';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { LandscapeChartWrapper, QVEchart, SummaryCard, formatValueWithUnit, moneyUnit, useChartRequest, withMoneyUnits, type ChartPayload } from '../../components/charts';
 import { QV_GetCurrentLocale, QV_T } from '../../i18n';
-import { PathKeys } from '../../net';
+import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { DecisionImages } from './decisionImages';
@@ -42,7 +42,7 @@ export function KilowattYieldTab({ stationId, stationType, onChartClick }: Stati
   const [forced, setForced] = useState<{ of: unknown } | null>(null);
   const unitId = units.hasUnit ? units.selected!.value : forced && forced.of === units.stationId ? '' : null;
   const curve = useChartRequest({
-    path: PathKeys.kilowattYield,
+    endpoint: Endpoints.kilowattYield,
     params: unitId === null ? null : { stationId, energyUnitId: unitId, startDate: range[0], endDate: range[1] },
     prepare: (p) => withMoneyUnits(kilowattCurve(p)),
     onFailure: 'keep',

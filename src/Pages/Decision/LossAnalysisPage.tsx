@@ -9,7 +9,7 @@ import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { LineLegend, QVEchart, seriesLegend, useChartRequest, type LegendItem } from '../../components/charts';
 import { isChinese, QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
-import { PathKeys } from '../../net';
+import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { readRecord } from '../../utils/recordReader';
 import { DecisionImages } from './decisionImages';
@@ -36,7 +36,7 @@ export default function LossAnalysisPage({ route, stationId: tabStationId }: Los
   const [forced, setForced] = useState<{ of: unknown } | null>(null);
   const unitId = tree.unit ? tree.unit.value : forced && forced.of === tree.tree.stationId ? '' : null;
   const curve = useChartRequest({
-    path: PathKeys.lossAnalysis,
+    endpoint: Endpoints.lossAnalysis,
     params: unitId === null ? null : { energyUnitId: unitId, startDate: range[0], endDate: range[1] },
     onFailure: 'keep',
   });

@@ -6,7 +6,7 @@ import { figureInUnit, LineLegend, QVEchart, SummaryCard, useChartRequest } from
 import { pleaseSelect } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../navigation/routeParams';
-import { PathKeys } from '../../net';
+import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { DecisionImages } from './decisionImages';
 import { dispersionCurve } from './decisionRules';
@@ -25,7 +25,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
   const [pick, setPick] = useState<{ of: unknown; value: string | number; name: string } | null>(null);
   const chosen = pick && pick.of === tree.tree ? pick : tree.unit ? { value: tree.unit.value, name: tree.unit.name } : null;
   const curve = useChartRequest({
-    path: PathKeys.dispersionRatioAnalysis,
+    endpoint: Endpoints.dispersionRatioAnalysis,
     params: chosen === null ? null : { date: day, deviceId: chosen.value },
     prepare: (p) => dispersionCurve(p, QV_T('dispersion_ratio')),
     onFailure: 'keep',

@@ -10,13 +10,13 @@ import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { getChartData, useChartRequests, type ChartPayload, type ChartRequestState } from '../../components/charts';
 import { QV_T } from '../../i18n';
-import { PathKeys } from '../../net';
+import { Endpoints } from '../../net';
 import { DeviceRangeBar, EfficiencyCurve, EfficiencyTabPage, RangeEfficiencyCard, useEfficiencyRange } from './EfficiencyCurve';
 import { efficiencyFigures } from './efficiencyTexts';
 
 const asLines = (p: ChartPayload): ChartPayload => getChartData(p, 'line');
 /** A failed curve shows "-" for both figures. */
-const figuresOf = (c: ChartRequestState<typeof PathKeys.pvStationEfficiency | typeof PathKeys.energyUnitEfficiency | typeof PathKeys.efficiencyAnalysisDeviceEfficiency>) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
+const figuresOf = (c: ChartRequestState<typeof Endpoints.pvStationEfficiency | typeof Endpoints.energyUnitEfficiency | typeof Endpoints.efficiencyAnalysisDeviceEfficiency>) => efficiencyFigures(c.result?.ok ? c.result.data?.efficiency : undefined);
 
 /** The efficiency of a PV station, of one of its units and of one device type of that unit, each over its own range. */
 export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: StationTabProps) {
@@ -31,17 +31,17 @@ export function SolarEfficiencyTab({ stationId, stationType, onChartClick }: Sta
 
   const curves = useChartRequests({
     station: {
-      path: PathKeys.pvStationEfficiency,
+      endpoint: Endpoints.pvStationEfficiency,
       params: station === null ? null : { stationId: station, startDate: stationRange[0], endDate: stationRange[1] },
       prepare: asLines,
     },
     unit: {
-      path: PathKeys.energyUnitEfficiency,
+      endpoint: Endpoints.energyUnitEfficiency,
       params: unit ? { energyUnitId: unit.value, startDate: unitRange[0], endDate: unitRange[1] } : null,
       prepare: asLines,
     },
     device: {
-      path: PathKeys.efficiencyAnalysisDeviceEfficiency,
+      endpoint: Endpoints.efficiencyAnalysisDeviceEfficiency,
       params: unit && deviceType ? { energyUnitId: unit.value, deviceId: device.value, startDate: deviceRange[0], endDate: deviceRange[1], calculateTypeId: deviceType.value } : null,
       prepare: asLines,
     },

@@ -8,7 +8,7 @@ import type { StationTabProps } from '../../components/stationFrame/StationTabFr
 import { useChartRequests, type ChartRequestConfig } from '../../components/charts';
 import { selectorOptions } from '../../components/stationSelectorRules';
 import { QV_T } from '../../i18n';
-import { PathKeys, useRequest } from '../../net';
+import { Endpoints, useRequest } from '../../net';
 import type { ParamsOf } from '../../net/contracts';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
@@ -25,12 +25,12 @@ interface Tagged {
 
 const tagOf = (...parts: unknown[]) => JSON.stringify(parts);
 
-type ListPath = typeof PathKeys.efficiencyAnalysisDeviceTypes | typeof PathKeys.efficiencyAnalysisDevices;
+type ListPath = typeof Endpoints.efficiencyAnalysisDeviceTypes | typeof Endpoints.efficiencyAnalysisDevices;
 
 /** A list request tagged with what it was asked for; an empty or failed list is no list. */
 function useTaggedList<P extends ListPath>(path: P, params: ParamsOf<P> | null): SelectorOption[] | null {
   const tag = tagOf(params);
-  const r = useRequest<Tagged, P>({ path, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
+  const r = useRequest<Tagged, P>({ endpoint: path, params, toastSessionEnd: true, onFailure: 'clear', reduce: (_p, result) => ({ of: tag, list: result.ok ? selectorOptions(result.data) : [] }) });
   return params !== null && r.value?.of === tag ? r.value.list : null;
 }
 
@@ -49,22 +49,22 @@ export function StorageEfficiencyTab({ stationId, stationType, onChartClick }: S
   const deviceDates = useEfficiencyRange(overSixMonths);
   const [unitRange, deviceRange] = [unitDates.range, deviceDates.range];
 
-  const types = useTaggedList(PathKeys.efficiencyAnalysisDeviceTypes, unitId === null ? null : { energyUnitId: unitId }) ?? [];
+  const types = useTaggedList(Endpoints.efficiencyAnalysisDeviceTypes, unitId === null ? null : { energyUnitId: unitId }) ?? [];
   const [typePick, setTypePick] = useState<{ of: SelectorOption[]; type: SelectorOption } | null>(null);
   const deviceType = typePick && typePick.of === types ? typePick.type : (types[0] ?? null);
 
-  const listed = useTaggedList(PathKeys.efficiencyAnalysisDevices, unitId !== null && deviceType ? { deviceCategoryId: deviceType.value, energyUnitId: unitId } : null);
+  const listed = useTaggedList(Endpoints.efficiencyAnalysisDevices, unitId !== null && deviceType ? { deviceCategoryId: deviceType.value, energyUnitId: unitId } : null);
   const devices = [whole, ...(listed ?? [])];
   const [devicePick, setDevicePick] = useState<{ of: SelectorOption[] | null; device: SelectorOption } | null>(null);
   const device = devicePick && devicePick.of === listed ? devicePick.device : whole;
 
-  const unitCurve: ChartRequestConfig<typeof PathKeys.energyUnitEfficiency> = {
-    path: PathKeys.energyUnitEfficiency,
+  const unitCurve: ChartRequestConfig<typeof Endpoints.energyUnitEfficiency> = {
+    endpoint: Endpoints.energyUnitEfficiency,
     params: unitId === null ? null : { energyUnitId: unitId, startDate: unitRange[0], endDate: unitRange[1] },
     prepare: (p) => storageUnitCurve(p, QV_T('overall_efficiency_of_energy_storage_unit')),
   };
-  const deviceCurve: ChartRequestConfig<typeof PathKeys.efficiencyAnalysisDeviceEfficiency> = {
-    path: PathKeys.efficiencyAnalysisDeviceEfficiency,
+  const deviceCurve: ChartRequestConfig<typeof Endpoints.efficiencyAnalysisDeviceEfficiency> = {
+    endpoint: Endpoints.efficiencyAnalysisDeviceEfficiency,
     // asked once the device list of the chosen type has answered (a failed list leaves the whole type)
     params:
       unitId !== null && deviceType && listed !== null

@@ -1,14 +1,14 @@
 import type { NodeValue, PickerObjectType, PickerSelection, TreeNode } from '../../components/pickerRules';
 import type { ChartPayload } from '../../components/charts/ChartTypes';
-import type { ParamsOf } from '../../net/contracts';
-import { PathKeys } from '../../net/PathKeys';
+import type { Endpoint, ParamsOf } from '../../net/contracts';
 import { DateUtils } from '../../utils/DateUtils';
 import { isStorageStation } from '../DataQuery/electricQuantity';
+import { Endpoints } from '../../net/contracts';
 
 /** What differs between a storage and a PV station on the efficiency screen. */
 export interface EfficiencyVariant {
   isES: boolean;
-  treePath: typeof PathKeys.energyUnitsOfEfficiency | typeof PathKeys.stationAndEnergyUnit;
+  treePath: typeof Endpoints.energyUnitsOfEfficiency | typeof Endpoints.stationAndEnergyUnit;
   /** The object picker: unit > category > device (storage) or station > unit > category > device (PV). */
   picker: 'energyUnit' | 'station';
   /** The kind of the tree's first node, chosen before the user chooses. */
@@ -26,7 +26,7 @@ export function efficiencyVariant(stationType: unknown): EfficiencyVariant {
   if (isStorageStation(stationType)) {
     return {
       isES: true,
-      treePath: PathKeys.energyUnitsOfEfficiency,
+      treePath: Endpoints.energyUnitsOfEfficiency,
       picker: 'energyUnit',
       firstType: 'EnergyUnit',
       startDate: DateUtils.subtractDays(7),
@@ -38,7 +38,7 @@ export function efficiencyVariant(stationType: unknown): EfficiencyVariant {
   }
   return {
     isES: false,
-    treePath: PathKeys.stationAndEnergyUnit,
+    treePath: Endpoints.stationAndEnergyUnit,
     picker: 'station',
     firstType: 'Station',
     startDate: DateUtils.subtractDays(6),
@@ -65,21 +65,22 @@ export function firstEfficiencyObject(tree: readonly TreeNode[], variant: Effici
 
 export const objectOfSelection = (s: PickerSelection): EfficiencyObject => ({ value: s.value, name: s.name, type: s.type, selectedIds: s.selectedIds });
 
-type CurvePath = typeof PathKeys.pvStationEfficiency | typeof PathKeys.energyUnitEfficiency | typeof PathKeys.efficiencyAnalysisDeviceEfficiency;
-/** A curve path with its parameters. */
-export type EfficiencyRequest = { [P in CurvePath]: { path: P; params: ParamsOf<P> } }[CurvePath];
+type CurveEndpoint = typeof Endpoints.pvStationEfficiency | typeof Endpoints.energyUnitEfficiency | typeof Endpoints.efficiencyAnalysisDeviceEfficiency;
+type RequestOf<E> = E extends Endpoint ? { endpoint: E; params: ParamsOf<E> } : never;
+/** A curve endpoint with its parameters. */
+export type EfficiencyRequest = RequestOf<CurveEndpoint>;
 
 /** The curve request of an object over a period (texts sent as they are, months too); null while nothing is chosen. */
 export function efficiencyRequest(variant: EfficiencyVariant, object: EfficiencyObject | null, startDate: string, endDate: string): EfficiencyRequest | null {
   if (!object) return null;
   const { value, type, selectedIds } = object;
-  if (type === 'Station') return { path: PathKeys.pvStationEfficiency, params: { startDate, stationId: value, endDate } };
-  if (type === 'EnergyUnit') return { path: PathKeys.energyUnitEfficiency, params: { startDate, energyUnitId: value, endDate } };
+  if (type === 'Station') return { endpoint: Endpoints.pvStationEfficiency, params: { startDate, stationId: value, endDate } };
+  if (type === 'EnergyUnit') return { endpoint: Endpoints.energyUnitEfficiency, params: { startDate, energyUnitId: value, endDate } };
   const energyUnitId = selectedIds[variant.unitLevel] ?? undefined;
-  if (type === 'DeviceCategory') return { path: PathKeys.efficiencyAnalysisDeviceEfficiency, params: { startDate, energyUnitId, calculateTypeId: value, endDate } };
+  if (type === 'DeviceCategory') return { endpoint: Endpoints.efficiencyAnalysisDeviceEfficiency, params: { startDate, energyUnitId, calculateTypeId: value, endDate } };
   // any other kind is a device
   const calculateTypeId = selectedIds[variant.categoryLevel] ?? undefined;
-  return { path: PathKeys.efficiencyAnalysisDeviceEfficiency, params: { startDate, energyUnitId, calculateTypeId, deviceId: value, endDate } };
+  return { endpoint: Endpoints.efficiencyAnalysisDeviceEfficiency, params: { startDate, energyUnitId, calculateTypeId, deviceId: value, endDate } };
 }
 
 /** The current efficiency of a curve reply's `efficiency` record; undefined without one. */

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { PathKeys } from '../../net/PathKeys';
 import { DateUtils } from '../../utils/DateUtils';
 import { TopNavBar } from '../../components/TopNavBar';
 import { DatePickerModal } from '../../components/DatePickerModal';
@@ -11,6 +10,7 @@ import { LineIcon } from '../../components/LineIcon';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PartImage } from '../../components/PartImage';
 import { useSheetControl } from '../../components/useSheetControl';
+import { Endpoints } from '../../net/contracts';
 
 type EnergyDetailPageProps = Pick<ScreenProps<'EnergyDetailPage'>, 'route'>;
 
@@ -25,7 +25,7 @@ export default function EnergyDetailPage({ route }: EnergyDetailPageProps) {
   const params = energyCurveParams(energyObj?.id, selectedDate, selectType);
   // With no part switched on (null parameters) the chart and legend are empty until a reply draws anew;
   // the unit keeps the value of the last good reply.
-  const chart = useChartRequest({ path: PathKeys.energyCurve, params, prepare: restyleEnergyCurve, onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.energyCurve, params, prepare: restyleEnergyCurve, onFailure: 'keep' });
   const lineTitles = legendItems(chart.payload);
   const unit = energyCurveUnit(chart.payload ?? chart.lastGood?.data);
 

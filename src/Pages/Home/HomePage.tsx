@@ -1,8 +1,7 @@
 import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { apiRequest } from '../../net';
-import { PathKeys } from '../../net/PathKeys';
+import { apiRequest, Endpoints } from '../../net';
 import { AppEvents } from '../../config/AppEvents';
 import { StationType, type StationTypeValue } from '../../config/StationType';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
@@ -103,7 +102,7 @@ export default function HomePage({ navigation }: HomePageProps) {
   navigationRef.current = navigation;
 
   const chart = useChartRequest({
-    path: PathKeys.homeCharts,
+    endpoint: Endpoints.homeCharts,
     params: chartQuery,
     // drawn for the type it was asked for
     prepare: (payload) => restyleHomeChart(payload, chartQueryRef.current?.stationType ?? StationType.STORAGE),
@@ -144,7 +143,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
-    const result = await apiRequest(PathKeys.stationStatistical);
+    const result = await apiRequest(Endpoints.stationStatistical);
     // The session ended: the request layer has told the user, and the return to sign-in follows.
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     setStatisticsFailure(isFailedReply(result) ? result : null);

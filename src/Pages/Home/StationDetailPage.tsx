@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { apiRequest } from '../../net';
-import { PathKeys, completePath } from '../../net/PathKeys';
+import { apiRequest, Endpoints, withId } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -19,7 +18,7 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
 
   const requests = useSubmitGuard();
   const _loadData = useCallback(async () => {
-    const path = completePath(PathKeys.stationDetail, passed.id);
+    const path = withId(Endpoints.stationDetail, passed.id);
     if (path === null) return;
     requests.showLoading();
     const result = await apiRequest(path);

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, isChinese } from '../../i18n';
-import { apiRequest } from '../../net';
-import { PathKeys } from '../../net/PathKeys';
+import { apiRequest, Endpoints } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
 import { readList } from '../../utils/recordReader';
 import { useSubmitGuard } from '../../utils/submitGuard';
@@ -81,7 +80,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   const _loadData = useCallback(async () => {
     requests.showLoading();
-    const result = await apiRequest(PathKeys.stationDetail, { id: station.current.id });
+    const result = await apiRequest(Endpoints.stationDetail, { id: station.current.id });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     // The reply's fields over the station shown: one without a record, or an empty one, keeps what is drawn.
     if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
@@ -92,7 +91,7 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
 
   const _loadMenus = useCallback(async () => {
     requests.showLoading();
-    const result = await apiRequest(PathKeys.menus, { stationTypeName: station.current.type });
+    const result = await apiRequest(Endpoints.menus, { stationTypeName: station.current.type });
     if (result.errorCode === ServerCodes.SESSION_ENDED) return;
     if (result.ok && result.data) setMenus(result.data);
     setFailed((f) => ({ ...f, menus: isFailedReply(result) ? result : null }));

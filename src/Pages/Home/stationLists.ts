@@ -1,8 +1,7 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
 import { isRecord, readList } from '../../utils/recordReader';
-import { apiRequest } from '../../net';
-import { PathKeys } from '../../net/PathKeys';
+import { apiRequest, Endpoints } from '../../net';
 import type { StationRecord, StationStatusLists } from '../../records/station';
 import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
@@ -40,7 +39,7 @@ export interface StationListsReply {
 
 /** GET `stationStatus`: the user's lists, empty after a failure; null when the session ended (nothing changes). */
 export async function requestStationLists(): Promise<StationListsReply | null> {
-  const result = await apiRequest(PathKeys.stationStatus);
+  const result = await apiRequest(Endpoints.stationStatus);
   if (result.errorCode === ServerCodes.SESSION_ENDED) return null;
   const ok = result.ok && Boolean(result.data);
   const lists = ok ? readStationLists(result.data) : emptyStationLists();

@@ -35,7 +35,7 @@ const REPLY = { ok: true, errorCode: 0, data: { token: 'tok', user: { id: 1001, 
 const MENUS_WITH_ALARMS = { ok: true, errorCode: 0, data: [{ url: '0' }, { url: '4' }] };
 
 function serve(answers: Record<string, unknown>) {
-  request.mockImplementation(async (path: string) => answers[path] ?? { ok: false, errorCode: 404, errorMsg: 'Not Found' });
+  request.mockImplementation(async ({ path }: { path: string }) => answers[path] ?? { ok: false, errorCode: 404, errorMsg: 'Not Found' });
 }
 
 /** Lets the screen's chains of store reads and requests run to their end. */
@@ -123,7 +123,7 @@ describe('password sign-in', () => {
     LocalCache.setSystemData(new SystemData('old', 1, 2, 'x'));
     const nav = await open();
     await typeAndSubmit(' operator ', 'demo1234');
-    expect(request.mock.calls[0]).toEqual(['/login', { name: ' operator ', password: DIGEST }, 'POST']);
+    expect(request.mock.calls[0]).toEqual([expect.objectContaining({ method: 'POST', path: '/login' }), { name: ' operator ', password: DIGEST }]);
     expect(await LocalCache.getSystemData()).toEqual({ token: 'tok', userId: 1001, firmId: 11, userName: 'operator' });
     expect(await LocalCache.getLoginUserInfo()).toEqual({ userName: 'operator', password: DIGEST, userId: 1001 });
     expect(await LocalCache.getGlobalInfo()).toEqual({ currency: 'CNY', timeZone: 'Asia/Shanghai' });
@@ -135,7 +135,7 @@ describe('password sign-in', () => {
   it('empties the stored session before the request', async () => {
     LocalCache.setSystemData(new SystemData('old', 1, 2, 'x'));
     let sessionAtRequest: unknown;
-    request.mockImplementation(async (path: string) => {
+    request.mockImplementation(async ({ path }: { path: string }) => {
       if (path === '/login') sessionAtRequest = await LocalCache.getSystemData();
       return { ok: false, errorCode: 52, errorMsg: 'Incorrect account or password' };
     });
@@ -192,7 +192,7 @@ describe('password sign-in', () => {
     breakStore();
     await typeAndSubmit('operator', 'demo1234');
     expect(texts(toast)).toEqual(['Could not save the sign-in on this phone. Please try again.']);
-    expect(request.mock.calls.map((c) => c[0])).toEqual(['/login']);
+    expect(request.mock.calls.map((c) => c[0]?.path)).toEqual(['/login']);
     expect(nav.replace).not.toHaveBeenCalled();
     expect(appStore.getState().userReducer.userId).toBe('');
   });
@@ -219,14 +219,14 @@ describe('password sign-in', () => {
 
   it('ignores a second tap while a sign-in is in flight', async () => {
     let release: (v: unknown) => void = () => undefined;
-    request.mockImplementation((path: string) => (path === '/login' ? new Promise((r) => (release = r)) : Promise.resolve(MENUS_WITH_ALARMS)));
+    request.mockImplementation(({ path }: { path: string }) => (path === '/login' ? new Promise((r) => (release = r)) : Promise.resolve(MENUS_WITH_ALARMS)));
     const nav = await open();
     await typeAndSubmit('operator', 'demo1234');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await flush();
     await act(async () => release(REPLY));
     await flush();
-    expect(request.mock.calls.filter(([p]) => p === '/login')).toHaveLength(1);
+    expect(request.mock.calls.filter(([e]) => e.path === '/login')).toHaveLength(1);
     expect(nav.replace).toHaveBeenCalledTimes(1);
   });
 
@@ -275,7 +275,7 @@ describe('biometric sign-in', () => {
     LocalCache.setSystemData(new SystemData('tok', 1001, 11, 'operator'));
     const nav = await open(ON);
     await flush();
-    expect(request.mock.calls.map(([p]) => p)).toEqual(['/menus']);
+    expect(request.mock.calls.map(([e]) => e.path)).toEqual(['/menus']);
     expect(nav.replace).toHaveBeenCalledWith('BottomTabBar');
   });
 
@@ -286,14 +286,14 @@ describe('biometric sign-in', () => {
     storeUser();
     if (session) LocalCache.setSystemData(session);
     let sessionAtRequest: unknown;
-    request.mockImplementation(async (path: string) => {
+    request.mockImplementation(async ({ path }: { path: string }) => {
       if (path === '/login') sessionAtRequest = await LocalCache.getSystemData();
       return path === '/login' ? REPLY : MENUS_WITH_ALARMS;
     });
     const nav = await open(ON);
     await flush();
     await flush();
-    expect(request.mock.calls[0]).toEqual(['/login', { name: 'operator', password: DIGEST }, 'POST']);
+    expect(request.mock.calls[0]).toEqual([expect.objectContaining({ method: 'POST', path: '/login' }), { name: 'operator', password: DIGEST }]);
     expect(sessionAtRequest).toEqual(seen);
     expect(nav.replace).toHaveBeenCalledWith('BottomTabBar');
   });
@@ -304,7 +304,7 @@ describe('biometric sign-in', () => {
     serve({ '/login': REPLY, '/menus': MENUS_WITH_ALARMS });
     await open(ON);
     await flush();
-    expect(request.mock.calls[0]).toEqual(['/login', { name: 'operator', password: 'v'.repeat(32) }, 'POST']);
+    expect(request.mock.calls[0]).toEqual([expect.objectContaining({ method: 'POST', path: '/login' }), { name: 'operator', password: 'v'.repeat(32) }]);
     screen.unmount();
     request.mockClear();
     secureStore.data.delete('BIOMETRIC_DIGEST');

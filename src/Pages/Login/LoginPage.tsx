@@ -9,8 +9,6 @@ import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net/apiRequest';
 import { tabScreens } from '../../navigation/screens';
 import { failureMessage } from '../../net/failureMessage';
-import { Methods } from '../../net/Methods';
-import { PathKeys } from '../../net/PathKeys';
 import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
 import { Orientation } from '../../platform/orientation';
@@ -29,6 +27,7 @@ import { signedInRecords } from './signInReply';
 import { RouteKeys } from '../../navigation/RouteKeys';
 import type { RouteParamList } from '../../navigation/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
+import { Endpoints } from '../../net/contracts';
 
 /** How long after the screen has mounted the Home tab's code starts loading, at the first idle moment after it. */
 const PRELOAD_AFTER_MS = 0;
@@ -60,7 +59,7 @@ export default function LoginPage({ navigation, route }: Props) {
   const _switchEnvironment = useCallback(() => navigation.navigate(RouteKeys.DebugPage, { page: RouteKeys.LoginPage }), [navigation]);
 
   const _requestMenus = useCallback(async () => {
-    const result = await apiRequest(PathKeys.menus);
+    const result = await apiRequest(Endpoints.menus);
     if (!result.ok || !result.data) {
       AppToast.show(result.ok ? QV_T('unknown_error') : failureMessage(result));
       return;
@@ -87,7 +86,7 @@ export default function LoginPage({ navigation, route }: Props) {
         // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
         releaseIdleWork.current();
         tabScreens.HomePage.preload?.();
-        const result = await apiRequest(PathKeys.login, { name: account, password: digest }, Methods.POST);
+        const result = await apiRequest(Endpoints.login, { name: account, password: digest });
         AppLoading.hide();
         if (!result.ok) {
           // -1015: the session store cannot be read, so none could be kept either.

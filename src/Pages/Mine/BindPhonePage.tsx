@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import { Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { MineImages } from './mineImages';
 import { canAskCode, canConfirm, CODE_LENGTH, codeButtonLabel, COUNTDOWN_SECONDS, countdownTick, digitsOnly, isPhonePattern, PHONE_LENGTH } from './phoneBinding';
@@ -51,7 +51,7 @@ export default function BindPhonePage({ navigation, route }: ScreenProps<'BindPh
       AppToast.show(QV_T('please_enter_correct_phone_number'));
       return;
     }
-    const result = await send(PathKeys.getVerificationCode, { phone }, Methods.POST);
+    const result = await send(Endpoints.getVerificationCode, { phone });
     if (!result?.ok) return;
     AppToast.show(QV_T('verify_code_send_success'));
     setCount(COUNTDOWN_SECONDS);
@@ -61,7 +61,7 @@ export default function BindPhonePage({ navigation, route }: ScreenProps<'BindPh
 
   const confirm = useSubmit(async ({ send }) => {
     if (!canConfirm(phone, verificationCode, sentTo) || sentTo == null) return;
-    const result = await send(PathKeys.checkVerificationCode, { phone: sentTo, verificationCode }, Methods.POST);
+    const result = await send(Endpoints.checkVerificationCode, { phone: sentTo, verificationCode });
     if (!result?.ok) return;
     AppToast.show(QV_T('bind_success'));
     if (typeof params.callback === 'function') params.callback(sentTo);

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LocalCache, type GlobalInfo } from '../../cache';
 import { QVAlert } from '../../components/QVAlert';
 import { QV_T } from '../../i18n';
-import { completePath, Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -52,12 +52,12 @@ export function GlobalChoicePage({ field, options, onSaved, route, navigation }:
   const confirm = useSubmit(async ({ send }) => {
     const option = pending;
     if (!option) return;
-    const path = completePath(PathKeys.modifyUserTitle, await lastUserId());
+    const path = withId(Endpoints.modifyUserTitle, await lastUserId());
     if (!path) {
       AppToast.show(QV_T('unknown_error'));
       return;
     }
-    const result = await send(path, { [field]: option.name }, Methods.PATCH, { indicator: 'keep' });
+    const result = await send(path, { [field]: option.name }, { indicator: 'keep' });
     if (!result?.ok) return;
     const record = globalInfoWith(stored.current, field, option.name);
     stored.current = record;

@@ -6,7 +6,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AppSettings } from '../../config/AppConfig';
 import { QV_T } from '../../i18n';
-import { completePath, Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { store, userAction } from '../../store';
 import { AppToast } from '../../utils/AppToast';
 import { biometricPrompt } from '../../utils/biometricPrompt';
@@ -51,7 +51,7 @@ export default function ModifyPasswordPage({ navigation }: ScreenProps<'ModifyPa
     }
     const { userName, userId: storedId } = store.getState().userReducer;
     const userId = await sessionUserId(storedId);
-    const path = completePath(PathKeys.modifyLoginPassword, userId);
+    const path = withId(Endpoints.modifyLoginPassword, userId);
     if (!path) {
       AppToast.show(QV_T('unknown_error'));
       return;
@@ -59,7 +59,7 @@ export default function ModifyPasswordPage({ navigation }: ScreenProps<'ModifyPa
     const salt = AppSettings.passwordSalt;
     const password = saltedDigest(oldPassword, salt);
     const newDigest = saltedDigest(newPassword, salt);
-    const result = await send(path, { name: userName, password, newPassword: newDigest }, Methods.POST);
+    const result = await send(path, { name: userName, password, newPassword: newDigest });
     if (!result?.ok) return;
     store.dispatch(userAction({ password: newDigest }));
     // The id as the store holds it (a number from sign-in), else the session's.

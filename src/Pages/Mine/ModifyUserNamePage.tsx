@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
-import { completePath, Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { QV_T } from '../../i18n';
 import { AppToast } from '../../utils/AppToast';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -53,12 +53,12 @@ export default function ModifyUserNamePage({ navigation, route }: Props) {
         AppToast.show(QV_T('please_enter_user_name'));
         return;
       case 'save': {
-        const path = completePath(PathKeys.modifyUserTitle, await sessionUserId(params.userId));
+        const path = withId(Endpoints.modifyUserTitle, await sessionUserId(params.userId));
         if (!path) {
           AppToast.show(QV_T('unknown_error'));
           return;
         }
-        const result = await send(path, { title: entered }, Methods.PATCH);
+        const result = await send(path, { title: entered });
         if (result?.ok) handBack(entered);
       }
     }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalInfo, LocalCache } from '../../cache';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
-import { completePath, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { MyPageHeader } from './MyPageHeader';
 import { EMPTY_PROFILE, heldProfileOf, userIdText, type HeldProfile, type UserProfile } from './profile';
@@ -38,7 +38,7 @@ export default function MyPage({ navigation }: ScreenProps<'MyPage'>) {
         /* no session stored */
       }
       userIdRef.current = userId;
-      const path = completePath(PathKeys.userInfo, userId);
+      const path = withId(Endpoints.userInfo, userId);
       if (!path) {
         // No user id: a request would name the whole users collection.
         hideLoading();

@@ -6,7 +6,7 @@ import { ListRow } from '../../components/ListRow';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import { completePath, Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { NavigatorRef } from '../../utils/NavigatorRef';
 import { MineImages } from './mineImages';
@@ -75,13 +75,13 @@ export default function PersonalInfoPage({ navigation, route }: ScreenProps<'Per
 
   const deleteAccount = useSubmit(async ({ send, showLoading, hideLoading }) => {
     showLoading();
-    const path = completePath(PathKeys.userInfo, await sessionUserId(params.userId));
+    const path = withId(Endpoints.deleteUser, await sessionUserId(params.userId));
     if (!path) {
       hideLoading();
       AppToast.show(QV_T('unknown_error'));
       return;
     }
-    const result = await send(path, undefined, Methods.DELETE, { indicator: 'keep' });
+    const result = await send(path, undefined, { indicator: 'keep' });
     if (!result?.ok) return;
     const end = await endSession('deletion');
     hideLoading();

@@ -9,7 +9,7 @@ import { AppEvents } from '../../config/AppEvents';
 import { hasMenu, MENU_KEYS } from '../../config/MenuKeys';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { Methods, PathKeys, useSubmit, type SubmitRun } from '../../net';
+import { Endpoints, type SubmitRun, useSubmit } from '../../net';
 import { PushService } from '../../platform/push';
 import { JpushClass } from '../../push/JpushClass';
 import { isPushOn } from '../../push/pushTags';
@@ -35,7 +35,7 @@ export default function PushSettingsPage({ navigation }: ScreenProps<'PushSettin
   const sessionUserName = useRef('');
 
   const loadMenus = async (run: SubmitRun) => {
-    const result = await run.send(PathKeys.menus, undefined, undefined, { indicator: 'none', toastFailure: false });
+    const result = await run.send(Endpoints.menus, undefined, { indicator: 'none', toastFailure: false });
     if (result?.ok && Array.isArray(result.data) && result.data.length > 0) setWarnShow(hasMenu(result.data, MENU_KEYS.EXCEPTION_MANAGEMENT));
   };
 
@@ -48,12 +48,12 @@ export default function PushSettingsPage({ navigation }: ScreenProps<'PushSettin
       return;
     }
     sessionUserName.current = session.userName ?? '';
-    const stations = await run.send(PathKeys.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false }, undefined, { indicator: 'keep', toastFailure: false });
+    const stations = await run.send(Endpoints.stationList, { userId: session.userId, firmId: session.firmId, queryAll: true, started: false }, { indicator: 'keep', toastFailure: false });
     if (!stations?.ok || !Array.isArray(stations.data)) {
       run.hideLoading();
       return;
     }
-    const result = await run.send(PathKeys.queryPushSettings, { name: session.userName });
+    const result = await run.send(Endpoints.queryPushSettings, { name: session.userName });
     if (!result?.ok) return;
     const config: PushConfig = result.data ?? {};
     if (isPushOn(config.receiveMsg)) {
@@ -94,7 +94,7 @@ export default function PushSettingsPage({ navigation }: ScreenProps<'PushSettin
     }
     const save = () => {
       const name = store.getState().userReducer.userName || sessionUserName.current;
-      return send(PathKeys.modifyPushSettings, pushSettingsBody(name, switches), Methods.PATCH, { loadingText: QV_T('saving_to_please_wait'), toastFailure: false });
+      return send(Endpoints.modifyPushSettings, pushSettingsBody(name, switches), { loadingText: QV_T('saving_to_please_wait'), toastFailure: false });
     };
     let result = await save();
     if (result && !result.ok && !NO_RETRY.has(result.errorCode as number)) result = await save();

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, Vibration, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { isChinese, QV_T } from '../../i18n';
-import { Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit } from '../../net';
 import { QRScanner } from '../../platform/qrScanner';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppToast } from '../../utils/AppToast';
@@ -74,7 +74,7 @@ export default function QRCodePage({ navigation, route }: ScreenProps<'QRCodePag
   };
 
   const confirmShift = useSubmit(async ({ send }, confirm: 0 | 1, code: ShiftQRCode) => {
-    const result = await send(PathKeys.qrCodeShitConfirmation, dutyConfirmBody(confirm, code.key, code.recordId), Methods.PUT, { toastFailure: false });
+    const result = await send(Endpoints.qrCodeShitConfirmation, dutyConfirmBody(confirm, code.key, code.recordId), { toastFailure: false });
     if (!result) return;
     if (!result.ok) {
       failed(result.errorCode, result.errorMsg);
@@ -85,7 +85,7 @@ export default function QRCodePage({ navigation, route }: ScreenProps<'QRCodePag
   });
 
   const handleShift = useSubmit(async ({ send }, code: ShiftQRCode) => {
-    const result = await send(PathKeys.qrCodeShitPermissionStatus, { authFirmId: code.firmId }, undefined, { toastFailure: false });
+    const result = await send(Endpoints.qrCodeShitPermissionStatus, { authFirmId: code.firmId }, { toastFailure: false });
     if (!result) return;
     if (!result.ok) {
       failed(result.errorCode, result.errorMsg);

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { completePath, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -21,7 +21,7 @@ export default function QRCodeResultDetailPage({ navigation, route }: ScreenProp
   const [dataSource, setDataSource] = useState<PlanRow[][]>([]);
 
   const fetchStrategyDetail = useSubmit(async ({ send }) => {
-    const path = completePath(PathKeys.qrCodeStrategyDetail, item.value);
+    const path = withId(Endpoints.qrCodeStrategyDetail, item.value);
     if (!path) {
       AppToast.show(QV_T('no_data'));
       return;

@@ -5,7 +5,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { QVAlert } from '../../components/QVAlert';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
-import { Methods, PathKeys, useSubmit } from '../../net';
+import { Endpoints, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -47,7 +47,7 @@ export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<
 
   const fetchUserPermission = useSubmit(
     async ({ send }) => {
-      const permission = await send(PathKeys.qrCodeStrategyUserPermission, { authFirmId: urlFirmId, key: urlKey }, undefined, { indicator: 'keep', toastFailure: false });
+      const permission = await send(Endpoints.qrCodeStrategyUserPermission, { authFirmId: urlFirmId, key: urlKey }, { indicator: 'keep', toastFailure: false });
       if (!permission) return;
       if (!permission.ok) {
         loadFailed(permission.errorMsg, permission.errorCode);
@@ -55,7 +55,7 @@ export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<
       }
       setUserPermission(permission.data ?? {});
       setHasRight(true);
-      const result = await send(PathKeys.qrCodeStrategyAcquire, { stationId: urlStationId }, undefined, { toastFailure: false });
+      const result = await send(Endpoints.qrCodeStrategyAcquire, { stationId: urlStationId }, { toastFailure: false });
       if (!result) return;
       if (!result.ok) {
         loadFailed(result.errorMsg, result.errorCode);
@@ -83,7 +83,7 @@ export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<
   }, []);
 
   const fetchUserConfirmOperation = useSubmit(async ({ send }) => {
-    const result = await send(PathKeys.qrCodeStrategyUserAccept, { agree: true, key: urlKey }, Methods.PATCH, { indicator: 'keep' });
+    const result = await send(Endpoints.qrCodeStrategyUserAccept, { agree: true, key: urlKey }, { indicator: 'keep' });
     if (!result?.ok) return;
     await fetchUserPermission();
   });

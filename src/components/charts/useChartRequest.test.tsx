@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { PathKey, RequestResult } from '../../net';
+import type { RequestResult } from '../../net';
 import { readRecord } from '../../utils/recordReader';
 import { apiRequest } from '../../net/apiRequest';
 import { AppLoading } from '../../utils/AppLoading';
@@ -10,7 +10,7 @@ import type { ChartPayload } from './ChartTypes';
 import { restyleSeries } from './chartData';
 import { SingleUnitChart } from './SingleUnitChart';
 import { chartReplyOutcome, useChartRequest, useChartRequests, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
-import { failed, good, holdRequests, type HeldRequest } from '../../net/testing/heldReplies';
+import { failed, good, holdRequests, testEndpoint, type HeldRequest } from '../../net/testing/heldReplies';
 
 jest.mock('../../net/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('./ChartView', () => ({
@@ -25,7 +25,7 @@ jest.mock('../../utils/AppLoading', () => ({ AppLoading: { show: jest.fn(() => (
 let mockShown = 0;
 
 const request = jest.mocked(apiRequest);
-const CURVE = '/curve' as PathKey;
+const CURVE = testEndpoint('/curve');
 const day = { xData: ['00:00:00', '00:01:00'], yData: [[1, null]], lineChartOption: { series: [{ name: 'P', unit: 'kW' }] }, total: 3 };
 
 describe('chartReplyOutcome', () => {
@@ -73,8 +73,8 @@ describe('useChartRequest', () => {
   const answer = (i: number, r: RequestResult) => act(async () => replies[i]!.resolve(r));
 
   it('asks with the path and parameters, shows the loading indicator and draws the reply', async () => {
-    render(<Probe path={CURVE} params={{ stationId: 1, date: '2024-01-01' }} />);
-    expect(request).toHaveBeenCalledWith('/curve', { stationId: 1, date: '2024-01-01' }, undefined);
+    render(<Probe endpoint={CURVE} params={{ stationId: 1, date: '2024-01-01' }} />);
+    expect(request).toHaveBeenCalledWith(CURVE, { stationId: 1, date: '2024-01-01' });
     expect(AppLoading.show).toHaveBeenCalledTimes(1);
     expect(state.loading).toBe(true);
     await answer(0, good(day));
@@ -85,8 +85,8 @@ describe('useChartRequest', () => {
   });
 
   it('applies only the reply to the latest request, whatever order they arrive in', async () => {
-    const view = render(<Probe path={CURVE} params={{ date: '2024-01-01' }} />);
-    view.rerender(<Probe path={CURVE} params={{ date: '2024-01-02' }} />);
+    const view = render(<Probe endpoint={CURVE} params={{ date: '2024-01-01' }} />);
+    view.rerender(<Probe endpoint={CURVE} params={{ date: '2024-01-02' }} />);
     expect(request).toHaveBeenCalledTimes(2);
     const second = { ...day, xData: ['second'] };
     await answer(1, good(second));
@@ -100,64 +100,64 @@ describe('useChartRequest', () => {
   });
 
   it('asks nothing while the parameters are null, and again on reload or on new parameters only', async () => {
-    const view = render(<Probe path={CURVE} params={null} />);
+    const view = render(<Probe endpoint={CURVE} params={null} />);
     expect(request).not.toHaveBeenCalled();
-    view.rerender(<Probe path={CURVE} params={{ id: 1 }} />);
-    view.rerender(<Probe path={CURVE} params={{ id: 1 }} />); // same parameters, a new record
+    view.rerender(<Probe endpoint={CURVE} params={{ id: 1 }} />);
+    view.rerender(<Probe endpoint={CURVE} params={{ id: 1 }} />); // same parameters, a new record
     expect(request).toHaveBeenCalledTimes(1);
     act(() => state.reload());
     expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('toasts a failed reply and clears the chart, or keeps it when asked', async () => {
-    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
+    const view = render(<Probe endpoint={CURVE} params={{ d: 1 }} onFailure="keep" />);
     await answer(0, good(day));
-    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 2 }} onFailure="keep" />);
     await answer(1, failed(500, 'Internal server error'));
     expect(AppToast.show).toHaveBeenCalledWith('Internal server error', false);
     expect(state.payload).not.toBeNull();
-    view.rerender(<Probe path={CURVE} params={{ d: 3 }} />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 3 }} />);
     await answer(2, failed(1, 'Busy'));
     expect(state.payload).toBeNull();
   });
 
   it('draws the empty chart when the screen step fails', async () => {
-    render(<Probe path={CURVE} params={{}} prepare={() => { throw new Error('bad'); }} />);
+    render(<Probe endpoint={CURVE} params={{}} prepare={() => { throw new Error('bad'); }} />);
     await answer(0, good(day));
     expect(state.payload).toBeNull();
   });
 
   it('keeps the last good reply beside the chart after a failure when the chart is kept, and not otherwise', async () => {
-    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
+    const view = render(<Probe endpoint={CURVE} params={{ d: 1 }} onFailure="keep" />);
     await answer(0, good(day));
-    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 2 }} onFailure="keep" />);
     await answer(1, failed(500, 'down'));
     expect(state.result!.ok).toBe(false);
     expect(state.lastGood!.data).toBe(day);
-    view.rerender(<Probe path={CURVE} params={{ d: 3 }} />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 3 }} />);
     await answer(2, failed(500, 'down'));
     expect(state.lastGood).toBeNull();
   });
 
   it('clears the chart and drops the reply under way when the parameters become null', async () => {
-    const view = render(<Probe path={CURVE} params={{ d: 1 }} onFailure="keep" />);
+    const view = render(<Probe endpoint={CURVE} params={{ d: 1 }} onFailure="keep" />);
     await answer(0, good(day));
-    view.rerender(<Probe path={CURVE} params={{ d: 2 }} onFailure="keep" />);
-    view.rerender(<Probe path={CURVE} params={null} onFailure="keep" />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 2 }} onFailure="keep" />);
+    view.rerender(<Probe endpoint={CURVE} params={null} onFailure="keep" />);
     expect(state.payload).toBeNull();
     expect(state.loading).toBe(false);
     await answer(1, good({ ...day, xData: ['late'] }));
     expect(state.payload).toBeNull();
     expect(AppLoading.hideShown).toHaveBeenCalledTimes(2);
     // a failure of the next request keeps the cleared chart, not the one before
-    view.rerender(<Probe path={CURVE} params={{ d: 3 }} onFailure="keep" />);
+    view.rerender(<Probe endpoint={CURVE} params={{ d: 3 }} onFailure="keep" />);
     await answer(2, failed(500, 'down'));
     expect(state.payload).toBeNull();
     expect(state.lastGood!.data).toBe(day);
   });
 
   it('still hides the indicator for a reply that arrives after the screen went', async () => {
-    const view = render(<Probe path={CURVE} params={{}} />);
+    const view = render(<Probe endpoint={CURVE} params={{}} />);
     view.unmount();
     await answer(0, failed(500, 'gone'));
     expect(AppLoading.hideShown).toHaveBeenCalledTimes(1);
@@ -172,7 +172,7 @@ describe('a chart card on useChartRequest', () => {
 
   /** A chart with the day's total read from the reply beside it. */
   function TotalCard({ params }: { params: Record<string, unknown> | null }) {
-    const { payload, lastGood } = useChartRequest({ path: CURVE, params, onFailure: 'keep' });
+    const { payload, lastGood } = useChartRequest({ endpoint: CURVE, params, onFailure: 'keep' });
     const total = readRecord(lastGood?.data)?.total;
     return (
       <View>
@@ -202,7 +202,7 @@ describe('useChartRequests', () => {
   let states: Record<'month' | 'year', ChartRequestState>;
 
   function Two({ month, year }: { month: string; year: string | null }) {
-    states = useChartRequests({ month: { path: CURVE, params: { month }, onFailure: 'keep' }, year: { path: CURVE, params: year === null ? null : { year } } });
+    states = useChartRequests({ month: { endpoint: CURVE, params: { month }, onFailure: 'keep' }, year: { endpoint: CURVE, params: year === null ? null : { year } } });
     return null;
   }
 

@@ -1,20 +1,18 @@
-import type { ParamsOf, ReplyOf } from '../../net/contracts';
-import type { RequestPath } from '../../net/PathKeys';
+import type { Endpoint, ParamsOf, ReplyOf } from '../../net/contracts';
 import type { RequestResult } from '../../net/RequestResult';
 import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';
 import type { ChartPayload } from './ChartTypes';
 import { isChartResultOk, markMissingValues } from './chartData';
 
-export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
-  /** A path of `PathKeys`, or a `completePath` result. */
-  path: P | null;
+export interface ChartRequestConfig<E extends Endpoint = Endpoint> {
+  /** One of `Endpoints`, or a `withId` result. */
+  endpoint: E | null;
   /** The request parameters; null while the screen waits for a choice: nothing is asked and the chart is cleared (`lastGood` stays). */
-  params: ParamsOf<P> | null;
-  method?: string;
+  params: ParamsOf<E> | null;
   /** Asks again whenever it changes, without being sent (see `RequestSlot.askKey`). */
   askKey?: string | number;
   /** Makes the drawn payload of a good reply's `data` (restyled series, mark areas...); after the "--" pass. */
-  prepare?: (payload: ChartPayload, result: RequestResult<ReplyOf<P>>) => ChartPayload | null;
+  prepare?: (payload: ChartPayload, result: RequestResult<ReplyOf<E>>) => ChartPayload | null;
   /** The mark of missing values: "--" (default), "-", or false to draw `yData` as sent. */
   missingMark?: '--' | '-' | false;
   /** What a failed reply does to the chart and `lastGood`: clear them (default), keep what the last good reply gave, or keep it only for a failed reload of the same request (`RequestSlot.onFailure`). */
@@ -27,13 +25,13 @@ export interface ChartRequestConfig<P extends RequestPath = RequestPath> {
   needsData?: boolean;
 }
 
-export interface ChartRequestState<P extends RequestPath = RequestPath> {
+export interface ChartRequestState<E extends Endpoint = Endpoint> {
   /** What the chart draws: null draws the empty chart. */
   payload: ChartPayload | null;
   /** The reply to the current request, good or not; null before it and while `params` is null. */
-  result: RequestResult<ReplyOf<P>> | null;
+  result: RequestResult<ReplyOf<E>> | null;
   /** The last good reply: figures beside the chart read it, so they survive a failed later request with `onFailure: 'keep'`. */
-  lastGood: RequestResult<ReplyOf<P>> | null;
+  lastGood: RequestResult<ReplyOf<E>> | null;
   loading: boolean;
   /** The reply to the current request failed (an ended session aside). */
   failed: boolean;
@@ -64,22 +62,21 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
   return { payload: config.prepare ? config.prepare(marked, result) : marked, toast: null };
 }
 
-type ChartSlots = Record<string, ChartRequestConfig<RequestPath>>;
-/** The path a slot's config asks. */
-type PathOf<C> = C extends ChartRequestConfig<infer P> ? P : RequestPath;
+type ChartSlots = Record<string, ChartRequestConfig<Endpoint>>;
+/** The endpoint a slot's config asks. */
+type EndpointOf<C> = C extends ChartRequestConfig<infer E> ? E : Endpoint;
 
 /**
  * Several charts of one card or tab by slot name (two ranges, a curve and its figures...): each slot asks
- * when its own path or parameters change and applies only the reply to its latest request. The set of
+ * when its own endpoint or parameters change and applies only the reply to its latest request. The set of
  * slot names stays the same for the life of the screen.
  */
-export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState<PathOf<S[K]>> } {
-  const slots: Record<string, RequestSlot<RequestPath, ChartPayload>> = {};
+export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyof S]: ChartRequestState<EndpointOf<S[K]>> } {
+  const slots: Record<string, RequestSlot<Endpoint, ChartPayload>> = {};
   for (const [name, config] of Object.entries(configs)) {
     slots[name] = {
-      path: config.path,
+      endpoint: config.endpoint,
       params: config.params,
-      method: config.method,
       askKey: config.askKey,
       showLoading: config.showLoading,
       toastSessionEnd: config.toastSessionEnd !== false,
@@ -98,16 +95,16 @@ export function useChartRequests<S extends ChartSlots>(configs: S): { [K in keyo
     const s = states[name]!;
     out[name] = { payload: s.value, result: s.result, lastGood: s.lastGood, loading: s.loading, failed: s.failed, reload: s.reload };
   }
-  // each slot's replies are those of its own path
-  return out as { [K in keyof S]: ChartRequestState<PathOf<S[K]>> };
+  // each slot's replies are those of its own endpoint
+  return out as { [K in keyof S]: ChartRequestState<EndpointOf<S[K]>> };
 }
 
 /**
- * One chart's request: asks when the path or parameters change, and the reply to the latest request alone
+ * One chart's request: asks when the endpoint or parameters change, and the reply to the latest request alone
  * is applied (an older one that arrives later changes nothing, but still hides the loading indicator).
  * Loading indicator, toast and the "--" pass are done here; the screen only says what it asks and how its
  * series look.
  */
-export function useChartRequest<P extends RequestPath>(config: ChartRequestConfig<P>): ChartRequestState<P> {
-  return useChartRequests({ main: config as ChartRequestConfig }).main as ChartRequestState<P>;
+export function useChartRequest<E extends Endpoint>(config: ChartRequestConfig<E>): ChartRequestState<E> {
+  return useChartRequests({ main: config as ChartRequestConfig }).main as ChartRequestState<E>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { QV_T } from '../../i18n';
-import { PathKeys, useRequest, type RequestResult } from '../../net';
+import { Endpoints, type RequestResult, useRequest } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import type { StationSelectorProps } from '../StationSelector';
 import type { SelectorOption } from '../stationSelectorRules';
@@ -37,7 +37,7 @@ export interface StorageUnits extends StorageUnitsState {
 export function useStorageUnits(stationId: Id | null | undefined, options: StorageUnitsOptions = {}): StorageUnits {
   const station = isEmptyStationId(stationId) ? null : stationId;
   const request = useRequest({
-    path: PathKeys.energyStorageUnit,
+    endpoint: Endpoints.energyStorageUnit,
     params: station === null ? null : { stationId: station },
     showLoading: options.showLoading === true,
     toastSessionEnd: true,

@@ -3,7 +3,7 @@
  * statistics, environmental benefit, the strategy screens and the energy curve.
  */
 import { figure, id, label, list, num, optional, record, text, values, flag, hasId, type Figure, type Reader } from '../read';
-import type { PathKeys } from '../PathKeys';
+import type { analysisEndpoints } from './analysis';
 import { chart, chartReply } from './chart';
 
 // ---- parameters -------------------------------------------------------------------------------
@@ -173,9 +173,9 @@ export const environmentalBenefits = record({ co2: benefitGroup, coal: benefitGr
 
 export { chart };
 
-// ---- paths that share a screen ----------------------------------------------------------------
+// ---- endpoints that share a screen ----------------------------------------------------------------
 
-type K = typeof PathKeys;
+type K = typeof analysisEndpoints;
 /** The period curves of the analysis tabs. */
 export type PeriodPath = K['storageElectricCurve'] | K['solarElectricCurve'] | K['storageProfitCurve'] | K['solarProfitCurve'] | K['performanceRatio'] | K['abnormalSolar'] | K['abnormalStorage'];
 /** The three money curves of the fee tab. */

@@ -1,12 +1,9 @@
-/** Reply contracts of the battery analysis: range, extremum, detail, top-cell and SOC comparison curves. */
+/** Endpoints of the battery analysis: range, extremum, detail, top-cell and SOC comparison curves. */
 import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
 import { figure, label, list, optional, record, text, type ReadOf } from '../read';
 import { chart, chartReply } from './chart';
-import { endpoint } from './endpoint';
-
-/** The range curves of voltage, temperature and SOC: one reply shape. */
-export type BatteryRangePath = typeof PathKeys.batteryAnalysisVoltageRange | typeof PathKeys.batteryAnalysisTemperatureRange | typeof PathKeys.batteryAnalysisSOCRange;
+import { get } from './endpoint';
 
 /** A period of whole days, "YYYY-MM-DD". */
 type Period = { startDate: string; endDate: string };
@@ -45,14 +42,17 @@ export const temperatureExtremeCurve = chartReply({
 export const detailCurve = chartReply({ maxRange: figure, maxRangeUnit: label });
 
 export const batteryEndpoints = {
-  [PathKeys.batteryAnalysisVoltageRange]: endpoint<BatteryCurveParams>()(rangeCurve),
-  [PathKeys.batteryAnalysisVoltageExtreme]: endpoint<BatteryCurveParams>()(voltageExtremeCurve),
-  [PathKeys.batteryAnalysisVoltageDetail]: endpoint<BatteryDetailParams>()(detailCurve),
-  [PathKeys.batteryAnalysisTemperatureRange]: endpoint<BatteryCurveParams>()(rangeCurve),
-  [PathKeys.batteryAnalysisTemperatureExtreme]: endpoint<BatteryCurveParams>()(temperatureExtremeCurve),
-  [PathKeys.batteryAnalysisTemperatureDetail]: endpoint<BatteryDetailParams>()(detailCurve),
-  [PathKeys.batteryAnalysisTemperatureTop]: endpoint<TopCellsParams>()(chart),
-  [PathKeys.batteryAnalysisSOCRange]: endpoint<BatteryCurveParams>()(rangeCurve),
-  [PathKeys.batteryAnalysisSOCCompare]: endpoint<BatteryCurveParams>()(chartReply(dayBands)),
-  [PathKeys.batteryAnalysisSOCDetail]: endpoint<BatteryDetailParams>()(detailCurve),
+  batteryAnalysisVoltageRange: get<BatteryCurveParams>(PathKeys.batteryAnalysisVoltageRange)(rangeCurve),
+  batteryAnalysisVoltageExtreme: get<BatteryCurveParams>(PathKeys.batteryAnalysisVoltageExtreme)(voltageExtremeCurve),
+  batteryAnalysisVoltageDetail: get<BatteryDetailParams>(PathKeys.batteryAnalysisVoltageDetail)(detailCurve),
+  batteryAnalysisTemperatureRange: get<BatteryCurveParams>(PathKeys.batteryAnalysisTemperatureRange)(rangeCurve),
+  batteryAnalysisTemperatureExtreme: get<BatteryCurveParams>(PathKeys.batteryAnalysisTemperatureExtreme)(temperatureExtremeCurve),
+  batteryAnalysisTemperatureDetail: get<BatteryDetailParams>(PathKeys.batteryAnalysisTemperatureDetail)(detailCurve),
+  batteryAnalysisTemperatureTop: get<TopCellsParams>(PathKeys.batteryAnalysisTemperatureTop)(chart),
+  batteryAnalysisSOCRange: get<BatteryCurveParams>(PathKeys.batteryAnalysisSOCRange)(rangeCurve),
+  batteryAnalysisSOCCompare: get<BatteryCurveParams>(PathKeys.batteryAnalysisSOCCompare)(chartReply(dayBands)),
+  batteryAnalysisSOCDetail: get<BatteryDetailParams>(PathKeys.batteryAnalysisSOCDetail)(detailCurve),
 };
+
+/** The range curves of voltage, temperature and SOC: one reply shape. */
+export type BatteryRangePath = (typeof batteryEndpoints)['batteryAnalysisVoltageRange' | 'batteryAnalysisTemperatureRange' | 'batteryAnalysisSOCRange'];

@@ -1,9 +1,9 @@
-/** Reply contracts of the decision analysis: efficiency, loss, income per kWh and dispersion ratio. */
+/** Endpoints of the decision analysis: efficiency, loss, income per kWh and dispersion ratio. */
 import type { Id } from '../../records/station';
 import { PathKeys } from '../PathKeys';
 import { figure, label, optional, record, type ReadOf, type Reader } from '../read';
 import { chart, chartReply } from './chart';
-import { endpoint } from './endpoint';
+import { get } from './endpoint';
 import { treeList } from './options';
 
 /** A range of days (or months) as the pickers give it, "YYYY-MM-DD" or "YYYY-MM". */
@@ -46,18 +46,19 @@ export const stageLoss = record({ ...withUnit([...STAGES, 'totalLoss', 'charge']
 
 
 const efficiencyCurve = chartReply({ efficiency: optional(efficiencyRecord) });
+const lossCurve = chartReply({ loss: optional(stageLoss) });
 export type EfficiencyCurveReply = ReadOf<typeof efficiencyCurve>;
 
 export const decisionEndpoints = {
-  [PathKeys.energyUnitEfficiency]: endpoint<UnitRangeParams>()(efficiencyCurve),
-  [PathKeys.efficiencyAnalysisDeviceEfficiency]: endpoint<DeviceEfficiencyParams>()(efficiencyCurve),
-  [PathKeys.pvStationEfficiency]: endpoint<StationEfficiencyParams>()(efficiencyCurve),
-  [PathKeys.storageEfficiency]: endpoint<StorageUnitRangeParams>()(chartReply({ efficiency: optional(stageEfficiency) })),
-  // also `storageLoss`
-  [PathKeys.lossAnalysis]: endpoint<StorageUnitRangeParams>()(chartReply({ loss: optional(stageLoss) })),
-  [PathKeys.kilowattYield]: endpoint<StationRangeParams>()(chartReply({ killowatt: figure })),
-  [PathKeys.pvIncome]: endpoint<StationRangeParams>()(chartReply({ profit: figure })),
-  [PathKeys.dispersionRatioEnergyUnits]: endpoint<StationParams>()(treeList),
-  [PathKeys.dispersionRatioAnalysis]: endpoint<DispersionParams>()(chartReply({ divergence: figure })),
-  [PathKeys.dispersionRatioCurrentAnalysis]: endpoint<DeviceDayParams>()(chart),
+  energyUnitEfficiency: get<UnitRangeParams>(PathKeys.energyUnitEfficiency)(efficiencyCurve),
+  efficiencyAnalysisDeviceEfficiency: get<DeviceEfficiencyParams>(PathKeys.efficiencyAnalysisDeviceEfficiency)(efficiencyCurve),
+  pvStationEfficiency: get<StationEfficiencyParams>(PathKeys.pvStationEfficiency)(efficiencyCurve),
+  storageEfficiency: get<StorageUnitRangeParams>(PathKeys.storageEfficiency)(chartReply({ efficiency: optional(stageEfficiency) })),
+  lossAnalysis: get<StorageUnitRangeParams>(PathKeys.lossAnalysis)(lossCurve),
+  storageLoss: get<StorageUnitRangeParams>(PathKeys.storageLoss)(lossCurve),
+  kilowattYield: get<StationRangeParams>(PathKeys.kilowattYield)(chartReply({ killowatt: figure })),
+  pvIncome: get<StationRangeParams>(PathKeys.pvIncome)(chartReply({ profit: figure })),
+  dispersionRatioEnergyUnits: get<StationParams>(PathKeys.dispersionRatioEnergyUnits)(treeList),
+  dispersionRatioAnalysis: get<DispersionParams>(PathKeys.dispersionRatioAnalysis)(chartReply({ divergence: figure })),
+  dispersionRatioCurrentAnalysis: get<DeviceDayParams>(PathKeys.dispersionRatioCurrentAnalysis)(chart),
 };

@@ -14,7 +14,7 @@ import type { TreeNode } from '../../../components/pickerRules';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
-import { apiRequest, Methods, PathKeys } from '../../../net';
+import { apiRequest, Endpoints } from '../../../net';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
@@ -133,7 +133,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   }
 
   async _fetchStationList() {
-    const result = await apiRequest(PathKeys.stationList);
+    const result = await apiRequest(Endpoints.stationList);
     if (!this._mounted) return;
     if (!result.ok) return this._toast(failureMessage(result));
     if (!Array.isArray(result.data)) return;
@@ -144,7 +144,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   }
 
   async _fetchDeviceType() {
-    const result = await apiRequest(PathKeys.workOrderDeviceType, { resource: 'workOrderTypes' });
+    const result = await apiRequest(Endpoints.workOrderDeviceType, { resource: 'workOrderTypes' });
     if (!this._mounted) return;
     if (!result.ok) return this._toast(failureMessage(result));
     if (Array.isArray(result.data)) this.setState({ workOrderTypes: markWorkOrderTypes(result.data) });
@@ -160,7 +160,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
   }
 
   async _fetchUsers(stationId: Id) {
-    const result = await apiRequest(PathKeys.workOrderUsers, { stationId });
+    const result = await apiRequest(Endpoints.workOrderUsers, { stationId });
     if (!this._mounted || stationId !== this._stationId) return;
     if (!result.ok) return this._toast(failureMessage(result));
     if (Array.isArray(result.data)) this.setState({ workOrderUsers: result.data as SelectorOption[] });
@@ -168,7 +168,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
 
   async _fetchEnergyUnits(stationId: Id) {
     this._requests.showLoading();
-    const result = await apiRequest(PathKeys.energyUnits, { stationId });
+    const result = await apiRequest(Endpoints.energyUnits, { stationId });
     this._requests.hideLoading();
     if (!this._mounted || stationId !== this._stationId) return;
     if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
@@ -245,7 +245,7 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
     }
     this._sending = true;
     this._requests.showLoading();
-    const result = await apiRequest(PathKeys.workOrderAdd, workOrderBody(this._form()), Methods.POST);
+    const result = await apiRequest(Endpoints.workOrderAdd, workOrderBody(this._form()));
     this._requests.hideLoading();
     this._sending = false;
     // The order exists once the server says so: the lists reload even when the form was left meanwhile.

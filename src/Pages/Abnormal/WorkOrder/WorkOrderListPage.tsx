@@ -6,7 +6,7 @@ import { TopNavBar } from '../../../components/TopNavBar';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
-import { apiRequest, PathKeys } from '../../../net';
+import { apiRequest, Endpoints } from '../../../net';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
@@ -78,7 +78,7 @@ export default class WorkOrderListPage extends React.Component<ScreenProps<'Work
 
   async _request(ticket: PageTicket) {
     const userId = await workOrderUserId();
-    const result = await apiRequest(PathKeys.workOrderList, {
+    const result = await apiRequest(Endpoints.workOrderList, {
       userId,
       stationId: '',
       workOrderStatus: WorkOrderStatusTab.ALL,

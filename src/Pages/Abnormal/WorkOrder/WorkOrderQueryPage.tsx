@@ -9,7 +9,7 @@ import type { DatePickerModal, DateSpan } from '../../../components/DatePickerMo
 import { StationSelector, type SelectorOption } from '../../../components/StationSelector';
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
-import { apiRequest, PathKeys } from '../../../net';
+import { apiRequest, Endpoints } from '../../../net';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -88,7 +88,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
   }
 
   async _fetchStationList() {
-    const result = await apiRequest(PathKeys.stationList);
+    const result = await apiRequest(Endpoints.stationList);
     if (!this._mounted) return;
     if (result.ok && Array.isArray(result.data)) {
       this.setState((s) => ({ stationList: [...s.stationList.slice(0, 1), ...(result.data as SelectorOption[])] }));
@@ -124,7 +124,7 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
   async _request(status: WorkOrderStatusTab, ticket: PageTicket) {
     const q = this._query;
     const userId = await workOrderUserId();
-    const result = await apiRequest(PathKeys.workOrderList, {
+    const result = await apiRequest(Endpoints.workOrderList, {
       stationId: q.stationId,
       workOrderStatus: status,
       startDate: q.startDate,

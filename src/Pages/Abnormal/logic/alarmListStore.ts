@@ -2,7 +2,7 @@
  * The alarm tab's two lists and the rows' choices, kept apart from the screen's state: the list drawing them
  * subscribes to its own list, the screen to the two totals only, so a page arriving redraws the list alone.
  */
-import { apiRequest, PathKeys } from '../../../net';
+import { apiRequest, Endpoints } from '../../../net';
 import type { SubmitGuard } from '../../../utils/submitGuard';
 import type { PageTicket } from '../../../utils/pagedList';
 import { AppToast } from '../../../utils/AppToast';
@@ -65,7 +65,7 @@ export function createAlarmListStore(query: () => AlarmQuery, requests: SubmitGu
 
   const request = async (kind: AlarmListKind, ticket: PageTicket) => {
     const q = query();
-    const result = await apiRequest(PathKeys.exceptionManagement, {
+    const result = await apiRequest(Endpoints.exceptionManagement, {
       stationId: q.stationId,
       statusId: ALARM_STATUS_ID[kind],
       startDate: q.startDate,

@@ -1,19 +1,19 @@
 import React from 'react';
 import { PieCard, pieOption } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { drawingsOf, seriesNames } from '../kit/seriesStyle';
 import { AbnormalChartCard, RankedCards, useAbnormalChart } from './abnormalChart';
 import { GRADE_COLORS, GRADES, gradeCounts } from './abnormalRules';
+import { Endpoints } from '../../../net/contracts';
 
 /** The grades of one x label are parts of one bar: stacked. */
 const DRAWINGS = drawingsOf(GRADE_COLORS, { type: 'bar', stack: 'one' });
 
 /** Abnormalities of a station by grade over a month, a year or its whole life: stacked bars, the ring of the three counts, the TOP10 events and devices. */
 export default function AbnormalSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useAbnormalChart(stationObj, PathKeys.abnormalStorage, DRAWINGS, DateUtils.getToday());
+  const chart = useAbnormalChart(stationObj, Endpoints.abnormalStorage, DRAWINGS, DateUtils.getToday());
   const counts = gradeCounts(chart.data);
   const names = seriesNames(chart.payload);
   const { unit } = chart;

@@ -5,7 +5,6 @@ import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePick
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { BatteryDetailParams, ScreenProps } from '../../../navigation/routeParams';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
@@ -17,6 +16,7 @@ import { figureShown, readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 
 /** One day of the spread of voltage, temperature or SOC within a battery object, with the day's largest spread. */
@@ -34,12 +34,12 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   const loads = dateLoads + objectLoads;
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
-  const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
+  const tree = useRequest({ endpoint: Endpoints.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
   const enums = treeForKind(treeNodes(tree.lastGood?.data), type);
   // the curve waits for the tree; after a failed tree, for the user's next choice
   const ready = tree.lastGood !== null || loads > 0;
   const chart = useChartRequest({
-    path: kind.path,
+    endpoint: kind.path,
     params: object && ready ? { date: selectedDate, deviceId: object.value } : null,
     askKey: loads,
     prepare: styleDetail,

@@ -8,7 +8,6 @@ import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { ParamsOf } from '../../../net/contracts';
 import type { BatteryRangePath } from '../../../net/contracts/battery';
 import type { StationRecord } from '../../../records/station';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { confirmedRange } from '../Efficiency/efficiencyRules';
 import { MAX_RANGE_DAYS } from '../Efficiency/RangeUnitRows';
@@ -17,6 +16,7 @@ import { RangeDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { askedKinds, firstRange, RANGE_KINDS, rangeLegend, shownKinds, withBands, type RangeKind, type RangeKindConfig } from './batteryRangeRules';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 const LINE_MARKS = ['line', 'line', 'line', 'line'];
 
@@ -43,13 +43,13 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
   const legends = useRef(Object.fromEntries(RANGE_KINDS.map((k) => [k.key, rangeLegend(k)]))).current;
 
-  const tree = useRequest({ path: PathKeys.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
+  const tree = useRequest({ endpoint: Endpoints.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
   const enums = treeNodes(tree.lastGood?.data);
 
   const slots: Record<string, ChartRequestConfig<BatteryRangePath>> = {};
   for (const k of RANGE_KINDS) {
     const ask = asks[k.key];
-    slots[k.key] = { path: k.path, params: ask?.params ?? null, askKey: ask?.n ?? 0, prepare: withBands(k), missingMark: '--', onFailure: 'keep' };
+    slots[k.key] = { endpoint: k.path, params: ask?.params ?? null, askKey: ask?.n ?? 0, prepare: withBands(k), missingMark: '--', onFailure: 'keep' };
   }
   const charts = useChartRequests(slots);
 

@@ -4,7 +4,6 @@ import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type Char
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
 import { QV_GetCurrentLocale } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
@@ -21,6 +20,7 @@ import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 /** The tab's own texts in each language. */
 const TEXTS = {
@@ -63,14 +63,14 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const loads = dateLoads + unitLoads;
   const unitPicker = useSheetControl<ListPicker>();
 
-  const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const units = useRequest({ endpoint: Endpoints.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const enums = unitsOf(units.lastGood?.data);
   const unit = picked ?? enums[0] ?? null;
 
   const params = unit ? batteryDayParams(unit.value, selectedDate) : null;
   const slots: Record<string, ChartRequestConfig> = {};
   for (const s of BATTERY_SECTIONS) {
-    slots[s.key] = { path: s.path, params, askKey: loads, missingMark: s.mark, onFailure: 'keep', prepare: (p: ChartPayload) => qualityPayload(s.key, p) };
+    slots[s.key] = { endpoint: s.path, params, askKey: loads, missingMark: s.mark, onFailure: 'keep', prepare: (p: ChartPayload) => qualityPayload(s.key, p) };
   }
   const charts = useChartRequests(slots);
   const voltage = charts.voltage!.payload;

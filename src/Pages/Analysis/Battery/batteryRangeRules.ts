@@ -4,16 +4,16 @@ import type { ChartPayload, LegendItem } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import type { TextKey } from '../../../i18n';
 import type { BatteryRangePath } from '../../../net/contracts/battery';
-import { PathKeys } from '../../../net/PathKeys';
 import { rangeText } from '../Efficiency/efficiencyRules';
 import { drawingsOf, restyleByPosition } from '../kit/seriesStyle';
 import { bandLegend, bandPieces as bandPiecesOf, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';
+import { Endpoints } from '../../../net/contracts';
 
 export type RangeKind = 'voltage' | 'temperature' | 'soc';
 export type BatteryDetailType = 'VOLTAGE' | 'TEMPERATURE' | 'SOC';
 export type Limits = BandLimits;
 /** The one-day curves of the detail screen. */
-export type DetailPath = typeof PathKeys.batteryAnalysisVoltageDetail | typeof PathKeys.batteryAnalysisTemperatureDetail | typeof PathKeys.batteryAnalysisSOCDetail;
+export type DetailPath = typeof Endpoints.batteryAnalysisVoltageDetail | typeof Endpoints.batteryAnalysisTemperatureDetail | typeof Endpoints.batteryAnalysisSOCDetail;
 
 export interface RangeKindConfig {
   key: RangeKind;
@@ -47,9 +47,9 @@ const kind = (key: RangeKind, type: BatteryDetailType, unit: string, limits: Lim
 
 /** The kinds in card order. */
 export const RANGE_KINDS: readonly RangeKindConfig[] = [
-  kind('voltage', 'VOLTAGE', 'V', [0.1, 0.2, 0.4], PathKeys.batteryAnalysisVoltageRange),
-  kind('temperature', 'TEMPERATURE', '℃', [6, 8, 10], PathKeys.batteryAnalysisTemperatureRange),
-  kind('soc', 'SOC', '%', [1, 5, 10], PathKeys.batteryAnalysisSOCRange),
+  kind('voltage', 'VOLTAGE', 'V', [0.1, 0.2, 0.4], Endpoints.batteryAnalysisVoltageRange),
+  kind('temperature', 'TEMPERATURE', '℃', [6, 8, 10], Endpoints.batteryAnalysisTemperatureRange),
+  kind('soc', 'SOC', '%', [1, 5, 10], Endpoints.batteryAnalysisSOCRange),
 ];
 
 /** A kind's legend texts in the current language, each in its band's colour. */
@@ -111,9 +111,9 @@ export function treeForKind(tree: TreeNode[], type: BatteryDetailType): TreeNode
 
 /** The detail screen's kinds: endpoint, chart title and unit. */
 export const DETAIL_KINDS: Record<BatteryDetailType, { path: DetailPath; title: TextKey; unit: string }> = {
-  VOLTAGE: { path: PathKeys.batteryAnalysisVoltageDetail, title: 'voltage_range_curve', unit: 'V' },
-  TEMPERATURE: { path: PathKeys.batteryAnalysisTemperatureDetail, title: 'temperature_range_curve', unit: '℃' },
-  SOC: { path: PathKeys.batteryAnalysisSOCDetail, title: 'soc_range_curve', unit: '%' },
+  VOLTAGE: { path: Endpoints.batteryAnalysisVoltageDetail, title: 'voltage_range_curve', unit: 'V' },
+  TEMPERATURE: { path: Endpoints.batteryAnalysisTemperatureDetail, title: 'temperature_range_curve', unit: '℃' },
+  SOC: { path: Endpoints.batteryAnalysisSOCDetail, title: 'soc_range_curve', unit: '%' },
 };
 
 /** A route's kind; anything else is read as temperature, which offers every object. */

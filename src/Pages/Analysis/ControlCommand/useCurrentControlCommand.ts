@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { PathKeys } from '../../../net/PathKeys';
 import { id } from '../../../net/read';
 import { useRequest } from '../../../net/useRequest';
 import type { ControlCommandParams } from '../../../navigation/routeParams';
 import { AppToast } from '../../../utils/AppToast';
 import { readRecord } from '../../../utils/recordReader';
+import { Endpoints } from '../../../net/contracts';
 
 /**
  * The current command of the strategy a control-command screen was opened with, asked once when it mounts.
@@ -16,7 +16,7 @@ export function useCurrentControlCommand<V>(params: Partial<ControlCommandParams
     stationId: id(readRecord(params?.stationObj)?.id),
     runStrategyId: id(readRecord(params?.currentRunStrategies)?.id),
   }).current;
-  const reply = useRequest({ path: PathKeys.currentControlCommand, params: query });
+  const reply = useRequest({ endpoint: Endpoints.currentControlCommand, params: query });
   const result = reply.result;
   const held = result?.ok ? read(result.data) : null;
   const unusable = result?.ok === true && held === null;

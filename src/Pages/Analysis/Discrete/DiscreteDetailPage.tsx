@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { ScreenProps, StationObjectParams } from '../../../navigation/routeParams';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
@@ -11,6 +10,7 @@ import { useAskAgain } from '../kit/useAskAgain';
 import { currentCurves, routeDevice } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { Endpoints } from '../../../net/contracts';
 
 /** The current curves of one PV device over one day, opened by route name with the station and the device. */
 export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'DiscreteDetailPage'>) {
@@ -22,7 +22,7 @@ export default function DiscreteDetailPage({ navigation, route }: ScreenProps<'D
   const choice = useDispersionDevice(station.stationId, brought);
   const { device } = choice;
   const request = device && choice.ready ? { date: selectedDate, deviceId: device.value } : null;
-  const chart = useChartRequest({ path: PathKeys.dispersionRatioCurrentAnalysis, params: request, prepare: currentCurves, missingMark: false, onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.dispersionRatioCurrentAnalysis, params: request, prepare: currentCurves, missingMark: false, onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   const _selectDay = (day: string) => {

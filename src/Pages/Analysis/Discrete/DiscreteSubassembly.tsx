@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ChartCard, PercentChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { RangeDateRow } from '../kit/DateSheetRows';
 import { useAskAgain } from '../kit/useAskAgain';
 import { confirmedRange, initialRange } from '../Efficiency/efficiencyRules';
 import { dispersionLegend, withBands } from './discreteRules';
 import { useDispersionDevice } from './useDispersionDevice';
+import { Endpoints } from '../../../net/contracts';
 
 /** Ranges of up to this many days. */
 const MAX_RANGE_DAYS = 90;
@@ -22,7 +22,7 @@ export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
   const { device } = choice;
   const params = device && choice.ready ? { startDate: range.startDate, endDate: range.endDate, deviceId: device.value } : null;
   // the payload is drawn as sent: no value marked, no series restyled, only the bands added
-  const chart = useChartRequest({ path: PathKeys.dispersionRatioAnalysis, params, prepare: withBands, missingMark: false, onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.dispersionRatioAnalysis, params, prepare: withBands, missingMark: false, onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(params), chart.reload);
   const legend = dispersionLegend();
 

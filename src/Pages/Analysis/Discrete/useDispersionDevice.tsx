@@ -1,11 +1,11 @@
 import React, { useCallback, useState, type ReactElement } from 'react';
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import type { PickerSelection, TreeNode } from '../../../components/pickerRules';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { ObjectRow } from '../kit/ObjectRow';
 import { firstDevice, type ChosenDevice } from './discreteRules';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 const NO_TREE: TreeNode[] = [];
 
@@ -29,7 +29,7 @@ export interface DispersionDevice {
  * confirms only on a device.
  */
 export function useDispersionDevice(stationId: string | number | null, brought: ChosenDevice | null = null): DispersionDevice {
-  const tree = useRequest({ path: PathKeys.dispersionRatioEnergyUnits, params: stationId === null ? null : { stationId }, toastSessionEnd: true });
+  const tree = useRequest({ endpoint: Endpoints.dispersionRatioEnergyUnits, params: stationId === null ? null : { stationId }, toastSessionEnd: true });
   const enums = tree.lastGood?.data ?? NO_TREE;
   const [picked, setPicked] = useState<ChosenDevice | null>(null);
   const [loads, setLoads] = useState(0);

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { LossDetailParams, ScreenProps } from '../../../navigation/routeParams';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
@@ -14,6 +13,7 @@ import { initialRange, lossFigures, rangeText, styleLoss, type DayRange } from '
 import { LossFlow } from './LossFlow';
 import { useUnitRange } from './useUnitRange';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { Endpoints } from '../../../net/contracts';
 
 
 function FigureCell({ label, figure, testID }: { label: string; figure: Figure; testID: string }) {
@@ -45,7 +45,7 @@ export default function LossDetailPage({ navigation, route }: ScreenProps<'LossD
   // the loss record waits for the energy-unit list; after a failed list, for the user's next choice
   const ready = choice.unitsReply?.ok === true || choice.chosen;
   const request = unit && ready ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
-  const chart = useChartRequest({ path: PathKeys.storageLoss, params: request, prepare: styleLoss, missingMark: '--', onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.storageLoss, params: request, prepare: styleLoss, missingMark: '--', onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   const figures = lossFigures(chart.lastGood?.data);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { NO_VALUE } from '../../../utils/recordReader';
@@ -11,6 +10,7 @@ import { DayDateRow } from '../kit/DateSheetRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { styleTarget, unitsOf } from './efficiencyRules';
+import { Endpoints } from '../../../net/contracts';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
@@ -45,11 +45,11 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const today = DateUtils.getToday();
   const [t] = useState(() => TEXTS[QV_GetCurrentLocale()]);
   const [selectedDate, setSelectedDate] = useState(today);
-  const units = useRequest({ path: PathKeys.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const units = useRequest({ endpoint: Endpoints.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
   const unit = unitsOf(units.lastGood?.data)[0];
   // the loss curve is kept for the cards; nothing draws it yet
   useChartRequest({
-    path: PathKeys.lossAnalysis,
+    endpoint: Endpoints.lossAnalysis,
     params: unit ? { stationId: station.stationId, energyUnitId: unit.value, startDate: selectedDate, endDate: selectedDate } : null,
     prepare: styleTarget,
     missingMark: '--',

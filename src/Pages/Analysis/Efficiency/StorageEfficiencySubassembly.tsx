@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { StationRecord } from '../../../records/station';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
@@ -13,6 +12,7 @@ import { figureShown, seriesNames } from '../kit/seriesStyle';
 import { EFFICIENCY_COLORS, efficiencyFigures, initialRange, styleEfficiency } from './efficiencyRules';
 import { StageRows, type StageRow } from './StageRows';
 import { useUnitRange } from './useUnitRange';
+import { Endpoints } from '../../../net/contracts';
 
 const LOSS_RING_COLOR = '#9792FF';
 
@@ -23,7 +23,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
   const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true });
   const { unit, startDate, endDate } = choice;
   const params = unit ? { startDate, endDate, energyUnitId: unit.value, stationId: station.stationId } : null;
-  const chart = useChartRequest({ path: PathKeys.storageEfficiency, params, prepare: styleEfficiency, missingMark: '--', onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.storageEfficiency, params, prepare: styleEfficiency, missingMark: '--', onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(params), chart.reload);
 
   const figures = efficiencyFigures(chart.lastGood ? (chart.lastGood.data ?? null) : undefined);

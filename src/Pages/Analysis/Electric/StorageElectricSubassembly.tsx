@@ -1,14 +1,14 @@
 import React from 'react';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { ElectricChartCard, useElectricChart } from './electricChart';
 import { TariffCard } from './TariffCard';
 import { tariffSide } from './tariffPeriods';
+import { Endpoints } from '../../../net/contracts';
 
 /** Charge and discharge of a storage station over a day, month, year or its whole life, split by tariff period. */
 export default function StorageElectricSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useElectricChart(stationObj, PathKeys.storageElectricCurve);
+  const chart = useElectricChart(stationObj, Endpoints.storageElectricCurve);
   return (
     <AnalysisTabPage testID="StorageElectricSubassembly">
       {chart.period.element}

@@ -4,13 +4,13 @@ import { ChartCard, DualUnitChart, seriesLegend, useChartRequest, useStationInpu
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { isChinese, QV_T, qvLanguageKeys } from '../../../i18n';
 import type { MonitoringCauseParams, ScreenProps } from '../../../navigation/routeParams';
-import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { useAskAgain } from '../kit/useAskAgain';
 import { useUnitRange } from '../Efficiency/useUnitRange';
 import { FigureBox } from './FigureBox';
 import { CAUSE_MAX_DAYS, CAUSE_UNITS, causeRange, causeTotals, styleCause } from './monitoringRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
+import { Endpoints } from '../../../net/contracts';
 
 /** How a station's energy storage took part in frequency regulation over a range of days: charge and discharge, their counts and SOC mileage. */
 export default function MonitoringCausePage({ navigation, route }: ScreenProps<'MonitoringCausePage'>) {
@@ -21,7 +21,7 @@ export default function MonitoringCausePage({ navigation, route }: ScreenProps<'
   const choice = useUnitRange({ stationId: station.stationId, first, firstUnit: true, maxDays: CAUSE_MAX_DAYS });
   const { unit, startDate, endDate } = choice;
   const request = unit ? { stationId: station.stationId, energyUnitId: unit.value, startDate, endDate } : null;
-  const chart = useChartRequest({ path: PathKeys.frequencyRegulationCause, params: request, prepare: styleCause, missingMark: '--', onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: Endpoints.frequencyRegulationCause, params: request, prepare: styleCause, missingMark: '--', onFailure: 'keep' });
   useAskAgain(choice.loads, JSON.stringify(request), chart.reload);
 
   // a pull ends when what it asked has answered, whether the reply was good or not

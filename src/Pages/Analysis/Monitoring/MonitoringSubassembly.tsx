@@ -6,7 +6,6 @@ import { usePullRefresh } from '../../../components/usePullRefresh';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
@@ -17,6 +16,7 @@ import { UnitRow } from '../Efficiency/RangeUnitRows';
 import { FigureBox } from './FigureBox';
 import { regulationFigures } from './monitoringRules';
 import { AGC_COLOR, MERGE_COLOR, RegulationGauge } from './RegulationGauge';
+import { Endpoints } from '../../../net/contracts';
 
 interface Picked {
   value: NodeValue;
@@ -46,13 +46,13 @@ export default function MonitoringSubassembly({ stationObj, navigation }: Analys
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loads, setLoads] = useState(0);
 
-  const unitsRequest = useRequest({ path: PathKeys.thermalPower, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const unitsRequest = useRequest({ endpoint: Endpoints.thermalPower, params: { stationId: station.stationId }, toastSessionEnd: true });
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (first ? { value: first.value, name: first.name } : null);
 
   const request = unit ? { energyUnitId: unit.value } : null;
-  const figuresRequest = useRequest({ path: PathKeys.frequencyRegulation, params: request, toastSessionEnd: true });
+  const figuresRequest = useRequest({ endpoint: Endpoints.frequencyRegulation, params: request, toastSessionEnd: true });
   useAskAgain(loads, JSON.stringify(request), figuresRequest.reload);
   const figures = regulationFigures(figuresRequest.lastGood?.data);
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ChartCard, DualUnitChart } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { isRecord } from '../../../utils/recordReader';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
@@ -11,6 +10,7 @@ import { ProgressBar } from '../kit/ProgressBar';
 import { figureShown, figureText, readFigures, seriesNames, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 import { usePeriodChart } from '../kit/usePeriodChart';
 import { PR_LABEL_WIDTH, prBar } from './prBar';
+import { Endpoints } from '../../../net/contracts';
 
 /** Actual and theoretical generation as bars on the left axis, the PR as a line on the right; compared, not stacked. */
 const DRAWINGS: SeriesDrawing[] = [
@@ -26,7 +26,7 @@ export default function PerformanceRatioSubassembly({ stationObj }: AnalysisTabP
   const yesterday = DateUtils.getYesterday();
   const chart = usePeriodChart({
     stationObj,
-    path: PathKeys.performanceRatio,
+    path: Endpoints.performanceRatio,
     params: ({ stationId, timeZone }) => ({ stationId, timeZone }),
     drawings: DRAWINGS,
     firstDate: yesterday.slice(0, 7),

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { drawingsOf, figureShown, readFigures } from '../kit/seriesStyle';
 import { ProfitChartCard, useProfitChart } from './profitChart';
+import { Endpoints } from '../../../net/contracts';
 
 const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'line' });
 
 /** The PV profit of a solar station over a day, month, year or its whole life, with its total under the chart. */
 export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useProfitChart(stationObj, PathKeys.solarProfitCurve, DRAWINGS);
+  const chart = useProfitChart(stationObj, Endpoints.solarProfitCurve, DRAWINGS);
   const { profit } = readFigures(chart.data, ['profit']);
   const total = (
     <View style={styles.total} testID="solar-profit-total">

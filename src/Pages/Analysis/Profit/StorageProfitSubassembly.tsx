@@ -1,16 +1,16 @@
 import React from 'react';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, FigureCellRow, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { drawingsOf, readFigures } from '../kit/seriesStyle';
 import { averageTitleKey, ProfitChartCard, useProfitChart } from './profitChart';
+import { Endpoints } from '../../../net/contracts';
 
 const DRAWINGS = drawingsOf(['#406AFF', '#4FD186', '#FFAD61'], { type: 'line' });
 
 /** Charge cost, discharge earnings and profit of a storage station over a day, month, year or its whole life, with the period's average. */
 export default function StorageProfitSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useProfitChart(stationObj, PathKeys.storageProfitCurve, DRAWINGS);
+  const chart = useProfitChart(stationObj, Endpoints.storageProfitCurve, DRAWINGS);
   const figures = readFigures(chart.data, ['chargeCost', 'dischargeProfit', 'profit', 'kilowattYield']);
   // follows the kind as soon as it is chosen, before a date is confirmed
   const averageTitle = averageTitleKey(chart.period.lastKind);

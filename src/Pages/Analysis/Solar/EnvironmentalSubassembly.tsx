@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { joinValueUnit, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys, type TextKey } from '../../../i18n';
-import { useRequest } from '../../../net';
-import { PathKeys } from '../../../net/PathKeys';
+import { Endpoints, useRequest } from '../../../net';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import type { Figure } from '../kit/seriesStyle';
 import { readBenefits, type BenefitGroup } from './solarCharts';
@@ -20,7 +19,7 @@ const joined = (f: Figure) => joinValueUnit(f.value, f.unit);
 /** A solar station's CO2 avoided, coal saved and trees planted today, this month, this year and in total; it loads once. */
 export default function EnvironmentalSubassembly({ stationObj }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
-  const reply = useRequest({ path: PathKeys.environmentalRotection, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const reply = useRequest({ endpoint: Endpoints.environmentalRotection, params: { stationId: station.stationId }, toastSessionEnd: true });
   const benefits = readBenefits(reply.lastGood?.data);
 
   return (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ChartCard, DualUnitChart, seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, FigureCellRow, type AnalysisTabProps } from '../kit/AnalysisTab';
@@ -10,6 +9,7 @@ import { periodBounds } from '../kit/periodFlow';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { LGC_COUNT_AXIS, lgcUnits, prepareLgc } from './solarCharts';
+import { Endpoints } from '../../../net/contracts';
 
 /** A solar station's LGC certificates over one year: sold, held and the profit, as figures and a chart on two axes. */
 export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
@@ -19,7 +19,7 @@ export default function LGCSubassembly({ stationObj }: AnalysisTabProps) {
   const [selectedDate, _selectDate, loads] = useChoice(() => today.slice(0, 4));
 
   const chart = useChartRequest({
-    path: PathKeys.lgcQuery,
+    endpoint: Endpoints.lgcQuery,
     params: { stationId: station.stationId, date: selectedDate, currency: station.currency },
     prepare: prepareLgc,
     missingMark: false,

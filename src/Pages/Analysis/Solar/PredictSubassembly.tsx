@@ -3,7 +3,6 @@ import { ChartCard, SingleUnitChart, seriesLegend, useChartRequest, useStationIn
 import { DatePickerModal } from '../../../components/DatePickerModal';
 import { useSheetControl } from '../../../components/useSheetControl';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { DateRow } from '../kit/DateRow';
@@ -11,11 +10,12 @@ import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { periodBounds } from '../kit/periodFlow';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { prepareForecast } from './solarCharts';
+import { Endpoints } from '../../../net/contracts';
 
 /** The two forecast modes: intraday (today at the latest) and day-ahead (tomorrow at the latest). */
 const MODES = [
-  { id: 'daily', label: qvLanguageKeys.Days_Predict, path: PathKeys.predictDaily },
-  { id: 'before', label: qvLanguageKeys.Predicts, path: PathKeys.predictBefore },
+  { id: 'daily', label: qvLanguageKeys.Days_Predict, path: Endpoints.predictDaily },
+  { id: 'before', label: qvLanguageKeys.Predicts, path: Endpoints.predictBefore },
 ] as const;
 
 /** A solar station's forecast and measured power over one day, intraday or day-ahead; each mode keeps its own day. */
@@ -30,7 +30,7 @@ export default function PredictSubassembly({ stationObj }: AnalysisTabProps) {
   const mode = MODES[typeIndex];
   const date = typeIndex === 1 ? selectedDateBefore : selectedDateDaily;
   const chart = useChartRequest({
-    path: mode.path,
+    endpoint: mode.path,
     params: { stationId: station.stationId, date, timeZone: station.timeZone },
     prepare: prepareForecast,
     missingMark: '--',

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { DualUnitChart, useChartRequests, useStationInputs } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
@@ -26,6 +25,7 @@ import {
   type StrategyPanelProps,
 } from './panelKit';
 import { FOUR_COLORS, connected, ownAxis, readControlArguments, seriesUnits, strategyCurve } from './strategyRules';
+import { Endpoints } from '../../../net/contracts';
 
 const TRACKING = strategyCurve(FOUR_COLORS, connected);
 const SIMULATION = strategyCurve(FOUR_COLORS, ownAxis);
@@ -48,7 +48,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
   const [unit, _selectedDev, unitLoads] = useChoice<Choice>(firstUnit ? { value: firstUnit.value, name: firstUnit.name } : null);
   const [pickedArgument, _selectedControlArgument, argumentLoads] = useChoice<Choice>(null);
 
-  const argumentsRequest = useRequest({ path: PathKeys.currentControlArgumentList, params: { stationId: station.stationId, runStrategyId }, toastSessionEnd: true });
+  const argumentsRequest = useRequest({ endpoint: Endpoints.currentControlArgumentList, params: { stationId: station.stationId, runStrategyId }, toastSessionEnd: true });
   const controlArgument = readControlArguments(argumentsRequest.lastGood?.data);
   const firstArgument = controlArgument[0];
   const argument: Choice = pickedArgument ?? (firstArgument ? { value: firstArgument.id, name: firstArgument.title } : null);
@@ -57,21 +57,21 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
     ? { stationId: station.stationId, currency: station.currency, date: selectedDate, energyUnitId: unit?.value, runStrategyId, controlParamId: argument.value }
     : null;
   const charts = useChartRequests({
-    todayData: { path: PathKeys.C01TodayDataCurve, params: { stationId: station.stationId, date: selectedDate }, prepare: TRACKING, missingMark: '--', onFailure: 'keep' },
-    paramsData: { path: PathKeys.C01CurrentControlCommandDataCurve, params: simulationParams, prepare: SIMULATION, missingMark: '--', onFailure: 'keep' },
+    todayData: { endpoint: Endpoints.C01TodayDataCurve, params: { stationId: station.stationId, date: selectedDate }, prepare: TRACKING, missingMark: '--', onFailure: 'keep' },
+    paramsData: { endpoint: Endpoints.C01CurrentControlCommandDataCurve, params: simulationParams, prepare: SIMULATION, missingMark: '--', onFailure: 'keep' },
   });
   useAskAgain(dateLoads, selectedDate, charts.todayData.reload);
   useAskAgain(dateLoads + unitLoads + argumentLoads, JSON.stringify(simulationParams), charts.paramsData.reload);
 
   const figures = readFigures(charts.todayData.lastGood?.data, ['charge', 'discharge']);
   const units = seriesUnits(charts.paramsData.payload);
-  const open = useAskThenOpen([PathKeys.todayControlCommand, PathKeys.currentControlCommandList]);
+  const open = useAskThenOpen([Endpoints.todayControlCommand, Endpoints.currentControlCommandList]);
   const openCommands = (title: string, data: unknown[], date: string) =>
     props.navigation.navigate(RouteKeys.C01ControlCommandPage, { title, data, stationObj: stationObj as StationRecord, date });
 
   // today's commands are asked without a day: the page shows today's date beside them
   const _getTodayControlCommand = () =>
-    void open(PathKeys.todayControlCommand, { energyUnitId: unit?.value, stationId: station.stationId, runStrategyId }, (data) =>
+    void open(Endpoints.todayControlCommand, { energyUnitId: unit?.value, stationId: station.stationId, runStrategyId }, (data) =>
       openCommands(QV_T(qvLanguageKeys.today_control_parameter), data, DateUtils.getToday()),
     );
   const _getCurrentControlCommandList = () => {
@@ -80,7 +80,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
       openCommands(title, [], selectedDate);
       return;
     }
-    void open(PathKeys.currentControlCommandList, { energyUnitId: unit?.value, controlParamId: argument.value }, (data) => openCommands(title, data, selectedDate));
+    void open(Endpoints.currentControlCommandList, { energyUnitId: unit?.value, controlParamId: argument.value }, (data) => openCommands(title, data, selectedDate));
   };
 
   return (

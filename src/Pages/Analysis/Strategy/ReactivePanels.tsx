@@ -1,7 +1,6 @@
 import React from 'react';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { ReactivePath } from '../../../net/contracts/analysisShapes';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import type { StationRecord } from '../../../records/station';
@@ -9,6 +8,7 @@ import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { CurrentStrategyRow, FigurePair, PanelButton, PanelPage, TrackingCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
 import { FOUR_COLORS, connected, strategyCurve } from './strategyRules';
+import { Endpoints } from '../../../net/contracts';
 
 interface ReactiveKind {
   path: ReactivePath;
@@ -19,8 +19,8 @@ interface ReactiveKind {
   route: typeof RouteKeys.C04ControlCommandPage | typeof RouteKeys.C05ControlCommandPage;
 }
 
-const C04: ReactiveKind = { path: PathKeys.C04Curve, testID: 'C04StrategyPanel', prepare: strategyCurve(FOUR_COLORS, connected), totals: true, route: RouteKeys.C04ControlCommandPage };
-const C05: ReactiveKind = { path: PathKeys.C05Curve, testID: 'C05StrategyPanel', prepare: strategyCurve(FOUR_COLORS), totals: false, route: RouteKeys.C05ControlCommandPage };
+const C04: ReactiveKind = { path: Endpoints.C04Curve, testID: 'C04StrategyPanel', prepare: strategyCurve(FOUR_COLORS, connected), totals: true, route: RouteKeys.C04ControlCommandPage };
+const C05: ReactiveKind = { path: Endpoints.C05Curve, testID: 'C05StrategyPanel', prepare: strategyCurve(FOUR_COLORS), totals: false, route: RouteKeys.C05ControlCommandPage };
 
 /** The station's reactive tracking curve of one day (kVar), and a button to the strategy's current command. */
 function ReactivePanel({ kind, ...props }: StrategyPanelProps & { kind: ReactiveKind }) {
@@ -28,7 +28,7 @@ function ReactivePanel({ kind, ...props }: StrategyPanelProps & { kind: Reactive
   const station = useStationInputs(stationObj);
   const runDates = useRunDates({ stationId: station.stationId, runStrategyId: strategy.id }, today);
   const [selectedDate, _selectDate, loads] = useChoice(today);
-  const chart = useChartRequest({ path: kind.path, params: { stationId: station.stationId, date: selectedDate }, prepare: kind.prepare, missingMark: '--', onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: kind.path, params: { stationId: station.stationId, date: selectedDate }, prepare: kind.prepare, missingMark: '--', onFailure: 'keep' });
   useAskAgain(loads, selectedDate, chart.reload);
   const figures = readFigures(chart.lastGood?.data, ['charge', 'discharge']);
 

@@ -2,7 +2,6 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequest } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
 import C01StrategyPanel from './C01StrategyPanel';
@@ -10,6 +9,7 @@ import type { StrategyPanelProps } from './panelKit';
 import { C04StrategyPanel, C05StrategyPanel } from './ReactivePanels';
 import { C02StrategyPanel, C03StrategyPanel } from './TrackingPanels';
 import { readRunStrategies, type StrategyType } from './strategyRules';
+import { Endpoints } from '../../../net/contracts';
 
 /** The panel of each strategy type. */
 export const PANELS: Partial<Record<StrategyType, ComponentType<StrategyPanelProps>>> = {
@@ -26,7 +26,7 @@ export const PANELS: Partial<Record<StrategyType, ComponentType<StrategyPanelPro
  */
 export default function StrategySubassembly({ stationObj, navigation }: AnalysisTabProps) {
   const station = useStationInputs(stationObj);
-  const request = useRequest({ path: PathKeys.currentRunStrategies, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const request = useRequest({ endpoint: Endpoints.currentRunStrategies, params: { stationId: station.stationId }, toastSessionEnd: true });
   const currentRunStrategies = readRunStrategies(request.lastGood?.data);
   const first = currentRunStrategies[0];
 

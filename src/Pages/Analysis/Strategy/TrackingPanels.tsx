@@ -2,12 +2,12 @@ import React from 'react';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { TrackingPath } from '../../../net/contracts/analysisShapes';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';
 import { CountRow, CurrentStrategyRow, EnergyUnitRow, PanelPage, TrackingCard, StrategyDateRow, usePanelRecords, useRunDates, type StrategyPanelProps } from './panelKit';
 import { TWO_COLORS, connected, strategyCurve } from './strategyRules';
+import { Endpoints } from '../../../net/contracts';
 
 const TRACKING = strategyCurve(TWO_COLORS, connected);
 
@@ -25,7 +25,7 @@ function TrackingPanel({ path, testID, ...props }: StrategyPanelProps & { path: 
   const loads = dateLoads + unitLoads;
 
   const params = runDates.ranSomeDay || loads > 0 ? { energyUnitId: unit?.value, date: selectedDate, stationId: station.stationId, runStrategyId: strategy.id } : null;
-  const chart = useChartRequest({ path, params, prepare: TRACKING, missingMark: '--', onFailure: 'keep' });
+  const chart = useChartRequest({ endpoint: path, params, prepare: TRACKING, missingMark: '--', onFailure: 'keep' });
   useAskAgain(loads, JSON.stringify(params), chart.reload);
   const { discharge } = readFigures(chart.lastGood?.data, ['discharge']);
 
@@ -43,10 +43,10 @@ function TrackingPanel({ path, testID, ...props }: StrategyPanelProps & { path: 
 
 /** A C02 strategy's tracking of one unit. */
 export function C02StrategyPanel(props: StrategyPanelProps) {
-  return <TrackingPanel {...props} path={PathKeys.C02Curve} testID="C02StrategyPanel" />;
+  return <TrackingPanel {...props} path={Endpoints.C02Curve} testID="C02StrategyPanel" />;
 }
 
 /** A C03 strategy's tracking of one unit. */
 export function C03StrategyPanel(props: StrategyPanelProps) {
-  return <TrackingPanel {...props} path={PathKeys.C03Curve} testID="C03StrategyPanel" />;
+  return <TrackingPanel {...props} path={Endpoints.C03Curve} testID="C03StrategyPanel" />;
 }

@@ -6,9 +6,8 @@ import { ConfirmButton } from '../../../components/ConfirmButton';
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { ParamsOf, ReplyOf } from '../../../net/contracts';
+import type { Endpoint, ParamsOf, ReplyOf } from '../../../net/contracts';
 import type { SentId } from '../../../net/contracts/analysisShapes';
-import type { PathKey } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest, useRequests, type RequestSlot } from '../../../net/useRequest';
 import type { AnalysisTabProps } from '../kit/AnalysisTab';
@@ -16,9 +15,9 @@ import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { DateUtils } from '../../../utils/DateUtils';
-import { PathKeys } from '../../../net/PathKeys';
 import { dayMoment, runDateBounds, type RunStrategy } from './strategyRules';
 import { useSheetControl } from '../../../components/useSheetControl';
+import { Endpoints } from '../../../net/contracts';
 
 /** The props of every panel: the tab's station, its first running strategy and its navigation handle. */
 export interface StrategyPanelProps {
@@ -36,7 +35,7 @@ export function usePanelRecords(props: StrategyPanelProps) {
 /** The days the strategy ran, asked once when the panel mounts (`dtime` only where the panel sends it): the date picker's bounds. */
 export function useRunDates(params: { stationId: SentId; runStrategyId: NodeValue; dtimeOf?: string }, today: string) {
   const [asked] = useState(() => ({ stationId: params.stationId, runStrategyId: params.runStrategyId, dtime: params.dtimeOf === undefined ? undefined : dayMoment(params.dtimeOf) }));
-  const request = useRequest({ path: PathKeys.strategyRunDates, params: asked, toastSessionEnd: true });
+  const request = useRequest({ endpoint: Endpoints.strategyRunDates, params: asked, toastSessionEnd: true });
   const days = request.lastGood?.data;
   /** A good reply named at least one run day. */
   const ranSomeDay = Array.isArray(days) && days.length > 0;
@@ -148,36 +147,38 @@ export function PanelButton({ title, onPress, testID }: { title: string; onPress
 }
 
 /** One tap of a button of `useAskThenOpen`: what it asks, the reply held before it, and what opens with the new reply's data. */
-interface Ask<P extends PathKey> {
-  path: P;
-  params: ParamsOf<P>;
+interface Ask<E extends Endpoint> {
+  endpoint: E;
+  params: ParamsOf<E>;
   before: RequestResult | null;
-  open: (data: ReplyOf<P>) => void;
+  open: (data: ReplyOf<E>) => void;
   n: number;
 }
 
+const slotName = (e: Endpoint) => `${e.method} ${e.path}`;
+
 /**
- * Buttons that ask the server, then open a screen with the reply's `data`, over the paths given (fixed for the
- * panel's life): a tap is ignored while the request of the one before runs; the loading indicator shows; a
+ * Buttons that ask the server, then open a screen with the reply's `data`, over the endpoints given (fixed for
+ * the panel's life): a tap is ignored while the request of the one before runs; the loading indicator shows; a
  * failed reply (or a good one without data) toasts its message, an ended session too, and opens nothing.
  */
-export function useAskThenOpen<P extends PathKey>(paths: readonly P[]) {
-  const [ask, setAsk] = useState<Ask<P> | null>(null);
-  const slots: Record<string, RequestSlot<P, unknown>> = {};
-  for (const path of paths) slots[path] = { path, params: ask?.path === path ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
-  const states = useRequests(slots);
-  const state = ask ? states[ask.path] : undefined;
-  const reply = ask && state && !state.loading && state.result !== ask.before ? (state.result as RequestResult<ReplyOf<P>> | null) : null;
+export function useAskThenOpen<E extends Endpoint>(endpoints: readonly E[]) {
+  const [ask, setAsk] = useState<Ask<E> | null>(null);
+  const slots: Record<string, RequestSlot<E, unknown>> = {};
+  for (const endpoint of endpoints) slots[slotName(endpoint)] = { endpoint, params: ask?.endpoint === endpoint ? ask.params : null, askKey: ask?.n, toastSessionEnd: true, needsData: true };
+  const states = useRequests(slots as Record<string, RequestSlot<Endpoint, unknown>>);
+  const state = ask ? states[slotName(ask.endpoint)] : undefined;
+  const reply = ask && state && !state.loading && state.result !== ask.before ? (state.result as RequestResult<ReplyOf<E>> | null) : null;
   const waiting = useRef(false);
   useEffect(() => {
     if (!reply || !waiting.current) return;
     waiting.current = false;
     if (reply.ok && reply.data !== undefined) ask?.open(reply.data);
   }, [reply, ask]);
-  return (path: P, params: ParamsOf<P>, open: (data: ReplyOf<P>) => void) => {
+  return (endpoint: E, params: ParamsOf<E>, open: (data: ReplyOf<E>) => void) => {
     if (waiting.current) return;
     waiting.current = true;
-    setAsk((a) => ({ path, params, open, before: states[path]?.result ?? null, n: (a?.n ?? 0) + 1 }));
+    setAsk((a) => ({ endpoint, params, open, before: states[slotName(endpoint)]?.result ?? null, n: (a?.n ?? 0) + 1 }));
   };
 }
 

@@ -50,7 +50,7 @@ export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   const { drawings } = config;
   const prepare = useMemo(() => (p: ChartPayload) => restyleByPosition(p, drawings), [drawings]);
   const params = { ...config.params(station), date: period.selectedDate };
-  const chart = useChartRequest({ path: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keepSame', toastSessionEnd: true });
+  const chart = useChartRequest({ endpoint: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keepSame', toastSessionEnd: true });
 
   // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
   useAskAgain(period.loads, period.selectedDate, chart.reload);

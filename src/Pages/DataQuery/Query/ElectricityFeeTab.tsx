@@ -1,15 +1,15 @@
 import React from 'react';
 import { DATE_TYPE } from '../../../components/dateRangeRules';
 import type { ChartPayload } from '../../../components/charts';
-import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { RangeSectionsTab, type QueryTabProps, type RangeSection } from './queryTabKit';
 import { feeChart, feeTotal, firstUnit, isMonthRange, type FeeSection } from './storageTabs';
+import { Endpoints } from '../../../net/contracts';
 
 const SECTIONS: RangeSection<FeeSection>[] = [
-  { key: 'bill', path: PathKeys.settlementOfElectricityCharge, title: 'electricity_fee_settlement', card: 'total_profit' },
-  { key: 'discharge', path: PathKeys.dischargeProfit, title: 'discharge_profit_curve', card: 'total_discharge_profit', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },
-  { key: 'charge', path: PathKeys.chargeCost, title: 'charge_cost_curve', card: 'total_charge_cost', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },
+  { key: 'bill', path: Endpoints.settlementOfElectricityCharge, title: 'electricity_fee_settlement', card: 'total_profit' },
+  { key: 'discharge', path: Endpoints.dischargeProfit, title: 'discharge_profit_curve', card: 'total_discharge_profit', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },
+  { key: 'charge', path: Endpoints.chargeCost, title: 'charge_cost_curve', card: 'total_charge_cost', type: DATE_TYPE.ES_ELECTRIC_CHARGE_QUERY },
 ];
 
 type FeeChart = ChartPayload & { income?: unknown };

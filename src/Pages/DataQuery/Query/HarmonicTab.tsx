@@ -7,7 +7,6 @@ import { StationSelector } from '../../../components/StationSelector';
 import { QVEchart, type ChartPayload } from '../../../components/charts';
 import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
 import { QV_T } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { ReplyOf } from '../../../net/contracts';
 import type { RequestResult } from '../../../net/RequestResult';
 import { ServerCodes } from '../../../net/ServerCodes';
@@ -18,6 +17,7 @@ import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, t
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { harmonicChart, harmonicFigureRows, harmonicFigures, type HarmonicFigures, type HarmonicKind } from './harmonics';
 import { useHarmonicOrder } from './useHarmonicOrder';
+import { Endpoints } from '../../../net/contracts';
 
 /** Two captioned figures side by side, the second aligned right. */
 export function FigurePairRow({ title1, value1, title2, value2 }: { title1: string; value1: string; title2: string; value2: string }) {
@@ -54,7 +54,7 @@ interface HarmonicDay {
 }
 
 /** A harmonic reply as shown: a failure empties the section, except an ended session, which keeps it. */
-const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: RequestResult<ReplyOf<typeof PathKeys.voltageHarmonic>>): HarmonicDay | null => {
+const harmonicDay = (kind: HarmonicKind) => (held: HarmonicDay | null, r: RequestResult<ReplyOf<typeof Endpoints.voltageHarmonic>>): HarmonicDay | null => {
   if (r.ok) return { chart: harmonicChart(kind, r.data), figures: harmonicFigures(kind, r.data?.harmonic) };
   return r.errorCode === ServerCodes.SESSION_ENDED ? held : null;
 };
@@ -72,14 +72,14 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
   const unitId = units.hasUnit && units.selected ? units.selected.value : null;
   const slots = useRequests({
     voltage: {
-      path: PathKeys.voltageHarmonic,
+      endpoint: Endpoints.voltageHarmonic,
       params: unitId === null ? null : { date: voltageDate, energyUnitId: unitId },
       showLoading: !refresh.refreshing,
       toastSessionEnd: true,
       reduce: harmonicDay('voltage'),
     },
     current: {
-      path: PathKeys.electricityCurrentHarmonic,
+      endpoint: Endpoints.electricityCurrentHarmonic,
       params: unitId === null ? null : { date: currentDate, energyUnitId: unitId, current: order.value },
       showLoading: !refresh.refreshing,
       toastSessionEnd: true,

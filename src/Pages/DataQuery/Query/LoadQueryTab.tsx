@@ -7,7 +7,6 @@ import { SectionSpacer } from '../../../components/SectionSpacer';
 import { LandscapeChartWrapper, QVEchart } from '../../../components/charts';
 import { LineIcon } from '../../../components/LineIcon';
 import { QV_T } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { ServerCodes } from '../../../net/ServerCodes';
 import { useRequest } from '../../../net/useRequest';
@@ -15,6 +14,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { EMPTY_BLOCKS, loadBlocks, powerRangeText, type LoadBlock } from './storageTabs';
+import { Endpoints } from '../../../net/contracts';
 
 export interface PowerRangePanelProps {
   chargePowerMin?: string | null;
@@ -49,7 +49,7 @@ export function LoadQueryTab({ stationId, onChartClick }: QueryTabProps) {
   const picker = useSheetControl<DatePickerModal>();
   const refresh = usePullRefresh();
   const load = useRequest({
-    path: PathKeys.loadQuery,
+    endpoint: Endpoints.loadQuery,
     params: { date, stationId },
     showLoading: !refresh.refreshing,
     toastSessionEnd: true,

@@ -1,18 +1,18 @@
 import React from 'react';
 import { DATE_TYPE } from '../../../components/dateRangeRules';
 import { isChartResultOk, withMoneyUnits, type ChartPayload } from '../../../components/charts';
-import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord } from '../../../utils/recordReader';
 import { RangeSectionsTab, type QueryTabProps, type RangeSection } from './queryTabKit';
 import { figureOrDash, incomeFigure, lineCurve } from './solarTabs';
 import { firstUnit } from './storageTabs';
+import { Endpoints } from '../../../net/contracts';
 
 type Section = 'income' | 'trend';
 const SECTIONS: (RangeSection<Section> & { figure: string })[] = [
-  { key: 'income', path: PathKeys.pvIncome, title: 'photovoltaic_income_curve', card: 'photovoltaic_total_income', figure: 'profit', type: DATE_TYPE.PV_INCOME_QUERY },
+  { key: 'income', path: Endpoints.pvIncome, title: 'photovoltaic_income_curve', card: 'photovoltaic_total_income', figure: 'profit', type: DATE_TYPE.PV_INCOME_QUERY },
   // the server spells the average so
-  { key: 'trend', path: PathKeys.kilowattYield, title: 'photovoltaic_profit_per_kwh', card: 'average_kilowatt_yield', figure: 'killowatt', type: DATE_TYPE.PV_INCOME_QUERY },
+  { key: 'trend', path: Endpoints.kilowattYield, title: 'photovoltaic_profit_per_kwh', card: 'average_kilowatt_yield', figure: 'killowatt', type: DATE_TYPE.PV_INCOME_QUERY },
 ];
 
 interface Curve {

@@ -7,13 +7,13 @@ import { useEnergyUnitTree } from '../../../components/useEnergyUnitTree';
 import { QVEchart, type ChartPayload } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, screenWideChartHeight, usePullRefresh, useSheetControl, type QueryTabProps } from './queryTabKit';
 import { lineCurve } from './solarTabs';
+import { Endpoints } from '../../../net/contracts';
 
 const GREY = { backgroundColor: '#f5f7f9' };
 const curve = (_: ChartPayload | null, r: RequestResult) => lineCurve(r);
@@ -29,7 +29,7 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
   const deviceChooser = useSheetControl<StationSelector>();
 
   const ask = (objectId: NodeValue | null | undefined, date: string) => ({
-    path: PathKeys.powerQuery,
+    endpoint: Endpoints.powerQuery,
     params: objectId === undefined || objectId === null ? null : { objectId, date },
     showLoading: !refresh.refreshing,
     toastSessionEnd: true,

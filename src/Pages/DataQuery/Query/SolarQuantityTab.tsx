@@ -4,13 +4,13 @@ import { ScrollContainer } from '../../../components/ScrollContainer';
 import type { DateSpan } from '../../../components/dateRangeRules';
 import { OptionChart, isChartResultOk, type ChartPayload } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { SOLAR_FIGURES, SOLAR_PLACEHOLDERS, solarFigures, solarGenerationOption } from './solarTabs';
+import { Endpoints } from '../../../net/contracts';
 
 /** The generation chart of a payload; its option is built anew only for a payload of other content. */
 export function SolarGenerationChart({ option, width, height, testID }: { option: unknown; width: number | string; height: number; testID?: string }) {
@@ -65,7 +65,7 @@ export function SolarQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const [range, setRange] = useState<DateSpan>(() => [DateUtils.subtractDays(14), today]);
   const refresh = usePullRefresh();
   const detail = useRequest({
-    path: PathKeys.pvElectricQuantityDetail,
+    endpoint: Endpoints.pvElectricQuantityDetail,
     params: { startDate: range[0], endDate: range[1], stationId },
     showLoading: !refresh.refreshing,
     toastSessionEnd: true,

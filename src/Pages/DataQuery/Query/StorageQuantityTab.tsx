@@ -4,13 +4,13 @@ import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { OptionChart, QVEchart, ringOption } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
-import { PathKeys } from '../../../net/PathKeys';
 import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
 import { NO_DIRECTION, NO_TOTALS, RING_COLORS, detailTotals, directionFigures, ringLegendText, topLevelChart, type DirectionFigures } from './storageTabs';
 import type { DateSpan } from '../../../components/DatePickerModal';
+import { Endpoints } from '../../../net/contracts';
 
 const CHARGE = 1;
 const DISCHARGE = 2;
@@ -91,7 +91,7 @@ export function StorageQuantityTab({ stationId, onChartClick }: QueryTabProps) {
   const [detailMaxDate] = useState(() => DateUtils.getYesterday());
   const refresh = usePullRefresh();
   const band = (type: number) => ({
-    path: PathKeys.electricQuantity,
+    endpoint: Endpoints.electricQuantity,
     params: { startDate: quantityRange[0], endDate: quantityRange[1], stationId, type },
     showLoading: !refresh.refreshing,
     toastSessionEnd: true,
@@ -101,7 +101,7 @@ export function StorageQuantityTab({ stationId, onChartClick }: QueryTabProps) {
     charge: band(CHARGE),
     discharge: band(DISCHARGE),
     detail: {
-      path: PathKeys.electricQuantityDetail,
+      endpoint: Endpoints.electricQuantityDetail,
       params: { startDate: detailRange[0], endDate: detailRange[1], stationId },
       showLoading: !refresh.refreshing,
       toastSessionEnd: true,

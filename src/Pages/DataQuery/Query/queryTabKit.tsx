@@ -10,13 +10,13 @@ import { SectionSpacer } from '../../../components/SectionSpacer';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { FeePath } from '../../../net/contracts/analysisShapes';
-import type { PathKeys } from '../../../net/PathKeys';
 import type { RequestResult } from '../../../net/RequestResult';
 import { useRequests, type RequestSlot } from '../../../net/useRequest';
 import { useSheetControl } from '../../../components/useSheetControl';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import type { StationTabProps } from '../../../components/stationFrame/StationTabFrame';
+import { Endpoints } from '../../../net/contracts';
 
 // the shared pieces a query tab is built with, from its kit
 export { screenWideChartHeight, usePullRefresh, useSheetControl };
@@ -93,7 +93,7 @@ export function RangeCurveSection({ testID, chartID, title, date, option, yAxisU
 }
 
 /** The paths a range section asks: a station's curve over a range. */
-export type RangeSectionPath = FeePath | typeof PathKeys.pvIncome | typeof PathKeys.kilowattYield;
+export type RangeSectionPath = FeePath | typeof Endpoints.pvIncome | typeof Endpoints.kilowattYield;
 
 /** One range section of a `RangeSectionsTab`: what it asks, its texts and the range picker's type. */
 export interface RangeSection<K extends string> {
@@ -131,7 +131,7 @@ export function RangeSectionsTab<S extends RangeSection<string>, V>({ testID, pr
   const config: Record<string, RequestSlot<RangeSectionPath, V>> = {};
   for (const s of sections) {
     const [startDate, endDate] = rangeOf(s);
-    config[s.key] = { path: s.path, params: { startDate, endDate, stationId }, showLoading: !refresh.refreshing, toastSessionEnd: true, reduce: reduce(s, rangeOf(s)) };
+    config[s.key] = { endpoint: s.path, params: { startDate, endDate, stationId }, showLoading: !refresh.refreshing, toastSessionEnd: true, reduce: reduce(s, rangeOf(s)) };
   }
   const slots = useRequests(config);
   refresh.watch(slots);

@@ -6,7 +6,7 @@ import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { isChinese, QV_T } from '../../../i18n';
-import { PathKeys, ServerCodes, useRequest } from '../../../net';
+import { Endpoints, ServerCodes, useRequest } from '../../../net';
 import { NavigatorRef } from '../../../utils/NavigatorRef';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { MonitorImages, StateGifs } from './monitorImages';
@@ -40,7 +40,7 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
 
   // _fetchEnergyUnitDetail: asked for each unit shown; only the reply for the unit shown last is applied.
   const detail = useRequest({
-    path: PathKeys.energyUnitDetail,
+    endpoint: Endpoints.energyUnitDetail,
     params: { energyUnitId: shown.energyUnitId, stationId: params.stationId },
     toastSessionEnd: true,
     reduce: (held: Reading | null, result) => {

@@ -5,7 +5,7 @@ import { mergeReply } from '../../../utils/mergeReply';
 import { readText } from '../../../utils/recordReader';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
-import { PathKeys, ServerCodes, useRequest } from '../../../net';
+import { Endpoints, ServerCodes, useRequest } from '../../../net';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { EnergyUnitStatusCard } from './EnergyUnitStatusCard';
 import { MonitorImages, StateGifs } from './monitorImages';
@@ -41,7 +41,7 @@ export function EnergyUnitMonitorPanel({ item, index, length, stationId, shown, 
   // Loads shown with the indicator: the first, and each when the page becomes the shown one; refreshes are silent.
   const [loud, setLoud] = useState(true);
   const detail = useRequest({
-    path: PathKeys.energyUnitDetail,
+    endpoint: Endpoints.energyUnitDetail,
     params: { energyUnitId: item.value, stationId },
     showLoading: loud,
     toastSessionEnd: true,

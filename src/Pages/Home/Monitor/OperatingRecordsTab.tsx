@@ -7,7 +7,7 @@ import { StationSelector } from '../../../components/StationSelector';
 import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
-import { PathKeys, ServerCodes, useRequest } from '../../../net';
+import { Endpoints, ServerCodes, useRequest } from '../../../net';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';
 import type { StrategyRunRecord } from './monitorTypes';
@@ -37,7 +37,7 @@ export function OperatingRecordsTab({ stationId }: OperatingRecordsTabProps) {
   const key = unitId === null ? '' : JSON.stringify([unitId, selectedDate]);
   // _fetchStrategyDetail: asked again on each choice; only the reply to the latest request is shown.
   const records = useRequest({
-    path: PathKeys.runRecordStrategyDetail,
+    endpoint: Endpoints.runRecordStrategyDetail,
     params: unitId === null ? null : { energyUnitId: unitId, date: selectedDate },
     toastSessionEnd: true,
     reduce: (held: Records | null, result) => {

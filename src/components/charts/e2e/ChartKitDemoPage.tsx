@@ -5,7 +5,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QV_T } from '../../../i18n';
-import type { PathKey } from '../../../net/PathKeys';
+import { chart } from '../../../net/contracts/chart';
+import { get } from '../../../net/contracts/endpoint';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { ChartCard, useLandscapeOverlay } from '../ChartCard';
 import type { ChartPayload } from '../ChartTypes';
@@ -24,16 +25,16 @@ const dayStyle = (p: ChartPayload) => ({ ...restyleSeries(p, (_, i) => ({ type: 
 const monthStyle = (p: ChartPayload) =>
   restyleSeries(p, (_, i) => ({ type: MONTH_TYPES[i], color: MONTH_COLORS[i], stack: i < 2 ? 'one' : undefined, yAxisIndex: i < 2 ? 0 : 1 }));
 
-/** The stand-in server's demo endpoints (test builds only, so not among the app's `PathKeys`). */
-const demoPath = (name: 'day' | 'month' | 'empty') => `/__demo/charts/${name}` as PathKey;
+/** The stand-in server's demo endpoints (test builds only, so not among the app's `Endpoints`). */
+const demoPath = (name: 'day' | 'month' | 'empty') => get(`/__demo/charts/${name}`)(chart);
 
 const DAY_PARAMS = {};
 const MONTH_PARAMS = { month: '2024-05' };
 
 export default function ChartKitDemoPage() {
-  const day = useChartRequest({ path: demoPath('day'), params: DAY_PARAMS, prepare: dayStyle });
-  const month = useChartRequest({ path: demoPath('month'), params: MONTH_PARAMS, prepare: monthStyle, showLoading: false });
-  const empty = useChartRequest({ path: demoPath('empty'), params: DAY_PARAMS, showLoading: false });
+  const day = useChartRequest({ endpoint: demoPath('day'), params: DAY_PARAMS, prepare: dayStyle });
+  const month = useChartRequest({ endpoint: demoPath('month'), params: MONTH_PARAMS, prepare: monthStyle, showLoading: false });
+  const empty = useChartRequest({ endpoint: demoPath('empty'), params: DAY_PARAMS, showLoading: false });
   const overlay = useLandscapeOverlay();
   const dayUnits = (day.payload?.lineChartOption?.series ?? []).map((s) => String(s.unit ?? ''));
 

@@ -2,9 +2,8 @@
  * Loose forms of a sample reply, and the check that a contract drops nothing of them: for the tables of
  * the contract tests. A sample is a reply as the server documents it, every field meant to be kept.
  */
-import type { PathKey } from '../../PathKeys';
 import { isRecord } from '../../../utils/isRecord';
-import { readReply } from '..';
+import { readReply, type Endpoint } from '..';
 
 type Leaf = string | number;
 
@@ -58,18 +57,18 @@ export function thinnedForms(sample: unknown): [string, unknown, unknown][] {
 }
 
 /**
- * The rows of a table test: for each [path, sample], the sample in each loose form, and with each of its
+ * The rows of a table test: for each [endpoint, sample], the sample in each loose form, and with each of its
  * nested records missing or empty (the other fields must all come through).
  */
-export function looseTable(samples: readonly [PathKey, unknown][]): [string, PathKey, unknown, unknown][] {
+export function looseTable(samples: readonly [Endpoint, unknown][]): [string, Endpoint, unknown, unknown][] {
   return samples.flatMap(([path, sample]) => [
-    ...looseForms(sample).map(([form, sent]): [string, PathKey, unknown, unknown] => [`${path}: ${form}`, path, sent, sent]),
-    ...thinnedForms(sample).map(([form, sent, kept]): [string, PathKey, unknown, unknown] => [`${path}: ${form}`, path, sent, kept]),
+    ...looseForms(sample).map(([form, sent]): [string, Endpoint, unknown, unknown] => [`${path.method} ${path.path}: ${form}`, path, sent, sent]),
+    ...thinnedForms(sample).map(([form, sent, kept]): [string, Endpoint, unknown, unknown] => [`${path.method} ${path.path}: ${form}`, path, sent, kept]),
   ]);
 }
 
 /** What `readReply` lost of `expected` when given `sent`. */
-export const lostOf = (path: PathKey, sent: unknown, expected: unknown) => droppedLeaves(expected, readReply(path, sent));
+export const lostOf = (path: Endpoint, sent: unknown, expected: unknown) => droppedLeaves(expected, readReply(path, sent));
 
 /** A chart payload as the analysis paths send it: two x labels, one row per series, each series styled. */
 export const CHART_SAMPLE = {
