@@ -1,5 +1,5 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
-import { moneyText, moneyUnit, sideAxisFrame, withMoneyUnits, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
+import { moneyText, moneyUnit, sideAxisFrame, unitShown, withMoneyUnits, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
 import { QV_T, type TextKey } from '../../i18n';
 import type { RequestResult } from '../../net/RequestResult';
 import { isRecord } from '../../utils/isRecord';
@@ -73,14 +73,14 @@ const TEXT = '#7a869a';
 const AXIS_LINE = { lineStyle: { color: '#f2f2f2' } };
 const label = (fontSize: number) => ({ color: TEXT, fontSize });
 
-/** The distinct units of the series in order; fewer than two give the currency and the currency per kWh. */
+/** The distinct units of the series in order (in the current language's money words); fewer than two give the currency and the currency per kWh. */
 function axisNames(series: unknown[], currency?: string): [string, string] {
   const units: string[] = [];
   for (const s of series) {
-    const unit = isRecord(s) ? readText(s.unit, '') : '';
+    const unit = isRecord(s) ? unitShown(s.unit) : '';
     if (unit && !units.includes(unit)) units.push(unit);
   }
-  if (units.length >= 2) return [units[0]!, units[1]!];
+  if (units.length >= 2) return [moneyUnit(units[0]!, currency), moneyUnit(units[1]!, currency)];
   return [moneyUnit('元', currency), moneyUnit('元/kWh', currency)];
 }
 
@@ -110,7 +110,7 @@ export function feeChartOption(payload: unknown, currency?: string): EChartsOpti
       const s = series[i];
       return {
         type: 'line',
-        name: isRecord(s) ? `${readText(s.name, '')}@${readText(s.unit, '')}` : '',
+        name: isRecord(s) ? `${readText(s.name, '')}@${unitShown(s.unit)}` : '',
         yAxisIndex: axes[i] === 1 ? 1 : 0,
         lineStyle: { width: 1 },
         data,

@@ -21,7 +21,7 @@ export { oneScale, oneScaleTexts, type UnitFigure } from './oneScale';
 export { formatValueWithUnit } from './formatValueWithUnit';
 export { formatValue } from './formatValue';
 export { currencyCode, englishMoneyUnit, moneyText, moneyUnit, withMoneyUnits } from './moneyUnit';
-export { figureInUnit, joinLabelValue, joinValueUnit, labelled, valueUnitGap } from './valueText';
+export { figureInUnit, joinLabelValue, joinValueUnit, labelled, unitShown, valueUnitGap } from './valueText';
 export { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges, BAND_STYLES, type BandKind } from './timeBands';
 export { defaultTooltipFormatter, escapeHtml, isCssColor, splitSeriesName, tooltipMarker, type TooltipFormatter } from './tooltip';
 export { figureText } from './figures';

@@ -3,7 +3,7 @@
  * `current` parameter), the phase series as drawn, and the figures of a day.
  */
 import type { ChartPayload } from '../../../components/charts';
-import { markMissingValues } from '../../../components/charts';
+import { markMissingValues, unitShown } from '../../../components/charts';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../../i18n';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
@@ -58,7 +58,7 @@ export function harmonicSeriesName(kind: HarmonicKind, name: unknown): string {
 /** The chart of a harmonic reply's `data`: each series a line in its position's colour, named for the language; null without chart fields. */
 export function harmonicChart(kind: HarmonicKind, data: unknown): ChartPayload | null {
   if (!isRecord(data) || !Array.isArray(data.xData) || !isRecord(data.lineChartOption) || !Array.isArray(data.lineChartOption.series)) return null;
-  const series = readList(data.lineChartOption.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: readText(s.unit, '') }));
+  const series = readList(data.lineChartOption.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: unitShown(s.unit) }));
   return markMissingValues({ xData: data.xData as ChartPayload['xData'], yData: data.yData as ChartPayload['yData'], lineChartOption: { series } });
 }
 

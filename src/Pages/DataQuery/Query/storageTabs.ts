@@ -1,4 +1,4 @@
-import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, oneScaleTexts, type ChartPayload } from '../../../components/charts';
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, unitShown, oneScaleTexts, type ChartPayload } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
@@ -97,7 +97,7 @@ export function hasChartFields(data: unknown): data is Record<string, unknown> {
 const seriesOf = (p: unknown): Record<string, unknown>[] => (isRecord(p) && isRecord(p.lineChartOption) ? readList(p.lineChartOption.series) : []);
 
 /** The unit of the first series, "" without one. */
-export const firstUnit = (p: unknown): string => readText(seriesOf(p)[0]?.unit, '');
+export const firstUnit = (p: unknown): string => unitShown(seriesOf(p)[0]?.unit);
 /** The name of the first series, "" without one. */
 export const firstName = (p: unknown): string => readText(seriesOf(p)[0]?.name, '');
 
