@@ -106,6 +106,28 @@ describe('DataQueryPage', () => {
     expect(screen.getByTestId('ChargeTotalsPanel')).toHaveTextContent(/10kWh.*\+2kWh.*--kWh/);
   });
 
+  it.each([
+    ['an unreadable share', { sharpElectricity: { v: 1 } }],
+    ['two unreadable shares', { sharpElectricity: 'NaN', flatElectricity: [] }],
+    ['every share readable', {}],
+  ])('draws each ring slice at the share its legend gives: %s', async (_, over) => {
+    env.server.on(R.bands, () => okReply({ totalElectricity: 400, sharpElectricity: 100, peakElectricity: 123.08, flatElectricity: 76.92, valleyElectricity: 100, totalElectricityDisplay: '400kWh', ...over }));
+    open();
+    await pass();
+    type Ring = { legend: { formatter: (n: string) => string; data: string[] }; series: { data: { name: string; value: number; itemStyle: { color: string } }[] }[] };
+    const ring = drawn['storage-quantity-discharge-ring']!.option as Ring;
+    const slices = ring.series[0]!.data;
+    const sum = slices.reduce((t, d) => t + d.value, 0);
+    expect(ring.legend.data).toHaveLength(4);
+    for (const [i, name] of ring.legend.data.entries()) {
+      const slice = slices.find((d) => d.name === name)!;
+      // each band keeps its colour, and its part of the ring is the share its legend line shows
+      expect(slice.itemStyle.color).toBe(['#0062ff', '#fc5a5a', '#ff9711', '#00b3f3'][i]);
+      const shown = /(-|[\d.]+)%$/.exec(ring.legend.formatter(name))![1]!;
+      expect(((slice.value / sum) * 100).toFixed(2)).toBe(shown === '-' ? '0.00' : shown);
+    }
+  });
+
   it('replaces the storage tabs by the PV tabs on the first page for a PV station, and back', async () => {
     open();
     await pass();

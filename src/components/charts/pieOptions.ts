@@ -6,6 +6,8 @@ export interface PieSlice {
   value: number;
   color: string;
   name?: string;
+  /** false: the slice has no legend entry (the grey rest of a ring whose shares are not all known). */
+  legend?: false;
 }
 
 type Length = number | string;
@@ -83,7 +85,7 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
       itemHeight: l.itemHeight ?? 18,
       textStyle: { fontSize: l.fontSize ?? 16, color: l.color ?? '#002251' },
       selectedMode: legendTogglable(slices),
-      data: slices.map((s) => s.name ?? ' '),
+      data: slices.filter((s) => s.legend !== false).map((s) => s.name ?? ' '),
     };
   }
   return option;

@@ -85,6 +85,24 @@ describe('StorageElectricSubassembly', () => {
     expect(screen.getByText('Charge')).toBeTruthy();
   });
 
+  const pieColors = (id: string) => ((drawn[id]!.option.series as { data: { itemStyle: { color: string } }[] }[])[0]!.data).map((d) => d.itemStyle.color);
+  const UP = '#406AFF';
+  const ON = '#9792FF';
+  const MID = '#FF69C3';
+  const OFF = '#FFCF52';
+  it.each([
+    ['an unreadable share', [{ x: 0, y: { v: 1 }, label: '?' }, { x: 1, y: 0, label: '0%' }, { x: 2, y: 0, label: '0%' }, { x: 3, y: 120, label: '100%' }], [ON, MID, OFF]],
+    ['a bad list entry', ['bad', { x: 1, y: 5, label: '50%' }, { x: 2, y: 5, label: '50%' }], [ON, MID]],
+    ['slices named by x out of order', [{ x: 3, y: 5, label: '50%' }, { x: 1, y: 5, label: '50%' }], [OFF, ON]],
+    ['an unreadable share and a bad entry together', [{ x: 0, y: 'x' }, 7, { x: 2, y: 1, label: '10%' }, { x: 3, y: 9, label: '90%' }], [MID, OFF]],
+  ])('colours each slice by its period, whatever else is dropped: %s', async (_, pieChargeData, colors) => {
+    const reply = storageReply() as { results: Record<string, unknown> };
+    env.server.on(STORAGE, okReply({ ...reply.results, pieChargeData }));
+    render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
+    expect(pieColors('charge-card-pie')).toEqual(colors);
+  });
+
   it.each([
     ['day', yesterday],
     ['month', yesterday.slice(0, 7)],
