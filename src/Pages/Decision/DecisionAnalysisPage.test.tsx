@@ -228,6 +228,18 @@ describe('loss and dispersion as routes', () => {
   });
 
   it.each([
+    ['a missing daily loss', { totalLoss: 6965.25, lossPercentage: '10.59' }, ['6965.25kWh', '10.59%', '--']],
+    ['an unreadable daily loss', { totalLoss: 6965.25, lossPercentage: '10.59', dailyLoss: { v: 1 } }, ['6965.25kWh', '10.59%', '--']],
+    ['an unreadable unit', { totalLoss: 6965.25, totalLossUnit: { u: 'MWh' }, lossPercentage: 'Infinity', dailyLoss: 995.04 }, ['6965.25kWh', '--', '995.04kWh']],
+  ])('LossAnalysisPage: every figure row shows a value, the mark where it cannot: %s', async (_, loss, figures) => {
+    env.server.on(R.loss, okReply({ xData: ['a', 'b'], yData: [[1, 2]], lineChartOption: { series: [{ name: 'Use' }] }, loss }));
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    const rows = ['The Total Loss', 'Percentage Of Total Charge', 'Average Daily Loss'];
+    rows.forEach((name, i) => expect(screen.getByText(name).parent!.parent).toHaveTextContent(`${name}${figures[i]}`));
+  });
+
+  it.each([
     ['en', 'Energy Consumption'],
     ['zh', '能耗'],
   ] as const)('LossAnalysisPage without a unit tree is titled %s: %s', async (language, title) => {

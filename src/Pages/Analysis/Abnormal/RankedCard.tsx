@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { ProgressBar } from '../kit/ProgressBar';
+import { NO_VALUE } from '../../../utils/recordReader';
 import type { RankedRow } from './abnormalRules';
 
 export interface RankedCardProps {
@@ -26,7 +27,7 @@ export function RankedCard({ title, rows, note, unit, testID }: RankedCardProps)
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                 {row.title}
               </Text>
-              <Text style={styles.value}>{`${row.value}${unit}`}</Text>
+              <Text style={styles.value}>{row.value === NO_VALUE ? NO_VALUE : `${row.value}${unit}`}</Text>
             </View>
             <ProgressBar testID={`${testID}-bar-${i + 1}`} share={row.share} width={barWidth} height={15} fillColor="#FFCF52" radius={2} />
           </View>
