@@ -1,6 +1,8 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LineLegend } from '../../components/charts/LineLegend';
+import type { LegendItem } from '../../components/charts/ChartTypes';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { failReply, okReply, type Reply, type SentRequest } from '../../testing/serverStub';
@@ -195,6 +197,35 @@ describe('DataQueryPage', () => {
     expect(screen.queryByTestId('harmonic-unit')).toBeNull();
     expect(labels('harmonic-voltage')).toEqual(['No Data']);
     expect(screen.getByTestId('harmonic-voltage-section')).not.toHaveTextContent(/2times/);
+  });
+
+  const sectionLegend = (section: string) =>
+    within(screen.getByTestId(section))
+      .UNSAFE_queryAllByType(LineLegend)
+      .flatMap((l) => (l.props.data as LegendItem[]).map((e) => [e.name, e.color]));
+  const phases = { xData: ['00:00'], yData: [[1], [2], [3]], lineChartOption: { series: [{ name: 'A相电压谐波', unit: '%' }, { name: { bad: 1 }, unit: '%' }, { name: 'C相电压谐波', unit: {} }] } };
+
+  it('names the phase curves of the harmonic tab in a legend in their drawn colours, a curve of unreadable name "--"', async () => {
+    env.server.on(R.voltage, () => okReply({ ...phases, harmonic: {} }));
+    open();
+    await pass();
+    await showTab('harmonic');
+    expect(sectionLegend('harmonic-voltage-section')).toEqual([
+      ['Harmonic Voltage of Phase A', '#ffff00'],
+      ['--', '#00ff01'],
+      ['Harmonic Voltage of Phase C', '#fe0000'],
+    ]);
+    // one curve: its title names it
+    expect(sectionLegend('harmonic-current-section')).toEqual([]);
+  });
+
+  it('names the forecast and real curves of the PV power tab', async () => {
+    env.server.on(R.power, () => okReply({ xData: ['00:00'], yData: [[1], [2]], lineChartOption: { series: [{ name: 'Forecast Power', unit: 'kW', color: '#123456' }, { name: 'Real Power', unit: 'kW' }] } }));
+    open(201);
+    await pass();
+    await showTab('solarPower');
+    expect(sectionLegend('solar-power-station-section').map((e) => e[0])).toEqual(['Forecast Power', 'Real Power']);
+    expect(sectionLegend('solar-power-station-section')[0]![1]).toBe('#123456');
   });
 
   it('cascades unit, category and device; a unit without categories hides the device section and a pull ends with the unit curve', async () => {

@@ -73,14 +73,14 @@ const TEXT = '#7a869a';
 const AXIS_LINE = { lineStyle: { color: '#f2f2f2' } };
 const label = (fontSize: number) => ({ color: TEXT, fontSize });
 
-/** The distinct units of the series in order (in the current language's money words); fewer than two give the currency and the currency per kWh. */
+/** The distinct units of the series in order; fewer than two give the currency and the currency per kWh. */
 function axisNames(series: unknown[], currency?: string): [string, string] {
   const units: string[] = [];
   for (const s of series) {
     const unit = isRecord(s) ? unitShown(s.unit) : '';
     if (unit && !units.includes(unit)) units.push(unit);
   }
-  if (units.length >= 2) return [moneyUnit(units[0]!, currency), moneyUnit(units[1]!, currency)];
+  if (units.length >= 2) return [units[0]!, units[1]!];
   return [moneyUnit('元', currency), moneyUnit('元/kWh', currency)];
 }
 

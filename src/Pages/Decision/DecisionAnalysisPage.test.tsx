@@ -90,6 +90,15 @@ describe('DecisionAnalysisPage, storage station', () => {
     expect((drawn['storage-unit-efficiency-chart']!.option as { series: { type: string; name: string }[] }).series.map((s) => [s.name, s.type])).toEqual([['Energy Unit Efficiency@%', 'line']]);
   });
 
+  it('names the device curves of a type in a legend, in their drawn colours; one curve has none', async () => {
+    env.server.on(R.deviceCurve, curve({ yData: [[90], [91], [92]], lineChartOption: { series: [{ name: 'PCS 1', unit: '%' }, { name: { bad: 1 }, unit: '%' }, { name: 'PCS 3', unit: {} }] } }));
+    await open();
+    const legends = () => screen.UNSAFE_getAllByType(LineLegend).map((l) => (l.props.data as LegendItem[]).map((e) => e.name));
+    expect(legends()).toEqual([['PCS 1', '--', 'PCS 3']]);
+    const drawnColors = (drawn['storage-device-efficiency-chart']!.option as { series: { color: string }[] }).series.map((s) => s.color);
+    expect((screen.UNSAFE_getAllByType(LineLegend)[0]!.props.data as LegendItem[]).map((e) => e.color)).toEqual(drawnColors);
+  });
+
   it('refuses a unit range over six months and keeps the old one', async () => {
     await open();
     const sent = env.server.to(R.unitCurve).length;

@@ -7,7 +7,7 @@ export { SingleUnitChart } from './SingleUnitChart';
 export { PercentChart } from './PercentChart';
 export type { UnitChartProps } from './unitCharts';
 export { LandscapeChartWrapper } from './LandscapeChartWrapper';
-export { LineLegend } from './LineLegend';
+export { DrawnLegend, LineLegend } from './LineLegend';
 export { LegendStrip } from './LegendStrip';
 export { default as SummaryCard, type SummaryCardProps } from './SummaryCard';
 export { LandscapeButton } from './LandscapeButton';
