@@ -243,6 +243,21 @@ describe('ElectricQuantityPage', () => {
       ],
     ],
     [
+      'bad list entries and no readable name: no nameless series, the rest by the server\'s order',
+      [{ name: { en: 'x' }, unit: 'kWh' }, null, { name: { en: 'y' }, unit: 'kWh' }, { name: {}, unit: 'Wh/m²' }, [1, 2]],
+      [
+        ['--@kWh', 'bar', '#00b3f3', 0],
+        ['--@kWh', 'bar', '#0041c4', 0],
+        ['--@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['--', 'legend-line', '#fac858'],
+      ],
+    ],
+    [
       'an unreadable irradiation unit: drawn under its own name on the first axis, with no axis of its own',
       [{ name: 'actual', unit: 'kWh' }, { name: 'theory', unit: 'kWh' }, { name: 'irradiation', unit: {} }],
       [

@@ -57,12 +57,12 @@ const nameText = (v: unknown): string => readText(v, '');
 /**
  * What each PV series stands for: a "%" series is the PR; an energy series the theoretical or the actual
  * generation by its name; a series that neither its name nor its unit identifies takes the generation
- * left over, in order (the first the theoretical, the second the actual). A series whose unit cannot be read
+ * left over, in the server's order (the actual generation first, then the theoretical). A series whose unit cannot be read
  * is known by its name alone; any other (the irradiation in Wh/m²) is none of the three, drawn under its
  * own name. An unreadable name or unit never hands a series another's role.
  */
 function solarRoles(series: readonly ChartSeries[]): (QuantityRole | null)[] {
-  const free = [THEORY, ACTUAL];
+  const free = [ACTUAL, THEORY];
   const take = (r: QuantityRole) => (free.includes(r) ? (free.splice(free.indexOf(r), 1), r) : null);
   const named = series.map((s) => {
     const unit = unitShown(s.unit);

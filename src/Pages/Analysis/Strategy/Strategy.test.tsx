@@ -272,7 +272,7 @@ describe('C01StrategyPanel', () => {
     ['an unreadable unit: no axis name', 'en', '', { u: 1 }, ['kW', ''], 'Price@'],
   ] as const)('names the simulation axes by the currency rule: %s', async (_, language, currency, unit, axes, name) => {
     QV_L(language);
-    env.server.on(SIMULATION, curve([{ name: 'Power', unit: 'kW' }, { name: 'Price', unit }]));
+    env.server.on(SIMULATION, curve([{ name: 'Power', unit: 'kW' }, { name: 'Price', unit: unit as string }]));
     render(<C01StrategyPanel stationObj={{ ...station, currency }} currentRunStrategies={strategy('C01')} navigation={nav} />);
     openParameters();
     await waitFor(() => expect(drawnSeries('strategy-simulation-chart')).toHaveLength(2));
