@@ -81,7 +81,7 @@ describe('payloadOption', () => {
   });
 
   it('lays seriesStyle over every series, mark-area bands in the form the chart library reads', () => {
-    const marks = _getMarkArea({ chargeTime: [{ startTime: '00:00:00', endTime: '08:00:00' }], xData: ['00:00:00'] });
+    const marks = _getMarkArea({ chargeTime: [{ startTime: '00:00:00', endTime: '08:00:00' }], xData: ['00:00:00', '08:00:00'] });
     const o = payloadOption(payload(), { seriesStyle: { areaStyle: null, connectNulls: true, ...marks } });
     for (const s of o.series) {
       expect(s.areaStyle).toBeNull();

@@ -1,6 +1,6 @@
 import { QV_L } from '../../i18n';
 import type { TimeBand } from './ChartTypes';
-import { BAND_STYLES, _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges } from './timeBands';
+import { BAND_STYLES, _getMarkArea, _getMarkAreaTimeRange, bandLabelFits, mergeTimeRanges } from './timeBands';
 
 /** Deterministic pseudo-random numbers in [0, 1). */
 const seeded = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
@@ -131,18 +131,30 @@ describe('_getMarkAreaTimeRange', () => {
   });
 
   it.each([
-    ['en', 'normal', '10:00:00', '11:00:00', false],
-    ['en', 'discharge', '11:00:00', '13:00:00', false],
-    ['en', 'discharge', '11:00:00', '18:00:00', true],
-    ['en', 'charge', '00:00:00', '04:00:00', true],
-    ['en', 'normal', '18:00:00', '23:59:00', true],
-    ['en', 'normal', '21:00:00', '23:59:00', false],
-    ['zh', 'normal', '10:00:00', '11:00:00', false],
-    ['zh', 'discharge', '11:00:00', '13:00:00', true],
-  ] as const)('in %s a %s band %s to %s shows its label: %s', (language, kind, start, end, shown) => {
-    QV_L(language);
-    const label = _getMarkAreaTimeRange(kind, start, end, minuteLabels)[0]!.label!.normal;
-    expect('show' in label ? label.show : true).toBe(shown);
+    ['en', 'Standby', '10:00:00', '11:00:00', false],
+    ['en', 'Discharge', '11:00:00', '13:00:00', false],
+    ['en', 'Discharge', '11:00:00', '18:00:00', true],
+    ['en', 'Charge', '00:00:00', '04:00:00', true],
+    ['en', 'Standby', '18:00:00', '23:59:00', true],
+    ['en', 'Standby', '21:00:00', '23:59:00', false],
+    ['zh', '蓄', '10:00:00', '11:00:00', false],
+    ['zh', '放', '11:00:00', '13:00:00', true],
+  ] as const)('in %s on a plot 300 wide, %s from %s to %s fits its band: %s', (_, label, start, end, fits) => {
+    expect(bandLabelFits(label, start, end, 300)).toBe(fits);
+  });
+
+  it('draws no label that does not fit its band, and keeps the band', () => {
+    const [from] = _getMarkAreaTimeRange('discharge', '10:00:00', '10:15:00', minuteLabels);
+    expect(from!.label).toEqual({ normal: { show: false } });
+    expect(from!.itemStyle).toEqual({ normal: { color: '#d9f0d9' } });
+  });
+
+  it.each([
+    ['a day end on quarter-hour labels: the last quarter', '18:00:00', '23:59:00', ['00:00:00', '18:00:00', '23:45:00'], ['18:00:00', '23:45:00']],
+    ['times between labels: the next label', '06:10:00', '09:05:00', ['06:00:00', '06:15:00', '09:00:00', '09:15:00'], ['06:15:00', '09:15:00']],
+    ['labels of date and time', '06:00:00', '09:00:00', ['2024-01-01 06:00:00', '2024-01-01 09:00:00'], ['2024-01-01 06:00:00', '2024-01-01 09:00:00']],
+  ])('places a band on labels of the axis: %s', (_, start, end, xData, placed) => {
+    expect(_getMarkAreaTimeRange('charge', start, end, xData).map((r) => r.xAxis)).toEqual(placed);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { isChinese, QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import { type ChartPayload, type TimeBand } from './ChartTypes';
 
 export type BandKind = 'charge' | 'normal' | 'discharge';
@@ -12,8 +13,8 @@ export const BAND_STYLES: Record<BandKind, { label: string; english: TextKey; la
 };
 
 const BAND_FONT = 12;
-/** The plot width of a day chart at the least (a phone held upright, less the axes), over which a band's label must fit. */
-export const BAND_PLOT_WIDTH = 300;
+/** The plot width of a day chart held upright (the screen less its axes), over which a band's label must fit. */
+export const BAND_PLOT_WIDTH = Math.max(240, PlatformUtils.screenWidth - 70);
 const DAY_MINUTES = 24 * 60;
 
 /** The minute of the day of "HH:mm" or "HH:mm:ss" ("24:00:00" is 1440); null for anything else. */
@@ -82,12 +83,31 @@ export function mergeTimeRanges(bands: readonly unknown[] | null | undefined): T
   return merged.filter((m) => m.startTime !== m.endTime);
 }
 
+/** The second of the day a time or a label ends with ("08:15", "2024-01-01 08:15:00"); null for none. */
+function secondOf(text: string): number | null {
+  const m = /(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : null;
+}
+
+/**
+ * A band's time as a label of the chart's axis, where the axis can place it: the time itself when it is a
+ * label, else the first label at or after it (a band closing the day on a chart of quarter hours ends at the
+ * last quarter), else the last label.
+ */
+function onAxis(time: string, labels: readonly unknown[] | null | undefined): string {
+  if (!Array.isArray(labels) || labels.length === 0 || labels.includes(time)) return time;
+  const at = secondOf(time === LAST_LABEL ? DAY_END : time);
+  if (at === null) return time;
+  const texts = labels.filter((l): l is string => typeof l === 'string');
+  return texts.find((l) => (secondOf(l) ?? -1) >= at) ?? texts[texts.length - 1] ?? time;
+}
+
 /** The start and end records of one band in the mark-area format; its label only when it fits the band (`bandLabelFits`). */
 export function _getMarkAreaTimeRange(kind: BandKind, startTime: string, endTime: string, xData?: readonly string[] | null) {
   const style = BAND_STYLES[kind];
   // A band from midnight starts at the chart's first label, which names the start of the day on any chart.
   const first = Array.isArray(xData) ? xData[0] : undefined;
-  const start = startTime === DAY_START && typeof first === 'string' ? first : startTime;
+  const start = startTime === DAY_START && typeof first === 'string' ? first : onAxis(startTime, xData);
   const name = bandLabel(kind);
   return [
     {
@@ -96,7 +116,7 @@ export function _getMarkAreaTimeRange(kind: BandKind, startTime: string, endTime
       label: { normal: bandLabelFits(name, startTime, endTime) ? { position: 'inside', textStyle: { color: style.labelColor, fontSize: BAND_FONT } } : { show: false } },
       itemStyle: { normal: { color: style.fill } },
     },
-    { xAxis: endTime },
+    { xAxis: onAxis(endTime, xData) },
   ];
 }
 
