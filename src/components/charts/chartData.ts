@@ -52,21 +52,24 @@ export function getChartData(data: unknown, type = 'line'): ChartPayload {
 /** A cell is missing when it is falsy but neither the number 0 nor the text "0" (which is truthy anyway). */
 export const isMissingValue = (v: unknown): boolean => !v && v !== 0;
 
+/** A series entry that says nothing: no record (a `null`, a list), or a record with no field set (what the reply reader makes of one). */
+const isBlankSeries = (s: unknown): boolean => !isRecord(s) || Object.values(s).every((v) => v === undefined || v === null);
+
 /**
- * A payload without the entries of its series list that are no records (a `null`, a list), so that none
- * leaves a nameless curve and a legend row: with one row of `yData` per entry, the entry's row goes with it;
- * with fewer rows, the rows stand for the records, in order.
+ * A payload without the entries of its series list that say nothing (`isBlankSeries`), so that none leaves
+ * a nameless curve and a legend row: with one row of `yData` per entry, the entry's row goes with it; with
+ * fewer rows, the rows stand for the entries kept, in order.
  */
 export function dropBadSeries(payload: ChartPayload): ChartPayload {
   const lco = payload.lineChartOption;
   const list = isRecord(lco) && Array.isArray(lco.series) ? (lco.series as unknown[]) : null;
-  if (!list || list.every(isRecord)) return payload;
+  if (!list || !list.some(isBlankSeries)) return payload;
   const rows = Array.isArray(payload.yData) ? payload.yData : [];
   const paired = rows.length === list.length;
   return {
     ...payload,
-    yData: paired ? rows.filter((_, i) => isRecord(list[i])) : rows,
-    lineChartOption: { ...lco, series: list.filter(isRecord) as ChartSeries[] },
+    yData: paired ? rows.filter((_, i) => !isBlankSeries(list[i])) : rows,
+    lineChartOption: { ...lco, series: list.filter((s) => !isBlankSeries(s)) as ChartSeries[] },
   };
 }
 

@@ -151,7 +151,7 @@ describe('_getMarkAreaTimeRange', () => {
 
   it.each([
     ['a day end on quarter-hour labels: the last quarter', '18:00:00', '23:59:00', ['00:00:00', '18:00:00', '23:45:00'], ['18:00:00', '23:45:00']],
-    ['times between labels: the next label', '06:10:00', '09:05:00', ['06:00:00', '06:15:00', '09:00:00', '09:15:00'], ['06:15:00', '09:15:00']],
+    ['times between labels: from the label before to the label after', '06:10:00', '09:05:00', ['06:00:00', '06:15:00', '09:00:00', '09:15:00'], ['06:00:00', '09:15:00']],
     ['labels of date and time', '06:00:00', '09:00:00', ['2024-01-01 06:00:00', '2024-01-01 09:00:00'], ['2024-01-01 06:00:00', '2024-01-01 09:00:00']],
   ])('places a band on labels of the axis: %s', (_, start, end, xData, placed) => {
     expect(_getMarkAreaTimeRange('charge', start, end, xData).map((r) => r.xAxis)).toEqual(placed);

@@ -90,16 +90,23 @@ function secondOf(text: string): number | null {
 }
 
 /**
- * A band's time as a label of the chart's axis, where the axis can place it: the time itself when it is a
- * label, else the first label at or after it (a band closing the day on a chart of quarter hours ends at the
- * last quarter), else the last label.
+ * A band's bound as a label of the chart's axis, where the axis can place it (labels may carry the date and
+ * come every few minutes): the time itself when it is a label; else a start on the last label at or before
+ * it (the first when none is), an end on the first label at or after it (the last when none is: a band
+ * closing the day on a chart of quarter hours ends at the last quarter).
  */
-function onAxis(time: string, labels: readonly unknown[] | null | undefined): string {
+function onAxis(time: string, labels: readonly unknown[] | null | undefined, bound: 'start' | 'end'): string {
   if (!Array.isArray(labels) || labels.length === 0 || labels.includes(time)) return time;
   const at = secondOf(time === LAST_LABEL ? DAY_END : time);
   if (at === null) return time;
-  const texts = labels.filter((l): l is string => typeof l === 'string');
-  return texts.find((l) => (secondOf(l) ?? -1) >= at) ?? texts[texts.length - 1] ?? time;
+  const texts = labels.map(String);
+  const seconds = texts.map((l) => secondOf(l) ?? -1);
+  if (bound === 'end') return texts[seconds.findIndex((s) => s >= at)] ?? texts[texts.length - 1]!;
+  let last = 0;
+  seconds.forEach((s, i) => {
+    if (s <= at) last = i;
+  });
+  return texts[last]!;
 }
 
 /** The start and end records of one band in the mark-area format; its label only when it fits the band (`bandLabelFits`). */
@@ -107,7 +114,7 @@ export function _getMarkAreaTimeRange(kind: BandKind, startTime: string, endTime
   const style = BAND_STYLES[kind];
   // A band from midnight starts at the chart's first label, which names the start of the day on any chart.
   const first = Array.isArray(xData) ? xData[0] : undefined;
-  const start = startTime === DAY_START && typeof first === 'string' ? first : onAxis(startTime, xData);
+  const start = startTime === DAY_START && typeof first === 'string' ? first : onAxis(startTime, xData, 'start');
   const name = bandLabel(kind);
   return [
     {
@@ -116,7 +123,7 @@ export function _getMarkAreaTimeRange(kind: BandKind, startTime: string, endTime
       label: { normal: bandLabelFits(name, startTime, endTime) ? { position: 'inside', textStyle: { color: style.labelColor, fontSize: BAND_FONT } } : { show: false } },
       itemStyle: { normal: { color: style.fill } },
     },
-    { xAxis: onAxis(endTime, xData) },
+    { xAxis: onAxis(endTime, xData, 'end') },
   ];
 }
 

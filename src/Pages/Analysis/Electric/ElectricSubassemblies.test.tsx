@@ -9,6 +9,8 @@ import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnChar
 import { choosePeriod, shownText } from '../kit/testing/periodSteps';
 import SolarElectricSubassembly from './SolarElectricSubassembly';
 import StorageElectricSubassembly from './StorageElectricSubassembly';
+import { ChartCard } from '../../../components/charts/ChartCard';
+import type { LegendItem } from '../../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
@@ -83,6 +85,16 @@ describe('StorageElectricSubassembly', () => {
     // malformed slices are left out, the others keep their order
     expect(pie('discharge-card-pie')).toEqual([[30, '32%']]);
     expect(screen.getByText('Charge')).toBeTruthy();
+  });
+
+  it('leaves no nameless curve or legend row for series entries that are no records', async () => {
+    const reply = storageReply() as { results: Record<string, unknown> };
+    env.server.on(STORAGE, okReply({ ...reply.results, lineChartOption: { series: [{ name: { en: 'x' }, unit: 'kWh' }, null, { name: 'Discharge', unit: { u: 1 } }, [1, 2]] } }));
+    render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
+    expect(drawnSeries().map(([name]) => name)).toEqual(['--@kWh', 'Discharge@']);
+    const legend = (screen.UNSAFE_getByType(ChartCard).props.legend as LegendItem[]).map((e) => e.name);
+    expect(legend).toEqual(['--', 'Discharge']);
   });
 
   const pieColors = (id: string) => ((drawn[id]!.option.series as { data: { itemStyle: { color: string } }[] }[])[0]!.data).map((d) => d.itemStyle.color);
