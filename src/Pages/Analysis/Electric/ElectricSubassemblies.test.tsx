@@ -106,6 +106,7 @@ describe('StorageElectricSubassembly', () => {
     ['an unreadable share', [{ x: 0, y: { v: 1 }, label: '?' }, { x: 1, y: 0, label: '0%' }, { x: 2, y: 0, label: '0%' }, { x: 3, y: 120, label: '100%' }], [ON, MID, OFF]],
     ['a bad list entry', ['bad', { x: 1, y: 5, label: '50%' }, { x: 2, y: 5, label: '50%' }], [ON, MID]],
     ['slices named by x out of order', [{ x: 3, y: 5, label: '50%' }, { x: 1, y: 5, label: '50%' }], [OFF, ON]],
+    ['a list that names no period: by place', [{ y: 5, label: '50%' }, { y: 5, label: '50%' }], [UP, ON]],
     ['an unreadable share and a bad entry together', [{ x: 0, y: 'x' }, 7, { x: 2, y: 1, label: '10%' }, { x: 3, y: 9, label: '90%' }], [MID, OFF]],
   ])('colours each slice by its period, whatever else is dropped: %s', async (_, pieChargeData, colors) => {
     const reply = storageReply() as { results: Record<string, unknown> };
