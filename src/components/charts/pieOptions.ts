@@ -6,7 +6,7 @@ export interface PieSlice {
   value: number;
   color: string;
   name?: string;
-  /** false: the slice has no legend entry (the grey rest of a ring whose shares are not all known). */
+  /** false: the slice names nothing, with no legend entry and no label (the grey rest of a pie whose parts are not all known). */
   legend?: false;
 }
 
@@ -70,7 +70,7 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
         label: labels ? { show: true, formatter: '{b}', ...(labelLook.fontSize ? { fontSize: labelLook.fontSize } : null), ...(labelLook.color ? { color: labelLook.color } : null) } : { show: false },
         labelLine: labels && labelLook.lineLength ? { show: true, length: labelLook.lineLength, length2: labelLook.lineLength } : { show: labels },
         // beside drawn slices a slice of nothing is a point: its label would pile up with the others there
-        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color }, ...(labels && someDrawn && !(s.value > 0) ? NO_LABEL : null) })),
+        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color }, ...(labels && ((someDrawn && !(s.value > 0)) || s.legend === false) ? NO_LABEL : null) })),
       },
     ],
   };

@@ -82,8 +82,8 @@ describe('StorageElectricSubassembly', () => {
     // a figure without its unit field shows its value alone
     expect(screen.getByTestId('discharge-card-peak')).toHaveTextContent(/^40$/);
     expect(pie('charge-card-pie')).toEqual([[5, '4%'], [10, '8%'], [0, '0%'], [105, '88%']]);
-    // malformed slices are left out, the others keep their order
-    expect(pie('discharge-card-pie')).toEqual([[30, '32%']]);
+    // malformed slices are left out, the others keep their order and their share of the total: the rest is grey
+    expect(pie('discharge-card-pie')).toEqual([[30, '32%'], [65.5, ' ']]);
     expect(screen.getByText('Charge')).toBeTruthy();
   });
 
@@ -102,18 +102,23 @@ describe('StorageElectricSubassembly', () => {
   const ON = '#9792FF';
   const MID = '#FF69C3';
   const OFF = '#FFCF52';
+  const REST = '#E1E1E1';
   it.each([
     ['an unreadable share', [{ x: 0, y: { v: 1 }, label: '?' }, { x: 1, y: 0, label: '0%' }, { x: 2, y: 0, label: '0%' }, { x: 3, y: 120, label: '100%' }], [ON, MID, OFF]],
-    ['a bad list entry', ['bad', { x: 1, y: 5, label: '50%' }, { x: 2, y: 5, label: '50%' }], [ON, MID]],
-    ['slices named by x out of order', [{ x: 3, y: 5, label: '50%' }, { x: 1, y: 5, label: '50%' }], [OFF, ON]],
-    ['a list that names no period: by place', [{ y: 5, label: '50%' }, { y: 5, label: '50%' }], [UP, ON]],
-    ['an unreadable share and a bad entry together', [{ x: 0, y: 'x' }, 7, { x: 2, y: 1, label: '10%' }, { x: 3, y: 9, label: '90%' }], [MID, OFF]],
+    ['a bad list entry', ['bad', { x: 1, y: 5, label: '4%' }, { x: 2, y: 5, label: '4%' }], [ON, MID, REST]],
+    ['slices named by x out of order', [{ x: 3, y: 60, label: '50%' }, { x: 1, y: 60, label: '50%' }], [OFF, ON]],
+    ['a list that names no period: by place', [{ y: 60, label: '50%' }, { y: 60, label: '50%' }], [UP, ON]],
+    ['an unreadable share and a bad entry together', [{ x: 0, y: 'x' }, 7, { x: 2, y: 12, label: '10%' }, { x: 3, y: 36, label: '30%' }], [MID, OFF, REST]],
   ])('colours each slice by its period, whatever else is dropped: %s', async (_, pieChargeData, colors) => {
     const reply = storageReply() as { results: Record<string, unknown> };
     env.server.on(STORAGE, okReply({ ...reply.results, pieChargeData }));
     render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
     await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
     expect(pieColors('charge-card-pie')).toEqual(colors);
+    // each slice is drawn at its share of the total (120kWh)
+    const slices = pie('charge-card-pie');
+    const drawnTotal = slices.reduce((t, [v]) => t + (v as number), 0);
+    if (colors.includes(REST)) expect(drawnTotal).toBeCloseTo(120, 6);
   });
 
   it.each([

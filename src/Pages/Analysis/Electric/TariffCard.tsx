@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { PieCard, pieOption } from '../../../components/charts';
 import { QV_T } from '../../../i18n';
-import { TARIFF_PERIODS, sliceColor, type FlowKind, type TariffSide } from './tariffPeriods';
+import { TARIFF_PERIODS, UNKNOWN_PERIOD, sliceColor, type FlowKind, type TariffSide } from './tariffPeriods';
 import { figureShown } from '../kit/seriesStyle';
 
 export interface TariffCardProps {
@@ -19,7 +19,7 @@ export interface TariffCardProps {
  */
 export function TariffCard({ title, totalLabel, kind, side, testID }: TariffCardProps) {
   const option = useMemo(
-    () => pieOption(side.slices.map((s) => ({ value: s.y, name: s.label, color: sliceColor(s) })), { labels: { fontSize: 10, color: '#697687', lineLength: 4 } }),
+    () => pieOption(side.slices.map((s) => ({ value: s.y, name: s.label, color: sliceColor(s), ...(s.period === UNKNOWN_PERIOD ? { legend: false as const } : null) })), { labels: { fontSize: 10, color: '#697687', lineLength: 4 } }),
     [side.slices],
   );
   const rows = TARIFF_PERIODS.map((p, i) => ({ key: p.stem, color: p.color, label: QV_T(kind === 'Charge' ? p.chargeLabel : p.dischargeLabel), value: figureShown(side.periods[i]!) }));
