@@ -15,7 +15,7 @@ export { LandscapeChartOverlay } from './LandscapeChartOverlay';
 export { ChartCard, openLandscape, useLandscapeOverlay, type ChartCardProps, type LandscapeView } from './ChartCard';
 export { useChartRequest, useChartRequests, chartReplyOutcome, type ChartReplyOutcome, type ChartRequestConfig, type ChartRequestState } from './useChartRequest';
 export { DEFAULT_CURRENCY, productionDay, stationInputs, useStationInputs, type StationInputs, type StationSource } from './useStationInputs';
-export { getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
+export { dropBadSeries, getChartData, isChartResultOk, isMissingValue, legendItems, markMissingValues, restyleSeries } from './chartData';
 export { keepOwnColors, ownColor, paletteColor, payloadSeries, SERIES_PALETTE, seriesColor, seriesLegend, seriesMark, seriesType } from './seriesLegend';
 export { oneScale, oneScaleTexts, type UnitFigure } from './oneScale';
 export { formatValueWithUnit } from './formatValueWithUnit';
