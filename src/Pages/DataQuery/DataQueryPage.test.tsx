@@ -203,9 +203,9 @@ describe('DataQueryPage', () => {
     within(screen.getByTestId(section))
       .UNSAFE_queryAllByType(LineLegend)
       .flatMap((l) => (l.props.data as LegendItem[]).map((e) => [e.name, e.color]));
-  const phases = { xData: ['00:00'], yData: [[1], [2], [3]], lineChartOption: { series: [{ name: 'A相电压谐波', unit: '%' }, { name: { bad: 1 }, unit: '%' }, { name: 'C相电压谐波', unit: {} }] } };
+  const phases = { xData: ['00:00'], yData: [[1], [2], [3]], lineChartOption: { series: [{ name: 'A相电压谐波', unit: '%' }, null, { name: { bad: 1 }, unit: '%' }, { name: 'C相电压谐波', unit: {} }, [1, 2]] } };
 
-  it('names the phase curves of the harmonic tab in a legend in their drawn colours, a curve of unreadable name "--"', async () => {
+  it('names the phase curves of the harmonic tab in a legend in their drawn colours, a curve of unreadable name "--", no row for a bad entry', async () => {
     env.server.on(R.voltage, () => okReply({ ...phases, harmonic: {} }));
     open();
     await pass();
