@@ -106,8 +106,11 @@ export function ShellChart({ landscapeTitle, legend, tip = null, chart }: ShellC
   );
 }
 
-/** The height of a chart as tall as the portrait screen is wide, less a margin for the platform. */
-export function screenWideChartHeight(iosMargin: number, androidMargin: number, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.screenWidth): number {
+/**
+ * The height of a landscape chart: the landscape view's height (on a phone the portrait screen's width) less
+ * a margin for the platform. A portrait chart of that height passes `PlatformUtils.screenWidth`.
+ */
+export function screenWideChartHeight(iosMargin: number, androidMargin: number, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.landscapeHeight): number {
   return screenWidth - (ios ? iosMargin : androidMargin);
 }
 

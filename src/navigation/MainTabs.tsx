@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
 import { screenLayout } from './ScreenErrorBoundary';
@@ -29,6 +29,7 @@ export function renderTabIcon(route: string, focused: boolean): React.ReactEleme
 }
 
 const Tab = createBottomTabNavigator();
+const HIDDEN_SCENE = { opacity: 0 } as const;
 
 /**
  * A tab bar opening on `initialTab`, with or without the Alarm tab. The Home tab mounts with the bar, so its
@@ -43,8 +44,11 @@ export function MainTabs(initialTab: TabRoute = RouteKeys.HomePage, withAlarm = 
         initialRouteName={initialTab}
         backBehavior="none"
         screenLayout={screenLayout}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          // in the browser a tab that is not shown stays laid out under the shown one: it is not drawn, so none
+          // of its texts shows at the seam above the bar
+          sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
           lazy: route.name !== RouteKeys.HomePage,
           tabBarActiveTintColor: TAB_TINT,
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,

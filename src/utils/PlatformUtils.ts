@@ -1,5 +1,5 @@
 /** Screen size, platform tests, safe-area heights and the turn to landscape. */
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { phoneOS } from '../platform/os';
 import { Orientation } from '../platform/orientation';
@@ -12,6 +12,12 @@ const safeAreaTop = initialWindowMetrics?.insets.top ?? 0;
 export class PlatformUtils {
   static readonly screenWidth: number = window.width;
   static readonly screenHeight: number = window.height;
+  /**
+   * The size of a landscape view: on a phone, which turns, the portrait screen's height by its width; in
+   * the browser, which does not, the window as it stands.
+   */
+  static readonly landscapeWidth: number = Platform.OS === 'web' ? window.width : window.height;
+  static readonly landscapeHeight: number = Platform.OS === 'web' ? window.height : window.width;
   static readonly isIos: boolean = phoneOS === 'ios';
   static readonly isAndroid: boolean = phoneOS === 'android';
   static readonly isIphoneX: boolean = isNotchedIphone(phoneOS, window.width, window.height, safeAreaTop);

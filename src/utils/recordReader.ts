@@ -72,3 +72,15 @@ export function numberText(n: number): string {
 export function readRecord(value: unknown): Record<string, unknown> | null {
   return isRecord(value) ? value : null;
 }
+
+/**
+ * The record entries of a list that a row can show: those whose `key` (what names the entry: a title, a
+ * unit's name) reads as a text that is not empty. An entry its reader cannot name leaves no row; a row
+ * whose figures are missing still shows, with the missing mark.
+ */
+export function readNamedList<T extends object = Record<string, unknown>>(value: unknown, key: string): T[] {
+  return readList<Record<string, unknown>>(value).filter((e) => {
+    const name = readText(e[key], '').trim();
+    return name !== '' && name !== NO_VALUE;
+  }) as T[];
+}

@@ -1,6 +1,8 @@
 import '../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LineLegend } from '../../components/charts/LineLegend';
+import type { LegendItem } from '../../components/charts/ChartTypes';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { drawn, forgetDrawn } from '../../components/charts/testing/drawnCharts';
 import { failReply, okReply, type Reply, type SentRequest } from '../../testing/serverStub';
@@ -106,6 +108,28 @@ describe('DataQueryPage', () => {
     expect(screen.getByTestId('ChargeTotalsPanel')).toHaveTextContent(/10kWh.*\+2kWh.*--kWh/);
   });
 
+  it.each([
+    ['an unreadable share', { sharpElectricity: { v: 1 } }],
+    ['two unreadable shares', { sharpElectricity: 'NaN', flatElectricity: [] }],
+    ['every share readable', {}],
+  ])('draws each ring slice at the share its legend gives: %s', async (_, over) => {
+    env.server.on(R.bands, () => okReply({ totalElectricity: 400, sharpElectricity: 100, peakElectricity: 123.08, flatElectricity: 76.92, valleyElectricity: 100, totalElectricityDisplay: '400kWh', ...over }));
+    open();
+    await pass();
+    type Ring = { legend: { formatter: (n: string) => string; data: string[] }; series: { data: { name: string; value: number; itemStyle: { color: string } }[] }[] };
+    const ring = drawn['storage-quantity-discharge-ring']!.option as Ring;
+    const slices = ring.series[0]!.data;
+    const sum = slices.reduce((t, d) => t + d.value, 0);
+    expect(ring.legend.data).toHaveLength(4);
+    for (const [i, name] of ring.legend.data.entries()) {
+      const slice = slices.find((d) => d.name === name)!;
+      // each band keeps its colour, and its part of the ring is the share its legend line shows
+      expect(slice.itemStyle.color).toBe(['#0062ff', '#fc5a5a', '#ff9711', '#00b3f3'][i]);
+      const shown = /(-|[\d.]+)%$/.exec(ring.legend.formatter(name))![1]!;
+      expect(((slice.value / sum) * 100).toFixed(2)).toBe(shown === '-' ? '0.00' : shown);
+    }
+  });
+
   it('replaces the storage tabs by the PV tabs on the first page for a PV station, and back', async () => {
     open();
     await pass();
@@ -173,6 +197,35 @@ describe('DataQueryPage', () => {
     expect(screen.queryByTestId('harmonic-unit')).toBeNull();
     expect(labels('harmonic-voltage')).toEqual(['No Data']);
     expect(screen.getByTestId('harmonic-voltage-section')).not.toHaveTextContent(/2times/);
+  });
+
+  const sectionLegend = (section: string) =>
+    within(screen.getByTestId(section))
+      .UNSAFE_queryAllByType(LineLegend)
+      .flatMap((l) => (l.props.data as LegendItem[]).map((e) => [e.name, e.color]));
+  const phases = { xData: ['00:00'], yData: [[1], [2], [3]], lineChartOption: { series: [{ name: 'A相电压谐波', unit: '%' }, null, { name: { bad: 1 }, unit: '%' }, { name: 'C相电压谐波', unit: {} }, [1, 2]] } };
+
+  it('names the phase curves of the harmonic tab in a legend in their drawn colours, a curve of unreadable name "--", no row for a bad entry', async () => {
+    env.server.on(R.voltage, () => okReply({ ...phases, harmonic: {} }));
+    open();
+    await pass();
+    await showTab('harmonic');
+    expect(sectionLegend('harmonic-voltage-section')).toEqual([
+      ['Harmonic Voltage of Phase A', '#ffff00'],
+      ['--', '#00ff01'],
+      ['Harmonic Voltage of Phase C', '#fe0000'],
+    ]);
+    // one curve: its title names it
+    expect(sectionLegend('harmonic-current-section')).toEqual([]);
+  });
+
+  it('names the forecast and real curves of the PV power tab', async () => {
+    env.server.on(R.power, () => okReply({ xData: ['00:00'], yData: [[1], [2]], lineChartOption: { series: [{ name: 'Forecast Power', unit: 'kW', color: '#123456' }, { name: 'Real Power', unit: 'kW' }] } }));
+    open(201);
+    await pass();
+    await showTab('solarPower');
+    expect(sectionLegend('solar-power-station-section').map((e) => e[0])).toEqual(['Forecast Power', 'Real Power']);
+    expect(sectionLegend('solar-power-station-section')[0]![1]).toBe('#123456');
   });
 
   it('cascades unit, category and device; a unit without categories hides the device section and a pull ends with the unit curve', async () => {

@@ -197,6 +197,81 @@ describe('ElectricQuantityPage', () => {
         ['Cumulative Irradiation', 'legend-line', '#fac858'],
       ],
     ],
+    [
+      'an unreadable first name: the series still takes the generation its partner leaves',
+      [{ name: {}, unit: 'kWh' }, { name: 'theory', unit: 'kWh' }, { name: 'irradiation', unit: 'Wh/m²' }],
+      [
+        ['--@kWh', 'bar', '#00b3f3', 0],
+        ['theory@kWh', 'bar', '#0041c4', 0],
+        ['irradiation@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['irradiation', 'legend-line', '#fac858'],
+      ],
+    ],
+    [
+      'an unreadable second unit: the series keeps its role and the energy axis, no axis named "--"',
+      [{ name: 'actual', unit: 'kWh' }, { name: 'theory', unit: { u: 1 } }, { name: 'irradiation', unit: 'Wh/m²' }],
+      [
+        ['actual@kWh', 'bar', '#00b3f3', 0],
+        ['theory@', 'bar', '#0041c4', 0],
+        ['irradiation@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['irradiation', 'legend-line', '#fac858'],
+      ],
+    ],
+    [
+      'both together: neither series takes the other\'s name',
+      [{ name: ['x'], unit: 'kWh' }, { name: 'theory', unit: Number.NaN }, { name: 'irradiation', unit: 'Wh/m²' }],
+      [
+        ['--@kWh', 'bar', '#00b3f3', 0],
+        ['theory@', 'bar', '#0041c4', 0],
+        ['irradiation@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['irradiation', 'legend-line', '#fac858'],
+      ],
+    ],
+    [
+      'bad list entries and no readable name: no nameless series, the rest by the server\'s order',
+      [{ name: { en: 'x' }, unit: 'kWh' }, null, { name: { en: 'y' }, unit: 'kWh' }, { name: {}, unit: 'Wh/m²' }, [1, 2]],
+      [
+        ['--@kWh', 'bar', '#00b3f3', 0],
+        ['--@kWh', 'bar', '#0041c4', 0],
+        ['--@Wh/m²', 'line', '#fac858', 1],
+      ],
+      ['kWh', 'Wh/m²'],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['--', 'legend-line', '#fac858'],
+      ],
+    ],
+    [
+      'an unreadable irradiation unit: drawn under its own name on the first axis, with no axis of its own',
+      [{ name: 'actual', unit: 'kWh' }, { name: 'theory', unit: 'kWh' }, { name: 'irradiation', unit: {} }],
+      [
+        ['actual@kWh', 'bar', '#00b3f3', 0],
+        ['theory@kWh', 'bar', '#0041c4', 0],
+        ['irradiation@', 'line', '#fac858', 0],
+      ],
+      [''],
+      [
+        ['Actual Generation', 'legend-square', '#00b3f3'],
+        ['Theoretical Generation', 'legend-square', '#0041c4'],
+        ['irradiation', 'legend-line', '#fac858'],
+      ],
+    ],
   ])('PV, %s', async (_, series, drawnRows, axes, legend) => {
     env.server.on(PV, { errorCode: 0, errorMsg: 'success', results: {}, xData: ['03-01', '03-02'], yData: [[5, 6], [4, 5], [80, 90]], lineChartOption: { series } });
     open({ stationId: 201, stationType: 'Solar', timeZone: 'Australia/Sydney', stationName: 'Sunfield' });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { NameValueGrid } from '../../components/NameValueGrid';
 import { SectionSpacer } from '../../components/SectionSpacer';
@@ -38,7 +39,7 @@ export default function ElectricQuantityPage({ route }: ElectricQuantityPageProp
       option={view?.payload ?? null}
       yAxisUnit={quantityAxisUnits(view?.payload)}
       width="100%"
-      height={screenWideChartHeight(70, 95)}
+      height={screenWideChartHeight(70, 95, PlatformUtils.isIos, portrait ? PlatformUtils.screenWidth : undefined)}
     />
   );
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
@@ -56,7 +57,7 @@ export default function PowerPage({ route }: PowerPageProps) {
       testID={portrait ? 'power-chart' : 'power-landscape-chart'}
       option={drawnCurve}
       width="100%"
-      height={screenWideChartHeight(70, 95)}
+      height={screenWideChartHeight(70, 95, PlatformUtils.isIos, portrait ? PlatformUtils.screenWidth : undefined)}
       yAxisUnit="kW"
       smooth={false}
       emptyXData={QV_T('no_data')}

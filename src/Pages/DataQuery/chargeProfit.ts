@@ -1,5 +1,5 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
-import { moneyText, moneyUnit, sideAxisFrame, withMoneyUnits, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
+import { moneyText, moneyUnit, sideAxisFrame, unitShown, withMoneyUnits, type ChartPayload, type EChartsOption, type LegendItem } from '../../components/charts';
 import { QV_T, type TextKey } from '../../i18n';
 import type { RequestResult } from '../../net/RequestResult';
 import { isRecord } from '../../utils/isRecord';
@@ -77,7 +77,7 @@ const label = (fontSize: number) => ({ color: TEXT, fontSize });
 function axisNames(series: unknown[], currency?: string): [string, string] {
   const units: string[] = [];
   for (const s of series) {
-    const unit = isRecord(s) ? readText(s.unit, '') : '';
+    const unit = isRecord(s) ? unitShown(s.unit) : '';
     if (unit && !units.includes(unit)) units.push(unit);
   }
   if (units.length >= 2) return [units[0]!, units[1]!];
@@ -110,7 +110,7 @@ export function feeChartOption(payload: unknown, currency?: string): EChartsOpti
       const s = series[i];
       return {
         type: 'line',
-        name: isRecord(s) ? `${readText(s.name, '')}@${readText(s.unit, '')}` : '',
+        name: isRecord(s) ? `${readText(s.name, '')}@${unitShown(s.unit)}` : '',
         yAxisIndex: axes[i] === 1 ? 1 : 0,
         lineStyle: { width: 1 },
         data,

@@ -1,9 +1,7 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
 import type { RequestResult } from '../../net/RequestResult';
-import { markMissingValues, ownColor, payloadSeries, restyleSeries, seriesColor, seriesLegend, type ChartPayload, type ChartSeries, type LegendItem, type LegendMark } from '../../components/charts';
-import { readText } from '../../utils/recordReader';
-
-const unitText = (v: unknown): string => readText(v, '');
+import { markMissingValues, ownColor, unitShown, payloadSeries, restyleSeries, seriesColor, seriesLegend, type ChartPayload, type ChartSeries, type LegendItem, type LegendMark } from '../../components/charts';
+import { NO_VALUE, readText } from '../../utils/recordReader';
 import { isRecord } from '../../utils/isRecord';
 import { figureText } from '../../components/charts/figures';
 import { StationType } from '../../config/StationType';
@@ -51,32 +49,51 @@ const SOLAR_ROLES: readonly QuantityRole[] = [THEORY, ACTUAL, PR];
 const ENERGY_UNIT = /^[kMG]?Wh$/;
 const THEORY_NAME = /theor|理论/i;
 const ACTUAL_NAME = /actual|实际/i;
+const PR_NAME = /^PR$/i;
+
+/** A series' name as read: "" for none, "--" for one that cannot be read (which then identifies nothing). */
+const nameText = (v: unknown): string => readText(v, '');
 
 /**
  * What each PV series stands for: a "%" series is the PR; an energy series the theoretical or the actual
- * generation (by its name, else the first the theoretical and the second the actual); any other (the
- * irradiation in Wh/m²) none of the three, drawn under its own name.
+ * generation by its name; a series that neither its name nor its unit identifies takes the generation
+ * left over, in the server's order (the actual generation first, then the theoretical). A series whose unit cannot be read
+ * is known by its name alone; any other (the irradiation in Wh/m²) is none of the three, drawn under its
+ * own name. An unreadable name or unit never hands a series another's role.
  */
 function solarRoles(series: readonly ChartSeries[]): (QuantityRole | null)[] {
-  const free = [THEORY, ACTUAL];
+  const free = [ACTUAL, THEORY];
   const take = (r: QuantityRole) => (free.includes(r) ? (free.splice(free.indexOf(r), 1), r) : null);
   const named = series.map((s) => {
-    const unit = unitText(s.unit);
-    const name = unitText(s.name);
-    if (unit === '%') return PR;
-    if (!ENERGY_UNIT.test(unit)) return null;
-    return THEORY_NAME.test(name) ? take(THEORY) : ACTUAL_NAME.test(name) ? take(ACTUAL) : undefined;
+    const unit = unitShown(s.unit);
+    const name = nameText(s.name);
+    if (unit === '%' || (unit === '' && PR_NAME.test(name))) return PR;
+    if (unit !== '' && !ENERGY_UNIT.test(unit)) return null;
+    if (THEORY_NAME.test(name)) return take(THEORY);
+    if (ACTUAL_NAME.test(name)) return take(ACTUAL);
+    // an unknown unit with a readable name of something else: its own series
+    return unit === '' && name !== '' && name !== NO_VALUE ? null : undefined;
   });
-  return named.map((r, i) => (r !== undefined ? r : ENERGY_UNIT.test(unitText(series[i]!.unit)) ? (free.shift() ?? null) : null));
+  return named.map((r) => (r !== undefined ? r : (free.shift() ?? null)));
 }
 
 const rolesOf = (isES: boolean, series: readonly ChartSeries[]) => (isES ? series.map((_, i) => STORAGE_ROLES[i] ?? null) : solarRoles(series));
 
-/** The y-axis units of a chart: one axis per unit its series are in, in order of first use. */
+/** The y-axis units of a chart: one axis per unit its series are in that can be shown, in order of first use. */
 export function quantityAxes(payload: ChartPayload | null | undefined): string[] {
   const units: string[] = [];
-  for (const s of payloadSeries(payload)) if (!units.includes(unitText(s.unit))) units.push(unitText(s.unit));
+  for (const s of payloadSeries(payload)) {
+    const unit = unitShown(s.unit);
+    if (unit !== '' && !units.includes(unit)) units.push(unit);
+  }
   return units.length > 0 ? units : [''];
+}
+
+/** The axis of a series: that of its unit; without a readable unit, that of its role's quantity (energy or "%"), else the first. */
+function axisOf(s: ChartSeries, r: QuantityRole | null | undefined, axes: readonly string[]): number {
+  const unit = unitShown(s.unit);
+  const at = unit !== '' ? axes.indexOf(unit) : !r ? -1 : r === PR ? axes.indexOf('%') : axes.findIndex((a) => ENERGY_UNIT.test(a));
+  return Math.max(at, 0);
 }
 
 /**
@@ -90,7 +107,7 @@ export function quantityChart(isES: boolean, payload: ChartPayload): ChartPayloa
   const axes = quantityAxes(payload);
   return restyleSeries(payload, (s, i) => {
     const r = roles[i];
-    const yAxisIndex = axes.indexOf(unitText(s.unit));
+    const yAxisIndex = axisOf(s, r, axes);
     if (!r) return { yAxisIndex, color: seriesColor(s, i) };
     return { yAxisIndex, type: r.mark === 'square' ? 'bar' : 'line', color: ownColor(s) ?? r.color };
   });
@@ -111,7 +128,7 @@ export function quantityLegend(isES: boolean, isSingle: boolean, drawnPayload?: 
   const series = payloadSeries(drawnPayload);
   const roles = series.length > 0 ? rolesOf(isES, series) : isES ? STORAGE_ROLES : SOLAR_ROLES;
   const fixed = roles.map((r) => (r ? { name: r.text(), color: r.color, mark: r.mark } : null));
-  const entries = series.length > 0 ? seriesLegend(drawnPayload, fixed.map((e, i) => e ?? { name: unitText(series[i]!.name), color: '' })) : (fixed as LegendItem[]);
+  const entries = series.length > 0 ? seriesLegend(drawnPayload, fixed.map((e, i) => e ?? { name: nameText(series[i]!.name), color: '' })) : (fixed as LegendItem[]);
   return isSingle ? entries.filter((_, i) => !roles[i]?.line) : entries;
 }
 

@@ -90,6 +90,15 @@ describe('DecisionAnalysisPage, storage station', () => {
     expect((drawn['storage-unit-efficiency-chart']!.option as { series: { type: string; name: string }[] }).series.map((s) => [s.name, s.type])).toEqual([['Energy Unit Efficiency@%', 'line']]);
   });
 
+  it('names the device curves of a type in a legend, in their drawn colours; one curve has none', async () => {
+    env.server.on(R.deviceCurve, curve({ yData: [[90], [91], [92]], lineChartOption: { series: [{ name: 'PCS 1', unit: '%' }, { name: { bad: 1 }, unit: '%' }, { name: 'PCS 3', unit: {} }] } }));
+    await open();
+    const legends = () => screen.UNSAFE_getAllByType(LineLegend).map((l) => (l.props.data as LegendItem[]).map((e) => e.name));
+    expect(legends()).toEqual([['PCS 1', '--', 'PCS 3']]);
+    const drawnColors = (drawn['storage-device-efficiency-chart']!.option as { series: { color: string }[] }).series.map((s) => s.color);
+    expect((screen.UNSAFE_getAllByType(LineLegend)[0]!.props.data as LegendItem[]).map((e) => e.color)).toEqual(drawnColors);
+  });
+
   it('refuses a unit range over six months and keeps the old one', async () => {
     await open();
     const sent = env.server.to(R.unitCurve).length;
@@ -225,6 +234,18 @@ describe('loss and dispersion as routes', () => {
     fireEvent.press(screen.getByTestId('LossAnalysisPage.switch'));
     await act(() => settle(10));
     expect((screen.UNSAFE_getAllByType(LineLegend)[0]!.props.data as LegendItem[]).every((e) => e.mark === 'line')).toBe(true);
+  });
+
+  it.each([
+    ['a missing daily loss', { totalLoss: 6965.25, lossPercentage: '10.59' }, ['6965.25kWh', '10.59%', '--']],
+    ['an unreadable daily loss', { totalLoss: 6965.25, lossPercentage: '10.59', dailyLoss: { v: 1 } }, ['6965.25kWh', '10.59%', '--']],
+    ['an unreadable unit', { totalLoss: 6965.25, totalLossUnit: { u: 'MWh' }, lossPercentage: 'Infinity', dailyLoss: 995.04 }, ['6965.25kWh', '--', '995.04kWh']],
+  ])('LossAnalysisPage: every figure row shows a value, the mark where it cannot: %s', async (_, loss, figures) => {
+    env.server.on(R.loss, okReply({ xData: ['a', 'b'], yData: [[1, 2]], lineChartOption: { series: [{ name: 'Use' }] }, loss }));
+    render(<LossAnalysisPage route={{ params: { stationId: 101, title: 'Loss', stationName: 'Harbour' } }} />);
+    await act(() => settle(20));
+    const rows = ['The Total Loss', 'Percentage Of Total Charge', 'Average Daily Loss'];
+    rows.forEach((name, i) => expect(screen.getByText(name).parent!.parent).toHaveTextContent(`${name}${figures[i]}`));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { screenWideChartHeight } from '../../components/ChartScreenShell';
-import { LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../components/charts';
+import { DrawnLegend, LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../components/charts';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { DateChoiceBar, type DateChoice } from '../../components/DateChoiceBar';
 import { ScrollContainer } from '../../components/ScrollContainer';
@@ -17,7 +17,7 @@ export interface EfficiencyCurveProps {
   payload: ChartPayload | null;
   /** The title of the full-size chart. */
   landscapeTitle: string;
-  onChartClick: (chart: ReactNode, title: string) => void;
+  onChartClick: (chart: ReactNode, title: string, tip?: ReactNode) => void;
   range: readonly [string, string];
   current: unknown;
   sequential: unknown;
@@ -35,11 +35,15 @@ const chartOf = (testID: string, payload: ChartPayload | null, portrait: boolean
   />
 );
 
-/** An efficiency curve that turns to full size on a tap, and its card: the efficiency of the range and its month-on-month change. */
+/**
+ * An efficiency curve that turns to full size on a tap, with the legend of its series when it draws several
+ * (the devices of a type), and its card: the efficiency of the range and its month-on-month change.
+ */
 export function EfficiencyCurve({ testID, payload, landscapeTitle, onChartClick, range, current, sequential, marginBottom }: EfficiencyCurveProps) {
   return (
     <>
-      <LandscapeChartWrapper click={() => onChartClick(chartOf(testID, payload, false), landscapeTitle)}>{chartOf(testID, payload, true)}</LandscapeChartWrapper>
+      <DrawnLegend payload={payload} />
+      <LandscapeChartWrapper click={() => onChartClick(chartOf(testID, payload, false), landscapeTitle, <DrawnLegend payload={payload} portrait={false} />)}>{chartOf(testID, payload, true)}</LandscapeChartWrapper>
       <SummaryCard
         image={DecisionImages.efficiency}
         title={QV_T('whole_efficiency')}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
 import { pleaseSelect, type PickerSelection, type TreeNode } from '../../components/pickerRules';
@@ -48,7 +49,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
     setRange(span);
     setAsks((n) => n + 1);
   };
-  const height = screenWideChartHeight(55, 80);
+  const height = (portrait: boolean) => screenWideChartHeight(55, 80, PlatformUtils.isIos, portrait ? PlatformUtils.screenWidth : undefined);
 
   return (
     <ChartScreenShell
@@ -64,7 +65,7 @@ export default function EfficiencyPage({ route }: EfficiencyPageProps) {
         legend={(open) => <LineLegend data={[]} click={open} />}
         tip={<LineLegend data={[]} portrait={false} />}
         chart={(portrait) => (
-          <QVEchart testID={portrait ? 'efficiency-chart' : 'efficiency-landscape-chart'} option={curve.payload} width="100%" height={height} emptyXData={QV_T('no_data')} yAxisUnit="%" />
+          <QVEchart testID={portrait ? 'efficiency-chart' : 'efficiency-landscape-chart'} option={curve.payload} width="100%" height={height(portrait)} emptyXData={QV_T('no_data')} yAxisUnit="%" />
         )}
       />
       {/* the current figure alone: "No Data" without one */}

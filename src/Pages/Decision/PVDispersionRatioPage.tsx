@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { figureInUnit, LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
@@ -33,7 +34,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
   const reply = curve.result && !curve.result.ok ? curve.lastGood : curve.result;
   const ratio = reply?.data?.divergence;
   const title = chosen?.name ?? pleaseSelect();
-  const height = screenWideChartHeight(55, 80);
+  const height = (portrait: boolean) => screenWideChartHeight(55, 80, PlatformUtils.isIos, portrait ? PlatformUtils.screenWidth : undefined);
 
   return (
     <ChartScreenShell
@@ -50,7 +51,7 @@ export default function PVDispersionRatioPage({ route, stationId: tabStationId }
         legend={(open) => <LineLegend data={[]} click={open} />}
         tip={<LineLegend data={[]} portrait={false} />}
         chart={(portrait) => (
-          <QVEchart testID={portrait ? 'dispersion-chart' : 'dispersion-landscape-chart'} option={curve.payload} width="100%" height={height} emptyXData={QV_T('no_data')} yAxisUnit="%" />
+          <QVEchart testID={portrait ? 'dispersion-chart' : 'dispersion-landscape-chart'} option={curve.payload} width="100%" height={height(portrait)} emptyXData={QV_T('no_data')} yAxisUnit="%" />
         )}
       />
       <SummaryCard image={DecisionImages.dispersion} title={QV_T('photovoltaic_day_dispersion_ratio')} des={hasFigure(ratio) ? figureInUnit(ratio, '%') : QV_T('no_data')} />

@@ -1,4 +1,4 @@
-import { figureInUnit, ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../components/charts';
+import { figureInUnit, ownColor, unitShown, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../components/charts';
 import { readText } from '../../utils/recordReader';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { DateUtils } from '../../utils/DateUtils';
@@ -47,11 +47,11 @@ export function lossCurve(p: ChartPayload, onePeriod: boolean, bars: boolean): C
 /**
  * The figures of a loss record: the total and the daily loss in the record's unit (`totalLossUnit`, kWh
  * without one: the curve is in kWh) and the share of the charge in %; a figure sent with its unit shows
- * as sent, one the record lacks shows nothing.
+ * as sent, one the record lacks (or cannot be read) the missing mark "--".
  */
 export function lossFigureTexts(loss: Record<string, unknown> | null): { total: string; share: string; daily: string } {
-  const unit = readText(loss?.totalLossUnit, '') || 'kWh';
-  const figure = (key: string, u: string) => figureInUnit(readText(loss?.[key], ''), u);
+  const unit = unitShown(loss?.totalLossUnit) || 'kWh';
+  const figure = (key: string, u: string) => figureInUnit(readText(loss?.[key]), u);
   return { total: figure('totalLoss', unit), share: figure('lossPercentage', '%'), daily: figure('dailyLoss', unit) };
 }
 

@@ -49,7 +49,7 @@ export default function LandscapePage({ navigation, route }: ScreenProps<'Landsc
 
   return (
     <View testID="LandscapePage" style={styles.page}>
-      <View style={[styles.layer, { width: PlatformUtils.screenHeight, height: PlatformUtils.screenWidth }]}>
+      <View style={[styles.layer, { width: PlatformUtils.landscapeWidth, height: PlatformUtils.landscapeHeight }]}>
         {/* without a chart only the close icon shows, so the page can still be left */}
         <LandscapeContent title={children ? title : ''} tip={children ? tip : null} onClose={_close}>
           {children ?? null}

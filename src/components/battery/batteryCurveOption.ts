@@ -3,8 +3,8 @@ import { QV_T, type TextKey } from '../../i18n';
 import { isRecord } from '../../utils/isRecord';
 import type { ChartPayload } from '../charts/ChartTypes';
 import { moneyUnit } from '../charts/moneyUnit';
-import type { EChartsOption } from '../charts/payloadOption';
-import { BAND_STYLES, bandLabel, mergeTimeRanges, type BandKind } from '../charts/timeBands';
+import { seriesOverlay, type EChartsOption } from '../charts/payloadOption';
+import { _getMarkArea } from '../charts/timeBands';
 import { tooltipMarker, type TooltipFormatter } from '../charts/tooltip';
 
 export const CATEGORY_VOLTAGE = 'voltage';
@@ -71,31 +71,12 @@ export function curveAxisUnit(data: unknown): { name: string; formatter: string 
   return { name: `${unit}    `, formatter: '{value}' };
 }
 
-const BAND_SOURCES: [BandKind, 'chargeTime' | 'storageTime' | 'dischargeTime'][] = [
-  ['charge', 'chargeTime'],
-  ['normal', 'storageTime'],
-  ['discharge', 'dischargeTime'],
-];
-
-const DAY_START = '00:00:00';
-
 /**
- * The charge, standby and discharge bands of one day as mark-area pairs over the x labels. A band from
- * midnight starts at the first label (the day's first sample), where the axis can place it.
+ * The charge, standby and discharge bands of one day as mark-area pairs over the x labels, in the form the
+ * chart library reads (the kit's bands: a band from midnight starts at the first label, a label only where it fits).
  */
 export function curveBands(data: ChartPayload, labels: readonly string[]) {
-  const out: unknown[] = [];
-  for (const [kind, field] of BAND_SOURCES) {
-    const style = BAND_STYLES[kind];
-    for (const band of mergeTimeRanges(data[field] as unknown[])) {
-      const start = band.startTime === DAY_START && labels[0] !== undefined ? labels[0] : band.startTime;
-      out.push([
-        { name: bandLabel(kind), xAxis: start, label: { position: 'inside', color: style.labelColor, fontSize: 12 }, itemStyle: { color: style.fill } },
-        { xAxis: band.endTime },
-      ]);
-    }
-  }
-  return out;
+  return (seriesOverlay(_getMarkArea(data, labels)).markArea as { data: unknown[] }).data;
 }
 
 /** The shown value of a tooltip point: a pair shows its part after the first comma; a missing value "-". */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LegendItem } from './ChartTypes';
+import type { ChartPayload, LegendItem } from './ChartTypes';
+import { payloadSeries, seriesLegend } from './seriesLegend';
 import { SIDE_MARGIN } from '../screenLayout';
 import { LandscapeButton } from './LandscapeButton';
 
@@ -31,6 +32,15 @@ export function LineLegend({ data, type = [], click, portrait = true }: LineLege
       </View>
     </View>
   );
+}
+
+/**
+ * The legend of a drawn chart of two or more series, one entry per series in the colour and mark it is drawn
+ * in (`seriesLegend`); nothing for a chart of one series or none, which its title names.
+ */
+export function DrawnLegend({ payload, named, click, portrait = true }: { payload: ChartPayload | null | undefined; named?: readonly LegendItem[]; click?: () => void; portrait?: boolean }) {
+  if (payloadSeries(payload).length < 2) return null;
+  return <LineLegend data={seriesLegend(payload, named)} click={click} portrait={portrait} />;
 }
 
 const styles = StyleSheet.create({

@@ -149,3 +149,17 @@ describe('restyleSeries and legendItems', () => {
     expect(legendItems(null, colors)).toEqual([]);
   });
 });
+
+describe('series entries that are no records', () => {
+  const payload = (series: unknown[], yData: unknown[][]) => ({ xData: ['a'], yData, lineChartOption: { series } }) as never;
+  it.each([
+    ['a row per entry: the bad entry takes its row with it', [{ name: 'A' }, null, { name: 'B' }], [[1], [2], [3]], ['A', 'B'], [[1], [3]]],
+    ['fewer rows than entries: the rows stand for the records', [{ name: 'A' }, null, { name: 'B' }, [1, 2]], [[1], [2]], ['A', 'B'], [[1], [2]]],
+    ['only records: as sent', [{ name: 'A' }, { name: 'B' }], [[1], [2]], ['A', 'B'], [[1], [2]]],
+    ['entries the reply reader emptied', [{ name: 'A' }, { name: undefined, unit: undefined }, { name: 'B', unit: undefined }], [[1], [2], [3]], ['A', 'B'], [[1], [3]]],
+  ])('%s', (_, series, yData, names, rows) => {
+    const out = markMissingValues(payload(series, yData))!;
+    expect(out.lineChartOption!.series!.map((s) => s.name)).toEqual(names);
+    expect(out.yData).toEqual(rows);
+  });
+});

@@ -52,16 +52,38 @@ export function getChartData(data: unknown, type = 'line'): ChartPayload {
 /** A cell is missing when it is falsy but neither the number 0 nor the text "0" (which is truthy anyway). */
 export const isMissingValue = (v: unknown): boolean => !v && v !== 0;
 
+/** A series entry that says nothing: no record (a `null`, a list), or a record with no field set (what the reply reader makes of one). */
+const isBlankSeries = (s: unknown): boolean => !isRecord(s) || Object.values(s).every((v) => v === undefined || v === null);
+
+/**
+ * A payload without the entries of its series list that say nothing (`isBlankSeries`), so that none leaves
+ * a nameless curve and a legend row: with one row of `yData` per entry, the entry's row goes with it; with
+ * fewer rows, the rows stand for the entries kept, in order.
+ */
+export function dropBadSeries(payload: ChartPayload): ChartPayload {
+  const lco = payload.lineChartOption;
+  const list = isRecord(lco) && Array.isArray(lco.series) ? (lco.series as unknown[]) : null;
+  if (!list || !list.some(isBlankSeries)) return payload;
+  const rows = Array.isArray(payload.yData) ? payload.yData : [];
+  const paired = rows.length === list.length;
+  return {
+    ...payload,
+    yData: paired ? rows.filter((_, i) => !isBlankSeries(list[i])) : rows,
+    lineChartOption: { ...lco, series: list.filter((s) => !isBlankSeries(s)) as ChartSeries[] },
+  };
+}
+
 /**
  * The pass every screen makes before drawing: each missing cell of `yData` becomes `mark` ("--", or "-"
- * on the battery range screens). Gives null when `yData` holds no cell at all, or for no payload.
+ * on the battery range screens), and series entries that are no records are left out (`dropBadSeries`).
+ * Gives null when `yData` holds no cell at all, or for no payload.
  */
 export function markMissingValues(payload: unknown, mark = '--'): ChartPayload | null {
   if (!isRecord(payload) || !Array.isArray(payload.yData)) return null;
   const rows = payload.yData.map((row: unknown) => (Array.isArray(row) ? row : []));
   if (rows.every((row) => row.length === 0)) return null;
   const yData = rows.map((row) => Array.from(row, (v: ChartValue) => (isMissingValue(v) ? mark : v)));
-  return { ...(payload as ChartPayload), yData };
+  return dropBadSeries({ ...(payload as ChartPayload), yData });
 }
 
 /** Legend entries from the series names, coloured by position from `colors` (else the series' own colour). */

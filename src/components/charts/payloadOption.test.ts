@@ -81,14 +81,14 @@ describe('payloadOption', () => {
   });
 
   it('lays seriesStyle over every series, mark-area bands in the form the chart library reads', () => {
-    const marks = _getMarkArea({ chargeTime: [{ startTime: '00:00:00', endTime: '00:02:00' }], xData: ['00:00:00'] });
+    const marks = _getMarkArea({ chargeTime: [{ startTime: '00:00:00', endTime: '08:00:00' }], xData: ['00:00:00', '08:00:00'] });
     const o = payloadOption(payload(), { seriesStyle: { areaStyle: null, connectNulls: true, ...marks } });
     for (const s of o.series) {
       expect(s.areaStyle).toBeNull();
       expect(s.connectNulls).toBe(true);
       expect(s.markArea).toEqual({
         silent: true,
-        data: [[{ name: 'Charge', xAxis: '00:00:00', label: { position: 'inside', color: '#90e0fe', fontSize: 12 }, itemStyle: { color: '#e3f8ff' } }, { xAxis: '00:02:00' }]],
+        data: [[{ name: 'Charge', xAxis: '00:00:00', label: { position: 'inside', color: '#0c6d99', fontSize: 12 }, itemStyle: { color: '#e3f8ff' } }, { xAxis: '08:00:00' }]],
       });
     }
     expect(marks.markArea.data[0]![0]!.itemStyle).toEqual({ normal: { color: '#e3f8ff' } }); // the screen's record stays

@@ -2,6 +2,7 @@ import { label } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
 import { type ChartPayload, type ChartSeries } from './ChartTypes';
 import { seriesColor, seriesType } from './seriesLegend';
+import { unitShown } from './valueText';
 import { defaultTooltipFormatter, escapingFormatter, type TooltipFormatter } from './tooltip';
 
 /** Drawing options of `QVEchart` besides the payload. */
@@ -32,8 +33,9 @@ const AXIS_LINE = '#E5E6EB';
 
 /** The units of the y axes: one axis per entry, at least one. */
 function axisUnits(yAxisUnit: PayloadDrawOptions['yAxisUnit']): string[] {
-  if (Array.isArray(yAxisUnit)) return yAxisUnit.length ? yAxisUnit.map((u) => String(u ?? '')) : [''];
-  return [typeof yAxisUnit === 'string' ? yAxisUnit : ''];
+  // an axis whose unit cannot be shown has no name
+  if (Array.isArray(yAxisUnit)) return yAxisUnit.length ? yAxisUnit.map(unitShown) : [''];
+  return [unitShown(yAxisUnit)];
 }
 
 function yAxes(units: string[], countAxes: readonly number[] = []) {
@@ -149,7 +151,7 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
     const line = type === 'line';
     const row = yData[i];
     const drawn: Record<string, unknown> = {
-      name: `${label(s.name) ?? ''}@${label(s.unit) ?? ''}`,
+      name: `${label(s.name) ?? ''}@${unitShown(s.unit)}`,
       type,
       data: Array.isArray(row) ? row : [],
       yAxisIndex: clampAxis(s.yAxisIndex ?? axisOf[i], units.length),

@@ -7,6 +7,8 @@ export interface PieSlice {
   value: number;
   color: string;
   name?: string;
+  /** false: the slice names nothing, with no legend entry and no label (the grey rest of a pie whose parts are not all known). */
+  legend?: false;
 }
 
 type Length = number | string;
@@ -69,7 +71,7 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
         label: labels ? { show: true, formatter: '{b}', ...(labelLook.fontSize ? { fontSize: labelLook.fontSize } : null), ...(labelLook.color ? { color: labelLook.color } : null) } : { show: false },
         labelLine: labels && labelLook.lineLength ? { show: true, length: labelLook.lineLength, length2: labelLook.lineLength } : { show: labels },
         // beside drawn slices a slice of nothing is a point: its label would pile up with the others there
-        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color }, ...(labels && someDrawn && !(s.value > 0) ? NO_LABEL : null) })),
+        data: slices.map((s) => ({ value: s.value, name: s.name ?? ' ', itemStyle: { color: s.color }, ...(labels && ((someDrawn && !(s.value > 0)) || s.legend === false) ? NO_LABEL : null) })),
       },
     ],
   };
@@ -84,7 +86,7 @@ export function pieOption(slices: readonly PieSlice[], look: PieLook = {}): ECha
       itemHeight: l.itemHeight ?? 18,
       textStyle: { fontSize: l.fontSize ?? 16, color: l.color ?? '#002251' },
       selectedMode: legendTogglable(slices),
-      data: slices.map((s) => s.name ?? ' '),
+      data: slices.filter((s) => s.legend !== false).map((s) => s.name ?? ' '),
     };
   }
   return option;

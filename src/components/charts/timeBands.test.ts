@@ -1,6 +1,6 @@
 import { QV_L } from '../../i18n';
 import type { TimeBand } from './ChartTypes';
-import { _getMarkArea, _getMarkAreaTimeRange, mergeTimeRanges } from './timeBands';
+import { BAND_STYLES, _getMarkArea, _getMarkAreaTimeRange, bandLabelFits, mergeTimeRanges } from './timeBands';
 
 /** Deterministic pseudo-random numbers in [0, 1). */
 const seeded = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
@@ -103,18 +103,58 @@ describe('_getMarkArea', () => {
 
 describe('_getMarkAreaTimeRange', () => {
   it.each([
-    ['charge', 'en', 'Charge', '#90e0fe', '#e3f8ff'],
-    ['normal', 'en', 'Standby', '#ecd274', '#fff7d9'],
-    ['discharge', 'en', 'Discharge', '#73e678', '#d9f0d9'],
-    ['charge', 'zh', '充', '#90e0fe', '#e3f8ff'],
-    ['normal', 'zh', '蓄', '#ecd274', '#fff7d9'],
-    ['discharge', 'zh', '放', '#73e678', '#d9f0d9'],
+    ['charge', 'en', 'Charge', '#0c6d99', '#e3f8ff'],
+    ['normal', 'en', 'Standby', '#8a6d00', '#fff7d9'],
+    ['discharge', 'en', 'Discharge', '#1e6e22', '#d9f0d9'],
+    ['charge', 'zh', '充', '#0c6d99', '#e3f8ff'],
+    ['normal', 'zh', '蓄', '#8a6d00', '#fff7d9'],
+    ['discharge', 'zh', '放', '#1e6e22', '#d9f0d9'],
   ] as const)('%s band in %s', (kind, language, label, labelColor, fill) => {
     QV_L(language);
-    expect(_getMarkAreaTimeRange(kind, '01:00:00', '02:00:00', minuteLabels)).toEqual([
+    expect(_getMarkAreaTimeRange(kind, '01:00:00', '09:00:00', minuteLabels)).toEqual([
       { name: label, xAxis: '01:00:00', label: { normal: { position: 'inside', textStyle: { color: labelColor, fontSize: 12 } } }, itemStyle: { normal: { color: fill } } },
-      { xAxis: '02:00:00' },
+      { xAxis: '09:00:00' },
     ]);
+  });
+
+  /** Relative luminance contrast of two "#rrggbb" colours. */
+  const contrast = (a: string, b: string) => {
+    const lum = (c: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+  it.each(Object.entries(BAND_STYLES))('the %s label reads on its band (contrast at least 4.5)', (_, style) => {
+    expect(contrast(style.labelColor, style.fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['en', 'Standby', '10:00:00', '11:00:00', false],
+    ['en', 'Discharge', '11:00:00', '13:00:00', false],
+    ['en', 'Discharge', '11:00:00', '18:00:00', true],
+    ['en', 'Charge', '00:00:00', '04:00:00', true],
+    ['en', 'Standby', '18:00:00', '23:59:00', true],
+    ['en', 'Standby', '21:00:00', '23:59:00', false],
+    ['zh', '蓄', '10:00:00', '11:00:00', false],
+    ['zh', '放', '11:00:00', '13:00:00', true],
+  ] as const)('in %s on a plot 300 wide, %s from %s to %s fits its band: %s', (_, label, start, end, fits) => {
+    expect(bandLabelFits(label, start, end, 300)).toBe(fits);
+  });
+
+  it('draws no label that does not fit its band, and keeps the band', () => {
+    const [from] = _getMarkAreaTimeRange('discharge', '10:00:00', '10:15:00', minuteLabels);
+    expect(from!.label).toEqual({ normal: { show: false } });
+    expect(from!.itemStyle).toEqual({ normal: { color: '#d9f0d9' } });
+  });
+
+  it.each([
+    ['a day end on quarter-hour labels: the last quarter', '18:00:00', '23:59:00', ['00:00:00', '18:00:00', '23:45:00'], ['18:00:00', '23:45:00']],
+    ['times between labels: from the label before to the label after', '06:10:00', '09:05:00', ['06:00:00', '06:15:00', '09:00:00', '09:15:00'], ['06:00:00', '09:15:00']],
+    ['labels of date and time', '06:00:00', '09:00:00', ['2024-01-01 06:00:00', '2024-01-01 09:00:00'], ['2024-01-01 06:00:00', '2024-01-01 09:00:00']],
+  ])('places a band on labels of the axis: %s', (_, start, end, xData, placed) => {
+    expect(_getMarkAreaTimeRange('charge', start, end, xData).map((r) => r.xAxis)).toEqual(placed);
   });
 
   it.each([

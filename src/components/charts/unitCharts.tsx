@@ -37,8 +37,8 @@ export const WRAPPERS = {
   percent: { defaultUnit: '%', iosMargin: 55, androidMargin: 80, draw: { symbolType: 'circle' } },
 } satisfies Record<string, WrapperKind>;
 
-/** The chart height of a wrapper: 260 in portrait, else the screen's short side less the platform margin. */
-export function wrapperHeight(kind: WrapperKind, portrait: boolean | undefined, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.screenWidth): number {
+/** The chart height of a wrapper: 260 in portrait, else the landscape view's height less the platform margin. */
+export function wrapperHeight(kind: WrapperKind, portrait: boolean | undefined, ios = PlatformUtils.isIos, screenWidth = PlatformUtils.landscapeHeight): number {
   if (portrait === true) return PORTRAIT_CHART_HEIGHT;
   return screenWidth - (ios ? kind.iosMargin : kind.androidMargin);
 }

@@ -2,7 +2,7 @@ import type { Endpoint, ParamsOf, ReplyOf } from '../../net/contracts';
 import type { RequestResult } from '../../net/RequestResult';
 import { failureToast, useRequests, type RequestSlot } from '../../net/useRequest';
 import type { ChartPayload } from './ChartTypes';
-import { isChartResultOk, markMissingValues } from './chartData';
+import { dropBadSeries, isChartResultOk, markMissingValues } from './chartData';
 
 export interface ChartRequestConfig<E extends Endpoint = Endpoint> {
   /** One of `Endpoints`, or a `withId` result. */
@@ -57,7 +57,7 @@ export function chartReplyOutcome(result: RequestResult, config: Pick<ChartReque
   }
   if (!isChartResultOk(result.ok, result.data)) return { payload: null, toast: null };
   const mark = config.missingMark ?? '--';
-  const marked = mark === false ? (result.data as ChartPayload) : markMissingValues(result.data, mark);
+  const marked = mark === false ? dropBadSeries(result.data as ChartPayload) : markMissingValues(result.data, mark);
   if (!marked) return { payload: null, toast: null };
   return { payload: config.prepare ? config.prepare(marked, result) : marked, toast: null };
 }

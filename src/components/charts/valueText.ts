@@ -3,7 +3,7 @@
  * the figure closely ("500kW", "9.9%", "15min", "1234.57CNY"); a unit that is a word ("479 trees",
  * "0 times") or that begins like a number ("4.84 10k CNY", not "4.8410k CNY") takes one blank.
  */
-import { readNumber } from '../../utils/recordReader';
+import { isNonFiniteNumberText, NO_VALUE, readNumber } from '../../utils/recordReader';
 
 /** A unit that begins like a number ("10k CNY", ".5h") needs a blank after the figure. */
 const NUMBER_START = /^[0-9.]/;
@@ -24,10 +24,20 @@ export function shownText(value: unknown): string {
   return '--';
 }
 
+/**
+ * A unit as it can be shown: a text as sent (trimmed), a finite number's digits; "" for anything that cannot
+ * be shown (no text, a number that is not finite, the missing mark "--" or "-" a reader put in its place).
+ * A figure or an axis then stands without a unit rather than with a wrong one.
+ */
+export function unitShown(unit: unknown): string {
+  const text = typeof unit === 'string' ? unit.trim() : typeof unit === 'number' && Number.isFinite(unit) ? String(unit) : '';
+  return text === NO_VALUE || text === '-' || isNonFiniteNumberText(text) ? '' : text;
+}
+
 /** The figure followed by its unit; nothing is added for an empty, missing or unreadable unit. */
 export function joinValueUnit(value: unknown, unit: unknown): string {
   const shown = shownText(value);
-  const unitText = typeof unit === 'string' ? unit : typeof unit === 'number' ? shownText(unit) : '';
+  const unitText = unitShown(unit);
   if (unitText === '') return shown;
   return `${shown}${valueUnitGap(unitText)}${unitText}`;
 }

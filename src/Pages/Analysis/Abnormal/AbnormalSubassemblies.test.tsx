@@ -86,6 +86,18 @@ describe('AbnormalSubassembly', () => {
     expect(screen.getByTestId('abnormal-devices-row-2')).toHaveTextContent('2.Device 23');
   });
 
+  it.each([
+    ['an unreadable title', [{ title: 'Device 1', value: 4 }, { title: { name: 'x' }, value: 3 }, { title: 'Device 3', value: 2 }], ['1.Device 14', '2.Device 32']],
+    ['a bad list entry', [{ title: 'Device 1', value: 4 }, 'bad', null, { title: 'Device 3', value: 2 }], ['1.Device 14', '2.Device 32']],
+    ['an entry with neither title nor value', [{ title: 'Device 1', value: 4 }, { title: [], value: Number.NaN }, { title: 'Device 3', value: 2 }], ['1.Device 14', '2.Device 32']],
+    ['an unreadable value alone', [{ title: 'Device 1', value: 4 }, { title: 'Device 2', value: {} }], ['1.Device 14', '2.Device 2--']],
+  ])('ranks only the entries it can name: %s', async (_, devices, shown) => {
+    env.server.on(STORAGE, reply({ devices }));
+    render(<AbnormalSubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(rows('abnormal-devices')).toHaveLength(shown.length));
+    shown.forEach((t, i) => expect(screen.getByTestId(`abnormal-devices-row-${i + 1}`)).toHaveTextContent(t));
+  });
+
   it('follows every count with "个" in Chinese and labels the axis with it', async () => {
     QV_L('zh');
     render(<AbnormalSubassembly stationObj={station} navigation={nav} />);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { ProgressBar } from '../kit/ProgressBar';
+import { NO_VALUE } from '../../../utils/recordReader';
 import type { RankedRow } from './abnormalRules';
 
 export interface RankedCardProps {
@@ -27,7 +28,7 @@ export function RankedCard({ title, rows, note, unit, testID }: RankedCardProps)
                 {row.title}
               </Text>
               <Text style={styles.value} numberOfLines={1}>
-                {`${row.value}${unit}`}
+                {row.value === NO_VALUE ? NO_VALUE : `${row.value}${unit}`}
               </Text>
             </View>
             <ProgressBar testID={`${testID}-bar-${i + 1}`} share={row.share} width={barWidth} height={15} fillColor="#FFCF52" radius={2} />

@@ -15,13 +15,14 @@ describe('the ranked lists', () => {
     expect(rankedRows(entries).map((r) => r.share)).toEqual(shares);
   });
 
-  it('keeps the first ten in the order sent, each value as sent, and leaves out entries that are no records', () => {
+  it('keeps the first ten in the order sent, each value as sent, and leaves out entries that are no records or have no title', () => {
     const rows = rankedRows([null, 'x', ...list(15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1)]);
     expect(rows.map((r) => r.title)).toEqual(Array.from({ length: 10 }, (_, i) => `Entry ${i + 1}`));
     expect(rows[9]).toEqual({ title: 'Entry 10', value: '6', share: 6 / 15 });
-    expect(rankedRows([{ value: null }, { title: 7, value: '3.5' }])).toEqual([
-      { title: '--', value: '--', share: 0 },
-      { title: '7', value: '3.5', share: 0 },
+    // an entry without a readable title leaves no row (nor the leader's place); a missing value shows the mark
+    expect(rankedRows([{ value: null }, { title: { t: 1 }, value: 9 }, { title: ' ', value: 8 }, { title: 7, value: '3.5' }, { title: 'B', value: Number.NaN }])).toEqual([
+      { title: '7', value: '3.5', share: 1 },
+      { title: 'B', value: '--', share: 0 },
     ]);
   });
 

@@ -1,6 +1,6 @@
 /** What the abnormal statistics tabs read of a reply: the counts by grade and the two ranked lists. */
 import { isChinese } from '../../../i18n';
-import { isRecord, readList, readNumber } from '../../../utils/recordReader';
+import { isRecord, readNamedList, readNumber } from '../../../utils/recordReader';
 import { fillShare } from '../kit/ProgressBar';
 import { figureText } from '../kit/seriesStyle';
 
@@ -48,9 +48,12 @@ export interface RankedRow {
 
 export const RANKED_MAX = 10;
 
-/** The first ten entries of a ranked list, in the order sent (it is not sorted again); entries that are no records are left out. */
+/**
+ * The first ten entries of a ranked list, in the order sent (it is not sorted again); entries that are no
+ * records or have no readable title are left out.
+ */
 export function rankedRows(list: unknown): RankedRow[] {
-  const entries = readList(list).slice(0, RANKED_MAX);
+  const entries = readNamedList(list, 'title').slice(0, RANKED_MAX);
   const leader = entries[0]?.value;
   return entries.map((e) => ({ title: figureText(e.title), value: figureText(e.value), share: fillShare(e.value, leader) }));
 }

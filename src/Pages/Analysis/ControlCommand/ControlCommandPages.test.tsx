@@ -189,6 +189,16 @@ describe('C05ControlCommandPage', () => {
     expect(screen.queryByTestId('C05ControlCommandPage.row.3')).toBeNull();
   });
 
+  it('leaves no row for a target that names no unit, alone or beside bad figures', async () => {
+    env.server.on(COMMAND, okReply([{ energyUnitTitle: { t: 'Unit 9' }, value: 1 }, { value: 5, realValue: 2 }, { energyUnitTitle: '', value: 1 }, { energyUnitTitle: 'Unit 4', value: Number.NaN, realValue: {} }]));
+    openC05();
+    await waitFor(() => expect(screen.getByTestId('C05ControlCommandPage.row.0')).toBeTruthy());
+    expect(text('C05ControlCommandPage.row.0.title')).toBe('Unit 4');
+    expect(screen.getByTestId('C05ControlCommandPage.row.0.target')).toHaveTextContent(/--$/);
+    expect(screen.getByTestId('C05ControlCommandPage.row.0.real')).toHaveTextContent(/--$/);
+    expect(screen.queryByTestId('C05ControlCommandPage.row.1')).toBeNull();
+  });
+
   it.each([
     ['an empty list', okReply([]), null],
     ['a failed request', failReply(500, 'Server busy'), 'Server busy'],

@@ -1,5 +1,5 @@
 /** Rules of the control-command screens: the running mark, the command lines, the reactive schedule and the energy targets. */
-import { isRecord, readList, readRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readNamedList, readRecord, readText } from '../../../utils/recordReader';
 
 const DAY_MINUTES = 24 * 60;
 
@@ -137,9 +137,9 @@ export function reactiveCommandOf(data: unknown): ReactiveCommand | null {
   return isRecord(data) && Object.keys(data).length > 0 ? (data as ReactiveCommand) : null;
 }
 
-/** The energy targets of a good reply, or null when the reply holds no list. */
+/** The energy targets of a good reply (only those naming their energy unit), or null when the reply holds no list. */
 export function energyTargetsOf(data: unknown): EnergyTargetItem[] | null {
-  return Array.isArray(data) ? readList<EnergyTargetItem>(data) : null;
+  return Array.isArray(data) ? readNamedList<EnergyTargetItem>(data, 'energyUnitTitle') : null;
 }
 
 /** A figure followed by its unit, "--" alone when the figure is missing. */

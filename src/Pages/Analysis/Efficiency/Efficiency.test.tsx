@@ -223,6 +223,20 @@ describe('LossDetailPage', () => {
     expect(screen.getByTestId('UnitRow.text')).toHaveTextContent('Unit 1');
   });
 
+  it.each([
+    ['both figures', { charge: 67.19, chargeUnit: 'MWh' }, ['6.97MWh', '67.19MWh']],
+    ['an unreadable charge', { charge: { v: 1 }, chargeUnit: 'MWh' }, ['6965.25kWh', '--']],
+    ['a missing charge', { chargeUnit: 'MWh' }, ['6965.25kWh', '--']],
+    ['an unreadable charge unit', { charge: 67190, chargeUnit: ['MWh'] }, ['6965.25kWh', '67190']],
+    ['an unreadable loss and charge unit together', { totalLoss: 'NaN', charge: 67.19, chargeUnit: {} }, ['--', '67.19']],
+  ])('reads loss and charge in the scale of the figures that are there: %s', async (_, over, [loss, charge]) => {
+    env.server.on(LOSS, lossReply({ lossPercentage: 10.37, totalLoss: 6965.25, totalLossUnit: 'kWh', ...over }));
+    open();
+    await waitFor(() => expect(screen.getByTestId('loss-rate')).toHaveTextContent('10.37%'));
+    expect(screen.getByTestId('loss-total')).toHaveTextContent(new RegExp(`^${loss}$`));
+    expect(screen.getByTestId('loss-charge')).toHaveTextContent(new RegExp(`^${charge}$`));
+  });
+
   it('after a failed unit list asks nothing until a range is confirmed, then the route’s unit', async () => {
     env.server.on(UNITS, failReply(1004, 'no units'));
     open();

@@ -94,8 +94,9 @@ export function lossFigures(data: unknown | undefined): LossFigures {
   const record = readRecord(readRecord(data)?.loss) ?? {};
   const figures = readFigures(record, [...STAGES, ['totalLoss', 'totalLossUnit'], 'charge']);
   const { totalLoss, ...rest } = figures;
-  // the card shows them together: one scale
-  const [loss, charge, ...stages] = oneScale([totalLoss, rest.charge, ...STAGES.map((k) => rest[k])]);
+  // the card shows them together: one scale, taken from the figures that are there; a missing one is the mark alone
+  const present = (f: Figure): Figure => (f.value === NO_VALUE ? { value: NO_VALUE, unit: '' } : f);
+  const [loss, charge, ...stages] = oneScale([totalLoss, rest.charge, ...STAGES.map((k) => rest[k])].map(present));
   const scaled = Object.fromEntries(STAGES.map((k, i) => [k, stages[i]!])) as Record<(typeof STAGES)[number], Figure>;
   const percentage = record.lossPercentage;
   return { ...scaled, loss: loss!, charge: charge!, rate: readNumber(percentage) === null ? '0' : readText(percentage), fill: fillShare(percentage, 100) };

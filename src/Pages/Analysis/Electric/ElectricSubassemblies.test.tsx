@@ -9,6 +9,8 @@ import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnChar
 import { choosePeriod, shownText } from '../kit/testing/periodSteps';
 import SolarElectricSubassembly from './SolarElectricSubassembly';
 import StorageElectricSubassembly from './StorageElectricSubassembly';
+import { ChartCard } from '../../../components/charts/ChartCard';
+import type { LegendItem } from '../../../components/charts/ChartTypes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../../cache/testing/memoryStores').plainStore }));
 jest.mock('../../../platform/secureStore', () => ({ SecureStore: require('../../../cache/testing/memoryStores').secureStore }));
@@ -80,9 +82,43 @@ describe('StorageElectricSubassembly', () => {
     // a figure without its unit field shows its value alone
     expect(screen.getByTestId('discharge-card-peak')).toHaveTextContent(/^40$/);
     expect(pie('charge-card-pie')).toEqual([[5, '4%'], [10, '8%'], [0, '0%'], [105, '88%']]);
-    // malformed slices are left out, the others keep their order
-    expect(pie('discharge-card-pie')).toEqual([[30, '32%']]);
+    // malformed slices are left out, the others keep their order and their share of the total: the rest is grey
+    expect(pie('discharge-card-pie')).toEqual([[30, '32%'], [65.5, ' ']]);
     expect(screen.getByText('Charge')).toBeTruthy();
+  });
+
+  it('leaves no nameless curve or legend row for series entries that are no records', async () => {
+    const reply = storageReply() as { results: Record<string, unknown> };
+    env.server.on(STORAGE, okReply({ ...reply.results, lineChartOption: { series: [{ name: { en: 'x' }, unit: 'kWh' }, null, { name: 'Discharge', unit: { u: 1 } }, [1, 2]] } }));
+    render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
+    expect(drawnSeries().map(([name]) => name)).toEqual(['--@kWh', 'Discharge@']);
+    const legend = (screen.UNSAFE_getByType(ChartCard).props.legend as LegendItem[]).map((e) => e.name);
+    expect(legend).toEqual(['--', 'Discharge']);
+  });
+
+  const pieColors = (id: string) => ((drawn[id]!.option.series as { data: { itemStyle: { color: string } }[] }[])[0]!.data).map((d) => d.itemStyle.color);
+  const UP = '#406AFF';
+  const ON = '#9792FF';
+  const MID = '#FF69C3';
+  const OFF = '#FFCF52';
+  const REST = '#E1E1E1';
+  it.each([
+    ['an unreadable share', [{ x: 0, y: { v: 1 }, label: '?' }, { x: 1, y: 0, label: '0%' }, { x: 2, y: 0, label: '0%' }, { x: 3, y: 120, label: '100%' }], [ON, MID, OFF]],
+    ['a bad list entry', ['bad', { x: 1, y: 5, label: '4%' }, { x: 2, y: 5, label: '4%' }], [ON, MID, REST]],
+    ['slices named by x out of order', [{ x: 3, y: 60, label: '50%' }, { x: 1, y: 60, label: '50%' }], [OFF, ON]],
+    ['a list that names no period: by place', [{ y: 60, label: '50%' }, { y: 60, label: '50%' }], [UP, ON]],
+    ['an unreadable share and a bad entry together', [{ x: 0, y: 'x' }, 7, { x: 2, y: 12, label: '10%' }, { x: 3, y: 36, label: '30%' }], [MID, OFF, REST]],
+  ])('colours each slice by its period, whatever else is dropped: %s', async (_, pieChargeData, colors) => {
+    const reply = storageReply() as { results: Record<string, unknown> };
+    env.server.on(STORAGE, okReply({ ...reply.results, pieChargeData }));
+    render(<StorageElectricSubassembly stationObj={station} navigation={nav} />);
+    await waitFor(() => expect(flat('charge-card-total')).toBe('120kWh'));
+    expect(pieColors('charge-card-pie')).toEqual(colors);
+    // each slice is drawn at its share of the total (120kWh)
+    const slices = pie('charge-card-pie');
+    const drawnTotal = slices.reduce((t, [v]) => t + (v as number), 0);
+    if (colors.includes(REST)) expect(drawnTotal).toBeCloseTo(120, 6);
   });
 
   it.each([

@@ -234,6 +234,11 @@ describe('EnvironmentalSubassembly', () => {
       okReply({ co2: { day: { value: 1 }, month: null, year: 'x', amount: { value: '7', unit: 't' } }, tree: fullBenefits.tree }),
       { co2: ['1', '--', '--', '7t'], coal: ['--', '--', '--', '--'], tree: ['66 trees', '1600 trees', '17000 trees', '82000 trees'] },
     ],
+    [
+      'unreadable units, alone and beside an unreadable value',
+      okReply({ co2: { day: { value: 8.62, unit: { u: 't' } }, month: { value: 479, unit: ['t'] }, year: { value: Number.NaN, unit: {} }, amount: { value: '46116.39', unit: 'NaN' } }, tree: fullBenefits.tree }),
+      { co2: ['8.62', '479', '--', '46116.39'], coal: ['--', '--', '--', '--'], tree: ['66 trees', '1600 trees', '17000 trees', '82000 trees'] },
+    ],
   ])('shows "--" for what %s lacks and the rest as sent', async (_, reply, expected) => {
     env.server.on(BENEFITS, reply);
     render(<EnvironmentalSubassembly stationObj={solar} navigation={nav} />);

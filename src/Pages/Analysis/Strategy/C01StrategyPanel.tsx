@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { DualUnitChart, useChartRequests, useStationInputs } from '../../../components/charts';
+import { DualUnitChart, useChartRequests, useStationInputs, withMoneyUnits } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { useRequest } from '../../../net/useRequest';
@@ -58,7 +58,7 @@ export default function C01StrategyPanel(props: StrategyPanelProps) {
     : null;
   const charts = useChartRequests({
     todayData: { endpoint: Endpoints.C01TodayDataCurve, params: { stationId: station.stationId, date: selectedDate }, prepare: TRACKING, missingMark: '--', onFailure: 'keep' },
-    paramsData: { endpoint: Endpoints.C01CurrentControlCommandDataCurve, params: simulationParams, prepare: SIMULATION, missingMark: '--', onFailure: 'keep' },
+    paramsData: { endpoint: Endpoints.C01CurrentControlCommandDataCurve, params: simulationParams, prepare: (p) => withMoneyUnits(SIMULATION(p), station.currency), missingMark: '--', onFailure: 'keep' },
   });
   useAskAgain(dateLoads, selectedDate, charts.todayData.reload);
   useAskAgain(dateLoads + unitLoads + argumentLoads, JSON.stringify(simulationParams), charts.paramsData.reload);

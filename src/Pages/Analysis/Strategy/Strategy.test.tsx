@@ -1,6 +1,7 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QV_L } from '../../../i18n';
 import { DateUtils } from '../../../utils/DateUtils';
 import { NavigatorRef } from '../../../utils/NavigatorRef';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
@@ -262,6 +263,22 @@ describe('C01StrategyPanel', () => {
     await waitFor(() => expect(screen.getByTestId('strategy-charge')).toHaveTextContent('Daily Charge--'));
     expect(drawnSeries('strategy-track-chart')).toEqual([]);
     expect(screen.getByTestId('strategy-discharge')).toHaveTextContent('Daily Discharge--');
+  });
+
+  it.each([
+    ['yuan per kWh in English', 'en', '', '元/kWh', ['kW', 'CNY/kWh'], 'Price@CNY/kWh'],
+    ["the station's currency in English", 'en', 'AUD', '元/kWh', ['kW', 'AUD/kWh'], 'Price@AUD/kWh'],
+    ['yuan as sent in Chinese', 'zh', '', '元/kWh', ['kW', '元/kWh'], 'Price@元/kWh'],
+    ['an unreadable unit: no axis name', 'en', '', { u: 1 }, ['kW', ''], 'Price@'],
+  ] as const)('names the simulation axes by the currency rule: %s', async (_, language, currency, unit, axes, name) => {
+    QV_L(language);
+    env.server.on(SIMULATION, curve([{ name: 'Power', unit: 'kW' }, { name: 'Price', unit: unit as string }]));
+    render(<C01StrategyPanel stationObj={{ ...station, currency }} currentRunStrategies={strategy('C01')} navigation={nav} />);
+    openParameters();
+    await waitFor(() => expect(drawnSeries('strategy-simulation-chart')).toHaveLength(2));
+    expect((drawn['strategy-simulation-chart']!.option.yAxis as { name: string }[]).map((a) => a.name)).toEqual(axes);
+    expect(drawnSeries('strategy-simulation-chart')[1]!.name).toBe(name);
+    QV_L('en');
   });
 
   it('opens each landscape view with its card title and the units shown', async () => {

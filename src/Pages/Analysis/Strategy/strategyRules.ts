@@ -1,5 +1,5 @@
 /** The rules of the strategy tab and its panels: the running strategies, run-day bounds, curve styling, control parameters. */
-import { paletteColor, type ChartPayload } from '../../../components/charts';
+import { paletteColor, unitShown, type ChartPayload } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
 import { unitsOf } from '../Efficiency/efficiencyRules';
@@ -61,10 +61,10 @@ export const connected = (): SeriesDrawing => ({ connectNulls: true });
 /** The first series on the left axis, the second on the right (the C01 simulation curve). */
 export const ownAxis = (position: number): SeriesDrawing => ({ yAxisIndex: position });
 
-/** The `unit` of each series, in order; at least two entries (one per axis), "" where a series has no unit text. */
+/** The `unit` of each series, in order; at least two entries (one per axis), "" where a series has no unit that can be shown. */
 export function seriesUnits(payload: ChartPayload | null | undefined): string[] {
   const series = isRecord(payload) && isRecord(payload.lineChartOption) && Array.isArray(payload.lineChartOption.series) ? payload.lineChartOption.series : [];
-  const units = series.map((s: unknown) => (isRecord(s) && typeof s.unit === 'string' ? s.unit : ''));
+  const units = series.map((s: unknown) => (isRecord(s) ? unitShown(s.unit) : ''));
   while (units.length < 2) units.push('');
   return units;
 }

@@ -62,12 +62,12 @@ describe('restyle by series position', () => {
 });
 
 describe('figures read beside the chart', () => {
-  it('reads figures and units through the record reader: a missing figure "--", a missing unit ""', () => {
+  it('reads figures and units through the record reader: a missing figure "--", a missing or unreadable unit ""', () => {
     const data = { a: 0, aUnit: 'kWh', b: '12.50', bUnit: 'kWh', cUnit: { u: 1 }, c: '', d: null, e: { v: 1 }, f: Number.NaN, yieldValue: 4.2, yieldUnit: 'h' };
     expect(readFigures(data, ['a', 'b', 'c', 'd', 'e', 'f', 'g', ['yieldValue', 'yieldUnit']])).toEqual({
       a: { value: '0', unit: 'kWh' },
       b: { value: '12.50', unit: 'kWh' },
-      c: { value: '--', unit: '--' },
+      c: { value: '--', unit: '' },
       d: { value: '--', unit: '' },
       e: { value: '--', unit: '' },
       f: { value: '--', unit: '' },

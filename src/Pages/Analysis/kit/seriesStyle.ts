@@ -1,5 +1,5 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
-import { joinValueUnit, ownColor, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
+import { joinValueUnit, ownColor, unitShown, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
 import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
 
 /** The drawing fields a tab gives a series. */
@@ -63,8 +63,8 @@ export function figureText(value: unknown): string {
   return text.trim() === '' ? NO_VALUE : text;
 }
 
-/** A unit as shown: as sent, and "" when the reply has none. */
-export const unitText = (value: unknown): string => readText(value, '');
+/** A unit as shown: as sent, and "" when the reply has none or one that cannot be shown (`unitShown`). */
+export const unitText = unitShown;
 
 export interface Figure {
   value: string;

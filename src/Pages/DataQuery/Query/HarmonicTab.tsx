@@ -4,7 +4,7 @@ import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SectionSpacer } from '../../../components/SectionSpacer';
 import { StationSelector } from '../../../components/StationSelector';
-import { QVEchart, type ChartPayload } from '../../../components/charts';
+import { DrawnLegend, QVEchart, type ChartPayload } from '../../../components/charts';
 import { useStorageUnits } from '../../../components/stationFrame/useStorageUnits';
 import { QV_T } from '../../../i18n';
 import type { ReplyOf } from '../../../net/contracts';
@@ -114,6 +114,8 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         testID="harmonic-voltage-section"
         title={QV_T('voltage_harmonic_limit_violation_analysis')}
         date={{ single: true, date: voltageDate, onChange: setVoltageDate }}
+        legend={<DrawnLegend payload={voltage?.chart} />}
+        tip={<DrawnLegend payload={voltage?.chart} portrait={false} />}
         chart={chart('voltage')}
         onChartClick={onChartClick}
       >
@@ -126,6 +128,8 @@ export function HarmonicTab({ stationId, stationType, onChartClick }: QueryTabPr
         landscapeTitle={QV_T('current_harmonic_limit_violation_analysis')}
         onTitlePress={openOrders}
         date={{ single: true, date: currentDate, onChange: setCurrentDate }}
+        legend={<DrawnLegend payload={current?.chart} />}
+        tip={<DrawnLegend payload={current?.chart} portrait={false} />}
         chart={chart('current')}
         onChartClick={onChartClick}
       >

@@ -4,7 +4,7 @@ import { SectionSpacer } from '../../../components/SectionSpacer';
 import { StationSelector } from '../../../components/StationSelector';
 import { asOptions } from '../../../components/unitCascade';
 import { useEnergyUnitTree } from '../../../components/useEnergyUnitTree';
-import { QVEchart, type ChartPayload } from '../../../components/charts';
+import { DrawnLegend, QVEchart, type ChartPayload } from '../../../components/charts';
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
@@ -63,6 +63,8 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
         testID="solar-power-station-section"
         title={QV_T('photovoltaic_power_station_power')}
         date={{ single: true, date: dates.station, onChange: setDate('station') }}
+        legend={<DrawnLegend payload={slots.station.value} />}
+        tip={<DrawnLegend payload={slots.station.value} portrait={false} />}
         chart={chart('station')}
         onChartClick={onChartClick}
       />
@@ -76,6 +78,8 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
             title={QV_T('photovoltaic_power_energy_unit_title')}
             landscapeTitle={unit?.name ?? ''}
             date={{ single: true, date: dates.unit, onChange: setDate('unit') }}
+            legend={<DrawnLegend payload={slots.unit.value} />}
+            tip={<DrawnLegend payload={slots.unit.value} portrait={false} />}
             chart={chart('unit')}
             onChartClick={onChartClick}
           />
@@ -87,6 +91,8 @@ export function SolarPowerTab({ stationId, stationType, onChartClick }: QueryTab
                 title={device?.name ?? ''}
                 onTitlePress={deviceChooser.open}
                 date={{ single: true, date: dates.device, onChange: setDate('device') }}
+                legend={<DrawnLegend payload={slots.device.value} />}
+                tip={<DrawnLegend payload={slots.device.value} portrait={false} />}
                 chart={chart('device')}
                 onChartClick={onChartClick}
               />

@@ -8,7 +8,7 @@ import { useRequests } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { QuerySection, screenWideChartHeight, usePullRefresh, type QueryTabProps } from './queryTabKit';
-import { NO_DIRECTION, NO_TOTALS, RING_COLORS, detailTotals, directionFigures, ringLegendText, topLevelChart, type DirectionFigures } from './storageTabs';
+import { NO_DIRECTION, NO_TOTALS, detailTotals, directionFigures, ringLegendText, ringSlices, topLevelChart, type DirectionFigures } from './storageTabs';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import { Endpoints } from '../../../net/contracts';
 
@@ -20,12 +20,7 @@ export function TariffRingChart({ data, testID }: { data: DirectionFigures['ring
   const key = JSON.stringify(data);
   const option = useMemo(() => {
     const entries = JSON.parse(key) as DirectionFigures['ring'];
-    const o = ringOption(
-      entries.map((e, i) => ({ name: e.name, value: e.value, color: RING_COLORS[i % 4]! })),
-      '60%',
-      '70%',
-      { center: ['25%', '40%'], legend: {} },
-    );
+    const o = ringOption(ringSlices(entries), '60%', '70%', { center: ['25%', '40%'], legend: {} });
     const texts = new Map(entries.map((e) => [e.name, ringLegendText(e.band, e.share)]));
     if (o.legend) o.legend.formatter = (name: string) => texts.get(name) ?? name;
     return o;

@@ -2,8 +2,8 @@
  * Harmonic replies, shared by the data-query harmonic tab and the power-quality screen: the order list (the
  * `current` parameter), the phase series as drawn, and the figures of a day.
  */
-import type { ChartPayload } from '../../../components/charts';
-import { markMissingValues } from '../../../components/charts';
+import type { ChartPayload, ChartSeries } from '../../../components/charts';
+import { dropBadSeries, markMissingValues, unitShown } from '../../../components/charts';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../../i18n';
 import { isRecord, readList, readText } from '../../../utils/recordReader';
@@ -58,8 +58,10 @@ export function harmonicSeriesName(kind: HarmonicKind, name: unknown): string {
 /** The chart of a harmonic reply's `data`: each series a line in its position's colour, named for the language; null without chart fields. */
 export function harmonicChart(kind: HarmonicKind, data: unknown): ChartPayload | null {
   if (!isRecord(data) || !Array.isArray(data.xData) || !isRecord(data.lineChartOption) || !Array.isArray(data.lineChartOption.series)) return null;
-  const series = readList(data.lineChartOption.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: readText(s.unit, '') }));
-  return markMissingValues({ xData: data.xData as ChartPayload['xData'], yData: data.yData as ChartPayload['yData'], lineChartOption: { series } });
+  // series that say nothing are left out before the phases take their colours by position
+  const sent = dropBadSeries({ xData: data.xData as ChartPayload['xData'], yData: data.yData as ChartPayload['yData'], lineChartOption: { series: data.lineChartOption.series as ChartSeries[] } });
+  const series = readList(sent.lineChartOption?.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: unitShown(s.unit) }));
+  return markMissingValues({ ...sent, lineChartOption: { series } });
 }
 
 /**

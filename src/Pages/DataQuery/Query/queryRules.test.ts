@@ -41,7 +41,7 @@ describe('storage quantity rules', () => {
   it('reads the detail totals at the top level ("--kWh" when missing) and draws nothing without chart fields', () => {
     expect(detailTotals({ ok: true, charge: '10kWh', chargeDifference: '2kWh' })).toEqual({ charge: '10kWh', discharge: '--kWh', chargeDifference: '+2kWh', dischargeDifference: '--kWh' });
     expect(topLevelChart({ ok: true, xData: ['a'], yData: [[1]] })).toBeNull();
-    expect(topLevelChart({ ok: true, xData: ['a'], yData: [[null]], lineChartOption: { series: [{}] } })?.yData).toEqual([['--']]);
+    expect(topLevelChart({ ok: true, xData: ['a'], yData: [[null]], lineChartOption: { series: [{ name: 'Charge' }] } })?.yData).toEqual([['--']]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, oneScaleTexts, type ChartPayload } from '../../../components/charts';
+import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, unitShown, oneScaleTexts, type ChartPayload, type PieSlice } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
 import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
@@ -35,6 +35,21 @@ export interface DirectionFigures {
   flat: string;
   valley: string;
   ring: (RingEntry & { band: string; share: string })[];
+}
+
+/** The grey of the part of a ring whose band is not known. */
+export const UNKNOWN_SHARE_COLOR = '#E1E1E1';
+
+/**
+ * The slices of a direction's ring, each in its band's colour: when a band's share cannot be read, the rest
+ * of the ring is drawn grey without a legend entry, so every slice is drawn at the share its legend gives.
+ */
+export function ringSlices(ring: DirectionFigures['ring']): PieSlice[] {
+  const slices: PieSlice[] = ring.map((e, i) => ({ name: e.name, value: e.value, color: RING_COLORS[i % RING_COLORS.length]! }));
+  const known = ring.filter((e) => Number.isFinite(Number(e.share)));
+  const rest = 100 - known.reduce((sum, e) => sum + e.value, 0);
+  if (known.length < ring.length && rest > 0.005) slices.push({ name: ' ', value: rest, color: UNKNOWN_SHARE_COLOR, legend: false });
+  return slices;
 }
 
 export const NO_DIRECTION: DirectionFigures = { total: '', sharp: '', peak: '', flat: '', valley: '', ring: [] };
@@ -97,7 +112,7 @@ export function hasChartFields(data: unknown): data is Record<string, unknown> {
 const seriesOf = (p: unknown): Record<string, unknown>[] => (isRecord(p) && isRecord(p.lineChartOption) ? readList(p.lineChartOption.series) : []);
 
 /** The unit of the first series, "" without one. */
-export const firstUnit = (p: unknown): string => readText(seriesOf(p)[0]?.unit, '');
+export const firstUnit = (p: unknown): string => unitShown(seriesOf(p)[0]?.unit);
 /** The name of the first series, "" without one. */
 export const firstName = (p: unknown): string => readText(seriesOf(p)[0]?.name, '');
 

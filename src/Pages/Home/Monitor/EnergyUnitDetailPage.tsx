@@ -9,7 +9,7 @@ import { isChinese, QV_T } from '../../../i18n';
 import { Endpoints, ServerCodes, useRequest } from '../../../net';
 import { NavigatorRef } from '../../../utils/NavigatorRef';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { MonitorImages, StateGifs } from './monitorImages';
+import { GIF_BACKGROUNDS, MonitorImages, StateGifs } from './monitorImages';
 import type { ScreenProps } from '../../../navigation/routeParams';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { overlayDetails, searchUnits, topDetails, unitEntriesOf, unitRowStatus, type DetailFigure } from './unitDetail';
@@ -87,14 +87,15 @@ export default function EnergyUnitDetailPage({ navigation, route }: ScreenProps<
         <EnergyUnitList energyUnit={energyUnitList} clickEnergyUnit={_clickEnergyUnit} />
       </CenteredDialog>
       <InfoGrid testID="EnergyUnitDetailPage.figures" data={topDetails(shown.energyUnitType, data)} style={styles.figures} />
-      <View style={styles.picture}>
+      {/* the state lines stand above the picture, on its own background, so no drawing runs through them */}
+      <View style={[styles.picture, { backgroundColor: GIF_BACKGROUNDS[getGif(shown.energyUnitType, data)] }]}>
+        <InfoGrid testID="EnergyUnitDetailPage.overlay" data={overlayDetails(data, time)} rightContentAlign="flex-end" style={styles.overlay} textStyle={styles.overlayText} />
         <Image
           testID={`EnergyUnitDetailPage.gif.${getGif(shown.energyUnitType, data)}`}
           source={StateGifs[getGif(shown.energyUnitType, data)]}
-          resizeMode="stretch"
+          resizeMode="contain"
           style={styles.gif}
         />
-        <InfoGrid testID="EnergyUnitDetailPage.overlay" data={overlayDetails(data, time)} rightContentAlign="flex-end" style={styles.overlay} textStyle={styles.overlayText} />
       </View>
     </View>
   );
@@ -232,6 +233,6 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 12, lineHeight: 17, color: '#002251' },
   picture: { flex: 1, marginTop: 10 },
   gif: { flex: 1, width: PlatformUtils.screenWidth },
-  overlay: { position: 'absolute', left: 15, top: 10, right: 15, backgroundColor: 'transparent' },
+  overlay: { paddingHorizontal: 15, paddingTop: 10, backgroundColor: 'transparent' },
   overlayText: { color: '#fff' },
 });

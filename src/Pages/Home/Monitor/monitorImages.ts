@@ -27,3 +27,13 @@ export const StateGifs: Record<StateGif, number> = {
   pv_off: require('./Gif/pv_off.gif'),
   pv_on_charge: require('./Gif/pv_on_charge.gif'),
 };
+
+/** The background colour of each state picture: the area around it, where the state lines stand, in the same. */
+export const GIF_BACKGROUNDS: Record<StateGif, string> = {
+  es_off: '#4b525e',
+  es_on: '#163a8a',
+  es_on_charge: '#163a8a',
+  es_on_discharge: '#163a8a',
+  pv_off: '#4b525e',
+  pv_on_charge: '#163a8a',
+};
