@@ -15,33 +15,36 @@ type Engine = typeof import('./echartsWeb').echarts;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
-/** The parts most charts draw with: axes on a grid, bars and a line on two scales, the axis tooltip. */
-const WARM_UP_OPTION = {
-  animation: false,
-  grid: { left: 40, right: 40, top: 30, bottom: 30 },
-  tooltip: { trigger: 'axis' },
-  xAxis: { type: 'category', data: ['1', '2', '3'] },
-  yAxis: [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }],
-  series: [
-    { type: 'bar', data: [1, 2, 3] },
-    { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] },
-  ],
-};
+/**
+ * The parts most charts draw with, a step at a time: axes on a grid, then bars, then a line on a second
+ * scale, then the axis tooltip. Each step is merged into the drawing and drawn at once.
+ */
+const WARM_UP_STEPS = [
+  {
+    animation: false,
+    grid: { left: 40, right: 40, top: 30, bottom: 30 },
+    xAxis: { type: 'category', data: ['1', '2', '3'] },
+    yAxis: [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }],
+  },
+  { series: [{ type: 'bar', data: [1, 2, 3] }] },
+  { series: [{ type: 'bar', data: [1, 2, 3] }, { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] }] },
+  { tooltip: { trigger: 'axis' } },
+];
 
 /**
  * One drawing off screen as soon as ECharts is there: an engine's first drawing costs several times a later
  * one, and this one is made while the screen still waits for its data, not when the data is there. Made in
- * three steps (the instance, the option, the painting), each in an idle slot of its own.
+ * steps (the instance, then each part of the option, laid out and painted inside its step), each in an idle
+ * slot of its own, so that no step is left to the library's next animation frame.
  */
 async function warmUp(e: Engine): Promise<void> {
   let chart: EChartsInstance | null = null;
   try {
     chart = e.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 320, height: 200 });
-    await idleSlot();
-    // the option is taken in now; its layout and painting wait for the next step
-    chart.setOption(WARM_UP_OPTION, { lazyUpdate: true });
-    await idleSlot();
-    chart.getZr().refreshImmediately();
+    for (const step of WARM_UP_STEPS) {
+      await idleSlot();
+      chart.setOption(step);
+    }
   } catch {
     // a failed warm-up changes nothing for the charts drawn
   } finally {
@@ -75,6 +78,12 @@ const probe =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test-build module, required only under the flag so other bundles leave it out
       (require('./chartProbe') as typeof import('./chartProbe'))
     : null;
+
+/** Whether a series of the option has data points. */
+function hasPoints(option: ChartViewProps['option']): boolean {
+  const series: unknown[] = Array.isArray(option.series) ? option.series : option.series ? [option.series] : [];
+  return series.some((s) => Array.isArray((s as { data?: unknown } | null)?.data) && (s as { data: unknown[] }).data.length > 0);
+}
 
 export default function ChartView({ option, width, height, testID }: ChartViewProps) {
   const host = useRef<View>(null);
@@ -121,11 +130,16 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     };
   }, [id, echarts]);
 
+  // The first data a view draws shows at once, without the entrance animation (an operator wants the figures);
+  // later drawings animate from the one before as their option says.
+  const showedData = useRef<EChartsInstance | null>(null);
   useLayoutEffect(() => {
     const instance = chart.current;
     if (!instance) return;
     probe?.recordDraw(id, option, instance);
-    instance.setOption(option, { notMerge: true });
+    const first = showedData.current !== instance && hasPoints(option);
+    if (first) showedData.current = instance;
+    instance.setOption(first && option.animation !== false ? { ...option, animation: false } : option, { notMerge: true });
   }, [option, id, echarts]);
 
   return <View ref={host} testID={testID} style={{ width: width as number, height }} />;
