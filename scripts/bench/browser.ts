@@ -76,16 +76,21 @@ export async function scriptsSettled(page: Page, scripts: LoadedScript[], quietM
   }
 }
 
+/** The pause between the two fields when typing key by key. */
+const THINK_MS = 2500;
+
 /**
  * Signs in through the sign-in screen as the demo operator; resolves when the button is pressed. `keyDelayMs`
- * types the fields key by key at that pace, with pauses, without waiting for the page (`typeUnwaited`),
- * instead of filling them at once.
+ * types the fields key by key at that pace, with pauses (a longer one between the fields), without waiting
+ * for the page (`typeUnwaited`), instead of filling them at once.
  */
 export async function submitSignIn(page: Page, keyDelayMs = 0): Promise<void> {
   const password = DEMO_USERS.find((u) => u.name === 'operator')!.password;
   if (keyDelayMs > 0) {
     await page.getByTestId('login-account').focus();
     await typeUnwaited(page, 'operator', keyDelayMs);
+    // a look at the keyboard: the sign-in screen's work ahead of need runs in such a pause
+    await page.waitForTimeout(THINK_MS);
     await page.getByTestId('login-password').focus();
     await typeUnwaited(page, password, keyDelayMs);
     // a key the page lost would leave a wrong field: typed again at once

@@ -5,7 +5,8 @@
  * and Home's load as they are asked for; the shared one as well, its load done once Home's is.
  */
 import { tabScreens } from '../navigation/screens';
-import { idleSlot } from '../utils/idleWork';
+import { idleSlot, idleWorkHeld } from '../utils/idleWork';
+import { watchDefinitions } from './evaluateInSteps';
 import split from './signedInSplit.json';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
@@ -39,10 +40,21 @@ function whenLoaded(name: string): Promise<void> {
  * The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded
  * (the shared one resolves once Home's has loaded as well).
  * A file is evaluated when its load resolves: while the sign-in screen holds the idle queue, that waits for a
- * pause in typing (at once otherwise).
+ * pause in typing (at once otherwise), and a file before sign-in or Home's is evaluated in steps meanwhile.
  */
+/** The files whose modules need nothing but the start files and themselves (the export's split check holds it). */
+const selfContained = new Set([...split.beforeSignIn, split.home]);
+
+const evaluateInSteps = watchDefinitions(prefix);
+
 function inOrder(fetchFile: LoadBundle): LoadBundle {
-  const original: LoadBundle = (bundlePath) => fetchFile(bundlePath).then(idleSlot);
+  const original: LoadBundle = (bundlePath) =>
+    fetchFile(bundlePath).then(() => {
+      const name = exportedFileName(bundlePath);
+      // while the sign-in screen holds the idle queue, a file it preloads is evaluated a few modules per idle slot
+      const inSteps = name !== null && selfContained.has(name) && idleWorkHeld();
+      return evaluateInSteps(bundlePath, inSteps).then(idleSlot);
+    });
   const ordered = (bundlePath: string) => {
     const name = exportedFileName(bundlePath);
     if (name !== null && name in askers) {

@@ -15,19 +15,22 @@ type Engine = typeof import('./echartsWeb').echarts;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
+const GRID = { left: 40, right: 40, top: 30, bottom: 30 };
+const X_AXIS = { type: 'category', data: ['1', '2', '3'] };
+const Y_AXES = [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }];
+const BARS = { type: 'bar', data: [1, 2, 3] };
 /**
- * The parts most charts draw with, a step at a time: axes on a grid, then bars, then a line on a second
- * scale, then the axis tooltip. Each step is merged into the drawing and drawn at once.
+ * The parts most charts draw with, a step at a time: axes on a grid (laid out, drawn, labelled), a second
+ * scale, bars, a line on the second scale, smoothed, then the axis tooltip. Each step is merged into the drawing and drawn at once.
  */
 const WARM_UP_STEPS = [
-  {
-    animation: false,
-    grid: { left: 40, right: 40, top: 30, bottom: 30 },
-    xAxis: { type: 'category', data: ['1', '2', '3'] },
-    yAxis: [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }],
-  },
-  { series: [{ type: 'bar', data: [1, 2, 3] }] },
-  { series: [{ type: 'bar', data: [1, 2, 3] }, { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] }] },
+  { animation: false, grid: GRID, xAxis: { ...X_AXIS, show: false }, yAxis: { type: 'value', show: false } },
+  { xAxis: { show: true, axisLabel: { show: false } }, yAxis: { show: true, axisLabel: { show: false } } },
+  { xAxis: { axisLabel: { show: true } }, yAxis: { axisLabel: { show: true } } },
+  { yAxis: Y_AXES },
+  { series: [BARS] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, data: [3, 1, 2] }] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] }] },
   { tooltip: { trigger: 'axis' } },
 ];
 
