@@ -26,7 +26,8 @@ const BARS = { type: 'bar', data: [1, 2, 3] };
 const WARM_UP_STEPS = [
   { animation: false, grid: GRID, xAxis: { ...X_AXIS, show: false }, yAxis: { type: 'value', show: false } },
   { xAxis: { show: true, axisLabel: { show: false } }, yAxis: { show: true, axisLabel: { show: false } } },
-  { xAxis: { axisLabel: { show: true } }, yAxis: { axisLabel: { show: true } } },
+  { xAxis: { axisLabel: { show: true } } },
+  { yAxis: { axisLabel: { show: true } } },
   { yAxis: Y_AXES },
   { series: [BARS] },
   { series: [BARS, { type: 'line', yAxisIndex: 1, data: [3, 1, 2] }] },
