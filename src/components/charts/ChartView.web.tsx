@@ -83,12 +83,6 @@ const probe =
       (require('./chartProbe') as typeof import('./chartProbe'))
     : null;
 
-/** Whether a series of the option has data points. */
-function hasPoints(option: ChartViewProps['option']): boolean {
-  const series: unknown[] = Array.isArray(option.series) ? option.series : option.series ? [option.series] : [];
-  return series.some((s) => Array.isArray((s as { data?: unknown } | null)?.data) && (s as { data: unknown[] }).data.length > 0);
-}
-
 export default function ChartView({ option, width, height, testID }: ChartViewProps) {
   const host = useRef<View>(null);
   const chart = useRef<EChartsInstance | null>(null);
@@ -134,16 +128,13 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     };
   }, [id, echarts]);
 
-  // The first data a view draws shows at once, without the entrance animation (an operator wants the figures);
-  // later drawings animate from the one before as their option says.
-  const showedData = useRef<EChartsInstance | null>(null);
+  // Data are drawn at once at their final size, without the library's entrance or update animation: an
+  // operator wants the figures, not the motion.
   useLayoutEffect(() => {
     const instance = chart.current;
     if (!instance) return;
     probe?.recordDraw(id, option, instance);
-    const first = showedData.current !== instance && hasPoints(option);
-    if (first) showedData.current = instance;
-    instance.setOption(first && option.animation !== false ? { ...option, animation: false } : option, { notMerge: true });
+    instance.setOption(option.animation === false ? option : { ...option, animation: false }, { notMerge: true });
   }, [option, id, echarts]);
 
   return <View ref={host} testID={testID} style={{ width: width as number, height }} />;
