@@ -1,5 +1,5 @@
 // Scrolling the alarm lists of the test build: each run scrolls one list from its top, by wheel a fixed
-// distance at a steady pace or by touch swipes (the DevTools protocol's synthesized gesture), pages loading as
+// distance at a steady pace or by touch swipes (touch events through the DevTools protocol), pages loading as
 // it goes on the first runs of each list, while the page records every animation frame. Runs alternate the two
 // lists; switching lists draws the list anew from its top. A run whose list did not move (its scroll offset)
 // is reported and left out of the figures.
@@ -11,10 +11,11 @@ const WHEEL_STEP = 150;
 const STEPS = 80;
 const LONG_FRAME_MS = 50;
 const KINDS = ['NOT_ELIMINATED', 'ELIMINATED'] as const;
-/** Touch: swipes of this length at this speed, a short rest between them. */
+/** Touch: swipes of this length, a move every 16 ms, a short rest (the list flinging on) between them. */
 const SWIPES = 8;
-const SWIPE_PX = 700;
-const SWIPE_SPEED = 1500;
+const SWIPE_PX = 500;
+const SWIPE_MOVES = 20;
+const SWIPE_REST_MS = 250;
 type Mode = 'wheel' | 'touch';
 
 const RECORDER = `(() => {
@@ -66,15 +67,21 @@ async function scrollRun(page: Page, kind: string, mode: Mode): Promise<ScrollRu
     }
   } else {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -SWIPE_PX,
-      speed: SWIPE_SPEED,
-      gestureSourceType: 'touch',
-      repeatCount: SWIPES - 1,
-      repeatDelayMs: 120,
-    });
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.8);
+    const sent: Promise<unknown>[] = [];
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
+    // a finger's pace on the bench's own clock: a busy page does not slow the swipe down
+    for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+      touch('touchStart', from);
+      for (let i = 1; i <= SWIPE_MOVES; i += 1) {
+        await new Promise((r) => setTimeout(r, 16));
+        touch('touchMove', from - Math.round((SWIPE_PX * i) / SWIPE_MOVES));
+      }
+      touch('touchEnd');
+      await new Promise((r) => setTimeout(r, SWIPE_REST_MS));
+    }
+    await Promise.all(sent);
     await cdp.detach();
   }
   await page.waitForTimeout(200);
@@ -109,7 +116,7 @@ async function measureMode(env: BenchEnv, rate: number, runs: number, mode: Mode
   const results = all.filter((r) => r.moved > WHEEL_STEP);
   if (results.length < all.length) console.log(`  ${all.length - results.length} of ${all.length} ${mode} scroll runs left out: the list did not move (${all.map((r) => r.moved).join(', ')} px)`);
   const moved = spread(results.map((r) => r.moved));
-  const how = mode === 'wheel' ? `${STEPS} wheel steps of ${WHEEL_STEP} px per run` : `${SWIPES} touch swipes of ${SWIPE_PX} px at ${SWIPE_SPEED} px/s per run`;
+  const how = mode === 'wheel' ? `${STEPS} wheel steps of ${WHEEL_STEP} px per run` : `${SWIPES} touch swipes of ${SWIPE_PX} px in ${SWIPE_MOVES * 16} ms per run`;
   const note = `${how}, lists alternated, ${results.length} of ${all.length} runs moved (median ${moved.median.toFixed(0)} px)`;
   const judged = rate === 4;
   figure(`alarm list scroll by ${mode}, frames per second, ${rate}x CPU`, spread(results.map((r) => r.fps)), 'fps', judged ? { atLeast: 55, on: 'min' } : null, note, 1);
