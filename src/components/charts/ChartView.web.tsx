@@ -21,7 +21,8 @@ const Y_AXES = [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }];
 const BARS = { type: 'bar', data: [1, 2, 3] };
 /**
  * The parts most charts draw with, a step at a time: axes on a grid (laid out, drawn, labelled), a second
- * scale, bars, a line on the second scale, smoothed, then the axis tooltip. Each step is merged into the drawing and drawn at once.
+ * scale, bars (without points, then with), a line on the second scale (the same), smoothed, then the axis
+ * tooltip. Each step is merged into the drawing and drawn at once.
  */
 const WARM_UP_STEPS = [
   { animation: false, grid: GRID, xAxis: { ...X_AXIS, show: false }, yAxis: { type: 'value', show: false } },
@@ -29,7 +30,9 @@ const WARM_UP_STEPS = [
   { xAxis: { axisLabel: { show: true } } },
   { yAxis: { axisLabel: { show: true } } },
   { yAxis: Y_AXES },
+  { series: [{ type: 'bar', data: [] }] },
   { series: [BARS] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, data: [] }] },
   { series: [BARS, { type: 'line', yAxisIndex: 1, data: [3, 1, 2] }] },
   { series: [BARS, { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] }] },
   { tooltip: { trigger: 'axis' } },
