@@ -1,3 +1,4 @@
+import { expectCount } from '../testing/countOf';
 import { drawnMenuList, menuCatalogueFor, SolarMenuCatalogue, StorageMenuCatalogue } from './menuCatalogue';
 
 const t = (key: string) => `T(${key})`;
@@ -5,8 +6,9 @@ const menus = (...names: unknown[]) => names.map((name) => ({ url: '1', name }))
 
 describe('menu catalogues', () => {
   it('holds eight solar and seven storage entries', () => {
-    expect(Object.keys(SolarMenuCatalogue)).toHaveLength(8);
-    expect(Object.keys(StorageMenuCatalogue)).toHaveLength(7);
+    const where = (type: string) => `A new ${type} menu entry is the \`menus.${type}\` of its row in ANALYSIS_TABS (src/Pages/Analysis/analysisTabs.ts); then raise this count.`;
+    expectCount(SolarMenuCatalogue, 8, where('solar'));
+    expectCount(StorageMenuCatalogue, 7, where('storage'));
     expect(menuCatalogueFor('Solar')).toBe(SolarMenuCatalogue);
   });
 
