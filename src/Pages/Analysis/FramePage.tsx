@@ -5,7 +5,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { QV_T } from '../../i18n';
 import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
-import { SUBASSEMBLIES } from './subassemblies';
+import { SUBASSEMBLIES } from './analysisTabs';
 
 type FramePageProps = ScreenProps<'FramePage'>;
 /** The route's parameters (`FramePageParams` of the route list), each of which may be missing. */
@@ -30,7 +30,7 @@ export default function FramePage({ navigation, route }: FramePageProps) {
 
   const _renderPage = (tab: AnalysisTab) => {
     const name = subassemblyFor(tab.tabId, params.type);
-    const Tab = name ? SUBASSEMBLIES[name]?.() : undefined;
+    const Tab = name ? SUBASSEMBLIES[name]() : undefined;
     return Tab ? <Tab stationObj={params.stationObj ?? {}} navigation={navigation} /> : <EmptyPage />;
   };
 
