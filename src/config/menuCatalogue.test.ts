@@ -1,5 +1,5 @@
 import { expectCount } from '../testing/countOf';
-import { ANALYSIS_TABS, type TabRow } from '../Pages/Analysis/analysisTabs';
+import { ANALYSIS_TABS, type TabRow } from './analysisTabs';
 import { drawnMenuList, menuCatalogueFor, SolarMenuCatalogue, StorageMenuCatalogue } from './menuCatalogue';
 
 const t = (key: string) => `T(${key})`;
@@ -7,7 +7,7 @@ const menus = (...names: unknown[]) => names.map((name) => ({ url: '1', name }))
 
 describe('menu catalogues', () => {
   it('holds eight solar and seven storage entries', () => {
-    const where = (type: string) => `A new ${type} menu entry is the \`menus.${type}\` of its row in ANALYSIS_TABS (src/Pages/Analysis/analysisTabs.ts); then raise this count.`;
+    const where = (type: string) => `A new ${type} menu entry is the \`menus.${type}\` of its row in ANALYSIS_TABS (src/config/analysisTabs.ts); then raise this count.`;
     expectCount(SolarMenuCatalogue, 8, where('solar'));
     expectCount(StorageMenuCatalogue, 7, where('storage'));
     expect(menuCatalogueFor('Solar')).toBe(SolarMenuCatalogue);

@@ -2,7 +2,7 @@
 import { StationType } from './StationType';
 import { isRecord } from '../utils/isRecord';
 import type { MenuItem } from './MenuKeys';
-import { ANALYSIS_TABS, type AnalysisTabId, type TabRow } from '../Pages/Analysis/analysisTabs';
+import { ANALYSIS_TABS, type AnalysisTabId, type TabRow } from './analysisTabs';
 
 export type MenuIconName =
   | 'menuElectric'

@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StationSource } from '../../components/charts';
 import { subassemblyFor, type SubassemblyName } from './frameRules';
-import { SUBASSEMBLIES } from './analysisTabs';
+import { SUBASSEMBLIES } from './subassemblies';
 
 export const ANALYSIS_TAB_HARNESS_ROUTE = 'AnalysisTabHarnessPage';
 

@@ -5,7 +5,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { QV_T } from '../../i18n';
 import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
-import { SUBASSEMBLIES } from './analysisTabs';
+import { SUBASSEMBLIES } from './subassemblies';
 
 type FramePageProps = ScreenProps<'FramePage'>;
 /** The route's parameters (`FramePageParams` of the route list), each of which may be missing. */

@@ -60,7 +60,7 @@ describe('the tab switch', () => {
   });
 
   it('holds every tab id once and nothing for an unknown id', () => {
-    expectCount(TAB_SWITCH, 13, 'A new tab is a row of ANALYSIS_TABS (src/Pages/Analysis/analysisTabs.ts) and a case of the table above; then raise this count.');
+    expectCount(TAB_SWITCH, 13, 'A new tab is a row of ANALYSIS_TABS (src/config/analysisTabs.ts) and a case of the table above; then raise this count.');
     for (const id of ['Unknown', 'toString', '', 3, null]) expect(subassemblyFor(id, 'Solar')).toBeNull();
   });
 

@@ -1,13 +1,13 @@
 /** The analysis frame's rules: its tab list from the `menus` it is given, the tab switch and the first page. */
 import { StationType } from '../../config/StationType';
 import { catalogueMenus } from '../../config/menuCatalogue';
-import { ANALYSIS_TABS, type AnalysisTabId, type SubassemblyName } from './analysisTabs';
+import { ANALYSIS_TABS, type AnalysisTabId, type SubassemblyName } from '../../config/analysisTabs';
 
 export type { AnalysisTabId, SubassemblyName };
 
 /** The component of each tab id, for the route `type` "Solar" and for any other type; null: an empty page. */
 export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>> = Object.freeze(
-  Object.fromEntries(ANALYSIS_TABS.map((row) => [row.id, { solar: row.solar?.name ?? null, other: row.other?.name ?? null }])) as Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>,
+  Object.fromEntries(ANALYSIS_TABS.map((row) => [row.id, { solar: row.solar, other: row.other }])) as Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>,
 );
 
 /** The component a tab id mounts under the route `type` (not the station's own type); null draws an empty page. */
