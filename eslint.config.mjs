@@ -9,13 +9,8 @@ import tseslint from 'typescript-eslint';
 /** Screens that still call `apiRequest` by hand; each leaves this list when it moves to the request hooks or `useSubmit`. */
 const SCREENS_STILL_ON_API_REQUEST = [
   'src/Pages/Abnormal/AbnormalManagePage.tsx',
-  'src/Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage.tsx',
-  'src/Pages/Abnormal/WorkOrder/WorkOrderListPage.tsx',
-  'src/Pages/Abnormal/WorkOrder/WorkOrderQueryPage.tsx',
   'src/Pages/Abnormal/logic/alarmListStore.ts',
   'src/Pages/Home/HomePage.tsx',
-  'src/Pages/Home/StationDetailPage.tsx',
-  'src/Pages/Home/StationInfoPage.tsx',
   'src/Pages/Home/stationLists.ts',
   'src/Pages/Login/LoginPage.tsx',
 ];
