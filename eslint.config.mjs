@@ -6,20 +6,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** Screens that still call `apiRequest` by hand; each leaves this list when it moves to the request hooks or `useSubmit`. */
-const SCREENS_STILL_ON_API_REQUEST = [
-  'src/Pages/Abnormal/AbnormalManagePage.tsx',
-  'src/Pages/Abnormal/WorkOrder/NewlyAddWorkOrderPage.tsx',
-  'src/Pages/Abnormal/WorkOrder/WorkOrderListPage.tsx',
-  'src/Pages/Abnormal/WorkOrder/WorkOrderQueryPage.tsx',
-  'src/Pages/Abnormal/logic/alarmListStore.ts',
-  'src/Pages/Home/HomePage.tsx',
-  'src/Pages/Home/StationDetailPage.tsx',
-  'src/Pages/Home/StationInfoPage.tsx',
-  'src/Pages/Home/stationLists.ts',
-  'src/Pages/Login/LoginPage.tsx',
-];
-
 export default defineConfig(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'playwright-report/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
@@ -44,7 +30,7 @@ export default defineConfig(
   {
     // screens send through the request hooks and `useSubmit`, never through `apiRequest` itself
     files: ['src/Pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...SCREENS_STILL_ON_API_REQUEST],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -9,7 +9,7 @@ import type { DatePickerModal, DateSpan } from '../../components/DatePickerModal
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { apiRequest, Endpoints, withId } from '../../net';
+import { Endpoints, useSubmit, withId, type SubmitRun } from '../../net';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { AppToast } from '../../utils/AppToast';
@@ -24,7 +24,7 @@ import { ChooserToolbar } from './components/ChooserToolbar';
 import { LevelFilterPanel } from './components/LevelFilterPanel';
 import { RangeDatePicker } from './components/RangeDatePicker';
 import { StationFilterPanel } from './components/StationFilterPanel';
-import { ALARM_KINDS, createAlarmListStore, type AlarmQuery } from './logic/alarmListStore';
+import { ALARM_KINDS, createAlarmListStore, type AlarmPageAsk, type AlarmQuery } from './logic/alarmListStore';
 import {
   appliedFilter,
   buildStationGroups,
@@ -44,6 +44,8 @@ import { ServerCodes } from '../../net/ServerCodes';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { RouteKeys } from '../../navigation/RouteKeys';
 
+type PageReply = Awaited<ReturnType<AlarmPageAsk>>;
+
 type Props = ScreenProps<'ToAbnormalManagePage'> & { ref?: Ref<AbnormalManageHandle> };
 
 /** What the screen offers from outside its controls: the ignore step of a row and the date range's confirmation. */
@@ -60,7 +62,20 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
   const datePicker = useRef<DatePickerModal>(null);
   /** The source of truth for requests: set at once, mirrored into `dates` for drawing. */
   const query = useRef<AlarmQuery>({ startDate: DateUtils.before30Days(), endDate: DateUtils.getToday(), stationId: '', alarmLevelNames: '', queryStr: '' });
-  const [store] = useState(() => createAlarmListStore(() => query.current, requests, params.eventId ?? -1));
+  // Each list asks on its own: a list's newer request drops its older one's reply, never the other list's.
+  const pageStep = async ({ send }: SubmitRun, pageParams: Parameters<AlarmPageAsk>[1], deliver: (result: PageReply) => void) => {
+    let result: PageReply = null;
+    try {
+      result = await send(Endpoints.exceptionManagement, pageParams, { indicator: 'none', toastFailure: false });
+    } finally {
+      deliver(result);
+    }
+  };
+  const pages = { NOT_ELIMINATED: useSubmit(pageStep, { whileRunning: 'restart' }), ELIMINATED: useSubmit(pageStep, { whileRunning: 'restart' }) };
+  const [store] = useState(() => {
+    const ask: AlarmPageAsk = (kind, pageParams) => new Promise((resolve) => void pages[kind](pageParams, resolve));
+    return createAlarmListStore(() => query.current, requests, ask, params.eventId ?? -1);
+  });
   const totals = useSyncExternalStore(store.subscribe, store.totals);
   const [dates, setDates] = useState({ startDate: query.current.startDate, endDate: query.current.endDate });
   const [typeIndex, setTypeIndex] = useState<0 | 1>(0);
@@ -79,14 +94,19 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
     if (change.startDate !== undefined || change.endDate !== undefined) setDates({ startDate: query.current.startDate, endDate: query.current.endDate });
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const result = await apiRequest(Endpoints.alarmStationList);
-      if (!mounted.current || !result.ok || result.data == null) return;
+  const fetchStations = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.alarmStationList, undefined, { indicator: 'none', toastFailure: false });
+      if (!result?.ok || result.data == null) return;
       setStations(buildStationGroups(result.data));
       setTypes(initialLevels());
-    })();
+    },
+    { whileRunning: 'restart' },
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchStations();
     store.reload();
     const subscriptions: Subscription[] = [
       AppEmitter.addListener(AppEvents.SEND_WORK_ORDER_SUCCESS, () => store.reload()),
@@ -97,7 +117,7 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
       store.leave();
       for (const s of subscriptions) s.remove();
     };
-  }, [store]);
+  }, [store, fetchStations]);
 
   // ---- dates, search, station ----
 
@@ -142,20 +162,16 @@ export default function AbnormalManagePage({ navigation, route, ref }: Props) {
 
   // ---- rows ----
 
-  const _sendIgnore = useRef(
-    requests.guard(async (id: number | string) => {
-      requests.showLoading();
-      const result = await apiRequest(withId(Endpoints.ignoreAlarm, id));
-      requests.hideLoading();
-      if (!mounted.current) return;
-      if (result.ok) {
-        AppToast.show(QV_T('exception_ignore_success'));
-        store.reload();
-      } else if (result.errorCode !== ServerCodes.SESSION_ENDED) {
-        AppToast.show(failureMessage(result));
-      }
-    }),
-  ).current;
+  const _sendIgnore = useSubmit(async ({ send }, id: number | string) => {
+    const result = await send(withId(Endpoints.ignoreAlarm, id), undefined, { toastFailure: false });
+    if (!result || !mounted.current) return;
+    if (result.ok) {
+      AppToast.show(QV_T('exception_ignore_success'));
+      store.reload();
+    } else if (result.errorCode !== ServerCodes.SESSION_ENDED) {
+      AppToast.show(failureMessage(result));
+    }
+  });
 
   const _ignoreOrder = useCallback(
     (id: AlarmItem['id']) => {

@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { apiRequest, Endpoints } from '../../net';
+import { Endpoints, useSubmit } from '../../net';
 import { AppEvents } from '../../config/AppEvents';
 import { StationType, type StationTypeValue } from '../../config/StationType';
 import { AppEmitter, type Subscription } from '../../events/AppEmitter';
@@ -126,53 +126,59 @@ export default function HomePage({ navigation }: HomePageProps) {
   /** Settles once the latest statistics reply has been applied: the lists' reply is applied after it. */
   const statisticsApplied = useRef<Promise<void>>(Promise.resolve());
 
-  const _fetchRunStatus = useCallback(async () => {
-    const reply = await requestStationLists();
-    // the type bar follows the lists rather than the counts, whichever reply comes first
-    await statisticsApplied.current;
-    if (!reply) return;
-    const { hasStorage, hasSolar } = reply;
-    // An account with stations of one type only shows that type.
-    const settled = reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : typeRef.current;
-    const changed = settled !== typeRef.current;
-    // The list and the type bar are drawn as a transition: the chart reply, due about now, is drawn first.
-    startTransition(() => {
-      setLists(reply.lists);
-      setHas({ hasStorage, hasSolar });
-      if (reply.ok) _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
-      else setStationIndex(0);
-    });
-    if (changed) _fetchLossAnalysis(settled, dateRef.current);
-    endRefresh();
-  }, [_chooseType, _fetchLossAnalysis, endRefresh]);
-
-  const _loadData = useCallback(async () => {
-    AppLoading.show();
-    // The three requests need nothing of each other's replies and leave together: the statistics, then the
-    // chart (its hook, in the next commit), then the station lists (the effect below, after the chart's).
-    const applied = apiRequest(Endpoints.stationStatistical).then((result) => {
-      // The session ended: the request layer has told the user, and the return to sign-in follows.
-      if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-      setStatisticsFailure(isFailedReply(result) ? result : null);
-      // the figures are drawn as a transition: the chart, due about now, is drawn first
+  const _fetchRunStatus = useSubmit(
+    async ({ send }) => {
+      const reply = await requestStationLists(send);
+      // the type bar follows the lists rather than the counts, whichever reply comes first
+      await statisticsApplied.current;
+      if (!reply) return;
+      const { hasStorage, hasSolar } = reply;
+      // An account with stations of one type only shows that type.
+      const settled = reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : typeRef.current;
+      const changed = settled !== typeRef.current;
+      // The list and the type bar are drawn as a transition: the chart reply, due about now, is drawn first.
       startTransition(() => {
-        if (result.ok && isRecord(result.data)) {
-          // A reply without a type's totals, or with empty ones, keeps those drawn.
-          const next: Statistics = mergeReply(shownStatistics.current, { storageStation: result.data.storageStation, solarStation: result.data.solarStation });
-          shownStatistics.current = next;
-          setStatistics(next);
-          setHas({ hasStorage: nonZero(next.storageStation.count), hasSolar: nonZero(next.solarStation.count) });
-        } else {
-          shownStatistics.current = { storageStation: {}, solarStation: {} };
-          setStatistics(shownStatistics.current);
-        }
+        setLists(reply.lists);
+        setHas({ hasStorage, hasSolar });
+        if (reply.ok) _chooseType(settled, entryIndex(hasStorage, hasSolar, settled));
+        else setStationIndex(0);
       });
-    });
-    statisticsApplied.current = applied.catch(() => undefined);
-    _fetchLossAnalysis(typeRef.current, dateRef.current);
-    setListRound((n) => n + 1);
-    await applied;
-  }, [_fetchLossAnalysis]);
+      if (changed) _fetchLossAnalysis(settled, dateRef.current);
+      endRefresh();
+    },
+    { whileRunning: 'restart' },
+  );
+
+  const _loadData = useSubmit(
+    async ({ send }) => {
+      // The three requests need nothing of each other's replies and leave together: the statistics, then the
+      // chart (its hook, in the next commit), then the station lists (the effect below, after the chart's).
+      // The indicator stays for the chart's own, which takes its place.
+      const applied = send(Endpoints.stationStatistical, undefined, { indicator: 'keep', toastFailure: false }).then((result) => {
+        // The session ended: the request layer has told the user, and the return to sign-in follows.
+        if (!result || result.errorCode === ServerCodes.SESSION_ENDED) return;
+        setStatisticsFailure(isFailedReply(result) ? result : null);
+        // the figures are drawn as a transition: the chart, due about now, is drawn first
+        startTransition(() => {
+          if (result.ok && isRecord(result.data)) {
+            // A reply without a type's totals, or with empty ones, keeps those drawn.
+            const next: Statistics = mergeReply(shownStatistics.current, { storageStation: result.data.storageStation, solarStation: result.data.solarStation });
+            shownStatistics.current = next;
+            setStatistics(next);
+            setHas({ hasStorage: nonZero(next.storageStation.count), hasSolar: nonZero(next.solarStation.count) });
+          } else {
+            shownStatistics.current = { storageStation: {}, solarStation: {} };
+            setStatistics(shownStatistics.current);
+          }
+        });
+      });
+      statisticsApplied.current = applied.catch(() => undefined);
+      _fetchLossAnalysis(typeRef.current, dateRef.current);
+      setListRound((n) => n + 1);
+      await applied;
+    },
+    { whileRunning: 'restart' },
+  );
 
   // Declared after the chart request's hook: in the commit that asks the chart, the chart request leaves first.
   const fetchRunStatus = useRef(_fetchRunStatus);

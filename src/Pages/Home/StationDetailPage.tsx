@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { apiRequest, Endpoints, withId } from '../../net';
+import { Endpoints, useSubmit, withId } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
-import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { profileRows, type StationProfile } from './stationProfile';
-import { ServerCodes } from '../../net/ServerCodes';
 
 type StationDetailPageProps = Pick<ScreenProps<'StationDetailPage'>, 'route'>;
 
@@ -16,20 +14,20 @@ export default function StationDetailPage({ route }: StationDetailPageProps) {
   const passed = (route.params?.stationObj ?? {}) as StationProfile & { id?: unknown };
   const [stationObj, setStationObj] = useState<StationProfile>(passed);
 
-  const requests = useSubmitGuard();
-  const _loadData = useCallback(async () => {
-    const path = withId(Endpoints.stationDetail, passed.id);
-    if (path === null) return;
-    requests.showLoading();
-    const result = await apiRequest(path);
-    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
-    requests.hideLoading();
-  }, [passed.id, requests]);
+  // A failed load keeps the facts the screen was opened with, without a toast.
+  const load = useSubmit(
+    async ({ send }) => {
+      const path = withId(Endpoints.stationDetail, passed.id);
+      if (path === null) return;
+      const result = await send(path, undefined, { toastFailure: false });
+      if (result?.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
+    },
+    { whileRunning: 'restart' },
+  );
 
   useEffect(() => {
-    void _loadData();
-  }, [_loadData]);
+    void load();
+  }, [load, passed.id]);
 
   return (
     <View testID="StationDetailPage" style={styles.page}>

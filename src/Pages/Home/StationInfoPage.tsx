@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, isChinese } from '../../i18n';
-import { apiRequest, Endpoints } from '../../net';
+import { Endpoints, useSubmit } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
 import { readList } from '../../utils/recordReader';
-import { useSubmitGuard } from '../../utils/submitGuard';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
 import { PieCard, pieOption } from '../../components/charts';
@@ -75,28 +74,29 @@ export default function StationInfoPage({ navigation, route }: StationInfoPagePr
   }
 
   const station = useRef({ id: opened.id, type: opened.type });
-  // Leaving the screen while a load runs hides its indicator.
-  const requests = useSubmitGuard();
 
-  const _loadData = useCallback(async () => {
-    requests.showLoading();
-    const result = await apiRequest(Endpoints.stationDetail, { id: station.current.id });
-    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    // The reply's fields over the station shown: one without a record, or an empty one, keeps what is drawn.
-    if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
-    setFailed((f) => ({ ...f, detail: isFailedReply(result) ? result : null }));
-    endRefresh();
-    requests.hideLoading();
-  }, [endRefresh, requests]);
+  // Each load's latest run wins; a failure is shown where its content stands, not toasted.
+  const _loadData = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.stationDetail, { id: station.current.id }, { toastFailure: false });
+      if (!result || result.errorCode === ServerCodes.SESSION_ENDED) return;
+      // The reply's fields over the station shown: one without a record, or an empty one, keeps what is drawn.
+      if (result.ok && result.data) setStationObj((shown) => mergeReply(shown, result.data));
+      setFailed((f) => ({ ...f, detail: isFailedReply(result) ? result : null }));
+      endRefresh();
+    },
+    { whileRunning: 'restart' },
+  );
 
-  const _loadMenus = useCallback(async () => {
-    requests.showLoading();
-    const result = await apiRequest(Endpoints.menus, { stationTypeName: station.current.type });
-    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    if (result.ok && result.data) setMenus(result.data);
-    setFailed((f) => ({ ...f, menus: isFailedReply(result) ? result : null }));
-    requests.hideLoading();
-  }, [requests]);
+  const _loadMenus = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.menus, { stationTypeName: station.current.type }, { toastFailure: false });
+      if (!result || result.errorCode === ServerCodes.SESSION_ENDED) return;
+      if (result.ok && result.data) setMenus(result.data);
+      setFailed((f) => ({ ...f, menus: isFailedReply(result) ? result : null }));
+    },
+    { whileRunning: 'restart' },
+  );
 
   useEffect(() => {
     void _loadData();

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { AppLoading } from '../../utils/AppLoading';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { StationTypeValue } from '../../config/StationType';
 import type { StationRecord, StationStatusLists } from '../../records/station';
@@ -12,6 +11,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { emptyStationLists, filterStationLists, requestStationLists } from './stationLists';
 import type { RequestResult } from '../../net/RequestResult';
+import { useSubmit } from '../../net';
 import { useReloadOnReconnect } from '../../net/reconnect';
 import { LoadFailedView, failedLoad, loadFailure } from '../../components/LoadFailedView';
 
@@ -40,17 +40,20 @@ export default function StationPage({ navigation }: StationPageProps) {
     setStationIndex(entryIndex(hasStorage, hasSolar, type));
   };
 
-  const _loadData = useCallback(async () => {
-    AppLoading.show();
-    const reply = await requestStationLists();
-    if (!reply) return;
-    const { lists: received, hasStorage, hasSolar } = reply;
-    setLists({ hasStorage, hasSolar, oldRunStatusData: received, runStatusData: received });
-    setFailed(reply.failure);
-    _chooseType(reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : null, hasStorage, hasSolar);
-    endRefresh();
-    AppLoading.hide();
-  }, [endRefresh]);
+  const _loadData = useSubmit(
+    async ({ send, showLoading, hideLoading }) => {
+      showLoading();
+      const reply = await requestStationLists(send);
+      if (!reply) return;
+      const { lists: received, hasStorage, hasSolar } = reply;
+      setLists({ hasStorage, hasSolar, oldRunStatusData: received, runStatusData: received });
+      setFailed(reply.failure);
+      _chooseType(reply.ok ? settleStationType(typeRef.current, hasStorage, hasSolar) : null, hasStorage, hasSolar);
+      endRefresh();
+      hideLoading();
+    },
+    { whileRunning: 'restart' },
+  );
 
   useEffect(() => {
     if (PlatformUtils.isIos) StatusBar.setBarStyle('dark-content');

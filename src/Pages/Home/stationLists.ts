@@ -1,7 +1,7 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
 import { isRecord, readList } from '../../utils/recordReader';
-import { apiRequest, Endpoints } from '../../net';
+import { Endpoints, type SubmitRun } from '../../net';
 import type { StationRecord, StationStatusLists } from '../../records/station';
 import { ServerCodes } from '../../net/ServerCodes';
 import type { RequestResult } from '../../net/RequestResult';
@@ -37,10 +37,13 @@ export interface StationListsReply {
   failure: RequestResult | null;
 }
 
-/** GET `stationStatus`: the user's lists, empty after a failure; null when the session ended (nothing changes). */
-export async function requestStationLists(): Promise<StationListsReply | null> {
-  const result = await apiRequest(Endpoints.stationStatus);
-  if (result.errorCode === ServerCodes.SESSION_ENDED) return null;
+/**
+ * GET `stationStatus` through a screen's `send`, without the indicator or a toast: the user's lists, empty
+ * after a failure; null when the session ended or the reply is no longer the screen's (nothing changes).
+ */
+export async function requestStationLists(send: SubmitRun['send']): Promise<StationListsReply | null> {
+  const result = await send(Endpoints.stationStatus, undefined, { indicator: 'none', toastFailure: false });
+  if (!result || result.errorCode === ServerCodes.SESSION_ENDED) return null;
   const ok = result.ok && Boolean(result.data);
   const lists = ok ? readStationLists(result.data) : emptyStationLists();
   return { ok, lists, hasStorage: lists.Storage.length > 0, hasSolar: lists.Solar.length > 0, failure: isFailedReply(result) ? result : null };

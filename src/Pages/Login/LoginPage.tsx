@@ -6,7 +6,8 @@ import { AppSettings } from '../../config/AppConfig';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
-import { apiRequest } from '../../net/apiRequest';
+import { Endpoints } from '../../net/contracts';
+import { useSubmit, type SubmitRun } from '../../net/useSubmit';
 import { tabScreens } from '../../navigation/screens';
 import { failureMessage } from '../../net/failureMessage';
 import { LocalCodes } from '../../net/RequestResult';
@@ -15,7 +16,6 @@ import { Orientation } from '../../platform/orientation';
 import { storedTabBarRoute, tabBarForMenus } from '../../startup/firstRoute';
 import { useAppDispatch, useAppSelector, userAction } from '../../store';
 import { AlertHelper } from '../../utils/AlertHelper';
-import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import { keepDraftsOf } from '../../utils/formDrafts';
 import { holdIdleWork, runInIdleSteps } from '../../utils/idleWork';
@@ -27,7 +27,6 @@ import { signedInRecords } from './signInReply';
 import { RouteKeys } from '../../navigation/RouteKeys';
 import type { RouteParamList } from '../../navigation/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
-import { Endpoints } from '../../net/contracts';
 
 /** How long after the screen has mounted the Home tab's code starts loading, at the first idle moment after it. */
 const PRELOAD_AFTER_MS = 0;
@@ -47,7 +46,6 @@ export default function LoginPage({ navigation, route }: Props) {
   const [autoPrompt] = useState(() => enableTouchIDLogin && params.initialLaunching === true);
   const [isTouchIDOpened, setIsTouchIDOpened] = useState(params.enableTouchIDLogin === true);
   const isTouchIDEnrolled = useRef(true);
-  const signingIn = useRef(false);
   const mounted = useRef(true);
   /** Ends the wait for pauses in typing: the steps of the preload left run at once. */
   const releaseIdleWork = useRef<() => void>(() => undefined);
@@ -58,74 +56,67 @@ export default function LoginPage({ navigation, route }: Props) {
 
   const _switchEnvironment = useCallback(() => navigation.navigate(RouteKeys.DebugPage, { page: RouteKeys.LoginPage }), [navigation]);
 
-  const _requestMenus = useCallback(async () => {
-    const result = await apiRequest(Endpoints.menus);
-    if (!result.ok || !result.data) {
-      AppToast.show(result.ok ? QV_T('unknown_error') : failureMessage(result));
+  /** Asks the account's menus and opens the tab bar they choose. */
+  const _requestMenus = useCallback(
+    async (send: SubmitRun['send']) => {
+      const result = await send(Endpoints.menus, undefined, { indicator: 'none', toastFailure: false });
+      if (!result) return;
+      if (!result.ok || !result.data) {
+        AppToast.show(result.ok ? QV_T('unknown_error') : failureMessage(result));
+        return;
+      }
+      const tabBar = tabBarForMenus(result.data);
+      LocalCache.setBottomTabBar(new BottomTabBarModel(tabBar));
+      _replaceRoute(tabBar);
+    },
+    [_replaceRoute],
+  );
+
+  /** Signs in, one sign-in at a time; `isDigest` marks the stored digest the biometric face hands in, which is sent unchanged. */
+  const _login = useSubmit(async ({ send, showLoading }, account: string, password: string, isDigest = false) => {
+    if (!enableTouchIDLogin) {
+      LocalCache.setSystemData(new SystemData());
+    } else {
+      // A readable session is kept; without one the request could not leave the phone.
+      await LocalCache.getSystemData().catch(() => LocalCache.setSystemData(new SystemData()));
+    }
+    const digest = isDigest ? password : saltedDigest(password, AppSettings.passwordSalt);
+    showLoading(QV_T('logging_in'));
+    // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
+    releaseIdleWork.current();
+    tabScreens.HomePage.preload?.();
+    const result = await send(Endpoints.login, { name: account, password: digest }, { toastFailure: false });
+    if (!result) return;
+    if (!result.ok) {
+      // -1015: the session store cannot be read, so none could be kept either.
+      if (result.errorCode === LocalCodes.NO_SESSION) AppToast.show(QV_T('session_not_stored'));
+      else if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(failureMessage(result));
+      else AppToast.show(failureMessage(result));
       return;
     }
-    const tabBar = tabBarForMenus(result.data);
-    LocalCache.setBottomTabBar(new BottomTabBarModel(tabBar));
-    _replaceRoute(tabBar);
-  }, [_replaceRoute]);
+    const records = signedInRecords(result.data, digest);
+    // An accepted sign-in whose data is empty or lacks the session signs nobody in: say so.
+    if (records === 'empty' || records === 'incomplete') {
+      AppToast.show(QV_T('unknown_error'));
+      return;
+    }
+    // Without a stored session every request after this one would meet an ended session: say what happened.
+    if (!(await LocalCache.setSystemData(records.systemData))) {
+      AppToast.show(QV_T('session_not_stored'));
+      return;
+    }
+    keepDraftsOf(records.user.userId);
+    dispatch(userAction(records.user));
+    LocalCache.setLoginUserInfo(records.loginUserInfo);
+    LocalCache.setGlobalInfo(records.globalInfo);
+    await _requestMenus(send);
+  });
 
-  /** Signs in; `isDigest` marks the stored digest the biometric face hands in, which is sent unchanged. */
-  const _login = useCallback(
-    async (account: string, password: string, isDigest = false) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      try {
-        if (!enableTouchIDLogin) {
-          LocalCache.setSystemData(new SystemData());
-        } else {
-          // A readable session is kept; without one the request could not leave the phone.
-          await LocalCache.getSystemData().catch(() => LocalCache.setSystemData(new SystemData()));
-        }
-        const digest = isDigest ? password : saltedDigest(password, AppSettings.passwordSalt);
-        AppLoading.show(QV_T('logging_in'));
-        // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
-        releaseIdleWork.current();
-        tabScreens.HomePage.preload?.();
-        const result = await apiRequest(Endpoints.login, { name: account, password: digest });
-        AppLoading.hide();
-        if (!result.ok) {
-          // -1015: the session store cannot be read, so none could be kept either.
-          if (result.errorCode === LocalCodes.NO_SESSION) AppToast.show(QV_T('session_not_stored'));
-          else if (result.errorCode === ServerCodes.WRONG_LOGIN) AppToast.fail(failureMessage(result));
-          else AppToast.show(failureMessage(result));
-          return;
-        }
-        const records = signedInRecords(result.data, digest);
-        // An accepted sign-in whose data is empty or lacks the session signs nobody in: say so.
-        if (records === 'empty' || records === 'incomplete') {
-          AppToast.show(QV_T('unknown_error'));
-          return;
-        }
-        // Without a stored session every request after this one would meet an ended session: say what happened.
-        if (!(await LocalCache.setSystemData(records.systemData))) {
-          AppToast.show(QV_T('session_not_stored'));
-          return;
-        }
-        keepDraftsOf(records.user.userId);
-        dispatch(userAction(records.user));
-        LocalCache.setLoginUserInfo(records.loginUserInfo);
-        LocalCache.setGlobalInfo(records.globalInfo);
-        await _requestMenus();
-      } finally {
-        signingIn.current = false;
-      }
-    },
-    [dispatch, enableTouchIDLogin, _requestMenus],
-  );
-
-  const _getSystemData = useCallback(
-    async (name: string, digest: string) => {
-      const session = await LocalCache.getSystemData().catch(() => null);
-      if (session && session.userId != null && session.userId !== '') await _requestMenus();
-      else await _login(name, digest, true);
-    },
-    [_login, _requestMenus],
-  );
+  const _getSystemData = useSubmit(async ({ send }, name: string, digest: string) => {
+    const session = await LocalCache.getSystemData().catch(() => null);
+    if (session && session.userId != null && session.userId !== '') await _requestMenus(send);
+    else await _login(name, digest, true);
+  });
 
   const _switchPasswordLogin = useCallback(() => {
     if (!isTouchIDEnrolled.current) TouchIDCache.setTouchIDCache(touchIDType, false);

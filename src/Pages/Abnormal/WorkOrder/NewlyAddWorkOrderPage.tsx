@@ -3,7 +3,7 @@
  * text-entry screen, an optional correlated alarm from the alarm chooser, and the dispatch. What it holds when
  * the session ends (its text entries' typing too) comes back when the same user opens it after signing in.
  */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmButton } from '../../../components/ConfirmButton';
 import { DeviceStepPicker } from '../../../components/DeviceStepPicker';
@@ -14,8 +14,7 @@ import type { TreeNode } from '../../../components/pickerRules';
 import { AppEvents } from '../../../config/AppEvents';
 import { AppEmitter } from '../../../events/AppEmitter';
 import { QV_T } from '../../../i18n';
-import { apiRequest, Endpoints } from '../../../net';
-import { SubmitGuard } from '../../../utils/submitGuard';
+import { Endpoints, useSubmit } from '../../../net';
 import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
@@ -23,7 +22,7 @@ import { failureMessage } from '../logic/shownText';
 import type { ScreenProps } from '../../../navigation/routeParams';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
-import { markWorkOrderTypes, substrColon, validateWorkOrder, workOrderBody, type Option } from './logic/workOrderForm';
+import { markWorkOrderTypes, substrColon, validateWorkOrder, workOrderBody, type Option, type WorkOrderForm } from './logic/workOrderForm';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import { cleanText } from '../../../utils/cleanText';
 import { keepOnSessionEnd, takeDraft } from '../../../utils/formDrafts';
@@ -71,151 +70,168 @@ function restoredDraft(): Partial<Draft> | null {
 
 const CHOSEN = { color: '#002251' };
 
-export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'NewlyAddWorkOrderPage'>, State> {
-  _requests = new SubmitGuard();
-  _mounted = false;
-  /** The station the processor list and device tree belong to; replies for another are dropped. */
-  _stationId: Id = '';
-  _sending = false;
-  _stationSelector = React.createRef<StationSelector>();
-  _userSelector = React.createRef<StationSelector>();
-  _typeSelector = React.createRef<StationSelector>();
-  _devicePicker = React.createRef<DeviceStepPicker>();
-  _draft: { remove(): void } | null = null;
+/** The form as it opens: empty, or the same user's draft; an alarm it is opened for wins over the draft's. */
+function openingState(passed: unknown): State {
+  const eventItem = isFilledRecord(passed) ? (passed as AlarmItem) : null;
+  return {
+    stationNames: [],
+    stationName: '',
+    stationId: '',
+    energyUnits: [],
+    deviceName: '',
+    deviceId: null,
+    workOrderUsers: [],
+    workOrderUserName: '',
+    workOrderUserId: '',
+    workOrderTypes: [],
+    workOrderTypeName: '',
+    workOrderTypeId: null,
+    workOrderName: '',
+    workOrderDescription: '',
+    eventItem,
+    eventId: eventItem?.id ?? '',
+    ...restoredDraft(),
+    ...(eventItem ? { eventItem, eventId: eventItem.id ?? '' } : null),
+  };
+}
 
-  constructor(props: ScreenProps<'NewlyAddWorkOrderPage'>) {
-    super(props);
-    const eventItem = isFilledRecord(props.route?.params?.eventItem) ? (props.route!.params!.eventItem as AlarmItem) : null;
-    this.state = {
-      stationNames: [],
-      stationName: '',
-      stationId: '',
-      energyUnits: [],
-      deviceName: '',
-      deviceId: null,
-      workOrderUsers: [],
-      workOrderUserName: '',
-      workOrderUserId: '',
-      workOrderTypes: [],
-      workOrderTypeName: '',
-      workOrderTypeId: null,
-      workOrderName: '',
-      workOrderDescription: '',
-      eventItem,
-      eventId: eventItem?.id ?? '',
-      ...restoredDraft(),
-      // An alarm the form is opened for wins over the draft's.
-      ...(eventItem ? { eventItem, eventId: eventItem.id ?? '' } : null),
-    };
-    // A restored station keeps its processor and device: its lists are asked for it, not for the first station.
-    this._stationId = this.state.stationId;
-  }
+const toast = (text: string, mask = true) => {
+  if (text) AppToast.show(text, mask);
+};
 
-  componentDidMount() {
-    this._mounted = true;
-    this._draft = keepOnSessionEnd(FORM, () => Object.fromEntries(DRAFT_KEYS.map((k) => [k, this.state[k]])));
-    void this._fetchStationList();
-    void this._fetchDeviceType();
-    if (this._stationId !== '') {
-      void this._fetchUsers(this._stationId);
-      void this._fetchEnergyUnits(this._stationId);
-    }
-  }
+export default function NewlyAddWorkOrderPage({ navigation, route }: ScreenProps<'NewlyAddWorkOrderPage'>) {
+  const [s, setForm] = useState<State>(() => openingState(route?.params?.eventItem));
+  const formRef = useRef(s);
+  formRef.current = s;
+  const update = (patch: Partial<State>) => setForm((held) => ({ ...held, ...patch }));
+  /** The station the processor list and device tree belong to; replies for another are dropped. A restored station keeps its processor and device. */
+  const stationIdRef = useRef<Id>(s.stationId);
+  const mounted = useRef(true);
+  const stationSelector = useRef<StationSelector>(null);
+  const userSelector = useRef<StationSelector>(null);
+  const typeSelector = useRef<StationSelector>(null);
+  const devicePicker = useRef<DeviceStepPicker>(null);
 
-  componentWillUnmount() {
-    this._draft?.remove();
-    this._requests.leave();
-    this._mounted = false;
-  }
+  const fetchUsers = useSubmit(
+    async ({ send }, stationId: Id) => {
+      const result = await send(Endpoints.workOrderUsers, { stationId }, { indicator: 'none', toastFailure: false });
+      if (!result || stationId !== stationIdRef.current) return;
+      if (!result.ok) return toast(failureMessage(result));
+      if (Array.isArray(result.data)) update({ workOrderUsers: result.data as SelectorOption[] });
+    },
+    { whileRunning: 'restart' },
+  );
 
-  _toast(text: string, mask = true) {
-    if (text) AppToast.show(text, mask);
-  }
-
-  async _fetchStationList() {
-    const result = await apiRequest(Endpoints.stationList);
-    if (!this._mounted) return;
-    if (!result.ok) return this._toast(failureMessage(result));
-    if (!Array.isArray(result.data)) return;
-    const stations = result.data as SelectorOption[];
-    this.setState({ stationNames: stations });
-    // The first station is asked for at once; the row still asks the user to choose one.
-    if (stations[0] && this._stationId === '') this._changeStation(stations[0].value);
-  }
-
-  async _fetchDeviceType() {
-    const result = await apiRequest(Endpoints.workOrderDeviceType, { resource: 'workOrderTypes' });
-    if (!this._mounted) return;
-    if (!result.ok) return this._toast(failureMessage(result));
-    if (Array.isArray(result.data)) this.setState({ workOrderTypes: markWorkOrderTypes(result.data) });
-  }
+  const fetchEnergyUnits = useSubmit(
+    async ({ send }, stationId: Id) => {
+      const result = await send(Endpoints.energyUnits, { stationId }, { toastFailure: false });
+      if (!result || stationId !== stationIdRef.current) return;
+      if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
+        update({ energyUnits: result.data as TreeNode[] });
+        return;
+      }
+      update({ energyUnits: [] });
+      if (!result.ok) toast(failureMessage(result));
+    },
+    { whileRunning: 'restart' },
+  );
 
   /** A new station empties the processor, the device and their lists, and asks both lists again. */
-  _changeStation(stationId: Id) {
-    if (stationId === this._stationId) return;
-    this._stationId = stationId;
-    this.setState({ stationId, workOrderUsers: [], workOrderUserName: '', workOrderUserId: '', deviceName: '', deviceId: null, energyUnits: [] });
-    void this._fetchUsers(stationId);
-    void this._fetchEnergyUnits(stationId);
-  }
+  const changeStation = (stationId: Id) => {
+    if (stationId === stationIdRef.current) return;
+    stationIdRef.current = stationId;
+    update({ stationId, workOrderUsers: [], workOrderUserName: '', workOrderUserId: '', deviceName: '', deviceId: null, energyUnits: [] });
+    void fetchUsers(stationId);
+    void fetchEnergyUnits(stationId);
+  };
+  const changeStationRef = useRef(changeStation);
+  changeStationRef.current = changeStation;
 
-  async _fetchUsers(stationId: Id) {
-    const result = await apiRequest(Endpoints.workOrderUsers, { stationId });
-    if (!this._mounted || stationId !== this._stationId) return;
-    if (!result.ok) return this._toast(failureMessage(result));
-    if (Array.isArray(result.data)) this.setState({ workOrderUsers: result.data as SelectorOption[] });
-  }
+  const fetchStationList = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.stationList, undefined, { indicator: 'none', toastFailure: false });
+      if (!result) return;
+      if (!result.ok) return toast(failureMessage(result));
+      if (!Array.isArray(result.data)) return;
+      const stations = result.data as SelectorOption[];
+      update({ stationNames: stations });
+      // The first station is asked for at once; the row still asks the user to choose one.
+      if (stations[0] && stationIdRef.current === '') changeStationRef.current(stations[0].value);
+    },
+    { whileRunning: 'restart' },
+  );
 
-  async _fetchEnergyUnits(stationId: Id) {
-    this._requests.showLoading();
-    const result = await apiRequest(Endpoints.energyUnits, { stationId });
-    this._requests.hideLoading();
-    if (!this._mounted || stationId !== this._stationId) return;
-    if (result.ok && Array.isArray(result.data) && result.data.length > 0) {
-      this.setState({ energyUnits: result.data as TreeNode[] });
-      return;
+  const fetchDeviceType = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.workOrderDeviceType, { resource: 'workOrderTypes' }, { indicator: 'none', toastFailure: false });
+      if (!result) return;
+      if (!result.ok) return toast(failureMessage(result));
+      if (Array.isArray(result.data)) update({ workOrderTypes: markWorkOrderTypes(result.data) });
+    },
+    { whileRunning: 'restart' },
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const draft = keepOnSessionEnd(FORM, () => Object.fromEntries(DRAFT_KEYS.map((k) => [k, formRef.current[k]])));
+    void fetchStationList();
+    void fetchDeviceType();
+    if (stationIdRef.current !== '') {
+      void fetchUsers(stationIdRef.current);
+      void fetchEnergyUnits(stationIdRef.current);
     }
-    this.setState({ energyUnits: [] });
-    if (!result.ok) this._toast(failureMessage(result));
-  }
+    return () => {
+      mounted.current = false;
+      draft.remove();
+    };
+  }, [fetchStationList, fetchDeviceType, fetchUsers, fetchEnergyUnits]);
 
-  _selectStationName = (option: SelectorOption) => {
-    this.setState({ stationName: option.name });
-    this._changeStation(option.value);
+  const selectStationName = (option: SelectorOption) => {
+    update({ stationName: option.name });
+    changeStation(option.value);
   };
 
-  _selectDeviceName = (device: { value: Id; name: string }) => this.setState({ deviceName: device.name, deviceId: device.value });
-  _selectWorkOrderUser = (option: SelectorOption) => this.setState({ workOrderUserName: option.name, workOrderUserId: option.value });
-  _selectWorkOrderType = (option: SelectorOption) => this.setState({ workOrderTypeName: option.name, workOrderTypeId: option.value });
+  const needStation = (open: () => void) => {
+    if (s.stationName) open();
+    else toast(QV_T('please_select_power_station'));
+  };
 
-  /** Stores a text as the description; the description arrives through the text entry only. */
-  onChange = (text: string) => this.setState({ workOrderDescription: text });
-
-  _substrColon = substrColon;
-
-  _needStation(open: () => void) {
-    if (this.state.stationName) open();
-    else this._toast(QV_T('please_select_power_station'));
-  }
-
-  _enterText(field: TextField) {
+  const enterText = (field: TextField) => {
     const name = field === 'workOrderName';
-    this.props.navigation.navigate(RouteKeys.ModifyUserNamePage, {
+    navigation.navigate(RouteKeys.ModifyUserNamePage, {
       type: 'newlyAddWorkOrder',
       draftKey: entryDraftKey(field),
       title: QV_T(name ? 'work_order_name' : 'work_order_description'),
-      userTitle: this.state[field],
+      userTitle: s[field],
       maxLength: name ? 32 : 500,
       placeholder: QV_T(name ? 'input_work_order_name' : 'enter_worksheet_dispatch_note'),
       callback: (text: string) => {
-        if (this._mounted) this.setState({ [field]: text } as Pick<State, typeof field>);
+        if (mounted.current) update({ [field]: text });
       },
     });
-  }
+  };
 
-  _form() {
-    const s = this.state;
-    return {
+  /** The dispatch: one post at a time. */
+  const posting = useRef(false);
+  const post = useSubmit(async ({ send }, fields: WorkOrderForm) => {
+    posting.current = true;
+    const result = await send(Endpoints.workOrderAdd, workOrderBody(fields), { toastFailure: false }).finally(() => {
+      posting.current = false;
+    });
+    if (!result) return;
+    // The order exists once the server says so: the lists reload even when the form was left meanwhile.
+    if (result.ok) AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS);
+    if (!mounted.current) return;
+    if (result.ok) navigation.goBack();
+    else toast(failureMessage(result));
+  });
+
+  /** Checks the form, then dispatches it (`dispatch`) or opens the alarm chooser. */
+  const sendOrderOrAlarmCorrelation = (dispatch: boolean) => {
+    Keyboard.dismiss();
+    // No chooser over a form whose post is in flight: its success goes back.
+    if (posting.current) return;
+    const fields: WorkOrderForm = {
       stationId: s.stationId,
       deviceId: s.deviceId,
       workOrderUserId: s.workOrderUserId,
@@ -224,111 +240,69 @@ export default class NewlyAddWorkOrderPage extends React.Component<ScreenProps<'
       workOrderDescription: s.workOrderDescription,
       eventItem: s.eventItem,
     };
-  }
-
-  /** Checks the form, then dispatches it (`send`) or opens the alarm chooser. */
-  _sendOrderOrAlarmCorrelation = async (send: boolean) => {
-    Keyboard.dismiss();
-    // One post at a time, and no chooser over a form whose post is in flight: its success goes back.
-    if (this._sending) return;
-    const refusal = validateWorkOrder(this._form());
-    if (refusal) return this._toast(QV_T(refusal));
-    if (!send) {
-      this.props.navigation.navigate(RouteKeys.ToAbnormalManagePage, {
-        fromNewlyAddWorkOrder: true,
-        eventId: this.state.eventId === '' ? -1 : this.state.eventId,
-        callback: (alarm: AlarmItem) => {
-          if (this._mounted) this.setState({ eventItem: alarm, eventId: alarm.id ?? '' });
-        },
-      });
+    const refusal = validateWorkOrder(fields);
+    if (refusal) return toast(QV_T(refusal));
+    if (dispatch) {
+      void post(fields);
       return;
     }
-    this._sending = true;
-    this._requests.showLoading();
-    const result = await apiRequest(Endpoints.workOrderAdd, workOrderBody(this._form()));
-    this._requests.hideLoading();
-    this._sending = false;
-    // The order exists once the server says so: the lists reload even when the form was left meanwhile.
-    if (result.ok) AppEmitter.emit(AppEvents.SEND_WORK_ORDER_SUCCESS);
-    if (!this._mounted) return;
-    if (result.ok) this.props.navigation.goBack();
-    else this._toast(failureMessage(result));
+    navigation.navigate(RouteKeys.ToAbnormalManagePage, {
+      fromNewlyAddWorkOrder: true,
+      eventId: s.eventId === '' ? -1 : s.eventId,
+      callback: (alarm: AlarmItem) => {
+        if (mounted.current) update({ eventItem: alarm, eventId: alarm.id ?? '' });
+      },
+    });
   };
 
-  _cancelAlarmCorrelation = () => {
+  const cancelAlarmCorrelation = () => {
     Keyboard.dismiss();
-    this.setState({ eventItem: null, eventId: '' });
+    update({ eventItem: null, eventId: '' });
   };
 
-  _row(testID: string, title: string, chosen: string, placeholderKey: string, onSelect: () => void) {
-    return (
-      <ListRow
-        testID={testID}
-        title={title}
-        subtitle={chosen || QV_T(placeholderKey)}
-        subtitleStyle={chosen ? CHOSEN : undefined}
-        onSelect={onSelect}
-      />
-    );
-  }
+  const row = (testID: string, title: string, chosen: string, placeholderKey: string, onSelect: () => void) => (
+    <ListRow testID={testID} title={title} subtitle={chosen || QV_T(placeholderKey)} subtitleStyle={chosen ? CHOSEN : undefined} onSelect={onSelect} />
+  );
 
-  render() {
-    const s = this.state;
-    return (
-      <View testID="NewlyAddWorkOrderPage" style={styles.page}>
-        <TopNavBar title={QV_T('new_worksheet')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          {this._row('WorkOrderForm.station', this._substrColon(QV_T('power_station_name')), s.stationName, 'select_power_station_name', () =>
-            this._stationSelector.current?.show(),
-          )}
-          {this._row('WorkOrderForm.device', QV_T('work_order_device_object'), s.deviceName, 'work_order_device_object_select', () =>
-            this._needStation(() => this._devicePicker.current?.show()),
-          )}
-          {this._row('WorkOrderForm.processor', this._substrColon(QV_T('order_process_person')), s.workOrderUserName, 'select_order_process_person', () =>
-            this._needStation(() => this._userSelector.current?.show()),
-          )}
-          {this._row('WorkOrderForm.type', this._substrColon(QV_T('worksheet_type_for_newly_add_work_order')), s.workOrderTypeName, 'select_worksheet_type', () =>
-            this._typeSelector.current?.show(),
-          )}
-          {this._row('WorkOrderForm.name', QV_T('work_order_name'), s.workOrderName, 'input_work_order_name', () => this._enterText('workOrderName'))}
-          {this._row('WorkOrderForm.description', QV_T('work_order_description'), s.workOrderDescription, 'enter_worksheet_dispatch_note', () =>
-            this._enterText('workOrderDescription'),
-          )}
-          <CorrelateAlarmsButton click={() => void this._sendOrderOrAlarmCorrelation(false)} />
-          <CorrelatedAlarmCard eventItem={s.eventItem} cancel={this._cancelAlarmCorrelation} />
-          <ConfirmButton testID="WorkOrderForm.dispatch" title={QV_T('dispatch_worksheet')} buttonStyles={{ marginTop: 50 }} click={() => void this._sendOrderOrAlarmCorrelation(true)} />
-          <View style={styles.end} />
-        </ScrollView>
-        <StationSelector
-          ref={this._stationSelector}
-          modalOnly
-          modalTitle={QV_T('select_power_station')}
-          stations={s.stationNames}
-          selectedId={s.stationId}
-          select={this._selectStationName}
-        />
-        <DeviceStepPicker ref={this._devicePicker} data={s.energyUnits} select={this._selectDeviceName} />
-        <StationSelector
-          ref={this._userSelector}
-          modalOnly
-          modalTitle={QV_T('select_order_process_person')}
-          stations={s.workOrderUsers}
-          selectedId={s.workOrderUserId}
-          icon={AbnormalImages.selectPerson}
-          iconStyle={styles.personIcon}
-          select={this._selectWorkOrderUser}
-        />
-        <StationSelector
-          ref={this._typeSelector}
-          modalOnly
-          modalTitle={QV_T('select_worksheet_type')}
-          stations={s.workOrderTypes}
-          selectedId={s.workOrderTypeId ?? undefined}
-          select={this._selectWorkOrderType}
-        />
-      </View>
-    );
-  }
+  return (
+    <View testID="NewlyAddWorkOrderPage" style={styles.page}>
+      <TopNavBar title={QV_T('new_worksheet')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        {row('WorkOrderForm.station', substrColon(QV_T('power_station_name')), s.stationName, 'select_power_station_name', () => stationSelector.current?.show())}
+        {row('WorkOrderForm.device', QV_T('work_order_device_object'), s.deviceName, 'work_order_device_object_select', () => needStation(() => devicePicker.current?.show()))}
+        {row('WorkOrderForm.processor', substrColon(QV_T('order_process_person')), s.workOrderUserName, 'select_order_process_person', () =>
+          needStation(() => userSelector.current?.show()),
+        )}
+        {row('WorkOrderForm.type', substrColon(QV_T('worksheet_type_for_newly_add_work_order')), s.workOrderTypeName, 'select_worksheet_type', () => typeSelector.current?.show())}
+        {row('WorkOrderForm.name', QV_T('work_order_name'), s.workOrderName, 'input_work_order_name', () => enterText('workOrderName'))}
+        {row('WorkOrderForm.description', QV_T('work_order_description'), s.workOrderDescription, 'enter_worksheet_dispatch_note', () => enterText('workOrderDescription'))}
+        <CorrelateAlarmsButton click={() => sendOrderOrAlarmCorrelation(false)} />
+        <CorrelatedAlarmCard eventItem={s.eventItem} cancel={cancelAlarmCorrelation} />
+        <ConfirmButton testID="WorkOrderForm.dispatch" title={QV_T('dispatch_worksheet')} buttonStyles={{ marginTop: 50 }} click={() => sendOrderOrAlarmCorrelation(true)} />
+        <View style={styles.end} />
+      </ScrollView>
+      <StationSelector ref={stationSelector} modalOnly modalTitle={QV_T('select_power_station')} stations={s.stationNames} selectedId={s.stationId} select={selectStationName} />
+      <DeviceStepPicker ref={devicePicker} data={s.energyUnits} select={(device: { value: Id; name: string }) => update({ deviceName: device.name, deviceId: device.value })} />
+      <StationSelector
+        ref={userSelector}
+        modalOnly
+        modalTitle={QV_T('select_order_process_person')}
+        stations={s.workOrderUsers}
+        selectedId={s.workOrderUserId}
+        icon={AbnormalImages.selectPerson}
+        iconStyle={styles.personIcon}
+        select={(option: SelectorOption) => update({ workOrderUserName: option.name, workOrderUserId: option.value })}
+      />
+      <StationSelector
+        ref={typeSelector}
+        modalOnly
+        modalTitle={QV_T('select_worksheet_type')}
+        stations={s.workOrderTypes}
+        selectedId={s.workOrderTypeId ?? undefined}
+        select={(option: SelectorOption) => update({ workOrderTypeName: option.name, workOrderTypeId: option.value })}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import '../../../GlobalEnvironment';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DatePickerModal } from '../../../components/DatePickerModal';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
 import { failReply, okReply, settle, type SentRequest } from '../../../testing/serverStub';
@@ -21,10 +22,10 @@ const env = screenTestEnv({
 
 function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const ref = React.createRef<WorkOrderQueryPage>();
-  render(<WorkOrderQueryPage ref={ref} navigation={navigation} route={{ name: 'WorkOrderQueryPage' }} />);
-  return { navigation, ref };
+  render(<WorkOrderQueryPage navigation={navigation} route={{ name: 'WorkOrderQueryPage' }} />);
+  return { navigation };
 }
+const pickRange = (span: [string, string]) => act(() => screen.UNSAFE_getByType(DatePickerModal).props.confirm(span));
 const labels = () => [0, 1, 2].map((s) => screen.getByTestId(`WorkOrderQueryPage.tab-${s}`).children.map((c: any) => c.props?.children)[0]);
 const showTab = (status: number) => fireEvent.press(screen.getByTestId(`WorkOrderQueryPage.tab-${status}`));
 const list = (status: number) => screen.getByTestId(`WorkOrderQueryPage.list-${status}`);
@@ -102,20 +103,20 @@ describe('WorkOrderQueryPage', () => {
   });
 
   it('reloads the three tabs from page 1 on a new station, a new range and a refresh', async () => {
-    const { ref } = open();
+    open();
     await waitFor(() => expect(labels()[0]).toBe('All(49)'));
     fireEvent.press(screen.getByTestId('ChartHeaderBar.unit'));
     fireEvent.press(screen.getByText('Harbour Storage Park'));
     await waitFor(() => expect(env.server.to(LIST)).toHaveLength(6));
     expect(env.server.to(LIST).slice(3).map((s) => sentOf(s).stationId)).toEqual(['ST101', 'ST101', 'ST101']);
-    act(() => ref.current!._selectDate(['2025-01-01', '2025-01-31']));
+    pickRange(['2025-01-01', '2025-01-31']);
     await waitFor(() => expect(env.server.to(LIST)).toHaveLength(9));
     expect(env.server.to(LIST).slice(6).map((s) => [sentOf(s).startDate, sentOf(s).page])).toEqual([
       ['2025-01-01', '1'],
       ['2025-01-01', '1'],
       ['2025-01-01', '1'],
     ]);
-    act(() => ref.current!._selectDate(['2025-01-01', '2025-01-31']));
+    pickRange(['2025-01-01', '2025-01-31']);
     showTab(2);
     await act(async () => void fireEvent(list(2), 'refresh'));
     await waitFor(() => expect(env.server.to(LIST)).toHaveLength(12));

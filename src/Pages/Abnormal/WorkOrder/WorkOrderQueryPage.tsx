@@ -2,15 +2,14 @@
  * The user's work orders of one station or all, dispatched within a date range, in three tabs (all, processing,
  * processed), each with its own count, paging and footer; the three tabs always load together.
  */
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ChartHeaderBar } from '../../../components/ChartHeaderBar';
 import type { DatePickerModal, DateSpan } from '../../../components/DatePickerModal';
 import { StationSelector, type SelectorOption } from '../../../components/StationSelector';
 import { TopNavBar } from '../../../components/TopNavBar';
 import { QV_T } from '../../../i18n';
-import { apiRequest, Endpoints } from '../../../net';
-import { SubmitGuard } from '../../../utils/submitGuard';
+import { Endpoints, useSubmit, type SubmitRun } from '../../../net';
 import { AppToast } from '../../../utils/AppToast';
 import { DateUtils } from '../../../utils/DateUtils';
 import { listGap } from '../components/ListGap';
@@ -25,7 +24,7 @@ import { applyQueryTabReply, beginQueryTabNextPage, queryTabFooter, queryTabLabe
 import { workOrderUserId } from './logic/workOrderUser';
 import { RouteKeys } from '../../../navigation/RouteKeys';
 import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
-import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
+import { useReloadOnReconnect } from '../../../net/reconnect';
 import { isFailedReply } from '../../../net/failureMessage';
 import type { RequestResult } from '../../../net/RequestResult';
 
@@ -39,203 +38,175 @@ const TABS: { status: WorkOrderStatusTab; label: string }[] = [
   { status: WorkOrderStatusTab.PROCESSED, label: 'processed' },
 ];
 
-interface State {
-  tabs: Tabs;
-  index: number;
-  startDate: string;
-  endDate: string;
-  stationList: SelectorOption[];
-  stationName: string;
-  stationId: string | number;
-  refreshing: boolean;
+const NO_FAILURES: Record<WorkOrderStatusTab, RequestResult | null> = { 0: null, 1: null, 2: null };
+
+export default function WorkOrderQueryPage({ navigation }: ScreenProps<'WorkOrderQueryPage'>) {
+  const tabsRef = useRef<Tabs>({ 0: initialPagedList(), 1: initialPagedList(), 2: initialPagedList() });
+  const [tabs, setShownTabs] = useState(tabsRef.current);
+  const [index, setIndex] = useState(0);
+  const queryRef = useRef({ startDate: DateUtils.getCurrMonthDays()[0], endDate: DateUtils.getToday(), stationId: '' as string | number });
+  const [range, setRange] = useState({ startDate: queryRef.current.startDate, endDate: queryRef.current.endDate });
+  const [stationList, setStationList] = useState<SelectorOption[]>(() => [{ name: QV_T('all'), value: '' }]);
+  const [station, setStation] = useState<{ name: string; id: string | number }>(() => ({ name: QV_T('all'), id: '' }));
+  const refreshingRef = useRef(false);
+  const [refreshing, setShownRefreshing] = useState(false);
   /** Per tab, the failed reply of its first page (null after a good one): the tab shows it, not an empty list. */
-  failures: Record<WorkOrderStatusTab, RequestResult | null>;
-}
+  const [failures, setFailures] = useState(NO_FAILURES);
+  const stationSelector = useRef<StationSelector>(null);
+  const datePicker = useRef<DatePickerModal>(null);
 
-export default class WorkOrderQueryPage extends React.Component<ScreenProps<'WorkOrderQueryPage'>, State> {
-  _requests = new SubmitGuard();
-  _mounted = false;
-  _tabs: Tabs = { 0: initialPagedList(), 1: initialPagedList(), 2: initialPagedList() };
-  _query = { startDate: DateUtils.getCurrMonthDays()[0], endDate: DateUtils.getToday(), stationId: '' as string | number };
-  _refreshing = false;
-  _stationSelector = React.createRef<StationSelector>();
-  _datePicker = React.createRef<DatePickerModal>();
-
-  state: State = {
-    tabs: this._tabs,
-    index: 0,
-    ...this._query,
-    stationList: [{ name: QV_T('all'), value: '' }],
-    stationName: QV_T('all'),
-    refreshing: false,
-    failures: { 0: null, 1: null, 2: null },
+  const setTab = (status: WorkOrderStatusTab, tab: TabState) => {
+    tabsRef.current = { ...tabsRef.current, [status]: tab };
+    setShownTabs(tabsRef.current);
   };
-  _stopReconnect: (() => void) | null = null;
+  const setRefreshing = (on: boolean) => {
+    refreshingRef.current = on;
+    setShownRefreshing(on);
+  };
 
-  componentDidMount() {
-    this._mounted = true;
-    void this._fetchStationList();
-    this._loadData();
-    this._stopReconnect = reloadOnReconnect(this.props.navigation as FocusSource, () => {
-      if (Object.values(this.state.failures).some(Boolean)) this._onRefresh();
-    });
-  }
+  const fetchStationList = useSubmit(
+    async ({ send }) => {
+      const result = await send(Endpoints.stationList, undefined, { indicator: 'none', toastFailure: false });
+      if (!result) return;
+      if (result.ok && Array.isArray(result.data)) {
+        const received = result.data as SelectorOption[];
+        setStationList((held) => [...held.slice(0, 1), ...received]);
+      } else if (!result.ok) {
+        AppToast.show(failureMessage(result));
+      }
+    },
+    { whileRunning: 'restart' },
+  );
 
-  componentWillUnmount() {
-    this._requests.leave();
-    this._mounted = false;
-    this._stopReconnect?.();
-  }
-
-  async _fetchStationList() {
-    const result = await apiRequest(Endpoints.stationList);
-    if (!this._mounted) return;
-    if (result.ok && Array.isArray(result.data)) {
-      this.setState((s) => ({ stationList: [...s.stationList.slice(0, 1), ...(result.data as SelectorOption[])] }));
-    } else if (!result.ok) {
-      AppToast.show(failureMessage(result));
-    }
-  }
-
-  _setTab(status: WorkOrderStatusTab, tab: TabState) {
-    this._tabs = { ...this._tabs, [status]: tab };
-    if (this._mounted) this.setState({ tabs: this._tabs });
-  }
-
-  _setRefreshing(refreshing: boolean) {
-    this._refreshing = refreshing;
-    if (this._mounted) this.setState({ refreshing });
-  }
-
-  /** All tabs from page 1, in tab order, without waiting for each other. */
-  _loadData() {
-    for (const { status } of TABS) this._fetchWorkOrderList(status, true);
-  }
-
-  /** One tab's first page (replacing its rows) or its next page. */
-  _fetchWorkOrderList(status: WorkOrderStatusTab, firstPage: boolean) {
-    const started = firstPage ? beginFirstPage(this._tabs[status]) : beginQueryTabNextPage(this._tabs[status], this._refreshing);
-    if (!started) return;
-    this._setTab(status, started.state);
-    if (!this._refreshing) this._requests.showLoading();
-    void this._request(status, started.ticket);
-  }
-
-  async _request(status: WorkOrderStatusTab, ticket: PageTicket) {
-    const q = this._query;
+  /** One tab's page: applied only while its ticket is the tab's latest; null when the screen has gone. */
+  const askPage = async (send: SubmitRun['send'], status: WorkOrderStatusTab, ticket: PageTicket, indicator: 'request' | 'none') => {
+    const q = queryRef.current;
     const userId = await workOrderUserId();
-    const result = await apiRequest(Endpoints.workOrderList, {
-      stationId: q.stationId,
-      workOrderStatus: status,
-      startDate: q.startDate,
-      endDate: q.endDate,
-      page: ticket.page,
-      size: WORK_ORDER_PAGE_SIZE,
-      userId,
-    });
-    this._requests.hideLoading();
-    if (!this._mounted) return;
-    const { state, toast, current } = applyQueryTabReply(this._tabs[status], ticket, workOrderPageReply(result));
+    const params = { stationId: q.stationId, workOrderStatus: status, startDate: q.startDate, endDate: q.endDate, page: ticket.page, size: WORK_ORDER_PAGE_SIZE, userId };
+    const result = await send(Endpoints.workOrderList, params, { indicator, toastFailure: false });
+    if (!result) return;
+    const { state, toast, current } = applyQueryTabReply(tabsRef.current[status], ticket, workOrderPageReply(result));
     if (!current) return;
-    this._setTab(status, state);
-    if (!ticket.append && result.errorCode !== 53) this.setState((s) => ({ failures: { ...s.failures, [status]: isFailedReply(result) ? result : null } }));
-    if (this._refreshing) this._setRefreshing(false);
+    setTab(status, state);
+    if (!ticket.append && result.errorCode !== 53) setFailures((f) => ({ ...f, [status]: isFailedReply(result) ? result : null }));
+    if (refreshingRef.current) setRefreshing(false);
     // The three tabs ask together; one failure text for all of them shows once.
     if (toast) toastOnce(say(toast));
-  }
-
-  _onEndReachedWithAll = () => this._fetchWorkOrderList(WorkOrderStatusTab.ALL, false);
-  _onEndReachedWithUnderProcess = () => this._fetchWorkOrderList(WorkOrderStatusTab.UNDER_PROCESS, false);
-  _onEndReachedWithProcessed = () => this._fetchWorkOrderList(WorkOrderStatusTab.PROCESSED, false);
-
-  _onRefresh = () => {
-    if (this._refreshing) return;
-    this._setRefreshing(true);
-    this._loadData();
   };
 
-  _selectPowerStation = (option: SelectorOption) => {
-    const changed = option.value !== this._query.stationId;
-    this._query = { ...this._query, stationId: option.value };
-    this.setState({ stationName: option.name, stationId: option.value });
-    if (changed) this._loadData();
+  /** All tabs from page 1, in tab order, without waiting for each other; the indicator goes at the first reply. */
+  const loadAll = useSubmit(
+    async ({ send, showLoading, hideLoading }) => {
+      const started = TABS.map(({ status }) => {
+        const first = beginFirstPage(tabsRef.current[status]);
+        setTab(status, first.state);
+        return { status, ticket: first.ticket };
+      });
+      if (!refreshingRef.current) showLoading();
+      await Promise.all(
+        started.map(async ({ status, ticket }) => {
+          await askPage(send, status, ticket, 'none');
+          hideLoading();
+        }),
+      );
+    },
+    { whileRunning: 'restart' },
+  );
+
+  // Each tab pages on its own: a tab's next page never drops another tab's.
+  const nextPageStep = async ({ send }: SubmitRun, status: WorkOrderStatusTab, ticket: PageTicket) => askPage(send, status, ticket, 'request');
+  const nextPages = [useSubmit(nextPageStep, { whileRunning: 'restart' }), useSubmit(nextPageStep, { whileRunning: 'restart' }), useSubmit(nextPageStep, { whileRunning: 'restart' })];
+  const fetchNextPage = (status: WorkOrderStatusTab) => {
+    const started = beginQueryTabNextPage(tabsRef.current[status], refreshingRef.current);
+    if (!started) return;
+    setTab(status, started.state);
+    void nextPages[status]?.(status, started.ticket);
   };
 
-  _selectDate = (span: string | DateSpan) => {
-    const range = confirmedRange(span, [this._query.startDate, this._query.endDate]);
-    if (!range) return;
-    const [startDate, endDate] = range;
-    this._query = { ...this._query, startDate, endDate };
-    this.setState({ startDate, endDate });
-    this._loadData();
+  useEffect(() => {
+    void fetchStationList();
+    void loadAll();
+  }, [fetchStationList, loadAll]);
+
+  const onRefresh = () => {
+    if (refreshingRef.current) return;
+    setRefreshing(true);
+    void loadAll();
+  };
+  useReloadOnReconnect(() => {
+    if (Object.values(failures).some(Boolean)) onRefresh();
+  });
+
+  const selectPowerStation = (option: SelectorOption) => {
+    const changed = option.value !== queryRef.current.stationId;
+    queryRef.current = { ...queryRef.current, stationId: option.value };
+    setStation({ name: option.name, id: option.value });
+    if (changed) void loadAll();
   };
 
-  _checkWorkOrderDetail = (item: WorkOrderItem) => this.props.navigation.navigate(RouteKeys.WorkOrderDetailPage, { item });
+  const selectDate = (span: string | DateSpan) => {
+    const confirmed = confirmedRange(span, [queryRef.current.startDate, queryRef.current.endDate]);
+    if (!confirmed) return;
+    const [startDate, endDate] = confirmed;
+    queryRef.current = { ...queryRef.current, startDate, endDate };
+    setRange({ startDate, endDate });
+    void loadAll();
+  };
 
-  _renderFooter(tab: TabState) {
-    return <Text style={styles.footer}>{say(queryTabFooter(tab.rows.length, tab.total))}</Text>;
-  }
+  const checkWorkOrderDetail = (item: WorkOrderItem) => navigation.navigate(RouteKeys.WorkOrderDetailPage, { item });
+  const renderItem = ({ item }: ListRenderItemInfo<WorkOrderItem>) => <WorkOrderCard item={item} click={checkWorkOrderDetail} />;
 
-  _renderToolBar() {
-    return (
+  const unit = QV_T('exception_tiao');
+  const tabBar = (
+    <View style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBarContent}>
+        {TABS.map(({ status, label }, i) => {
+          const active = i === index;
+          return (
+            <Pressable
+              key={status}
+              testID={`WorkOrderQueryPage.tab-${status}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setIndex(i)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, active ? styles.tabTextOn : null]}>
+                {/* a count is known only from a good reply */}
+                {failures[status] ? QV_T(label) : queryTabLabel(QV_T(label), tabs[status].total, unit)}
+              </Text>
+              <View style={[styles.underline, active ? styles.underlineOn : null]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+
+  const { status } = TABS[index] ?? TABS[0]!;
+  const tab = tabs[status];
+  const failure = loadFailure(failedLoad(failures[status], onRefresh));
+  return (
+    <View testID="WorkOrderQueryPage" style={styles.page}>
+      <TopNavBar title={QV_T('work_order_query')} hideArrow leftButtonClick={() => navigation.goBack()} />
+      {tabBar}
       <ChartHeaderBar
-        title={this.state.stationName}
-        selectUnit={() => this._stationSelector.current?.show()}
-        startDate={this.state.startDate}
-        endDate={this.state.endDate}
-        selectDate={() => this._datePicker.current?.show()}
+        title={station.name}
+        selectUnit={() => stationSelector.current?.show()}
+        startDate={range.startDate}
+        endDate={range.endDate}
+        selectDate={() => datePicker.current?.show()}
         bottomLine
       />
-    );
-  }
-
-  _renderTabBar() {
-    const unit = QV_T('exception_tiao');
-    return (
-      <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBarContent}>
-          {TABS.map(({ status, label }, i) => {
-            const active = i === this.state.index;
-            return (
-              <Pressable
-                key={status}
-                testID={`WorkOrderQueryPage.tab-${status}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => this.setState({ index: i })}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, active ? styles.tabTextOn : null]}>
-                  {/* a count is known only from a good reply */}
-                  {this.state.failures[status] ? QV_T(label) : queryTabLabel(QV_T(label), this.state.tabs[status].total, unit)}
-                </Text>
-                <View style={[styles.underline, active ? styles.underlineOn : null]} />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  _renderItem = ({ item }: ListRenderItemInfo<WorkOrderItem>) => <WorkOrderCard item={item} click={this._checkWorkOrderDetail} />;
-
-  _renderPage() {
-    const { status } = TABS[this.state.index] ?? TABS[0]!;
-    const tab = this.state.tabs[status];
-    const failed = this.state.failures[status];
-    const failure = loadFailure(failedLoad(failed, this._onRefresh));
-    const onEndReached = [this._onEndReachedWithAll, this._onEndReachedWithUnderProcess, this._onEndReachedWithProcessed][status];
-    return (
       <FlatList
         key={status}
         testID={`WorkOrderQueryPage.list-${status}`}
         data={tab.rows}
-        renderItem={this._renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        keyExtractor={(_item, i) => String(i)}
         initialNumToRender={WORK_ORDER_PAGE_SIZE}
         ItemSeparatorComponent={WorkOrderGap}
-        ListFooterComponent={this._renderFooter(tab)}
+        ListFooterComponent={<Text style={styles.footer}>{say(queryTabFooter(tab.rows.length, tab.total))}</Text>}
         ListEmptyComponent={
           failure ? (
             <LoadFailedView failure={failure} look="block" testID="WorkOrderQueryPage.failure" />
@@ -245,33 +216,22 @@ export default class WorkOrderQueryPage extends React.Component<ScreenProps<'Wor
             </View>
           )
         }
-        refreshing={this.state.refreshing}
-        onRefresh={this._onRefresh}
-        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={() => fetchNextPage(status)}
         onEndReachedThreshold={0.8}
       />
-    );
-  }
-
-  render() {
-    return (
-      <View testID="WorkOrderQueryPage" style={styles.page}>
-        <TopNavBar title={QV_T('work_order_query')} hideArrow leftButtonClick={() => this.props.navigation.goBack()} />
-        {this._renderTabBar()}
-        {this._renderToolBar()}
-        {this._renderPage()}
-        <StationSelector
-          ref={this._stationSelector}
-          modalOnly
-          modalTitle={QV_T('select_power_station')}
-          stations={this.state.stationList}
-          selectedId={this.state.stationId}
-          select={this._selectPowerStation}
-        />
-        <RangeDatePicker ref={this._datePicker} startDate={this.state.startDate} endDate={this.state.endDate} confirm={this._selectDate} />
-      </View>
-    );
-  }
+      <StationSelector
+        ref={stationSelector}
+        modalOnly
+        modalTitle={QV_T('select_power_station')}
+        stations={stationList}
+        selectedId={station.id}
+        select={selectPowerStation}
+      />
+      <RangeDatePicker ref={datePicker} startDate={range.startDate} endDate={range.endDate} confirm={selectDate} />
+    </View>
+  );
 }
 
 /** Work orders are 6 apart. */

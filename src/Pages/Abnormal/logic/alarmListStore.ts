@@ -2,7 +2,8 @@
  * The alarm tab's two lists and the rows' choices, kept apart from the screen's state: the list drawing them
  * subscribes to its own list, the screen to the two totals only, so a page arriving redraws the list alone.
  */
-import { apiRequest, Endpoints } from '../../../net';
+import type { Endpoints, ParamsOf, ReplyOf } from '../../../net';
+import type { RequestResult } from '../../../net/RequestResult';
 import type { SubmitGuard } from '../../../utils/submitGuard';
 import type { PageTicket } from '../../../utils/pagedList';
 import { AppToast } from '../../../utils/AppToast';
@@ -47,7 +48,16 @@ export interface AlarmListStore {
   leave(): void;
 }
 
-export function createAlarmListStore(query: () => AlarmQuery, requests: SubmitGuard, chosenId: AlarmItem['id']): AlarmListStore {
+/**
+ * Sends one page request of a list (`exceptionManagement`) without the indicator or a toast; null when the
+ * reply is no longer the screen's. The screen's sends: the store draws the replies itself.
+ */
+export type AlarmPageAsk = (
+  kind: AlarmListKind,
+  params: ParamsOf<typeof Endpoints.exceptionManagement>,
+) => Promise<RequestResult<ReplyOf<typeof Endpoints.exceptionManagement>> | null>;
+
+export function createAlarmListStore(query: () => AlarmQuery, requests: SubmitGuard, ask: AlarmPageAsk, chosenId: AlarmItem['id']): AlarmListStore {
   let lists: Record<AlarmListKind, AlarmListView> = { NOT_ELIMINATED: initialAlarmList(), ELIMINATED: initialAlarmList() };
   let totals: readonly [number, number] = [lists.NOT_ELIMINATED.list.total, lists.ELIMINATED.list.total];
   let choice: RowChoice = { selectedSenderButtonId: null, selectedEventId: chosenId, eventItem: {} };
@@ -65,7 +75,7 @@ export function createAlarmListStore(query: () => AlarmQuery, requests: SubmitGu
 
   const request = async (kind: AlarmListKind, ticket: PageTicket) => {
     const q = query();
-    const result = await apiRequest(Endpoints.exceptionManagement, {
+    const result = await ask(kind, {
       stationId: q.stationId,
       statusId: ALARM_STATUS_ID[kind],
       startDate: q.startDate,
@@ -77,7 +87,7 @@ export function createAlarmListStore(query: () => AlarmQuery, requests: SubmitGu
     });
     // Every reply hides the indicator, a stale one too: the pair of requests shares it.
     requests.hideLoading();
-    if (gone) return;
+    if (gone || !result) return;
     const { view, toast } = applyAlarmReply(lists[kind], kind, ticket, alarmPageReply(result));
     if (view !== lists[kind]) replied?.();
     setList(kind, view);
