@@ -5,7 +5,7 @@ import { apiRequest, Endpoints, withId } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
 import { useSubmitGuard } from '../../utils/submitGuard';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { profileRows, type StationProfile } from './stationProfile';
 import { ServerCodes } from '../../net/ServerCodes';
 

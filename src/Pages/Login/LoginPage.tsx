@@ -7,7 +7,7 @@ import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
 import { apiRequest } from '../../net/apiRequest';
-import { tabScreens } from '../../navigation/screens';
+import { preloadRoute } from '../../routes/preload';
 import { failureMessage } from '../../net/failureMessage';
 import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
@@ -24,8 +24,8 @@ import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { saltedDigest } from './loginRules';
 import { signedInRecords } from './signInReply';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import type { RouteParamList } from '../../navigation/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
+import type { RouteParamList } from '../../routes/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
 import { Endpoints } from '../../net/contracts';
 
@@ -85,7 +85,7 @@ export default function LoginPage({ navigation, route }: Props) {
         AppLoading.show(QV_T('logging_in'));
         // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
         releaseIdleWork.current();
-        tabScreens.HomePage.preload?.();
+        preloadRoute(RouteKeys.HomePage);
         const result = await apiRequest(Endpoints.login, { name: account, password: digest });
         AppLoading.hide();
         if (!result.ok) {
@@ -169,7 +169,7 @@ export default function LoginPage({ navigation, route }: Props) {
   useEffect(() => {
     const release = holdIdleWork();
     releaseIdleWork.current = release;
-    const timer = setTimeout(() => void runInIdleSteps([() => tabScreens.HomePage.preload?.()]), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void runInIdleSteps([() => preloadRoute(RouteKeys.HomePage)]), PRELOAD_AFTER_MS);
     return () => {
       clearTimeout(timer);
       release();

@@ -12,7 +12,7 @@ import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
 import type { PageTicket } from '../../../utils/pagedList';
 import { say } from '../logic/shownText';
-import type { ScreenProps } from '../../../navigation/routeParams';
+import type { ScreenProps } from '../../../routes/routeParams';
 import { ListFooterText } from './ListFooterText';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WorkOrderHeaderButtons } from './WorkOrderHeaderButtons';
@@ -26,7 +26,7 @@ import {
   type WorkOrderListView,
 } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
 import { reloadOnReconnect, type FocusSource } from '../../../net/reconnect';
 import { isFailedReply } from '../../../net/failureMessage';
