@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { signedInStorage, storedRecord, SECURE_PREFIX } from './storage';
 import { steerMenus, steerVersion } from '../server/routes/session';
-import { RouteKeys } from '../src/navigation/RouteKeys';
+import { RouteKeys } from '../src/routes/RouteKeys';
 
 const TABS = ['HomePage', 'StationPage', 'AbnormalManagePage', 'MyPage'];
 

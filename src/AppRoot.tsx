@@ -8,7 +8,8 @@ import { AppConfig } from './config/AppConfig';
 import { deployKeyFor } from './config/codePushDeployKeys';
 import { appStore, userAction } from './store';
 import { CommonStyles } from './styles/CommonStyles';
-import { AppNavigator, type StackRoute, type TouchIDParams } from './navigation/AppNavigator';
+import { AppNavigator, type StackRoute } from './navigation/AppNavigator';
+import type { LoginPageParams } from './routes/routeParams';
 import { stackScreens, tabScreens } from './navigation/screens';
 import { AlertHost } from './platform/alert';
 import { AppStatus } from './platform/appState';
@@ -23,7 +24,7 @@ import { UpgradePrompt } from './upgrade/UpgradePrompt';
 import { ToastHost } from './utils/AppToast';
 import { LoadingHost } from './utils/AppLoading';
 import { PlatformUtils } from './utils/PlatformUtils';
-import { RouteKeys } from './navigation/RouteKeys';
+import { RouteKeys } from './routes/RouteKeys';
 
 /** When the native splash is hidden and when the navigator replaces the launch screen, after mount. */
 export const SPLASH_HIDE_MS = 400;
@@ -34,7 +35,7 @@ export const RING_TURN_MS = 6000;
 interface RootState {
   initialRoute: StackRoute;
   visible: boolean;
-  touchIDParams: TouchIDParams;
+  touchIDParams: LoginPageParams;
 }
 
 /**

@@ -5,7 +5,7 @@
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { QV_GetCurrentLocale, QV_L, QV_T, isChinese, qvLanguageKeys } from './i18n';
-import { RouteKeys } from './navigation/RouteKeys';
+import { RouteKeys } from './routes/RouteKeys';
 import { Methods } from './net/Methods';
 import { PathKeys } from './net/PathKeys';
 import { disableFontScaling } from './platform/fontScaling';

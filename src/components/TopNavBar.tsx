@@ -10,7 +10,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { NavigatorRef } from '../utils/NavigatorRef';
+import { NavigatorRef } from '../routes/NavigatorRef';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { WidgetImages } from './widgetImages';
 import { backImageSize, hasRightTitleButton, rightImageLayout, titleAreaWidth } from './topNavBarLayout';

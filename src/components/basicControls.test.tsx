@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QV_T, qvLanguageKeys } from '../i18n';
-import { NavigatorRef } from '../utils/NavigatorRef';
+import { NavigatorRef } from '../routes/NavigatorRef';
 import { TopNavBar } from './TopNavBar';
 import { ConfirmButton } from './ConfirmButton';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -13,7 +13,7 @@ import { ScrollContainer } from './ScrollContainer';
 import { SearchBar } from './SearchBar';
 import { ChevronArrow } from './ChevronArrow';
 
-jest.mock('../utils/NavigatorRef', () => ({ NavigatorRef: { goBack: jest.fn() } }));
+jest.mock('../routes/NavigatorRef', () => ({ NavigatorRef: { goBack: jest.fn() } }));
 
 const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity as 1) as object[]).filter(Boolean));
 

@@ -6,28 +6,23 @@ import { AppEvents } from '../config/AppEvents';
 import { QV_T } from '../i18n';
 import { BackKey } from '../platform/backKey';
 import { SystemToast } from '../platform/systemToast';
-import { NavigatorRef } from '../utils/NavigatorRef';
+import { NavigatorRef } from '../routes/NavigatorRef';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { decideBackKey, stackPosition } from './backKey';
 import { statusBarEventFor } from './statusBar';
 import { stackScreens, type ScreenRoute, type TabBarRoute } from './screens';
 import { tabBarVariants } from './MainTabs';
-import { RouteKeys } from './RouteKeys';
-import type { RouteParamList } from './routeParams';
+import { RouteKeys } from '../routes/RouteKeys';
+import type { LoginPageParams, RouteParamList } from '../routes/routeParams';
 import { screenLayout } from './ScreenErrorBoundary';
 
-/** Initial parameters of LoginPage, handed in by AppRoot. */
-export interface TouchIDParams {
-  touchIDType?: string;
-  enableTouchIDLogin?: boolean;
-  initialLaunching?: boolean;
-}
 
 export type StackRoute = ScreenRoute | TabBarRoute;
 
 export interface AppNavigatorProps {
   initialRoute: StackRoute;
-  touchIDParams: TouchIDParams;
+  /** Initial parameters of LoginPage, handed in by AppRoot. */
+  touchIDParams: LoginPageParams;
 }
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -47,7 +42,7 @@ testOnlyScreen?.installWidgetHarnessOpener();
 const stackOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS, cardStyle: { flex: 1 } };
 
 /** The first stack state: one route; LoginPage alone receives the sign-in parameters. */
-export function initialStackState(initialRoute: StackRoute, touchIDParams: TouchIDParams) {
+export function initialStackState(initialRoute: StackRoute, touchIDParams: LoginPageParams) {
   return { index: 0, routes: [{ name: initialRoute, params: initialRoute === RouteKeys.LoginPage ? { ...touchIDParams } : undefined }] };
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QV_T } from '../i18n';
 import { screenLayout } from './ScreenErrorBoundary';
 import { tabScreens, type TabBarRoute, type TabRoute } from './screens';
-import { RouteKeys } from './RouteKeys';
+import { RouteKeys } from '../routes/RouteKeys';
 
 /** Tab routes left to right, with the text key of their label and their icon images (focused / not focused). */
 const TABS: { route: TabRoute; label: string; icon: [ImageSourcePropType, ImageSourcePropType] }[] = [

@@ -1,6 +1,6 @@
 /**
- * The navigation layer sits below the screens: the screens import it, it imports no screen module, not even
- * for a type. Only the route table names the screens, through `import()`, which loads each one lazily.
+ * The app shell (the navigator, its tabs and the screen table) imports no screen module statically, not even
+ * for a type. Only the screen table names the screens, through `import()`, which loads each one lazily.
  */
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -24,7 +24,7 @@ describe('import reader', () => {
   });
 });
 
-describe('navigation layer', () => {
+describe('app shell', () => {
   const modules = sourceFiles(__dirname);
 
   it('reaches no screen module through static imports, types included', () => {

@@ -1,19 +1,8 @@
-import { lazyScreen, type ScreenGetter } from './lazyScreen';
-import type { RouteName } from './RouteKeys';
+import { lazyScreen, type ScreenGetter } from '../routes/lazyScreen';
+import { registerPreloads } from '../routes/preload';
+import type { ScreenRoute, TabBarRoute, TabRoute } from '../routes/routeParams';
 
-export type { ScreenGetter };
-
-/** The five tab-bar variants; the navigator builds them (MainTabs). */
-export type TabBarRoute =
-  | 'BottomTabBar'
-  | 'BottomTabNotAbnormal'
-  | 'BottomTabBarWithException'
-  | 'MyPageTabBarWithException'
-  | 'MyPageTabBarWithoutException';
-export type TabRoute = 'HomePage' | 'StationPage' | 'AbnormalManagePage' | 'MyPage';
-/** Names that are neither stack routes nor tabs. */
-type NameOnly = 'LoginAnimationPage' | 'SettingsPage';
-export type ScreenRoute = Exclude<RouteName, TabBarRoute | TabRoute | NameOnly>;
+export type { ScreenGetter, ScreenRoute, TabBarRoute, TabRoute };
 
 /*
  * Route → screen, one line per route. A built screen's line is always
@@ -93,3 +82,6 @@ export const tabScreens: Record<TabRoute, ScreenGetter> = {
   AbnormalManagePage: lazyScreen(() => import('../Pages/Abnormal/AbnormalManagePage')),
   MyPage: lazyScreen(() => import('../Pages/Mine/MyPage')),
 };
+
+registerPreloads(stackScreens);
+registerPreloads(tabScreens);

@@ -2,8 +2,8 @@ import { BottomTabBarModel, LocalCache, TouchIDCache, type LoginUserInfo, type T
 import { apiRequest } from '../net/apiRequest';
 import { MENU_KEYS, hasMenu, type MenuItem } from '../config/MenuKeys';
 import type { UserState } from '../store';
-import type { TouchIDParams } from '../navigation/AppNavigator';
-import { RouteKeys } from '../navigation/RouteKeys';
+import type { LoginPageParams } from '../routes/routeParams';
+import { RouteKeys } from '../routes/RouteKeys';
 import { Endpoints } from '../net/contracts';
 
 export type TabBarChoice = 'BottomTabBar' | 'BottomTabNotAbnormal';
@@ -11,7 +11,7 @@ export type FirstRoute = 'LoginPage' | TabBarChoice;
 
 export interface FirstRouteDecision {
   route: FirstRoute;
-  touchIDParams: TouchIDParams;
+  touchIDParams: LoginPageParams;
 }
 
 const SIGN_IN: FirstRouteDecision = { route: RouteKeys.LoginPage, touchIDParams: {} };

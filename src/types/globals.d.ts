@@ -19,7 +19,7 @@ declare global {
   var QV_GetCurrentLocale: typeof import('../i18n').QV_GetCurrentLocale;
   /** Every text key, mapped to itself. */
   var qvLanguageKeys: typeof import('../i18n').qvLanguageKeys;
-  var RouteKeys: typeof import('../navigation/RouteKeys').RouteKeys;
+  var RouteKeys: typeof import('../routes/RouteKeys').RouteKeys;
   var PathKeys: typeof import('../net/PathKeys').PathKeys;
   var Methods: typeof import('../net/Methods').Methods;
 

@@ -1,7 +1,7 @@
 /** The app's members of the test build's steering handle: toasts showing, navigation by route name, forced render errors. */
 import type { E2EAppSteering } from '../platform/e2e.web';
 import { AppToast } from './AppToast';
-import { NavigatorRef } from './NavigatorRef';
+import { NavigatorRef } from '../routes/NavigatorRef';
 import { renderFaults } from '../navigation/renderFaults';
 
 export function e2eAppSteering(): E2EAppSteering {

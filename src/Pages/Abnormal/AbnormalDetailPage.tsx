@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import type { AlarmItem } from './AlarmTypes';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 
 const GROUPS: { key: string; field: keyof AlarmItem }[][] = [
   [

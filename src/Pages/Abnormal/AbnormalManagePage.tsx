@@ -16,7 +16,7 @@ import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { AlarmListKind, type AlarmItem } from './AlarmTypes';
-import type { AlarmChooserParams } from '../../navigation/routeParams';
+import type { AlarmChooserParams } from '../../routes/routeParams';
 import { AlarmFilterBar } from './components/AlarmFilterBar';
 import { AlarmList } from './components/AlarmList';
 import { AlarmTabSearchHeader, type HeaderTab } from './components/AlarmTabSearchHeader';
@@ -41,8 +41,8 @@ import {
 import { chooserResult, confirmedRange, isAlarmId } from './logic/alarmRules';
 import { failureMessage } from './logic/shownText';
 import { ServerCodes } from '../../net/ServerCodes';
-import type { ScreenProps } from '../../navigation/routeParams';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../routes/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 type PageReply = Awaited<ReturnType<AlarmPageAsk>>;
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeTabView } from '../../components/SwipeTabView';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { QV_T } from '../../i18n';
 import { analysisTabList, firstPage, subassemblyFor, type AnalysisTab } from './frameRules';
 import { SUBASSEMBLIES } from './subassemblies';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StationTabFrame, type StationTab } from '../../components/stationFrame/StationTabFrame';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { BatteryAnalysisTab } from './BatteryAnalysisTab';
 import { SOC_TAB, TEMPERATURE_TAB, VOLTAGE_TAB } from './batteryTabs';
 

@@ -7,7 +7,7 @@ import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../compo
 import { LineLegend, useChartRequests, type ChartPayload, type ChartRequestConfig } from '../../components/charts';
 import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { firstObject, objectList } from '../DataQuery/power';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StationTabFrame, type StationTab, type StationTabProps } from '../../components/stationFrame/StationTabFrame';
 import { tabSetOf } from '../../components/stationFrame/stationFrameRules';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { ElectricityFeeTab } from './Query/ElectricityFeeTab';
 import { HarmonicTab } from './Query/HarmonicTab';
 import { LoadQueryTab } from './Query/LoadQueryTab';

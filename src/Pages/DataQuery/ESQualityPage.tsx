@@ -7,7 +7,7 @@ import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { SectionSpacer } from '../../components/SectionSpacer';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type QualitySection } from './esQuality';

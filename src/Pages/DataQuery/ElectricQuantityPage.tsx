@@ -6,7 +6,7 @@ import { NameValueGrid } from '../../components/NameValueGrid';
 import { SectionSpacer } from '../../components/SectionSpacer';
 import { QVEchart } from '../../components/charts';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { isSingleRange, isStorageStation, quantityAxisUnits, quantityPath, quantityView, type QuantityView } from './electricQuantity';

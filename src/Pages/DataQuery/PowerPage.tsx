@@ -4,7 +4,7 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { LineLegend, QVEchart, useChartRequest } from '../../components/charts';
 import type { PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { AppToast } from '../../utils/AppToast';
 import { DateUtils } from '../../utils/DateUtils';

@@ -8,8 +8,8 @@ import { DebugHostCache, LocalCache, SystemData } from '../../cache';
 import { TopNavBar } from '../../components/TopNavBar';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppToast } from '../../utils/AppToast';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import type { RouteParamList } from '../../navigation/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
+import type { RouteParamList } from '../../routes/routeParams';
 
 // This page is a tool of test builds; its texts are Chinese only and not part of the text tables.
 const T = {

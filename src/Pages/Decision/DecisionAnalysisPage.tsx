@@ -1,7 +1,7 @@
 import React from 'react';
 import { StationTabFrame, type StationTab } from '../../components/stationFrame/StationTabFrame';
 import { stationEntriesOf, tabSetOf } from '../../components/stationFrame/stationFrameRules';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { KilowattYieldTab } from './KilowattYieldTab';
 import LossAnalysisPage from './LossAnalysisPage';
 import PVDispersionRatioPage from './PVDispersionRatioPage';

@@ -5,7 +5,7 @@ import type { DateSpan } from '../../components/DatePickerModal';
 import { LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
 import { pleaseSelect, type PickerSelection, type TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { useRequest } from '../../net/useRequest';
 import { objectList } from '../DataQuery/power';
 import { DecisionImages } from './decisionImages';

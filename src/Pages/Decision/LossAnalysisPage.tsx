@@ -8,7 +8,7 @@ import { SIDE_MARGIN } from '../../components/screenLayout';
 import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { LineLegend, QVEchart, seriesLegend, useChartRequest, type LegendItem } from '../../components/charts';
 import { isChinese, QV_T } from '../../i18n';
-import type { StationScreenParams } from '../../navigation/routeParams';
+import type { StationScreenParams } from '../../routes/routeParams';
 import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { readRecord } from '../../utils/recordReader';

@@ -6,7 +6,7 @@ import { useEnergyUnitTree } from '../../components/useEnergyUnitTree';
 import { figureInUnit, LineLegend, QVEchart, SummaryCard, useChartRequest } from '../../components/charts';
 import { pleaseSelect } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
-import type { StationScreenParams } from '../../navigation/routeParams';
+import type { StationScreenParams } from '../../routes/routeParams';
 import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { DecisionImages } from './decisionImages';

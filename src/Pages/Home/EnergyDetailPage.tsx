@@ -7,7 +7,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { LegendStrip, SingleUnitChart, legendItems, useChartRequest } from '../../components/charts';
 import { dateBounds, ENERGY_PARTS, energyCurveParams, energyCurveUnit, initialSelection, restyleEnergyCurve, shownParts, toggleSelection } from './energyDetail';
 import { LineIcon } from '../../components/LineIcon';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { PartImage } from '../../components/PartImage';
 import { useSheetControl } from '../../components/useSheetControl';
 import { Endpoints } from '../../net/contracts';

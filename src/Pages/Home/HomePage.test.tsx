@@ -7,7 +7,7 @@ import { AppEmitter } from '../../events/AppEmitter';
 import { JpushClass } from '../../push/JpushClass';
 import { appStore, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 import { screenTestEnv } from '../../testing/screenEnv';
 import HomePage from './HomePage';
@@ -21,7 +21,7 @@ jest.mock('../../platform/secureStore', () => ({ SecureStore: require('../../cac
 jest.mock('../../platform/push', () => ({ PushService: require('./testing/fakeDuties').FakePushService }));
 jest.mock('../../platform/appState', () => ({ AppStatus: require('./testing/fakeDuties').FakeAppStatus }));
 jest.mock('../../push/JpushClass', () => ({ JpushClass: { initPush: jest.fn(async () => undefined), stopPush: jest.fn() } }));
-jest.mock('../../utils/NavigatorRef', () => ({ NavigatorRef: { reset: jest.fn(), navigate: jest.fn() } }));
+jest.mock('../../routes/NavigatorRef', () => ({ NavigatorRef: { reset: jest.fn(), navigate: jest.fn() } }));
 jest.mock('../../components/charts/ChartView', () => ({ __esModule: true, default: require('../../components/charts/testing/drawnCharts').ChartViewStandIn }));
 
 const STATS = 'GET /index/statistical';

@@ -4,7 +4,7 @@ import { QV_T } from '../../i18n';
 import { Endpoints, useSubmit, withId } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { profileRows, type StationProfile } from './stationProfile';
 
 type StationDetailPageProps = Pick<ScreenProps<'StationDetailPage'>, 'route'>;

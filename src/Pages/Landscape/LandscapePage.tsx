@@ -5,7 +5,7 @@ import { landscapeChart, releaseLandscapeChart } from '../../components/charts/l
 import { restorePortrait } from '../../components/charts/landscapeTurns';
 import { BackKey } from '../../platform/backKey';
 import { Orientation } from '../../platform/orientation';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 
 /**

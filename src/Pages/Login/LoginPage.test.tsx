@@ -13,7 +13,7 @@ import { appStore, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
 import LoginPage from './LoginPage';
-import type { LoginPageParams } from '../../navigation/routeParams';
+import type { LoginPageParams } from '../../routes/routeParams';
 import { saltedDigest } from './loginRules';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: require('../../cache/testing/memoryStores').plainStore }));

@@ -8,7 +8,7 @@ import { AppEmitter } from '../../events/AppEmitter';
 import { QV_T } from '../../i18n';
 import { Endpoints } from '../../net/contracts';
 import { useSubmit, type SubmitRun } from '../../net/useSubmit';
-import { tabScreens } from '../../navigation/screens';
+import { preloadRoute } from '../../routes/preload';
 import { failureMessage } from '../../net/failureMessage';
 import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
@@ -24,8 +24,8 @@ import { biometricFailure, type BiometricError } from './biometricErrors';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { saltedDigest } from './loginRules';
 import { signedInRecords } from './signInReply';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import type { RouteParamList } from '../../navigation/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
+import type { RouteParamList } from '../../routes/routeParams';
 import type { TabBarChoice } from '../../startup/firstRoute';
 
 /** How long after the screen has mounted the Home tab's code starts loading, at the first idle moment after it. */
@@ -84,7 +84,7 @@ export default function LoginPage({ navigation, route }: Props) {
     showLoading(QV_T('logging_in'));
     // The Home tab's module (if not there yet) and the chart engine's warm-up go on while the sign-in requests are under way.
     releaseIdleWork.current();
-    tabScreens.HomePage.preload?.();
+    preloadRoute(RouteKeys.HomePage);
     const result = await send(Endpoints.login, { name: account, password: digest }, { toastFailure: false });
     if (!result) return;
     if (!result.ok) {
@@ -160,7 +160,7 @@ export default function LoginPage({ navigation, route }: Props) {
   useEffect(() => {
     const release = holdIdleWork();
     releaseIdleWork.current = release;
-    const timer = setTimeout(() => void runInIdleSteps([() => tabScreens.HomePage.preload?.()]), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void runInIdleSteps([() => preloadRoute(RouteKeys.HomePage)]), PRELOAD_AFTER_MS);
     return () => {
       clearTimeout(timer);
       release();

@@ -7,8 +7,8 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { LoginTextInput, type LoginTextInputHandle } from './LoginTextInput';
 import { PrivacyAgreementRow, ACCENT } from './PrivacyAgreementRow';
 import { loginCheckFailure } from './loginRules';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import type { AppNavigation } from '../../navigation/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
+import type { AppNavigation } from '../../routes/routeParams';
 
 const background = require('../../../public/launchImage.png');
 const appLogo = require('../../../public/appLogo.png');

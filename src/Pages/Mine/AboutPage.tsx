@@ -7,8 +7,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { QV_T, isChinese } from '../../i18n';
 import { MineImages } from './mineImages';
 import { RightsNotice } from './RightsNotice';
-import type { ScreenProps } from '../../navigation/routeParams';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../routes/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 export default function AboutPage({ navigation, route }: ScreenProps<'AboutPage'>) {
   return (

@@ -8,7 +8,7 @@ import { Endpoints, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { MineImages } from './mineImages';
 import { canAskCode, canConfirm, CODE_LENGTH, codeButtonLabel, COUNTDOWN_SECONDS, countdownTick, digitsOnly, isPhonePattern, PHONE_LENGTH } from './phoneBinding';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 
 type DigitField = 'phone' | 'verificationCode';
 

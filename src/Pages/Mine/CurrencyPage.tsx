@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GlobalChoicePage } from './GlobalChoicePage';
 import { scheduleRedraw } from './redrawApp';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { CURRENCY_OPTIONS } from './selectionOptions';
 
 export default function CurrencyPage(props: ScreenProps<'CurrencyPage'>) {

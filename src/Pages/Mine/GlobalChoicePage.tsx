@@ -9,7 +9,7 @@ import { QV_T } from '../../i18n';
 import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { OptionListView } from './OptionListView';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { currentOption, globalInfoWith, type GlobalField, type SelectionOption } from './selectionOptions';
 import { lastUserId } from './sessionUser';
 import { SwitchToPrompt } from './SwitchToPrompt';

@@ -8,7 +8,7 @@ import { LanguageTags, QV_GetCurrentLocale, QV_L, QV_T, loadLanguage, setLanguag
 import { AppLoading } from '../../utils/AppLoading';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
 import { scheduleRedraw } from './redrawApp';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { languageNameKey, languageRows } from './selectionOptions';
 import { SwitchToPrompt } from './SwitchToPrompt';
 

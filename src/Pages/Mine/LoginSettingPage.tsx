@@ -25,7 +25,7 @@ import {
   type Opening,
 } from './biometricSetting';
 import { MineImages } from './mineImages';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 
 const toast = (key: Parameters<typeof QV_T>[0]) => AppToast.show(QV_T(key), true);
 

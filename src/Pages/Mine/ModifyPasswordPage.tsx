@@ -13,7 +13,7 @@ import { biometricPrompt } from '../../utils/biometricPrompt';
 import { LoginTextInput, type LoginTextInputHandle } from '../Login/LoginTextInput';
 import { saltedDigest } from '../Login/loginRules';
 import { canConfirmPasswordChange, passwordChangeRefusal } from './passwordChange';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { userIdText } from './profile';
 import { sessionUserId } from './sessionUser';
 

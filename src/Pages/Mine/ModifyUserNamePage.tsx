@@ -5,12 +5,12 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { Endpoints, useSubmit, withId } from '../../net';
 import { QV_T } from '../../i18n';
 import { AppToast } from '../../utils/AppToast';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { sessionUserId } from './sessionUser';
 import { cleanText } from '../../utils/cleanText';
 import { keepOnSessionEnd, takeDraft } from '../../utils/formDrafts';
 import { cutToLength, DISPLAY_NAME_DRAFT, draftKeyOf, finishAction, initialTextOf, maxLengthOf, placeholderOf, titleOf } from './textEntry';
-import type { TextEntryParams } from '../../navigation/routeParams';
+import type { TextEntryParams } from '../../routes/routeParams';
 
 type Props = ScreenProps<'ModifyUserNamePage'>;
 

@@ -5,12 +5,12 @@ import { GlobalInfo, LocalCache } from '../../cache';
 import { AppEvents } from '../../config/AppEvents';
 import { AppEmitter } from '../../events/AppEmitter';
 import { Endpoints, useSubmit, withId } from '../../net';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { MyPageHeader } from './MyPageHeader';
 import { EMPTY_PROFILE, heldProfileOf, userIdText, type HeldProfile, type UserProfile } from './profile';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import SystemSettingPage from './SystemSettingPage';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 /** Redraws every screen in the language now current, from the Me tab of the account's tab bar. */
 async function refreshCurrentPage() {

@@ -5,7 +5,7 @@ import { ListRow } from '../../components/ListRow';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T } from '../../i18n';
 import { CurrentSelectionHeader } from './CurrentSelectionHeader';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import type { SelectionOption } from './selectionOptions';
 
 export interface OptionListViewProps extends ScreenProps<'TimezonePage' | 'CurrencyPage'> {

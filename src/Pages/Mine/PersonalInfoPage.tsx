@@ -8,12 +8,12 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
 import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { MineImages } from './mineImages';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { endSession } from './sessionEnd';
 import { sessionUserId } from './sessionUser';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 type RowId = 'name' | 'portrait' | 'role' | 'phone';
 

@@ -5,7 +5,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { isChinese, QV_T } from '../../i18n';
 import { privacyPolicyText } from './privacyPolicyText';
 import { RightsNotice } from './RightsNotice';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 
 export default function PrivatePolicyPage({ navigation }: ScreenProps<'PrivatePolicyPage'>) {
   return (

@@ -18,7 +18,7 @@ import { AppToast } from '../../utils/AppToast';
 import { NotificationPermission } from './NotificationPermission';
 import type { PushConfig } from '../../push/pushConfig';
 import { ALL_OFF, pushSettingsBody, pushSettingsChanged, switchesFrom, type PushSwitches } from './pushSettings';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { LocalCodes } from '../../net/RequestResult';
 import { ServerCodes } from '../../net/ServerCodes';
 

@@ -11,9 +11,9 @@ import { PlatformUtils } from '../../utils/PlatformUtils';
 import { dutyConfirmBody, isOnDuty, isShiftTakeOver, onDutyMessage } from './dutyStatus';
 import { isShiftCode, isStrategyCode, type ShiftQRCode } from './scanPayload';
 import { ScanUrlHelper } from './ScanUrlHelper';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { ServerCodes } from '../../net/ServerCodes';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 export const RESUME_DELAY_MS = 500;
 const SCAN_LINE_MS = 1500;

@@ -6,8 +6,8 @@ import { QV_T } from '../../i18n';
 import { Endpoints, useSubmit, withId } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { monthGroup, type PlanRow, type StrategyMonthPlan } from './monthPlan';
-import type { ScreenProps } from '../../navigation/routeParams';
-import type { StrategyUnitItem } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
+import type { StrategyUnitItem } from '../../routes/routeParams';
 
 const renderRow = (row: PlanRow, i: number) => (
   <View key={i} style={[styles.row, row.kind === 'month' && styles.monthRow]}>

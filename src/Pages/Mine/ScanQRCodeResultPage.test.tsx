@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LocalCache, SystemData } from '../../cache';
 import QRCodeResultDetailPage from './QRCodeResultDetailPage';
 import ScanQRCodeResultPage from './ScanQRCodeResultPage';
-import type { StrategyUnitItem } from '../../navigation/routeParams';
+import type { StrategyUnitItem } from '../../routes/routeParams';
 import { screenTestEnv } from '../../testing/screenEnv';
 import { failReply, okReply, settle } from '../../testing/serverStub';
 

@@ -8,13 +8,13 @@ import { QV_T } from '../../i18n';
 import { Endpoints, useSubmit } from '../../net';
 import { AppToast } from '../../utils/AppToast';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { sessionUserId } from './sessionUser';
 import { StrategyConfirmHeader } from './StrategyConfirmHeader';
 import { bottomButton, isFilledRecord, strategyRows, unitItemOf, type StrategyApproval, type StrategyRow } from './strategyConfirm';
 import { StrategyInfoRow } from './StrategyInfoRow';
 import { ServerCodes } from '../../net/ServerCodes';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 export default function ScanQRCodeResultPage({ navigation, route }: ScreenProps<'ScanQRCodeResultPage'>) {
   const alert = useRef<QVAlert>(null);

@@ -5,7 +5,7 @@ import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, type TextKey } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 
 type Period = 'yearOn' | 'monthOn' | 'dayOn' | 'weekOn';
 

@@ -5,8 +5,8 @@ import { ListRow } from '../../components/ListRow';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { TopNavBar } from '../../components/TopNavBar';
 import { QV_T, isChinese } from '../../i18n';
-import type { ScreenProps } from '../../navigation/routeParams';
-import { RouteKeys } from '../../navigation/RouteKeys';
+import type { ScreenProps } from '../../routes/routeParams';
+import { RouteKeys } from '../../routes/RouteKeys';
 
 /** The periods row's subtitle. */
 const periods = () => (isChinese() ? '年，月，日，周' : 'Year, Month, Day, Week');

@@ -9,9 +9,9 @@ import { AppConfig } from '../../config/AppConfig';
 import { getLanguageCache, QV_GetCurrentLocale, QV_T, setLanguageCache, type TextKey } from '../../i18n';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';
-import { NavigatorRef } from '../../utils/NavigatorRef';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import type { AppNavigation, SettingRowRoute } from '../../navigation/routeParams';
+import { NavigatorRef } from '../../routes/NavigatorRef';
+import { RouteKeys } from '../../routes/RouteKeys';
+import type { AppNavigation, SettingRowRoute } from '../../routes/routeParams';
 import { languageNameKey } from './selectionOptions';
 import { endSession } from './sessionEnd';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppLoading } from '../../utils/AppLoading';
 import { GlobalChoicePage } from './GlobalChoicePage';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../routes/routeParams';
 import { TIMEZONE_OPTIONS } from './selectionOptions';
 
 export default function TimezonePage(props: ScreenProps<'TimezonePage'>) {

@@ -8,7 +8,7 @@ import { AppEmitter } from '../../events/AppEmitter';
 import { pushStandIn } from '../../platform/push/index.web';
 import { store, userAction } from '../../store';
 import { AppLoading } from '../../utils/AppLoading';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import MyPage from './MyPage';
 import PersonalInfoPage from './PersonalInfoPage';
 import SystemSettingPage from './SystemSettingPage';

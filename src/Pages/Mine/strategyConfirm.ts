@@ -1,5 +1,5 @@
 /** Rules of the strategy confirmation: the two-person state, the rows and the bottom button. */
-import type { StrategyUnitItem } from '../../navigation/routeParams';
+import type { StrategyUnitItem } from '../../routes/routeParams';
 import { shownName } from '../../utils/cleanText';
 import { readList } from '../../utils/recordReader';
 

@@ -1,5 +1,5 @@
 /** Rules of the text-entry screen (`ModifyUserNamePage`): its two modes, defaults, cutting and finishing. */
-import type { TextEntryParams } from '../../navigation/routeParams';
+import type { TextEntryParams } from '../../routes/routeParams';
 
 /** The `type` that makes the screen hand its text back without saving anything. */
 export const TEXT_ENTRY_TYPE_WORK_ORDER = 'newlyAddWorkOrder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { ChartCard, useLandscapeOverlay, type LandscapeView } from './ChartCard';
 import { fake } from './testing/fakeLandscapePlatform';
 import { landscapeChart } from './landscapeCharts';
@@ -9,7 +9,7 @@ import { landscapeChart } from './landscapeCharts';
 jest.mock('../../platform/orientation', () => ({ Orientation: require('./testing/fakeLandscapePlatform').Orientation }));
 jest.mock('../../platform/backKey', () => ({ BackKey: require('./testing/fakeLandscapePlatform').BackKey }));
 jest.mock('../../utils/PlatformUtils', () => ({ PlatformUtils: require('./testing/fakeLandscapePlatform').PlatformUtils }));
-jest.mock('../../utils/NavigatorRef', () => ({ NavigatorRef: { navigate: jest.fn((name: string) => require('./testing/fakeLandscapePlatform').fake.log.push(`navigate ${name}`)) } }));
+jest.mock('../../routes/NavigatorRef', () => ({ NavigatorRef: { navigate: jest.fn((name: string) => require('./testing/fakeLandscapePlatform').fake.log.push(`navigate ${name}`)) } }));
 
 const legend = [{ name: 'Charge', color: '#406AFF' }];
 const chart = (portrait: boolean) => <Text>{portrait ? 'card chart' : 'large chart'}</Text>;

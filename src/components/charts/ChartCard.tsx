@@ -1,7 +1,7 @@
 import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RouteKeys } from '../../navigation/RouteKeys';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { RouteKeys } from '../../routes/RouteKeys';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import type { LegendItem } from './ChartTypes';
 import { LandscapeButton } from './LandscapeButton';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigatorRef } from '../../utils/NavigatorRef';
+import { NavigatorRef } from '../../routes/NavigatorRef';
 import { ChartHeaderBar } from '../ChartHeaderBar';
 import { DatePickerModal, type DateSpan } from '../DatePickerModal';
 import { PageContainer } from '../PageContainer';

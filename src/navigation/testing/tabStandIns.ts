@@ -7,7 +7,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type * as Screens from '../screens';
-import { lazyScreen, type ScreenGetter } from '../lazyScreen';
+import { lazyScreen, type ScreenGetter } from '../../routes/lazyScreen';
 
 const standInOf = (route: string) => () => React.createElement(View, { testID: route });
 

@@ -19,11 +19,11 @@ import { AppToast } from '../../../utils/AppToast';
 import { isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { AbnormalImages } from '../AbnormalImages';
 import { failureMessage } from '../logic/shownText';
-import type { ScreenProps } from '../../../navigation/routeParams';
+import type { ScreenProps } from '../../../routes/routeParams';
 import { CorrelateAlarmsButton } from './CorrelateAlarmsButton';
 import { CorrelatedAlarmCard } from './CorrelatedAlarmCard';
 import { markWorkOrderTypes, substrColon, validateWorkOrder, workOrderBody, type Option, type WorkOrderForm } from './logic/workOrderForm';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import { cleanText } from '../../../utils/cleanText';
 import { keepOnSessionEnd, takeDraft } from '../../../utils/formDrafts';
 

@@ -11,7 +11,7 @@ import { AppToast } from '../../../utils/AppToast';
 import { listGap } from '../components/ListGap';
 import type { PageTicket } from '../../../utils/pagedList';
 import { say } from '../logic/shownText';
-import type { ScreenProps } from '../../../navigation/routeParams';
+import type { ScreenProps } from '../../../routes/routeParams';
 import { ListFooterText } from './ListFooterText';
 import { WorkOrderCard } from './WorkOrderCard';
 import { WorkOrderHeaderButtons } from './WorkOrderHeaderButtons';
@@ -25,7 +25,7 @@ import {
   type WorkOrderListView,
 } from './logic/workOrderPaging';
 import { workOrderUserId } from './logic/workOrderUser';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import { LoadFailedView, failedLoad, loadFailure } from '../../../components/LoadFailedView';
 import { useReloadOnReconnect } from '../../../net/reconnect';
 import { isFailedReply } from '../../../net/failureMessage';

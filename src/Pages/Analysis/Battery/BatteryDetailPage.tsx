@@ -4,7 +4,7 @@ import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationIn
 import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePicker';
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { BatteryDetailParams, ScreenProps } from '../../../navigation/routeParams';
+import type { BatteryDetailParams, ScreenProps } from '../../../routes/routeParams';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../utils/recordReader';

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FigureCellRow } from '../kit/AnalysisTab';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { ControlCommandParams, ScreenProps } from '../../../navigation/routeParams';
+import type { ControlCommandParams, ScreenProps } from '../../../routes/routeParams';
 import { readRecord, readText } from '../../../utils/recordReader';
 import { ControlCommandFrame, NoCommandData } from './ControlCommandFrame';
 import { energyTargetsOf, figureWithUnit } from './controlCommandRules';

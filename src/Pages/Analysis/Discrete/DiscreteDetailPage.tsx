@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { ScreenProps, StationObjectParams } from '../../../navigation/routeParams';
+import type { ScreenProps, StationObjectParams } from '../../../routes/routeParams';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';

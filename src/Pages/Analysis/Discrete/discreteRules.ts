@@ -2,7 +2,7 @@
 import { restyleSeries, type ChartPayload, type LegendItem } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { StationObjectParams } from '../../../navigation/routeParams';
+import type { StationObjectParams } from '../../../routes/routeParams';
 import type { StationRecord } from '../../../records/station';
 import { isRecord } from '../../../utils/recordReader';
 import { deviceTypesOf } from '../../../components/unitCascade';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import type { LossDetailParams, ScreenProps } from '../../../navigation/routeParams';
+import type { LossDetailParams, ScreenProps } from '../../../routes/routeParams';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { useAskAgain } from '../kit/useAskAgain';

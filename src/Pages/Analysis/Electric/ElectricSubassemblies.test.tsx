@@ -209,7 +209,7 @@ describe('SolarElectricSubassembly', () => {
   });
 
   it('opens the landscape view of its chart titled like the storage tab', async () => {
-    const { NavigatorRef } = require('../../../utils/NavigatorRef');
+    const { NavigatorRef } = require('../../../routes/NavigatorRef');
     const go = jest.spyOn(NavigatorRef, 'navigate').mockImplementation(() => undefined);
     render(<SolarElectricSubassembly stationObj={{ id: 201 }} navigation={nav} />);
     await waitFor(() => expect(drawnSeries()).toHaveLength(2));

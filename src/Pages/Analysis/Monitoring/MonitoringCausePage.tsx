@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChartCard, DualUnitChart, seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { isChinese, QV_T, qvLanguageKeys } from '../../../i18n';
-import type { MonitoringCauseParams, ScreenProps } from '../../../navigation/routeParams';
+import type { MonitoringCauseParams, ScreenProps } from '../../../routes/routeParams';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { useAskAgain } from '../kit/useAskAgain';
 import { useUnitRange } from '../Efficiency/useUnitRange';

@@ -4,7 +4,7 @@ import { joinValueUnit, useStationInputs } from '../../../components/charts';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import type { StationRecord } from '../../../records/station';
 import { useRequest } from '../../../net/useRequest';
 import { AnalysisCard } from '../kit/AnalysisCard';

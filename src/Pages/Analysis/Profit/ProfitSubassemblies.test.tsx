@@ -169,7 +169,7 @@ describe('SolarProfitSubassembly', () => {
   });
 
   it('opens the landscape view titled Profit, without its total row', async () => {
-    const { NavigatorRef } = require('../../../utils/NavigatorRef');
+    const { NavigatorRef } = require('../../../routes/NavigatorRef');
     const go = jest.spyOn(NavigatorRef, 'navigate').mockImplementation(() => undefined);
     render(<SolarProfitSubassembly stationObj={{ id: 201 }} navigation={nav} />);
     await waitFor(() => expect(option().series).toHaveLength(1));

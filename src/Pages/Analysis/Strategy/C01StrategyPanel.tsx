@@ -3,7 +3,7 @@ import { DualUnitChart, useChartRequests, useStationInputs, withMoneyUnits } fro
 import type { NodeValue } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { useRequest } from '../../../net/useRequest';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import type { StationRecord } from '../../../records/station';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readFigures } from '../kit/seriesStyle';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { ReactivePath } from '../../../net/contracts/analysisShapes';
-import { RouteKeys } from '../../../navigation/RouteKeys';
+import { RouteKeys } from '../../../routes/RouteKeys';
 import type { StationRecord } from '../../../records/station';
 import { readFigures } from '../kit/seriesStyle';
 import { useAskAgain, useChoice } from '../kit/useAskAgain';

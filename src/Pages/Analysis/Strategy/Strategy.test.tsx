@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QV_L } from '../../../i18n';
 import { DateUtils } from '../../../utils/DateUtils';
-import { NavigatorRef } from '../../../utils/NavigatorRef';
+import { NavigatorRef } from '../../../routes/NavigatorRef';
 import { failReply, okReply, settle, type Reply } from '../../../testing/serverStub';
 import { screenTestEnv } from '../../../testing/screenEnv';
 import { drawn, forgetDrawn } from '../../../components/charts/testing/drawnCharts';

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { joinValueUnit, oneScale, type StationSource } from '../../../components/charts';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import type { AppNavigation } from '../../../routes/routeParams';
 
 /** The only props of a tab: the frame's station record and its navigation handle. */
 export interface AnalysisTabProps {

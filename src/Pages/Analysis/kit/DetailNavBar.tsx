@@ -2,7 +2,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { TopNavBar } from '../../../components/TopNavBar';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { readText } from '../../../utils/recordReader';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StationTabFrame, type StationTab } from '../../../components/stationFrame/StationTabFrame';
 import { tabSetOf } from '../../../components/stationFrame/stationFrameRules';
-import type { ScreenProps } from '../../../navigation/routeParams';
+import type { ScreenProps } from '../../../routes/routeParams';
 import { GeneralSituationTab } from './GeneralSituationTab';
 import { OperatingRecordsTab } from './OperatingRecordsTab';
 

@@ -1,6 +1,6 @@
 /** Test builds only: the chart kit's test screen as a stack route, the probe's opener for it and the bench's draw timer. */
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import { NavigatorRef } from '../../../utils/NavigatorRef';
+import { lazyScreen } from '../../../routes/lazyScreen';
+import { NavigatorRef } from '../../../routes/NavigatorRef';
 import { chartProbe } from '../chartProbe';
 
 export const CHART_DEMO_ROUTE = 'ChartKitDemoPage';

@@ -1,7 +1,7 @@
 /**
  * The parameters of every route, the screen props per route and the typed navigation object the screens use.
  * A route without parameters maps to `undefined`; `X | undefined` means the parameters may be left out.
- * This module imports no screen module (src/navigation/importBoundary.test.ts): the screens import it.
+ * This module imports no screen module and nothing of the app shell (src/routes/layers.test.ts): the screens import it.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { SelectorOption } from '../components/stationSelectorRules';
@@ -11,7 +11,20 @@ import type { AlarmItem } from '../records/alarm';
 import type { StrategyQRCode } from '../records/scanPayload';
 import type { EnergyUnitRecord, Id, StationRecord } from '../records/station';
 import type { WorkOrderItem } from '../records/workOrder';
-import type { RouteName } from './RouteKeys';
+
+/** What a route is: a screen of the stack, a tab-bar variant, a tab, a name only, or a screen of test builds. */
+type RouteKind = 'screen' | 'tabBar' | 'tab' | 'nameOnly' | 'testBuild';
+/** A route of the table: its kind, with its parameter type carried by the type alone. */
+export type RouteOf<K extends RouteKind, P> = K & { readonly __params?: P };
+const kindOf =
+  <K extends RouteKind>(kind: K) =>
+  <P = undefined>() =>
+    kind as RouteOf<K, P>;
+const screen = kindOf('screen');
+const tabBar = kindOf('tabBar');
+const tab = kindOf('tab');
+const nameOnly = kindOf('nameOnly');
+const testBuild = kindOf('testBuild');
 
 /** The sign-in screen's start: the biometric choice stored and whether the app is just starting. */
 export interface LoginPageParams {
@@ -175,86 +188,107 @@ export interface ControlCommandParams {
   stationObj: StationRecord;
 }
 
-export type RouteParamList = {
+/**
+ * Every route, named once: its kind and the type of its parameters (none: `undefined`; `X | undefined`: they may be
+ * left out). `RouteKeys`, `RouteParamList` and the route groups derive from it; the app shell's screen table maps
+ * each screen route to its screen and is checked against it.
+ */
+export const ROUTES = {
   // tab bars and their tabs
-  BottomTabBar: undefined;
-  BottomTabNotAbnormal: undefined;
-  BottomTabBarWithException: undefined;
-  MyPageTabBarWithException: undefined;
-  MyPageTabBarWithoutException: undefined;
-  HomePage: undefined;
-  StationPage: undefined;
-  AbnormalManagePage: AlarmChooserParams | undefined;
-  MyPage: undefined;
+  BottomTabBar: tabBar(),
+  BottomTabNotAbnormal: tabBar(),
+  BottomTabBarWithException: tabBar(),
+  MyPageTabBarWithException: tabBar(),
+  MyPageTabBarWithoutException: tabBar(),
+  HomePage: tab(),
+  StationPage: tab(),
+  AbnormalManagePage: tab<AlarmChooserParams | undefined>(),
+  MyPage: tab(),
   // sign-in and environment
-  LoginPage: LoginPageParams | undefined;
-  LoginAnimationPage: undefined;
-  DebugPage: { page?: string } | undefined;
+  LoginPage: screen<LoginPageParams | undefined>(),
+  LoginAnimationPage: nameOnly(),
+  DebugPage: screen<{ page?: string } | undefined>(),
   // station overview
-  StationInfoPage: StationRecord;
-  StationDetailPage: { title?: string; stationObj: StationRecord };
-  EnergyDetailPage: { title?: string; energyObj: EnergyUnitRecord; stationObj: StationRecord; showType?: boolean[] | null };
-  LandscapePage: LandscapePageParams;
+  StationInfoPage: screen<StationRecord>(),
+  StationDetailPage: screen<{ title?: string; stationObj: StationRecord }>(),
+  EnergyDetailPage: screen<{ title?: string; energyObj: EnergyUnitRecord; stationObj: StationRecord; showType?: boolean[] | null }>(),
+  LandscapePage: screen<LandscapePageParams>(),
   // station analysis menu
-  FramePage: FramePageParams;
-  BatteryDetailPage: BatteryDetailParams;
-  LossDetailPage: LossDetailParams;
-  MonitoringCausePage: MonitoringCauseParams;
-  DiscreteDetailPage: StationObjectParams;
-  C01ControlCommandPage: C01ControlCommandParams;
-  C04ControlCommandPage: ControlCommandParams;
-  C05ControlCommandPage: ControlCommandParams;
+  FramePage: screen<FramePageParams>(),
+  BatteryDetailPage: screen<BatteryDetailParams>(),
+  LossDetailPage: screen<LossDetailParams>(),
+  MonitoringCausePage: screen<MonitoringCauseParams>(),
+  DiscreteDetailPage: screen<StationObjectParams>(),
+  C01ControlCommandPage: screen<C01ControlCommandParams>(),
+  C04ControlCommandPage: screen<ControlCommandParams>(),
+  C05ControlCommandPage: screen<ControlCommandParams>(),
   // station query, decision and battery analysis
-  PowerStationMonitorPage: StationListParams;
-  DataQueryPage: StationListParams;
-  BatteryAnalysisPage: StationListParams;
-  DecisionAnalysisPage: { stationList: SelectorOption[] };
-  EnergyUnitDetailPage: EnergyUnitDetailParams;
-  ElectricQuantityPage: StationScreenParams;
-  PowerPage: StationScreenParams;
-  ElectricChargeProfitPage: StationScreenParams;
-  ESQualityPage: StationScreenParams;
-  PVDispersionRatioPage: StationScreenParams;
-  EfficiencyPage: StationScreenParams;
-  LossAnalysisPage: StationScreenParams;
-  BatteryPage: StationScreenParams;
+  PowerStationMonitorPage: screen<StationListParams>(),
+  DataQueryPage: screen<StationListParams>(),
+  BatteryAnalysisPage: screen<StationListParams>(),
+  DecisionAnalysisPage: screen<{ stationList: SelectorOption[] }>(),
+  EnergyUnitDetailPage: screen<EnergyUnitDetailParams>(),
+  ElectricQuantityPage: screen<StationScreenParams>(),
+  PowerPage: screen<StationScreenParams>(),
+  ElectricChargeProfitPage: screen<StationScreenParams>(),
+  ESQualityPage: screen<StationScreenParams>(),
+  PVDispersionRatioPage: screen<StationScreenParams>(),
+  EfficiencyPage: screen<StationScreenParams>(),
+  LossAnalysisPage: screen<StationScreenParams>(),
+  BatteryPage: screen<StationScreenParams>(),
   // alarms and work orders
-  ToAbnormalManagePage: AlarmChooserParams;
-  AbnormalDetailPage: AlarmItem;
-  WorkOrderListPage: undefined;
-  WorkOrderQueryPage: undefined;
-  NewlyAddWorkOrderPage: { eventItem?: AlarmItem } | undefined;
-  WorkOrderDetailPage: { item: WorkOrderItem };
+  ToAbnormalManagePage: screen<AlarmChooserParams>(),
+  AbnormalDetailPage: screen<AlarmItem>(),
+  WorkOrderListPage: screen(),
+  WorkOrderQueryPage: screen(),
+  NewlyAddWorkOrderPage: screen<{ eventItem?: AlarmItem } | undefined>(),
+  WorkOrderDetailPage: screen<{ item: WorkOrderItem }>(),
   // Me tab and settings
-  PersonalInfoPage: PersonalInfoParams;
-  BindPhonePage: BindPhoneParams;
-  ModifyUserNamePage: TextEntryParams;
-  QRCodePage: { userId?: string };
-  ScanQRCodeResultPage: ScanResultParams;
-  QRCodeResultDetailPage: { item: StrategyUnitItem };
-  PrivatePolicyPage: undefined;
-  SettingsPage: undefined;
-  SystemSettingPage: undefined;
-  PushSettingsPage: SettingRowParams;
-  ModifyPasswordPage: SettingRowParams;
-  TimezonePage: SettingRowParams;
-  CurrencyPage: SettingRowParams;
-  LanguageSettingsPage: SettingRowParams;
-  LoginSettingPage: SettingRowParams;
-  AboutPage: SettingRowParams;
-  StatementPage: TitleParams;
-  StatementDatePage: TitleParams;
+  PersonalInfoPage: screen<PersonalInfoParams>(),
+  BindPhonePage: screen<BindPhoneParams>(),
+  ModifyUserNamePage: screen<TextEntryParams>(),
+  QRCodePage: screen<{ userId?: string }>(),
+  ScanQRCodeResultPage: screen<ScanResultParams>(),
+  QRCodeResultDetailPage: screen<{ item: StrategyUnitItem }>(),
+  PrivatePolicyPage: screen(),
+  SettingsPage: nameOnly(),
+  SystemSettingPage: screen(),
+  PushSettingsPage: screen<SettingRowParams>(),
+  ModifyPasswordPage: screen<SettingRowParams>(),
+  TimezonePage: screen<SettingRowParams>(),
+  CurrencyPage: screen<SettingRowParams>(),
+  LanguageSettingsPage: screen<SettingRowParams>(),
+  LoginSettingPage: screen<SettingRowParams>(),
+  AboutPage: screen<SettingRowParams>(),
+  StatementPage: screen<TitleParams>(),
+  StatementDatePage: screen<TitleParams>(),
   // test builds only
-  WidgetHarnessPage: undefined;
-  ChartKitDemoPage: undefined;
-};
+  WidgetHarnessPage: testBuild(),
+  ChartKitDemoPage: testBuild(),
+} as const;
+
+type Routes = typeof ROUTES;
+type ParamsOfRoute<T> = T extends RouteOf<RouteKind, infer P> ? P : never;
+type RoutesOfKind<K extends RouteKind> = { [R in keyof Routes]: Routes[R] extends RouteOf<K, unknown> ? R : never }[keyof Routes];
+
+/** The parameters of every route. */
+export type RouteParamList = { [R in keyof Routes]: ParamsOfRoute<Routes[R]> };
+/** The five tab-bar variants; the navigator builds them (MainTabs). */
+export type TabBarRoute = RoutesOfKind<'tabBar'>;
+/** Tabs of the tab bars. */
+export type TabRoute = RoutesOfKind<'tab'>;
+/** Names that are neither stack routes nor tabs. */
+export type NameOnlyRoute = RoutesOfKind<'nameOnly'>;
+/** Routes of test builds only. */
+export type TestBuildRoute = RoutesOfKind<'testBuild'>;
+/** The stack routes that are screens of their own. */
+export type ScreenRoute = RoutesOfKind<'screen'>;
+/** The app's route names (`RouteKeys`): the test-build routes left out. */
+export type RouteName = Exclude<keyof Routes, TestBuildRoute>;
 
 /** Route names, the test-build routes included. */
 export type AnyRouteName = keyof RouteParamList;
 
-type Complete<T extends Record<RouteName, unknown>> = T;
-// Every name of RouteKeys has its parameters above.
-export type CheckedRouteParamList = Complete<RouteParamList>;
 
 /** The arguments of a navigation to `R`: the parameters may be left out only where the route allows it. */
 export type NavigateArgs<R extends AnyRouteName> = undefined extends RouteParamList[R]

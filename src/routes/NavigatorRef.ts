@@ -1,6 +1,6 @@
 /** A handle on the root navigator for code without a navigation object. */
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { AnyRouteName, NavigateArgs, RouteParamList, StackState } from '../navigation/routeParams';
+import type { AnyRouteName, NavigateArgs, RouteParamList, StackState } from './routeParams';
 
 type Container = NavigationContainerRefWithCurrent<RouteParamList>;
 
