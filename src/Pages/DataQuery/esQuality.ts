@@ -3,7 +3,7 @@ import { restyleSeries, type ChartPayload, type LegendItem } from '../../compone
 import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
 import type { QualityPath } from '../../net/contracts/analysisShapes';
-import { isRecord, readText } from '../../utils/recordReader';
+import { isRecord, readText } from '../../net/read';
 import { harmonicFigureRows, harmonicFigures } from './Query/harmonics';
 import { Endpoints } from '../../net/contracts';
 

@@ -1,6 +1,6 @@
 /** The station and level filter panels of the alarm tab: marks, confirm labels and the applied filter. */
 import { isFilledRecord } from '../AlarmTypes';
-import { readList, readText } from '../../../utils/recordReader';
+import { readList, readText } from '../../../net/read';
 
 export interface StationChip {
   id: number | string;

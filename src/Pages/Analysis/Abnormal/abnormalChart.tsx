@@ -3,7 +3,7 @@ import { ChartCard, SingleUnitChart, type StationSource } from '../../../compone
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { PeriodPath } from '../../../net/contracts/analysisShapes';
 import { DateUtils } from '../../../utils/DateUtils';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import type { SeriesDrawings } from '../kit/seriesStyle';
 import { usePeriodChart, type PeriodChart } from '../kit/usePeriodChart';
 import { countUnit, rankedRows, type RankedRow } from './abnormalRules';

@@ -1,6 +1,6 @@
 /** The rules of the frequency-regulation tab and its participation screen. */
 import type { ChartPayload } from '../../../components/charts';
-import { readRecord } from '../../../utils/recordReader';
+import { readRecord } from '../../../net/read';
 import { initialRange, type DayRange } from '../Efficiency/efficiencyRules';
 import { figureText, readFigures, restyleByPosition, unitText, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 

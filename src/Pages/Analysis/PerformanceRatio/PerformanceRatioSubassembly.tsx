@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ChartCard, DualUnitChart } from '../../../components/charts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';

@@ -1,7 +1,7 @@
 /** The rules of the strategy tab and its panels: the running strategies, run-day bounds, curve styling, control parameters. */
 import { paletteColor, unitShown, type ChartPayload } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readText } from '../../../net/read';
 import { unitsOf } from '../Efficiency/efficiencyRules';
 import { restyleByPosition, type SeriesDrawing } from '../kit/seriesStyle';
 

@@ -6,7 +6,7 @@ import type { ChartPayload, ChartSeries } from '../../../components/charts';
 import { dropBadSeries, markMissingValues, unitShown } from '../../../components/charts';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../../i18n';
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readText } from '../../../net/read';
 
 const ORDER_KEYS: TextKey[] = [
   'second_harmonic',

@@ -1,7 +1,7 @@
 import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, sideAxisFrame, type ChartPayload, type EChartsOption } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readText } from '../../../net/read';
 import { firstUnit, hasChartFields } from './storageTabs';
 
 // ---- PV electricity quantity ------------------------------------------------------------------
