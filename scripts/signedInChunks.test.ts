@@ -1,6 +1,10 @@
 /** The browser build's regrouping of shared modules: what only signed-in files share goes into Home's file or the shared one. */
 // A build script in CommonJS, as metro.config.js loads it.
-const { regroup } = require('./signedInChunks') as { regroup(chunks: Set<FakeChunk>, common: Set<FakeModule>): void };
+const { regroup, checkLoaderGlobal } = require('./signedInChunks') as {
+  regroup(chunks: Set<FakeChunk>, common: Set<FakeModule>, graph: { transformOptions: { platform: string } }): void;
+  checkLoaderGlobal(read?: (file: string) => string): void;
+};
+const web = { transformOptions: { platform: 'web' } };
 
 interface FakeModule {
   path: string;
@@ -49,7 +53,7 @@ describe('regroup', () => {
   const alarms = chunk('AbnormalManagePage', ['AbnormalManagePage']);
   const shared = chunk('signedInShared', ['signedInShared']);
   const common = new Set([mod('form'), mod('kit'), mod('svg')]);
-  regroup(new Set([login, home, station, alarms, shared]), common);
+  regroup(new Set([login, home, station, alarms, shared]), common, web);
 
   it('keeps in the file loaded at start what a file before sign-in needs', () => {
     expect([...common].map((m) => m.path)).toEqual(['/form.tsx']);
@@ -60,5 +64,28 @@ describe('regroup', () => {
     expect([...shared.deps].map((m) => m.path).sort()).toEqual(['/signedInShared.tsx', '/svg.tsx']);
     expect([...station.deps].map((m) => m.path)).toEqual(['/StationPage.tsx']);
     expect([...alarms.deps].map((m) => m.path)).toEqual(['/AbnormalManagePage.tsx']);
+  });
+});
+
+describe('the split fails the build when what it relies on is not there', () => {
+  const { mod, chunk } = fixture({ LoginPage: [], HomePage: ['kit'], StationPage: ['kit'], kit: [] });
+
+  it('leaves phone builds alone', () => {
+    const common = new Set([mod('kit')]);
+    regroup(new Set([chunk('HomePage', ['HomePage']), chunk('StationPage', ['StationPage'])]), common, { transformOptions: { platform: 'android' } });
+    expect(common.size).toBe(1);
+  });
+
+  it.each([
+    ['no shared file', () => new Set([chunk('HomePage', ['HomePage']), chunk('StationPage', ['StationPage'])]), /signedInChunks\.js: no lazy file has signedInShared/],
+    ['no Home file', () => new Set([chunk('StationPage', ['StationPage'])]), /signedInChunks\.js: no lazy file has HomePage/],
+    ['chunks of another shape', () => new Set([{ ...chunk('HomePage', ['HomePage']), deps: [] as unknown as Set<FakeModule> }]), /signedInChunks\.js: the chunks/],
+  ])('%s', (_name, chunks, message) => {
+    expect(() => regroup(chunks(), new Set([mod('kit')]), web)).toThrow(message);
+  });
+
+  it("names the loader wrapper when Expo's loader global is gone", () => {
+    expect(() => checkLoaderGlobal()).not.toThrow();
+    expect(() => checkLoaderGlobal(() => 'globalThis.loadBundle = buildAsyncRequire();')).toThrow(/^src\/startup\/chunkOrder\.web\.ts: expo\/src\/async-require\/index\.ts/);
   });
 });

@@ -76,19 +76,48 @@ export async function scriptsSettled(page: Page, scripts: LoadedScript[], quietM
   }
 }
 
+/** The pause between the two fields when typing key by key. */
+const THINK_MS = 2500;
+
 /**
  * Signs in through the sign-in screen as the demo operator; resolves when the button is pressed. `keyDelayMs`
- * types the fields key by key at that pace, as a person would, instead of filling them at once.
+ * types the fields key by key at that pace, with pauses (a longer one between the fields), without waiting
+ * for the page (`typeUnwaited`), instead of filling them at once.
  */
 export async function submitSignIn(page: Page, keyDelayMs = 0): Promise<void> {
   const password = DEMO_USERS.find((u) => u.name === 'operator')!.password;
   if (keyDelayMs > 0) {
-    await page.getByTestId('login-account').pressSequentially('operator', { delay: keyDelayMs });
-    await page.getByTestId('login-password').pressSequentially(password, { delay: keyDelayMs });
+    await page.getByTestId('login-account').focus();
+    await typeUnwaited(page, 'operator', keyDelayMs);
+    // a look at the keyboard: the sign-in screen's work ahead of need runs in such a pause
+    await page.waitForTimeout(THINK_MS);
+    await page.getByTestId('login-password').focus();
+    await typeUnwaited(page, password, keyDelayMs);
+    // a key the page lost would leave a wrong field: typed again at once
+    if ((await page.getByTestId('login-account').inputValue()) !== 'operator') await page.getByTestId('login-account').fill('operator');
+    if ((await page.getByTestId('login-password').inputValue()) !== password) await page.getByTestId('login-password').fill(password);
   } else {
     await page.getByTestId('login-account').fill('operator');
     await page.getByTestId('login-password').fill(password);
   }
   await page.getByTestId('privacy-check').click();
   await page.getByTestId('login-button').click();
+}
+
+/**
+ * Types `text` into the focused field as a person would, without waiting for the page between keys: each key
+ * goes through the DevTools protocol on the bench's own clock (`gapMs` apart, `pauseMs` after every
+ * `burst` keys), so a key pressed while the page is busy waits there, as it would under a finger.
+ */
+export async function typeUnwaited(page: Page, text: string, gapMs = 40, burst = 3, pauseMs = 450): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    const key = text[i]!;
+    sent.push(cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key, unmodifiedText: key }));
+    sent.push(cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key }));
+    await new Promise((r) => setTimeout(r, (i + 1) % burst === 0 ? pauseMs : gapMs));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
 }

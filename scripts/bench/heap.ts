@@ -69,25 +69,26 @@ async function heapRun(env: BenchEnv, rate: number): Promise<{ used: number[]; o
 }
 
 /** The growth from cycle 10 to 50 and over each ten cycles after 30, every run. */
-function growthFigures(label: string, all: number[][], rate: number): void {
+function growthFigures(label: string, all: number[][], rate: number, judged: boolean): void {
   const mb = (v: number) => v / MB;
   const last = all[0]!.length - 1;
   figure(
     `${label} growth from station-screen cycle ${STEP} to ${CYCLES}, garbage collected, ${rate}x CPU`,
     spread(all.map((h) => mb(h[last]! - h[0]!))),
     'MB',
-    { atMost: 0.5 },
+    judged ? { atMost: 0.5 } : null,
     all.map((h) => h.map((v) => mb(v).toFixed(2)).join(' → ')).join('; ') + ' MB after each 10 cycles',
     3,
   );
   // after cycle 30: the growth of each ten cycles, every run
   const after30 = all.flatMap((h) => h.slice(3).map((v, i) => mb(v - h[i + 2]!)));
-  figure(`${label} growth per ${STEP} cycles after cycle 30, ${rate}x CPU`, spread(after30), 'MB', { atMost: RISING_MB, on: 'max' }, 'cycles 30→40 and 40→50 of each run; flat within the target', 3);
+  figure(`${label} growth per ${STEP} cycles after cycle 30, ${rate}x CPU`, spread(after30), 'MB', judged ? { atMost: RISING_MB, on: 'max' } : null, `cycles 30→40 and 40→50 of each run${judged ? '; flat within the target' : '; a watch figure'}`, 3);
 }
 
 export async function measureHeap(env: BenchEnv, rate: number, runs: number): Promise<void> {
   const all: { used: number[]; objects: number[] }[] = [];
   for (let i = 0; i < runs; i += 1) all.push(await heapRun(env, rate));
-  growthFigures('JS heap (used size)', all.map((r) => r.used), rate);
-  growthFigures('JS objects (heap snapshot, compiled code left out)', all.map((r) => r.objects), rate);
+  // the objects are the figure; the used size, which counts compiled code as well, is watched beside it
+  growthFigures('JS objects (heap snapshot, compiled code left out)', all.map((r) => r.objects), rate, true);
+  growthFigures('JS heap (used size, a watch figure)', all.map((r) => r.used), rate, false);
 }

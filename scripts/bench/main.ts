@@ -15,6 +15,7 @@ import { measureRedraw, measureSignIn } from './signIn';
 import { measureChartKit } from './chartKit';
 import { measureAlarmScroll } from './alarmScroll';
 import { measureHeap } from './heap';
+import { measureBigReply } from './bigReply';
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 const apiPort = port('BENCH_API_PORT', 3190);
@@ -24,12 +25,12 @@ const e2ePort = port('BENCH_E2E_WEB_PORT', 8191);
 const RUNS = port('BENCH_RUNS', 10);
 /** Runs of the heap figure at each rate (50 screen cycles each). */
 const HEAP_RUNS = port('BENCH_HEAP_RUNS', 3);
-/** Only the parts named (comma-separated: sizes, signin, redraw, kit, scroll, heap), else all. */
 /** The builds measured (another pair, e.g. an earlier state copied aside, for a before-and-after). */
 const appFolder = process.env.BENCH_APP_DIR ?? 'dist';
 const e2eFolder = process.env.BENCH_E2E_DIR ?? 'dist-e2e';
 /** The CPU rates measured (comma-separated), else 1 and 4. */
 const rates = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : RATES;
+/** Only the parts named (comma-separated: sizes, signin, redraw, kit, scroll, bigreply, heap), else all. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
@@ -54,6 +55,7 @@ async function main() {
       if (wanted('redraw')) await measureRedraw(env, rate, RUNS * 2);
       if (wanted('kit')) await measureChartKit(env, rate, RUNS * 3);
       if (wanted('scroll')) await measureAlarmScroll(env, rate, RUNS);
+      if (wanted('bigreply')) await measureBigReply(env, rate);
       if (wanted('heap')) await measureHeap(env, rate, HEAP_RUNS);
     }
   } finally {

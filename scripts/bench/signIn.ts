@@ -1,8 +1,9 @@
-// Sign-in submit to the Home chart painted, and the chart reply to its first frame painted: each run signs in
-// on a fresh page of the test build (empty cache, so the screen files load as on a first sign-in). Then, in
-// one page, the chart redrawn on range changes (reply to painted with the engine warm). "Painted" is the frame
-// on screen: the task after the next animation frame after ECharts rendered the option (chartProbe.ts), and
-// a draw counts once it has data points.
+// Sign-in tap to the Home chart's data visible, and the chart reply to it: each run signs in on a fresh page
+// of the test build (empty cache, so the screen files load as on a first sign-in), typing from the moment
+// the screen shows, keys sent without waiting for the page and with pauses, as a person types. Then, in one
+// page, the chart redrawn on range changes (reply to data visible with the engine warm). "Data visible" is
+// the frame on screen with the series at their final size: the task after the next animation frame after
+// ECharts finished the drawing (chartProbe.ts), and a draw counts once it has data points.
 import type { Page } from '@playwright/test';
 import { appAddress, closePage, phonePage, submitSignIn, type BenchEnv } from './browser';
 import { figure, spread } from './figures';
@@ -24,7 +25,7 @@ const SUBMIT_RECORDER = `(() => {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 })();`;
 
-/** The pace of the keys typed on the sign-in screen. */
+/** The pace of the keys typed on the sign-in screen (a pause after every three: browser.ts `typeUnwaited`). */
 const KEY_DELAY_MS = 40;
 
 interface Draw {
@@ -64,7 +65,6 @@ export async function measureSignIn(env: BenchEnv, rate: number, runs: number): 
     await page.goto(appAddress(env.e2eUrl, env));
     await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
     const shownAt = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(500);
     await submitSignIn(page, KEY_DELAY_MS);
     const { draw, replyEnd } = await paintedDraw(page, 0, 60_000);
     const { submitAt, tasks, keys } = await page.evaluate(() => {
@@ -84,11 +84,11 @@ export async function measureSignIn(env: BenchEnv, rate: number, runs: number): 
     spread(keyWait),
     'ms',
     { atMost: 50, on: 'max' },
-    `input delay of the key events from the screen drawn to the tap, keys ${KEY_DELAY_MS} ms apart`,
+    `input delay of the key events from the screen drawn to the tap, keys ${KEY_DELAY_MS} ms apart in threes, not waiting for the page`,
   );
-  figure(`longest task on the sign-in screen before the tap, ${rate}x CPU`, spread(typingTask), 'ms', null, 'tasks over 50 ms only; 0 = none');
-  figure(`sign-in tap to Home chart on screen, ${rate}x CPU`, spread(submitToChart), 'ms', rate === 4 ? { atMost: 800 } : null, 'fresh page each run');
-  figure(`chart reply to Home chart on screen, first draw after sign-in, ${rate}x CPU`, spread(replyToPaint), 'ms', { atMost: rate === 4 ? 200 : 100 });
+  figure(`longest task on the sign-in screen while typing, ${rate}x CPU`, spread(typingTask), 'ms', { atMost: 50, on: 'max' }, 'tasks over 50 ms only; 0 = none');
+  figure(`sign-in tap to Home chart data visible, ${rate}x CPU`, spread(submitToChart), 'ms', rate === 4 ? { atMost: 800 } : null, 'fresh page each run');
+  figure(`chart reply to Home chart data visible, first draw after sign-in, ${rate}x CPU`, spread(replyToPaint), 'ms', { atMost: rate === 4 ? 200 : 100 });
 }
 
 export async function measureRedraw(env: BenchEnv, rate: number, runs: number): Promise<void> {
@@ -105,5 +105,5 @@ export async function measureRedraw(env: BenchEnv, rate: number, runs: number): 
     times.push(draw.paintedAt! - replyEnd);
   }
   await closePage(page);
-  figure(`chart reply to Home chart on screen, range changed (engine warm), ${rate}x CPU`, spread(times), 'ms', { atMost: rate === 4 ? 250 : 100 }, 'one page');
+  figure(`chart reply to Home chart data visible, range changed (engine warm), ${rate}x CPU`, spread(times), 'ms', { atMost: rate === 4 ? 250 : 100 }, 'one page');
 }

@@ -52,7 +52,7 @@ export async function measureSizes(env: BenchEnv, appFolder: string, rates: read
       settled.push(gzippedSum(scripts) / MB);
       await closePage(page);
     }
-    figure(`JS loaded before the sign-in screen shows (gzipped), ${rate}x CPU`, spread(before), 'MB', { atMost: 0.42, on: 'max' }, `${files} files`, 3);
+    figure(`JS loaded before the sign-in screen shows (gzipped), ${rate}x CPU`, spread(before), 'MB', { atMost: 0.32, on: 'max' }, `${files} files`, 3);
     figure(`JS loaded on the sign-in screen once settled, before a tap (gzipped), ${rate}x CPU`, spread(settled), 'MB', null, 'the preloads of the screens after it included', 3);
   }
 

@@ -8,6 +8,7 @@ import { userById, type DemoUser } from '../fixtures/users';
 import { accountByName } from '../fixtures/accounts';
 import { STATIONS } from '../fixtures/stations';
 import { Endpoints } from '../../src/net/contracts';
+import { SolarMenuCatalogue, StorageMenuCatalogue } from '../../src/config/menuCatalogue';
 
 /** The app version the stand-in server names unless a test steers it (the app's own, so no prompt). */
 export const DEFAULT_VERSION = { version: '1.0.3', update: false };
@@ -43,11 +44,12 @@ export function accountMenus(user: DemoUser, urls?: string[]): { url: string; na
   return codes.map((url) => ({ url, name: MENU_NAMES[url] ?? url }));
 }
 
-/** The analysis menus of a station type, in menu order; an unknown name is included as the server may send one. */
+/**
+ * The analysis menus of a station type: the app's catalogue of that type in its order (the rows of the
+ * analysis tab list), a storage station's with an unknown name at the end, as the server may send one.
+ */
 export function stationTypeMenus(user: DemoUser, stationTypeName: string): { url: string; name: string }[] {
-  const solar = ['electricity_statistics', 'income_statistics', 'system_efficiency', 'environmental_protection_performance', 'dispersion_rate', 'lgc', 'abnormal_statistics', 'pv_forecast'];
-  const storage = ['electricity_statistics', 'income_statistics', 'battery_analysis', 'efficiency_analysis', 'fm_monitoring', 'control_strategy', 'abnormal_statistics', 'carbon_trading'];
-  const names = (stationTypeName === 'Solar' ? solar : storage).filter((n) => user.alarms || n !== 'abnormal_statistics');
+  const names = (stationTypeName === 'Solar' ? Object.keys(SolarMenuCatalogue) : [...Object.keys(StorageMenuCatalogue), 'carbon_trading']).filter((n) => user.alarms || n !== 'abnormal_statistics');
   return names.map((name) => ({ url: '1', name }));
 }
 

@@ -1,3 +1,5 @@
+import { expectCount } from '../testing/countOf';
+import { ANALYSIS_TABS, type TabRow } from './analysisTabs';
 import { drawnMenuList, menuCatalogueFor, SolarMenuCatalogue, StorageMenuCatalogue } from './menuCatalogue';
 
 const t = (key: string) => `T(${key})`;
@@ -5,9 +7,19 @@ const menus = (...names: unknown[]) => names.map((name) => ({ url: '1', name }))
 
 describe('menu catalogues', () => {
   it('holds eight solar and seven storage entries', () => {
-    expect(Object.keys(SolarMenuCatalogue)).toHaveLength(8);
-    expect(Object.keys(StorageMenuCatalogue)).toHaveLength(7);
+    const where = (type: string) => `A new ${type} menu entry is the \`menus.${type}\` of its row in ANALYSIS_TABS (src/config/analysisTabs.ts); then raise this count.`;
+    expectCount(SolarMenuCatalogue, 8, where('solar'));
+    expectCount(StorageMenuCatalogue, 7, where('storage'));
     expect(menuCatalogueFor('Solar')).toBe(SolarMenuCatalogue);
+  });
+
+  it.each([
+    ['solar', SolarMenuCatalogue],
+    ['storage', StorageMenuCatalogue],
+  ] as const)('gives each %s menu entry of the tab rows its own menu name', (type, catalogue) => {
+    const rows = (ANALYSIS_TABS as readonly TabRow[]).filter((row) => row.menus[type]);
+    expect(rows.map((row) => row.menus[type]!.name).sort()).toEqual(Object.keys(catalogue).sort());
+    for (const row of rows) expect(catalogue[row.menus[type]!.name]!.subScreen).toBe(row.id);
   });
 
   it.each([

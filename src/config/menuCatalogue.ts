@@ -2,6 +2,7 @@
 import { StationType } from './StationType';
 import { isRecord } from '../utils/isRecord';
 import type { MenuItem } from './MenuKeys';
+import { ANALYSIS_TABS, type AnalysisTabId, type TabRow } from './analysisTabs';
 
 export type MenuIconName =
   | 'menuElectric'
@@ -17,21 +18,7 @@ export type MenuIconName =
   | 'menuMonitoring'
   | 'menuStrategy';
 
-/** The tab ids of the analysis menu: the tabs `FramePage` mounts (`TAB_SWITCH` in `Pages/Analysis/frameRules.ts`). */
-export type AnalysisTabId =
-  | 'Electric'
-  | 'Profit'
-  | 'Efficiency'
-  | 'EnvironmentalRotection'
-  | 'Discrete'
-  | 'LGC'
-  | 'Predict'
-  | 'Abnormal'
-  | 'Battery'
-  | 'Monitoring'
-  | 'Strategy'
-  | 'Operation'
-  | 'Quality';
+export type { AnalysisTabId };
 
 export interface MenuCatalogueEntry {
   /** A text key, or the literal title when `literal` is set. */
@@ -42,26 +29,18 @@ export interface MenuCatalogueEntry {
   subScreen: AnalysisTabId;
 }
 
-export const SolarMenuCatalogue: Readonly<Record<string, MenuCatalogueEntry>> = Object.freeze({
-  electricity_statistics: { title: 'electricity_statistics_menu', icon: 'menuElectric', subScreen: 'Electric' },
-  income_statistics: { title: 'profit_statistics', icon: 'menuProfit', subScreen: 'Profit' },
-  system_efficiency: { title: 'system_efficiency', icon: 'menuPR', subScreen: 'Efficiency' },
-  environmental_protection_performance: { title: 'environmental_performance', icon: 'menuEnvironmentalRotection', subScreen: 'EnvironmentalRotection' },
-  dispersion_rate: { title: 'discrete_rate', icon: 'menuDiscrete', subScreen: 'Discrete' },
-  lgc: { title: 'LGC', literal: true, icon: 'menuLGC', subScreen: 'LGC' },
-  abnormal_statistics: { title: 'abnormal_statistics', icon: 'menuAbnormal', subScreen: 'Abnormal' },
-  pv_forecast: { title: 'pv_prediction', icon: 'menuPredict', subScreen: 'Predict' },
-});
+/** A station type's menu entries by menu name, from the `menus` of the analysis tab rows (`ANALYSIS_TABS`). */
+function catalogueOf(type: 'solar' | 'storage'): Readonly<Record<string, MenuCatalogueEntry>> {
+  const entries: [string, MenuCatalogueEntry][] = [];
+  for (const row of ANALYSIS_TABS as readonly TabRow[]) {
+    const menu = row.menus[type];
+    if (menu) entries.push([menu.name, { title: menu.title, ...(menu.literal ? { literal: true } : {}), icon: menu.icon, subScreen: row.id as AnalysisTabId }]);
+  }
+  return Object.freeze(Object.fromEntries(entries));
+}
 
-export const StorageMenuCatalogue: Readonly<Record<string, MenuCatalogueEntry>> = Object.freeze({
-  electricity_statistics: { title: 'electricity_statistics_menu', icon: 'menuElectric', subScreen: 'Electric' },
-  income_statistics: { title: 'profit_statistics', icon: 'menuProfit', subScreen: 'Profit' },
-  battery_analysis: { title: 'battery_analysis_menu', icon: 'menuBattery', subScreen: 'Battery' },
-  efficiency_analysis: { title: 'efficiency_analysis_menu', icon: 'menuEfficiency', subScreen: 'Efficiency' },
-  fm_monitoring: { title: 'fm_statistics', icon: 'menuMonitoring', subScreen: 'Monitoring' },
-  control_strategy: { title: 'control_strategy', icon: 'menuStrategy', subScreen: 'Strategy' },
-  abnormal_statistics: { title: 'abnormal_statistics', icon: 'menuAbnormal', subScreen: 'Abnormal' },
-});
+export const SolarMenuCatalogue = catalogueOf('solar');
+export const StorageMenuCatalogue = catalogueOf('storage');
 
 /** "Solar" stations take the solar catalogue, every other station the storage one. */
 export function menuCatalogueFor(stationType: unknown): Readonly<Record<string, MenuCatalogueEntry>> {

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import type { TextKey } from './en';
 
 export type TextTable = { readonly [K in TextKey]: string };
@@ -11,26 +9,39 @@ export function missingTextPlaceholder(key: string): string {
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
+/** A tag and, for a regional one ("zh-CN"), its language ("zh"). */
+const tagAndLanguage = (tag: string): string[] => {
+  const language = tag.split('-')[0]!;
+  return language && language !== tag ? [tag, language] : [tag];
+};
+
 /**
  * Text tables by language tag with a current and a default language. A key missing from the current
- * language's table is looked up in the default language's table; an empty text is an entry.
+ * language's table (a regional tag reads its language's) is looked up in the default language's table; an
+ * empty text is an entry.
  */
 export class TextCatalogue {
-  private readonly _i18n: I18n;
   private readonly _tables: Record<string, TextTable> = {};
+  private readonly _default: string;
+  private _current: string;
+  /** The tables a lookup reads, in order, for the current language. */
+  private _chain: string[] = [];
 
   constructor(tables: Readonly<Record<string, TextTable>>, startLanguage: string) {
-    this._i18n = new I18n({}, { enableFallback: true, defaultLocale: startLanguage, locale: startLanguage });
-    this._i18n.missingTranslation.register('placeholder', (_i18n, scope) => missingTextPlaceholder(String(scope)));
-    this._i18n.missingBehavior = 'placeholder';
+    this._default = startLanguage;
+    this._current = startLanguage;
+    this._chain = this._lookupChain();
     for (const [tag, table] of Object.entries(tables)) this.addTable(tag, table);
+  }
+
+  private _lookupChain(): string[] {
+    return [...new Set([...tagAndLanguage(this._current), ...tagAndLanguage(this._default)])];
   }
 
   /** Adds the table of a language (one fetched later); a tag already held keeps its table. */
   addTable(tag: string, table: TextTable): void {
     if (this._tables[tag]) return;
     this._tables[tag] = table;
-    this._i18n.store({ [tag]: table });
   }
 
   hasTable(tag: string): boolean {
@@ -54,15 +65,16 @@ export class TextCatalogue {
   }
 
   get currentLanguage(): string {
-    return this._i18n.locale;
+    return this._current;
   }
 
   get defaultLanguage(): string {
-    return this._i18n.defaultLocale;
+    return this._default;
   }
 
   setCurrentLanguage(tag: string): void {
-    this._i18n.locale = tag;
+    this._current = tag;
+    this._chain = this._lookupChain();
   }
 
   /**
@@ -70,7 +82,10 @@ export class TextCatalogue {
    * text key and gives the placeholder rather than whatever the object model would find under it.
    */
   text(key: string): string {
-    if (!this.isKey(key)) return missingTextPlaceholder(key);
-    return this._i18n.t(key);
+    for (const tag of this._chain) {
+      const table = this._tables[tag];
+      if (table && hasOwn(table, key)) return table[key as keyof TextTable];
+    }
+    return missingTextPlaceholder(key);
   }
 }

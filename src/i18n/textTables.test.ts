@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { expectCount } from '../testing/countOf';
 import { EnglishTexts } from './en';
 import { qvLanguageKeys } from './index';
 import { ChineseTexts } from './zh';
@@ -10,7 +11,7 @@ const sorted = (o: object) => Object.keys(o).sort();
 
 describe('text tables', () => {
   it('hold the same 631 keys as qvLanguageKeys, each member valued by its own key', () => {
-    expect(sorted(EnglishTexts)).toHaveLength(631);
+    expectCount(EnglishTexts, 631, 'A new text is a key of EnglishTexts (src/i18n/en.ts) and ChineseTexts (src/i18n/zh.ts) alike; then raise this count.');
     expect(sorted(ChineseTexts)).toEqual(sorted(EnglishTexts));
     expect(sorted(qvLanguageKeys)).toEqual(sorted(EnglishTexts));
     for (const [member, value] of Object.entries(qvLanguageKeys)) expect(value).toBe(member);

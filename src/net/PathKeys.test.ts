@@ -1,10 +1,11 @@
+import { expectCount } from '../testing/countOf';
 import { PathKeys, completePath, type PathKey } from './PathKeys';
 
 describe('PathKeys', () => {
   const entries = Object.entries(PathKeys);
 
   it('holds 103 paths, each beginning with "/" and without a trailing "/"', () => {
-    expect(entries).toHaveLength(103);
+    expectCount(entries, 103, 'A new path is a key of PathKeys (src/net/PathKeys.ts) and the endpoint of the same name in its area of src/net/contracts/; then raise this count.');
     for (const [, path] of entries) expect(path).toMatch(/^\/[^\s?#]*[^/]$/);
   });
 

@@ -68,6 +68,19 @@ describe('chunkOrder (browser)', () => {
     expect(fetched).toEqual([SHARED, HOME, STATION]);
   });
 
+  it("resolves the shared file's load only once Home's has loaded (its modules may need Home's)", async () => {
+    const { load, fetched, pending, preload } = setUp();
+    const shared = settledState(load(SHARED));
+    await Promise.resolve();
+    expect([fetched, preload.mock.calls.length]).toEqual([[SHARED, HOME], 1]);
+    pending.get(SHARED)!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shared.done).toBe(false);
+    pending.get(HOME)!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shared.done).toBe(true);
+  });
+
   it("asks Home's file again after a failed fetch, and a development bundle goes as it is", async () => {
     const { load, fetched, pending, preload } = setUp();
     const first = load(STATION);

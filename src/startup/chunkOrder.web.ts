@@ -1,11 +1,12 @@
 /**
  * Browser build: the modules that files of signed-in screens share are in Home's file when Home uses them, else
  * in the file of `signedInShared` (scripts/signedInChunks.js moves them there, out of the file loaded at start),
- * so every other signed-in file is fetched once both have loaded. The files before sign-in (signedInSplit.json),
- * Home's and the shared one load as they are asked for.
+ * so every other signed-in file is fetched once both have loaded. The files before sign-in (signedInSplit.json)
+ * and Home's load as they are asked for; the shared one as well, its load done once Home's is.
  */
 import { tabScreens } from '../navigation/screens';
-import { idleSlot } from '../utils/idleWork';
+import { idleSlot, idleWorkHeld } from '../utils/idleWork';
+import { watchDefinitions } from './evaluateInSteps';
 import split from './signedInSplit.json';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
@@ -36,16 +37,29 @@ function whenLoaded(name: string): Promise<void> {
 }
 
 /**
- * The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded.
+ * The loader Expo installs, made to fetch a signed-in screen's file once Home's and the shared one have loaded
+ * (the shared one resolves once Home's has loaded as well).
  * A file is evaluated when its load resolves: while the sign-in screen holds the idle queue, that waits for a
- * pause in typing (at once otherwise).
+ * pause in typing (at once otherwise), and a file before sign-in or Home's is evaluated in steps meanwhile.
  */
+/** The files whose modules need nothing but the start files and themselves (the export's split check holds it). */
+const selfContained = new Set([...split.beforeSignIn, split.home]);
+
+const evaluateInSteps = watchDefinitions(prefix);
+
 function inOrder(fetchFile: LoadBundle): LoadBundle {
-  const original: LoadBundle = (bundlePath) => fetchFile(bundlePath).then(idleSlot);
-  return (bundlePath: string) => {
+  const original: LoadBundle = (bundlePath) =>
+    fetchFile(bundlePath).then(() => {
+      const name = exportedFileName(bundlePath);
+      // while the sign-in screen holds the idle queue, a file it preloads is evaluated a few modules per idle slot
+      const inSteps = name !== null && selfContained.has(name) && idleWorkHeld();
+      return evaluateInSteps(bundlePath, inSteps).then(idleSlot);
+    });
+  const ordered = (bundlePath: string) => {
     const name = exportedFileName(bundlePath);
     if (name !== null && name in askers) {
-      const loading = original(bundlePath);
+      // the shared file's modules may need Home's (a screen of its own is imported from the route table)
+      const loading = name === split.shared ? Promise.all([original(bundlePath), whenLoaded(split.home)]).then(() => undefined) : original(bundlePath);
       loads.set(
         name,
         loading.catch((error: unknown) => {
@@ -58,6 +72,8 @@ function inOrder(fetchFile: LoadBundle): LoadBundle {
     if (name === null || split.beforeSignIn.includes(name)) return original(bundlePath);
     return Promise.all([whenLoaded(split.home), whenLoaded(split.shared)]).then(() => original(bundlePath));
   };
+  // the export's split check (scripts/splitCheck.js) counts the order above only where it finds this text
+  return Object.assign(ordered, { order: 'signed-in files load after Home and signedInShared' });
 }
 
 // Expo installs its loader when its own module is first evaluated, which may come after this one: the loader

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { userReducer } from './userReducer';
 
@@ -7,7 +7,7 @@ export { userAction, userReducer, USER_INFO, initialUserState, type UserState, t
 export const rootReducer = combineReducers({ userReducer });
 
 /** The app's one store; it lives as long as the process and is rebuilt from the cache at each start. */
-export const appStore = configureStore({ reducer: rootReducer });
+export const appStore = createStore(rootReducer);
 export const store = appStore;
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -65,6 +65,11 @@ export function idleSlot(): Promise<void> {
   });
 }
 
+/** Whether a screen holds the queue (steps wait for pauses in input). */
+export function idleWorkHeld(): boolean {
+  return holds > 0;
+}
+
 /**
  * Holds the queue until the returned function is called: from then on the steps waiting run at once. Input
  * is watched while held (on the browser's document; phones have none and count idle moments only).

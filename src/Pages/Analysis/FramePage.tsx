@@ -30,7 +30,7 @@ export default function FramePage({ navigation, route }: FramePageProps) {
 
   const _renderPage = (tab: AnalysisTab) => {
     const name = subassemblyFor(tab.tabId, params.type);
-    const Tab = name ? SUBASSEMBLIES[name]?.() : undefined;
+    const Tab = name ? SUBASSEMBLIES[name]() : undefined;
     return Tab ? <Tab stationObj={params.stationObj ?? {}} navigation={navigation} /> : <EmptyPage />;
   };
 

@@ -1,3 +1,4 @@
+import { expectCount } from '../../testing/countOf';
 import { analysisTabList, firstPage, subassemblyFor, TAB_SWITCH } from './frameRules';
 
 const label = (key: string) => `<${key}>`;
@@ -59,7 +60,7 @@ describe('the tab switch', () => {
   });
 
   it('holds every tab id once and nothing for an unknown id', () => {
-    expect(Object.keys(TAB_SWITCH)).toHaveLength(13);
+    expectCount(TAB_SWITCH, 13, 'A new tab is a row of ANALYSIS_TABS (src/config/analysisTabs.ts) and a case of the table above; then raise this count.');
     for (const id of ['Unknown', 'toString', '', 3, null]) expect(subassemblyFor(id, 'Solar')).toBeNull();
   });
 

@@ -1,46 +1,14 @@
 /** The analysis frame's rules: its tab list from the `menus` it is given, the tab switch and the first page. */
 import { StationType } from '../../config/StationType';
-import { catalogueMenus, type AnalysisTabId } from '../../config/menuCatalogue';
+import { catalogueMenus } from '../../config/menuCatalogue';
+import { ANALYSIS_TABS, type AnalysisTabId, type SubassemblyName } from '../../config/analysisTabs';
 
-export type { AnalysisTabId };
-
-/** The tab components of the analysis menu, by name. */
-export type SubassemblyName =
-  | 'SolarElectricSubassembly'
-  | 'StorageElectricSubassembly'
-  | 'SolarProfitSubassembly'
-  | 'StorageProfitSubassembly'
-  | 'PerformanceRatioSubassembly'
-  | 'StorageEfficiencySubassembly'
-  | 'EnvironmentalSubassembly'
-  | 'DiscreteSubassembly'
-  | 'LGCSubassembly'
-  | 'PredictSubassembly'
-  | 'AbnormalSubassembly'
-  // the solar variant of the abnormal statistics: no tab id mounts it
-  | 'SolarAbnormalSubassembly'
-  | 'BatteryRangeSubassembly'
-  | 'MonitoringSubassembly'
-  | 'StrategySubassembly'
-  | 'OperationSubassembly'
-  | 'QualitySubassembly';
+export type { AnalysisTabId, SubassemblyName };
 
 /** The component of each tab id, for the route `type` "Solar" and for any other type; null: an empty page. */
-export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>> = Object.freeze({
-  Electric: { solar: 'SolarElectricSubassembly', other: 'StorageElectricSubassembly' },
-  Profit: { solar: 'SolarProfitSubassembly', other: 'StorageProfitSubassembly' },
-  Efficiency: { solar: 'PerformanceRatioSubassembly', other: 'StorageEfficiencySubassembly' },
-  EnvironmentalRotection: { solar: 'EnvironmentalSubassembly', other: null },
-  Discrete: { solar: 'DiscreteSubassembly', other: null },
-  LGC: { solar: 'LGCSubassembly', other: null },
-  Predict: { solar: 'PredictSubassembly', other: null },
-  Abnormal: { solar: 'AbnormalSubassembly', other: 'AbnormalSubassembly' },
-  Battery: { solar: null, other: 'BatteryRangeSubassembly' },
-  Monitoring: { solar: null, other: 'MonitoringSubassembly' },
-  Strategy: { solar: null, other: 'StrategySubassembly' },
-  Operation: { solar: null, other: 'OperationSubassembly' },
-  Quality: { solar: null, other: 'QualitySubassembly' },
-});
+export const TAB_SWITCH: Readonly<Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>> = Object.freeze(
+  Object.fromEntries(ANALYSIS_TABS.map((row) => [row.id, { solar: row.solar, other: row.other }])) as Record<AnalysisTabId, { solar: SubassemblyName | null; other: SubassemblyName | null }>,
+);
 
 /** The component a tab id mounts under the route `type` (not the station's own type); null draws an empty page. */
 export function subassemblyFor(tabId: unknown, routeType: unknown): SubassemblyName | null {

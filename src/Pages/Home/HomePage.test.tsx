@@ -210,14 +210,28 @@ describe('HomePage failures', () => {
     expect(screen.queryByTestId('HomeStationStatusList')).toBeNull();
   });
 
-  it('stops the chain when the statistics meet an ended session: one toast, one return to sign-in', async () => {
+  it('meets an ended session in the statistics with one toast and one return to sign-in', async () => {
     env.server.on(STATS, failReply(53, 'Session expired'));
     open();
     await waitFor(() => expect(NavigatorRef.reset).toHaveBeenCalledTimes(1));
     await act(() => settle(20));
-    expect(env.server.to(CHART)).toHaveLength(0);
-    expect(env.server.to(STATUS)).toHaveLength(0);
+    expect(NavigatorRef.reset).toHaveBeenCalledTimes(1);
     expect(env.toast.mock.calls.filter(([t]) => t === 'Session expired')).toHaveLength(1);
+  });
+
+  it('sends the chart and the lists without waiting for the statistics, and applies the lists after them', async () => {
+    let answer = () => undefined as void;
+    // the counts say storage only; the lists hold both types
+    env.server.on(STATS, () => new Promise((resolve) => (answer = () => resolve(okReply(statistics(3, 0))))));
+    open();
+    await waitFor(() => expect(env.server.to(STATUS)).toHaveLength(1));
+    expect(env.server.sent.map((s) => `${s.method} ${s.path}`)).toEqual([STATS, CHART, STATUS]);
+    await act(() => settle(20));
+    expect(screen.queryByTestId('HomeStationStatusList')).toBeNull();
+    act(() => answer());
+    await loaded();
+    // the type bar follows the lists, not the counts
+    expect(screen.getByTestId('type-Solar')).toBeTruthy();
   });
 });
 

@@ -123,8 +123,13 @@ export default function HomePage({ navigation }: HomePageProps) {
     setStationIndex(index);
   }, []);
 
+  /** Settles once the latest statistics reply has been applied: the lists' reply is applied after it. */
+  const statisticsApplied = useRef<Promise<void>>(Promise.resolve());
+
   const _fetchRunStatus = useCallback(async () => {
     const reply = await requestStationLists();
+    // the type bar follows the lists rather than the counts, whichever reply comes first
+    await statisticsApplied.current;
     if (!reply) return;
     const { hasStorage, hasSolar } = reply;
     // An account with stations of one type only shows that type.
@@ -143,27 +148,30 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const _loadData = useCallback(async () => {
     AppLoading.show();
-    const result = await apiRequest(Endpoints.stationStatistical);
-    // The session ended: the request layer has told the user, and the return to sign-in follows.
-    if (result.errorCode === ServerCodes.SESSION_ENDED) return;
-    setStatisticsFailure(isFailedReply(result) ? result : null);
-    // The chart request follows the statistics reply at once: the figures are drawn after it has left (as a
-    // transition), not in a render of the whole screen before it.
-    _fetchLossAnalysis(typeRef.current, dateRef.current);
-    // then the station lists, once the chart request is out (the effect below, after the chart's)
-    setListRound((n) => n + 1);
-    startTransition(() => {
-      if (result.ok && isRecord(result.data)) {
-        // A reply without a type's totals, or with empty ones, keeps those drawn.
-        const next: Statistics = mergeReply(shownStatistics.current, { storageStation: result.data.storageStation, solarStation: result.data.solarStation });
-        shownStatistics.current = next;
-        setStatistics(next);
-        setHas({ hasStorage: nonZero(next.storageStation.count), hasSolar: nonZero(next.solarStation.count) });
-      } else {
-        shownStatistics.current = { storageStation: {}, solarStation: {} };
-        setStatistics(shownStatistics.current);
-      }
+    // The three requests need nothing of each other's replies and leave together: the statistics, then the
+    // chart (its hook, in the next commit), then the station lists (the effect below, after the chart's).
+    const applied = apiRequest(Endpoints.stationStatistical).then((result) => {
+      // The session ended: the request layer has told the user, and the return to sign-in follows.
+      if (result.errorCode === ServerCodes.SESSION_ENDED) return;
+      setStatisticsFailure(isFailedReply(result) ? result : null);
+      // the figures are drawn as a transition: the chart, due about now, is drawn first
+      startTransition(() => {
+        if (result.ok && isRecord(result.data)) {
+          // A reply without a type's totals, or with empty ones, keeps those drawn.
+          const next: Statistics = mergeReply(shownStatistics.current, { storageStation: result.data.storageStation, solarStation: result.data.solarStation });
+          shownStatistics.current = next;
+          setStatistics(next);
+          setHas({ hasStorage: nonZero(next.storageStation.count), hasSolar: nonZero(next.solarStation.count) });
+        } else {
+          shownStatistics.current = { storageStation: {}, solarStation: {} };
+          setStatistics(shownStatistics.current);
+        }
+      });
     });
+    statisticsApplied.current = applied.catch(() => undefined);
+    _fetchLossAnalysis(typeRef.current, dateRef.current);
+    setListRound((n) => n + 1);
+    await applied;
   }, [_fetchLossAnalysis]);
 
   // Declared after the chart request's hook: in the commit that asks the chart, the chart request leaves first.

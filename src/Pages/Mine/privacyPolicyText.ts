@@ -65,13 +65,6 @@ You can switch these permissions off at any time in the settings of your phone; 
 If we decide to change this Privacy Policy, we will publish the changes in this policy, on the App's website and wherever else we consider appropriate, so that you know how we collect and use your personal information, who can access it, and under what circumstances we disclose it. The App reserves the right to change this policy at any time, so please read it regularly.
 Please protect your personal information and provide it to others only when necessary. If you find that your personal information has leaked, in particular your user name and password of the App, please contact the App's customer service at once so that the App can take the appropriate measures.`;
 
-export const RIGHTS_NOTICE_ZH = ['Norvessa 能源科技有限公司 版权所有', 'Copyright © 2025 Norvessa Energy. All Rights Reserved.'];
-export const RIGHTS_NOTICE_EN = ['Norvessa Energy Technology Co., Ltd.', 'Copyright © 2025 Norvessa Energy. All Rights Reserved.'];
-
 export function privacyPolicyText(chinese: boolean): string {
   return chinese ? PRIVACY_POLICY_ZH : PRIVACY_POLICY_EN;
-}
-
-export function rightsNotice(chinese: boolean): string[] {
-  return chinese ? RIGHTS_NOTICE_ZH : RIGHTS_NOTICE_EN;
 }

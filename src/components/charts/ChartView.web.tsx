@@ -15,33 +15,43 @@ type Engine = typeof import('./echartsWeb').echarts;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
-/** The parts most charts draw with: axes on a grid, bars and a line on two scales, the axis tooltip. */
-const WARM_UP_OPTION = {
-  animation: false,
-  grid: { left: 40, right: 40, top: 30, bottom: 30 },
-  tooltip: { trigger: 'axis' },
-  xAxis: { type: 'category', data: ['1', '2', '3'] },
-  yAxis: [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }],
-  series: [
-    { type: 'bar', data: [1, 2, 3] },
-    { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] },
-  ],
-};
+const GRID = { left: 40, right: 40, top: 30, bottom: 30 };
+const X_AXIS = { type: 'category', data: ['1', '2', '3'] };
+const Y_AXES = [{ type: 'value', name: 'a' }, { type: 'value', name: 'b' }];
+const BARS = { type: 'bar', data: [1, 2, 3] };
+/**
+ * The parts most charts draw with, a step at a time: axes on a grid (laid out, drawn, labelled), a second
+ * scale, bars (without points, then with), a line on the second scale (the same), smoothed, then the axis
+ * tooltip. Each step is merged into the drawing and drawn at once.
+ */
+const WARM_UP_STEPS = [
+  { animation: false, grid: GRID, xAxis: { ...X_AXIS, show: false }, yAxis: { type: 'value', show: false } },
+  { xAxis: { show: true, axisLabel: { show: false } }, yAxis: { show: true, axisLabel: { show: false } } },
+  { xAxis: { axisLabel: { show: true } } },
+  { yAxis: { axisLabel: { show: true } } },
+  { yAxis: Y_AXES },
+  { series: [{ type: 'bar', data: [] }] },
+  { series: [BARS] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, data: [] }] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, data: [3, 1, 2] }] },
+  { series: [BARS, { type: 'line', yAxisIndex: 1, smooth: true, data: [3, 1, 2] }] },
+  { tooltip: { trigger: 'axis' } },
+];
 
 /**
  * One drawing off screen as soon as ECharts is there: an engine's first drawing costs several times a later
  * one, and this one is made while the screen still waits for its data, not when the data is there. Made in
- * three steps (the instance, the option, the painting), each in an idle slot of its own.
+ * steps (the instance, then each part of the option, laid out and painted inside its step), each in an idle
+ * slot of its own, so that no step is left to the library's next animation frame.
  */
 async function warmUp(e: Engine): Promise<void> {
   let chart: EChartsInstance | null = null;
   try {
     chart = e.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 320, height: 200 });
-    await idleSlot();
-    // the option is taken in now; its layout and painting wait for the next step
-    chart.setOption(WARM_UP_OPTION, { lazyUpdate: true });
-    await idleSlot();
-    chart.getZr().refreshImmediately();
+    for (const step of WARM_UP_STEPS) {
+      await idleSlot();
+      chart.setOption(step);
+    }
   } catch {
     // a failed warm-up changes nothing for the charts drawn
   } finally {
@@ -121,11 +131,13 @@ export default function ChartView({ option, width, height, testID }: ChartViewPr
     };
   }, [id, echarts]);
 
+  // Data are drawn at once at their final size, without the library's entrance or update animation: an
+  // operator wants the figures, not the motion.
   useLayoutEffect(() => {
     const instance = chart.current;
     if (!instance) return;
     probe?.recordDraw(id, option, instance);
-    instance.setOption(option, { notMerge: true });
+    instance.setOption(option.animation === false ? option : { ...option, animation: false }, { notMerge: true });
   }, [option, id, echarts]);
 
   return <View ref={host} testID={testID} style={{ width: width as number, height }} />;

@@ -25,8 +25,13 @@ export interface DrawRecord {
   points: number;
   /** The library's first `rendered` event after the option (inside `setOption` when nothing animates). */
   renderedAt: number | null;
-  /** The frame on screen: the task after the next animation frame after the rendering. */
+  /**
+   * The drawing on screen at its final size: the task after the next animation frame after the library's
+   * `finished` event (its animations done; with none, at the rendering).
+   */
   paintedAt: number | null;
+  /** Whether the library reported this drawing finished. */
+  finished?: boolean;
 }
 
 export interface ChartProbe {
@@ -76,13 +81,15 @@ export function watchChart(id: string, instance: EChartsInstance): void {
   const p = probe();
   if (!p) return;
   const entry: DrawnChart = { option: {}, instance, draws: 0, resizes: 0, finishedAt: null, history: [] };
-  instance.on('finished', () => {
-    entry.finishedAt = performance.now();
-  });
   instance.on('rendered', () => {
     const last = entry.history[entry.history.length - 1];
-    if (!last || last.renderedAt !== null) return;
-    last.renderedAt = performance.now();
+    if (last && last.renderedAt === null) last.renderedAt = performance.now();
+  });
+  instance.on('finished', () => {
+    entry.finishedAt = performance.now();
+    const last = entry.history[entry.history.length - 1];
+    if (!last || last.renderedAt === null || last.finished) return;
+    last.finished = true;
     afterNextFrame(() => {
       last.paintedAt = performance.now();
     });

@@ -1,5 +1,5 @@
 import { _getMarkArea } from './timeBands';
-import { payloadOption } from './payloadOption';
+import { payloadOption, SAMPLING_POINT_LIMIT } from './payloadOption';
 import { defaultTooltipFormatter, escapeHtml, escapingFormatter, splitSeriesName } from './tooltip';
 
 const payload = (extra: Record<string, unknown> = {}) => ({
@@ -122,6 +122,20 @@ describe('payloadOption', () => {
     expect(payloadOption(payload()).animation).toBe(true);
     const long = { ...payload(), xData: Array.from({ length: 1440 }, (_, i) => String(i)) };
     expect(payloadOption(long).animation).toBe(false);
+  });
+
+  it.each([
+    ['a day of minutes is drawn point by point', 1440, undefined, undefined],
+    ['a long series is sampled for drawing, bars in large mode', SAMPLING_POINT_LIMIT + 1, 'lttb', true],
+  ])('%s, its data kept as sent', (_, n, sampling, large) => {
+    const rows = [Array.from({ length: n }, (_, i) => i % 7), Array.from({ length: n }, (_, i) => String(i))];
+    const o = payloadOption({ ...payload(), xData: Array.from({ length: n }, (_, i) => String(i)), yData: rows });
+    expect(o.series.map((s: Record<string, unknown>) => [s.sampling, s.large])).toEqual([
+      [sampling, large],
+      [sampling, undefined],
+    ]);
+    expect(o.series[0].data).toBe(rows[0]);
+    expect(o.series[1].data).toBe(rows[1]);
   });
 
   it('hands the screen formatter the points with server texts escaped', () => {

@@ -25,6 +25,11 @@ export type EChartsOption = Record<string, any>;
 
 /** Above this many points a line is drawn without its entrance animation (a day of minutes is 1,440). */
 const ANIMATION_POINT_LIMIT = 300;
+/**
+ * Above this many points a series is sampled for drawing: ECharts keeps the points that shape the line (values
+ * as sent, so a tooltip shows a point and its label as they came) and draws bars in its large mode.
+ */
+export const SAMPLING_POINT_LIMIT = 2000;
 /** Room a further y axis on the right takes. */
 const EXTRA_AXIS_WIDTH = 45;
 
@@ -162,6 +167,10 @@ export function payloadOption(payload: unknown, opts: PayloadDrawOptions = {}): 
       drawn.itemStyle = { color };
     }
     if (s.stack) drawn.stack = s.stack;
+    if ((drawn.data as unknown[]).length > SAMPLING_POINT_LIMIT) {
+      drawn.sampling = 'lttb';
+      if (!line) drawn.large = true;
+    }
     if (line) {
       Object.assign(drawn, {
         connectNulls: s.connectNulls === true,

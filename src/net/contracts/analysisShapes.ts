@@ -176,8 +176,6 @@ export { chart };
 // ---- endpoints that share a screen ----------------------------------------------------------------
 
 type K = typeof analysisEndpoints;
-/** The period curves of the analysis tabs. */
-export type PeriodPath = K['storageElectricCurve'] | K['solarElectricCurve'] | K['storageProfitCurve'] | K['solarProfitCurve'] | K['performanceRatio'] | K['abnormalSolar'] | K['abnormalStorage'];
 /** The three money curves of the fee tab. */
 export type FeePath = K['settlementOfElectricityCharge'] | K['dischargeProfit'] | K['chargeCost'];
 /** The four days of the power-quality screen. */

@@ -1,26 +1,29 @@
 import React from 'react';
 import { PieCard, pieOption } from '../../../components/charts';
+import { Endpoints } from '../../../net/contracts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { DateUtils } from '../../../utils/DateUtils';
-import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
+import { periodTab, type PeriodTabParts } from '../kit/PeriodTab';
 import { drawingsOf, seriesNames } from '../kit/seriesStyle';
-import { AbnormalChartCard, RankedCards, useAbnormalChart } from './abnormalChart';
+import { ABNORMAL_TAB, RankedCards, unitOf } from './abnormalTab';
 import { GRADE_COLORS, GRADES, gradeCounts } from './abnormalRules';
-import { Endpoints } from '../../../net/contracts';
 
-/** The grades of one x label are parts of one bar: stacked. */
-const DRAWINGS = drawingsOf(GRADE_COLORS, { type: 'bar', stack: 'one' });
+/** Abnormalities of a station by grade over a month, a year or its whole life: stacked bars (the grades of one x label are parts of one bar), the ring of the three counts, the TOP10 events and devices. */
+export default periodTab({
+  ...ABNORMAL_TAB,
+  name: 'AbnormalSubassembly',
+  endpoint: Endpoints.abnormalStorage,
+  maxDate: DateUtils.getToday,
+  series: drawingsOf(GRADE_COLORS, { type: 'bar', stack: 'one' }),
+  Figures: CountsAndRanks,
+});
 
-/** Abnormalities of a station by grade over a month, a year or its whole life: stacked bars, the ring of the three counts, the TOP10 events and devices. */
-export default function AbnormalSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useAbnormalChart(stationObj, Endpoints.abnormalStorage, DRAWINGS, DateUtils.getToday());
-  const counts = gradeCounts(chart.data);
-  const names = seriesNames(chart.payload);
-  const { unit } = chart;
+function CountsAndRanks(parts: PeriodTabParts) {
+  const counts = gradeCounts(parts.chart.data);
+  const names = seriesNames(parts.chart.payload);
+  const unit = unitOf(parts);
   return (
-    <AnalysisTabPage testID="AbnormalSubassembly">
-      {chart.period.element}
-      <AbnormalChartCard chart={chart} title={QV_T(qvLanguageKeys.abnormal_statistics)} legend />
+    <>
       <PieCard
         testID="abnormal-count"
         title={QV_T(qvLanguageKeys.abnormal_count)}
@@ -29,7 +32,7 @@ export default function AbnormalSubassembly({ stationObj }: AnalysisTabProps) {
         centreValue={`${counts.total}${unit}`}
         rows={GRADES.map((g, i) => ({ key: g, color: GRADE_COLORS[i]!, label: names[i] || '--', value: `${counts.grades[g].text}${unit}` }))}
       />
-      <RankedCards chart={chart} />
-    </AnalysisTabPage>
+      <RankedCards {...parts} />
+    </>
   );
 }

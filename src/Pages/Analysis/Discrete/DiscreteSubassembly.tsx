@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ChartCard, PercentChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { PercentChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { TabChartCard } from '../kit/TabChartCard';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
@@ -35,12 +36,7 @@ export default function DiscreteSubassembly({ stationObj }: AnalysisTabProps) {
     <AnalysisTabPage testID="DiscreteSubassembly">
       <RangeDateRow {...range} maxLength={MAX_RANGE_DAYS} minDate={first.minDate} maxDate={first.maxDate} onRange={_selectRange} />
       {choice.row}
-      <ChartCard
-        title={QV_T(qvLanguageKeys.dispersion_ratio_statistics)}
-        landscape="page"
-        legend={legend}
-        chart={(portrait) => <PercentChart testID={portrait ? 'dispersion-band-chart' : 'dispersion-band-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
-      />
+      <TabChartCard title={QV_T(qvLanguageKeys.dispersion_ratio_statistics)} testID="dispersion-band-chart" Chart={PercentChart} option={chart.payload} unit="%" legend={legend} />
     </AnalysisTabPage>
   );
 }

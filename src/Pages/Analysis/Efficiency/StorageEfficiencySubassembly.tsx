@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChartCard, seriesLegend, SingleUnitChart, useChartRequest, useStationInputs } from '../../../components/charts';
+import { seriesLegend, useChartRequest, useStationInputs } from '../../../components/charts';
+import { TabChartCard } from '../kit/TabChartCard';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { StationRecord } from '../../../records/station';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
@@ -55,12 +56,7 @@ export default function StorageEfficiencySubassembly({ stationObj, navigation }:
   return (
     <AnalysisTabPage testID="StorageEfficiencySubassembly">
       {choice.rows}
-      <ChartCard
-        title={QV_T(qvLanguageKeys.efficiency_statistics)}
-        landscape="page"
-        legend={legend}
-        chart={(portrait) => <SingleUnitChart testID={portrait ? 'efficiency-chart' : 'efficiency-chart-landscape'} option={chart.payload} portrait={portrait} unit="%" />}
-      />
+      <TabChartCard title={QV_T(qvLanguageKeys.efficiency_statistics)} testID="efficiency-chart" option={chart.payload} unit="%" legend={legend} />
       <AnalysisCard title={QV_T(qvLanguageKeys.total_efficiency)}>
         <LabelledBar
           testID="efficiency-bar"

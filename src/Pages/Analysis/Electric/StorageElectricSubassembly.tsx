@@ -1,20 +1,19 @@
 import React from 'react';
+import { Endpoints } from '../../../net/contracts';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { ElectricChartCard, useElectricChart } from './electricChart';
+import { periodTab, type PeriodTabParts } from '../kit/PeriodTab';
+import { ELECTRIC_TAB } from './electricTab';
 import { TariffCard } from './TariffCard';
 import { tariffSide } from './tariffPeriods';
-import { Endpoints } from '../../../net/contracts';
 
 /** Charge and discharge of a storage station over a day, month, year or its whole life, split by tariff period. */
-export default function StorageElectricSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useElectricChart(stationObj, Endpoints.storageElectricCurve);
+export default periodTab({ ...ELECTRIC_TAB, name: 'StorageElectricSubassembly', endpoint: Endpoints.storageElectricCurve, Figures: TariffCards });
+
+function TariffCards({ chart }: PeriodTabParts) {
   return (
-    <AnalysisTabPage testID="StorageElectricSubassembly">
-      {chart.period.element}
-      <ElectricChartCard chart={chart} />
+    <>
       <TariffCard testID="charge-card" title={QV_T(qvLanguageKeys.charge_analysis)} totalLabel={QV_T(qvLanguageKeys.total_charge_quantity)} kind="Charge" side={tariffSide(chart.data, 'Charge')} />
       <TariffCard testID="discharge-card" title={QV_T(qvLanguageKeys.discharge_analysis)} totalLabel={QV_T(qvLanguageKeys.total_discharge_quantity)} kind="Discharge" side={tariffSide(chart.data, 'Discharge')} />
-    </AnalysisTabPage>
+    </>
   );
 }

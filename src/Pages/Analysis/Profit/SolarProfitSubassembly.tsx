@@ -1,28 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { QV_T, qvLanguageKeys } from '../../../i18n';
-import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
-import { drawingsOf, figureShown, readFigures } from '../kit/seriesStyle';
-import { ProfitChartCard, useProfitChart } from './profitChart';
 import { Endpoints } from '../../../net/contracts';
-
-const DRAWINGS = drawingsOf(['#406AFF', '#FF69C3'], { type: 'line' });
+import { QV_T, qvLanguageKeys } from '../../../i18n';
+import { periodTab, type PeriodTabParts } from '../kit/PeriodTab';
+import { drawingsOf, figureShown, readFigures } from '../kit/seriesStyle';
+import { PROFIT_TAB } from './profitTab';
 
 /** The PV profit of a solar station over a day, month, year or its whole life, with its total under the chart. */
-export default function SolarProfitSubassembly({ stationObj }: AnalysisTabProps) {
-  const chart = useProfitChart(stationObj, Endpoints.solarProfitCurve, DRAWINGS);
+export default periodTab({ ...PROFIT_TAB, name: 'SolarProfitSubassembly', endpoint: Endpoints.solarProfitCurve, series: drawingsOf(['#406AFF', '#FF69C3'], { type: 'line' }), Footer: TotalRow });
+
+function TotalRow({ chart }: PeriodTabParts) {
   const { profit } = readFigures(chart.data, ['profit']);
-  const total = (
+  return (
     <View style={styles.total} testID="solar-profit-total">
       <Text style={styles.label}>{`${QV_T(qvLanguageKeys.total_profit)}${QV_T(qvLanguageKeys.colon)}`}</Text>
       <Text style={styles.value}>{figureShown(profit)}</Text>
     </View>
-  );
-  return (
-    <AnalysisTabPage testID="SolarProfitSubassembly">
-      {chart.period.element}
-      <ProfitChartCard chart={chart} footer={total} />
-    </AnalysisTabPage>
   );
 }
 

@@ -1,17 +1,22 @@
 import { useMemo } from 'react';
 import { seriesLegend, useChartRequest, useStationInputs, type ChartPayload, type LegendItem, type StationInputs, type StationSource } from '../../../components/charts';
 import { loadFailure, type LoadFailure } from '../../../components/LoadFailedView';
-import type { PeriodParams, PeriodPath } from '../../../net/contracts/analysisShapes';
+import type { PeriodParams } from '../../../net/contracts/analysisShapes';
+import type { ChartReply } from '../../../net/contracts/chart';
+import type { Endpoint } from '../../../net/contracts/endpoint';
 import type { PeriodFlags } from './periodFlow';
 import { periodBounds } from './periodFlow';
 import { restyleByPosition, type SeriesDrawings } from './seriesStyle';
 import { useAskAgain } from './useAskAgain';
 import { usePeriodFlow, type PeriodFlow } from './usePeriodFlow';
 
+/** A period curve: a chart reply, asked with `PeriodParams`. */
+export type PeriodEndpoint = Endpoint<ChartReply, PeriodParams>;
+
 export interface PeriodChartConfig extends PeriodFlags {
   stationObj: StationSource | null | undefined;
   /** The tab's endpoint. */
-  path: PeriodPath;
+  endpoint: PeriodEndpoint;
   /** The request parameters besides `date`, from the station's inputs. */
   params: (station: StationInputs) => Omit<PeriodParams, 'date'>;
   /** The drawing fields of each series by position (keep the same list or function between draws). */
@@ -50,7 +55,7 @@ export function usePeriodChart(config: PeriodChartConfig): PeriodChart {
   const { drawings } = config;
   const prepare = useMemo(() => (p: ChartPayload) => restyleByPosition(p, drawings), [drawings]);
   const params = { ...config.params(station), date: period.selectedDate };
-  const chart = useChartRequest({ endpoint: config.path, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keepSame', toastSessionEnd: true });
+  const chart = useChartRequest({ endpoint: config.endpoint, params, prepare, missingMark: config.missingMark ?? false, onFailure: 'keepSame', toastSessionEnd: true });
 
   // The same date chosen again asks again (a new date changes the parameters, which asks by itself).
   useAskAgain(period.loads, period.selectedDate, chart.reload);
