@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readList, readText } from '../utils/recordReader';
+import { readList, readText } from '../net/read';
 
 export interface NameValueItem {
   name: string;

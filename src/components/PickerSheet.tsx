@@ -3,7 +3,7 @@ import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, Tex
 import { LinearGradient } from 'expo-linear-gradient';
 import { QV_T, qvLanguageKeys } from '../i18n';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { readText } from '../utils/recordReader';
+import { readText } from '../net/read';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmButton } from './ConfirmButton';
 import type { NodeValue, SheetState, TreeNode } from './pickerRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { readText } from '../utils/recordReader';
+import { readText } from '../net/read';
 import { selectorIconKind, type SelectorIconKind, type SelectorOption } from './stationSelectorRules';
 import { WidgetImages } from './widgetImages';
 

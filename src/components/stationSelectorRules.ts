@@ -1,5 +1,5 @@
 import { optionList, type OptionEntry } from '../net/contracts/options';
-import { readText } from '../utils/recordReader';
+import { readText } from '../net/read';
 
 /** An entry of the station / energy-unit / device selector. */
 export type SelectorOption = OptionEntry;

@@ -1,6 +1,6 @@
 import type { RequestResult } from '../net/RequestResult';
 import { ServerCodes } from '../net/ServerCodes';
-import { readText } from '../utils/recordReader';
+import { readText } from '../net/read';
 import { treeNodes, type TreeNode } from './pickerRules';
 import type { SelectorOption } from './stationSelectorRules';
 

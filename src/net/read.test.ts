@@ -1,6 +1,6 @@
 import { chart } from './contracts/chart';
 import { optionList } from './contracts/options';
-import { cleaned, figure, label, list, record, values } from './read';
+import { cleaned, figure, label, list, numberText, readList, readNumber, readRecord, readText, record, text, values } from './read';
 
 describe('reply readers', () => {
   it.each<[string, unknown, unknown]>([
@@ -81,5 +81,88 @@ describe('fields named "__proto__"', () => {
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(read.nested)).toBe(Object.prototype);
     expect((read as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});
+
+describe('display readers', () => {
+  it('keeps only the record entries of a list', () => {
+    expect(readList([{ id: 1 }, null, 3, 'x', [{ id: 2 }], { id: 4 }, undefined])).toEqual([{ id: 1 }, { id: 4 }]);
+    for (const notList of [null, undefined, {}, 'a', 1]) expect(readList(notList)).toEqual([]);
+  });
+
+  it.each([
+    ['text', 'Station A', '', 'Station A'],
+    ['empty text', '', '', ''],
+    ['zero', 0, '', '0'],
+    ['number', 12.5, '', '12.5'],
+    ['NaN', NaN, '', '--'],
+    ['object', { zh: '站' }, '', '--'],
+    ['list', ['a'], '', '--'],
+    ['flag', true, '', '--'],
+    ['null, row shows nothing', null, '', ''],
+    ['absent, default', undefined, undefined, '--'],
+  ])('reads a text field: %s', (_name, value, absent, shown) => {
+    expect(readText(value, absent)).toBe(shown);
+  });
+
+  it.each([
+    [3, 3],
+    ['4.5', 4.5],
+    [' ', null],
+    ['a', null],
+    [Infinity, null],
+    [null, null],
+    [{}, null],
+    [' -7.5e2 ', -750],
+    ['+.5', 0.5],
+    ['3.', 3],
+    ['1e400', null],
+    // Only decimal texts are figures: JavaScript's other number forms are not.
+    ['0x1F', null],
+    ['0X1f', null],
+    ['0b101', null],
+    ['0o17', null],
+    ['1.2.3', null],
+    ['1_000', null],
+    ['12px', null],
+  ])('reads a number: %p', (value, n) => {
+    expect(readNumber(value)).toBe(n);
+  });
+
+  it.each([
+    ['0x1F', null],
+    ['0b101', null],
+    ['0o17', null],
+    [' 0x10 ', null],
+    ['Infinity', null],
+    ['12.5', '12.5'],
+    ['--', '--'],
+    ['-', '-'],
+    ['n/a', 'n/a'],
+  ])('a figure sent as %p reads %p', (sent, read) => {
+    expect(figure(sent)).toBe(read);
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [1.2345678901234567e30, '1234567890123456700000000000000'],
+    [Number.MAX_VALUE, `17976931348623157${'0'.repeat(292)}`],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [123.45, '123.45'],
+    [0, '0'],
+  ])('writes %p in plain digits', (n, digits) => {
+    expect(numberText(n)).toBe(digits);
+    expect(readText(n)).toBe(digits);
+    expect(label(n)).toBe(digits);
+    expect(text(n)).toBe(digits);
+    expect(readNumber(digits)).toBe(n);
+  });
+
+  it('reads a nested record', () => {
+    expect(readRecord({ a: 1 })).toEqual({ a: 1 });
+    expect(readRecord([1])).toBeNull();
+    expect(readRecord('x')).toBeNull();
   });
 });

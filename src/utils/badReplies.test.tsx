@@ -18,6 +18,7 @@ import { PickerSheet } from '../components/PickerSheet';
 import { emptySheet } from '../components/pickerRules';
 import { NameValueGrid } from '../components/NameValueGrid';
 import { TariffPeriodStrip } from '../Pages/DataQuery/TariffPeriodStrip';
+import { Endpoints } from '../net/contracts';
 import { markWorkOrderTypes } from '../Pages/Abnormal/WorkOrder/logic/workOrderForm';
 
 const OBJ = { zh: '站', en: 'Station' };
@@ -29,7 +30,7 @@ describe('list readers leave out entries that are not records', () => {
     ['station lists', () => readStationLists({ Storage: list, Solar: list }).Storage],
     ['alarm page', () => (alarmPageReply({ ok: true, data: { results: list, totalCount: 1 } }) as { rows: unknown[] }).rows],
     ['work-order page', () => (workOrderPageReply({ ok: true, data: { results: list, totalCount: 1 } }) as { rows: unknown[] }).rows],
-    ['alarm station groups', () => buildStationGroups({ Storage: list })[0]!.list],
+    ['alarm station groups', () => buildStationGroups(Endpoints.alarmStationList.reply({ Storage: list }))[0]!.list],
     ['selector options', () => selectorOptions(list)],
     ['picker tree', () => treeNodes(list)],
     ['work-order types', () => markWorkOrderTypes(list)],

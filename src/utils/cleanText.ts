@@ -3,7 +3,7 @@
  * of texts shown in a safety question: bidi controls can make a text read backwards, blank and invisible
  * characters can make it look empty or like another.
  */
-import { readText } from './recordReader';
+import { readText } from '../net/read';
 
 /** Direction controls: embeddings, overrides, isolates and marks. */
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;

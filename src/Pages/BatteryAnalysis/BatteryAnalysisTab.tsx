@@ -21,7 +21,7 @@ import { QV_T } from '../../i18n';
 import { Endpoints, ServerCodes, useRequest } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
 import { PlatformUtils } from '../../utils/PlatformUtils';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { cardParams, curveInput, curveTypeOf, ONE_DAY, summaryTexts, topCellsPayload, type BatteryCardConfig, type BatteryTabConfig, type CardKind } from './batteryTabs';
 import { useSheetControl } from '../../components/useSheetControl';
 

@@ -3,7 +3,7 @@ import { ChartHeaderBar } from '../../components/ChartHeaderBar';
 import { ChartScreenShell, ShellChart, screenWideChartHeight } from '../../components/ChartScreenShell';
 import { LineLegend, QVEchart, useChartRequests, type ChartRequestConfig } from '../../components/charts';
 import { NameValueGrid } from '../../components/NameValueGrid';
-import type { PickerSelection, TreeNode } from '../../components/pickerRules';
+import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { SectionSpacer } from '../../components/SectionSpacer';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
@@ -14,6 +14,7 @@ import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type Qualit
 import { firstObject, objectList } from './power';
 import { useHarmonicOrder } from './Query/useHarmonicOrder';
 import { Endpoints } from '../../net/contracts';
+import type { QualityPath } from '../../net/contracts/analysisShapes';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -22,7 +23,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const { stationId, title, stationName } = route.params ?? {};
   const [today] = useState(() => DateUtils.getToday());
   const [date, setDate] = useState(today);
-  const [picked, setPicked] = useState<{ value: unknown; name: string } | null>(null);
+  const [picked, setPicked] = useState<{ value: NodeValue; name: string } | null>(null);
   const [askAgain, setAskAgain] = useState(0);
   // choosing an order (the same one too) asks the current harmonics alone
   const { order, picks: orderAsk, open: openOrders, chooser } = useHarmonicOrder();
@@ -38,7 +39,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);
 
-  const slots: Record<string, ChartRequestConfig> = {};
+  const slots: Record<string, ChartRequestConfig<QualityPath>> = {};
   for (const s of QUALITY_SECTIONS) {
     const base = chosen ? { date, energyUnitId: chosen.value } : null;
     slots[s.key] = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NameValueItem } from '../../components/NameValueGrid';
-import { readList, readText } from '../../utils/recordReader';
+import { readList, readText } from '../../net/read';
 
 const LINE = '#e5e7e9';
 

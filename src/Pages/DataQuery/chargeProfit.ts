@@ -3,7 +3,7 @@ import { moneyText, moneyUnit, sideAxisFrame, unitShown, withMoneyUnits, type Ch
 import { QV_T, type TextKey } from '../../i18n';
 import type { RequestResult } from '../../net/RequestResult';
 import { isRecord } from '../../utils/isRecord';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { topLevelPayload } from './electricQuantity';
 
 /** One day: a single day in day mode ("YYYY-MM-DD" twice); a single month is not one. */

@@ -1,7 +1,7 @@
 import type { NameValueItem } from '../../components/NameValueGrid';
 import type { RequestResult } from '../../net/RequestResult';
 import { markMissingValues, ownColor, unitShown, payloadSeries, restyleSeries, seriesColor, seriesLegend, type ChartPayload, type ChartSeries, type LegendItem, type LegendMark } from '../../components/charts';
-import { NO_VALUE, readText } from '../../utils/recordReader';
+import { NO_VALUE, readText } from '../../net/read';
 import { isRecord } from '../../utils/isRecord';
 import { figureText } from '../../components/charts/figures';
 import { StationType } from '../../config/StationType';

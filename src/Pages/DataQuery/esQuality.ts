@@ -3,7 +3,8 @@ import { restyleSeries, type ChartPayload, type LegendItem } from '../../compone
 import type { NameValueItem } from '../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../i18n';
 import type { QualityPath } from '../../net/contracts/analysisShapes';
-import { isRecord, readText } from '../../utils/recordReader';
+import type { ReplyOf } from '../../net/contracts';
+import { readText } from '../../net/read';
 import { harmonicFigureRows, harmonicFigures } from './Query/harmonics';
 import { Endpoints } from '../../net/contracts';
 
@@ -56,9 +57,13 @@ const orDash = (v: unknown) => (v === undefined || v === null || v === '' || v =
 
 const PASS_TIMES = ['passUpperTimeA', 'passLowerTimeA', 'passUpperTimeB', 'passLowerTimeB', 'passUpperTimeC', 'passLowerTimeC'] as const;
 
+type E = typeof Endpoints;
+/** The fields of the four section replies, as their contracts read them. */
+type QualityFields = Partial<ReplyOf<E['voltageHarmonic']> & ReplyOf<E['voltagePassHarmonic']> & ReplyOf<E['threePhaseUnbalanceHarmonic']>>;
+
 /** The figure rows of a section from its reply's `data` (harmonic figures in its `harmonic` record). */
-export function qualityRows(key: QualityKey, data: unknown): NameValueItem[] {
-  const d = isRecord(data) ? data : {};
+export function qualityRows(key: QualityKey, data: ReplyOf<QualityPath> | null | undefined): NameValueItem[] {
+  const d: QualityFields = data ?? {};
   const counts = QV_T('counts');
   if (key === 'voltageHarmonic' || key === 'currentHarmonic') {
     const kind = key === 'voltageHarmonic' ? 'voltage' : 'current';

@@ -11,7 +11,7 @@ import { isChinese, QV_T } from '../../i18n';
 import type { StationScreenParams } from '../../routes/routeParams';
 import { Endpoints } from '../../net';
 import { DateUtils } from '../../utils/DateUtils';
-import { readRecord } from '../../utils/recordReader';
+import { readRecord } from '../../net/read';
 import { DecisionImages } from './decisionImages';
 import { LOSS_COLORS, isOnePeriod, lossCurve, lossFigureTexts, lossSwitchShown } from './decisionRules';
 import { usePullRefresh } from '../../components/usePullRefresh';

@@ -1,5 +1,5 @@
 import { figureInUnit, ownColor, unitShown, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../components/charts';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import type { DateSpan } from '../../components/DatePickerModal';
 import { DateUtils } from '../../utils/DateUtils';
 import { isRecord } from '../../utils/isRecord';

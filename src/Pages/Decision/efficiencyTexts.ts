@@ -1,4 +1,9 @@
 import { QV_T } from '../../i18n';
+import type { efficiencyRecord } from '../../net/contracts/decision';
+import type { Figure, ReadOf } from '../../net/read';
+
+/** The `efficiency` record of an efficiency curve, as its contract reads it. */
+export type EfficiencyRecord = ReadOf<typeof efficiencyRecord>;
 
 /** A figure has a value when it is a number, or a text that is neither empty nor "-". */
 export const hasFigure = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '' && v !== '-');
@@ -13,7 +18,7 @@ export function efficiencyDes(current: unknown, sequential: unknown): string {
 export const huanBiText = (sequential: unknown): string => (hasFigure(sequential) ? `${QV_T('huan_bi')}${String(sequential)}%` : '');
 
 /** The figures of an efficiency reply's `efficiency` record ("-" when absent). */
-export function efficiencyFigures(efficiency: unknown): { current: unknown; sequential: unknown } {
-  const e = efficiency && typeof efficiency === 'object' ? (efficiency as Record<string, unknown>) : {};
+export function efficiencyFigures(efficiency: EfficiencyRecord | null | undefined): { current: Figure; sequential: Figure } {
+  const e: EfficiencyRecord = efficiency ?? {};
   return { current: e.current ?? '-', sequential: e.sequential ?? '-' };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
 import { LineIcon } from '../../components/LineIcon';
 import type { StationRecord } from '../../records/station';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { RunStateText } from './RunStateText';
 import { displayAlarmCount, stationRunState } from './stationRecords';
 

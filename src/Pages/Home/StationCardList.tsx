@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QV_T } from '../../i18n';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { FigureRows } from './FigureRows';
 import { LineIcon } from '../../components/LineIcon';
 import { StationPicture } from './homeIcons';

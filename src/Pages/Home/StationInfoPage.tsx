@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, RefreshControl, ScrollView, StyleSh
 import { QV_T, isChinese } from '../../i18n';
 import { Endpoints, useSubmit } from '../../net';
 import { mergeReply } from '../../utils/mergeReply';
-import { readList } from '../../utils/recordReader';
+import { readList } from '../../net/read';
 import { PlatformUtils } from '../../utils/PlatformUtils';
 import { WidgetImages } from '../../components/widgetImages';
 import { PieCard, pieOption } from '../../components/charts';

@@ -1,5 +1,5 @@
 /** Which dot paths of the energy-flow diagram run, from the signed powers of an energy unit. */
-import { readNumber } from '../../utils/recordReader';
+import { readNumber } from '../../net/read';
 
 export type FlowFlag =
   | 'topToLeft'

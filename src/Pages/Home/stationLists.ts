@@ -1,6 +1,6 @@
 /** The two station lists of `stationStatus`: reading a reply, the list of a type, the title search. */
 import { StationType } from '../../config/StationType';
-import { isRecord, readList } from '../../utils/recordReader';
+import { isRecord, readList } from '../../net/read';
 import { Endpoints, type SubmitRun } from '../../net';
 import type { StationRecord, StationStatusLists } from '../../records/station';
 import { ServerCodes } from '../../net/ServerCodes';

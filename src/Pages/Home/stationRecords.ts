@@ -1,6 +1,6 @@
 /** Station run states and the display rule of list figures. */
 import type { RunStateView } from './energyFlow';
-import { numberText, readNumber, readText } from '../../utils/recordReader';
+import { numberText, readNumber, readText } from '../../net/read';
 
 const STATION_STATES: Record<number, RunStateView> = {
   1: { key: 'station_running', color: '#4FD186' },

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { EnterArrowIcon } from '../../components/EnterArrowIcon';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { FIRST_UNIT_ROW, type StrategyRow } from './strategyConfirm';
 
 export interface StrategyInfoRowProps {

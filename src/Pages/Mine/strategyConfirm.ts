@@ -1,7 +1,7 @@
 /** Rules of the strategy confirmation: the two-person state, the rows and the bottom button. */
 import type { StrategyUnitItem } from '../../routes/routeParams';
 import { shownName } from '../../utils/cleanText';
-import { readList } from '../../utils/recordReader';
+import { readList } from '../../net/read';
 
 /** The approval reply: who has confirmed so far. */
 export interface StrategyApproval {

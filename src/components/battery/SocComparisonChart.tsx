@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
+import type { ChartPayload } from '../charts/ChartTypes';
 import OptionChart from '../charts/OptionChart';
 import { DEFAULT_LEGEND_COUNT, socChartHeight, socComparisonOption, socSeriesNames } from './socComparisonOption';
 
 export interface SocComparisonChartProps {
-  option?: unknown;
+  /** The SOC curves' chart payload, or null. */
+  option?: ChartPayload | null;
   width?: number | string;
   /** Above 0 fixes the height; otherwise the chart grows with its legend. */
   height?: number;

@@ -1,40 +1,33 @@
 /** Records the chart kit draws and hands around. Field names are those of the server replies. */
 
-/** A cell of `yData`: a number, a numeric text, null, or the missing marks "--" / "-". */
-export type ChartValue = number | string | null | undefined | boolean;
+import type { ChartReply, ChartSeriesReply, Figure } from '../../net/contracts/chart';
+import type { TimeBandReply } from '../../net/contracts/battery';
 
-export interface ChartSeries {
-  name?: string;
-  unit?: string;
-  color?: string;
-  type?: 'line' | 'bar' | string;
-  stack?: string;
-  connectNulls?: boolean;
-  yAxisIndex?: number;
-  [extra: string]: unknown;
-}
+/** A cell of `yData` as the chart contract reads it: a number, a numeric text, the missing marks "--" / "-", or null. */
+export type ChartValue = Figure;
 
-export interface TimeBand {
-  startTime: string;
-  endTime: string;
-}
+/** A series as the chart contract reads it, with the drawing fields screens lay over it. */
+export type ChartSeries = ChartSeriesReply & { [extra: string]: unknown };
 
-/** Chart data as the server returns it, plus what screens and `getChartData` add. */
-export interface ChartPayload {
-  xData?: string[];
-  yData?: ChartValue[][];
-  lineChartOption?: { series?: ChartSeries[]; [extra: string]: unknown };
+/** A charge, storage or discharge period of a battery day. */
+export type TimeBand = TimeBandReply;
+
+/**
+ * Chart data: the chart contract's reply (`ChartReply`: x labels, rows of figures, series), the fields some
+ * chart replies add (a battery day's periods, a range's ends, an efficiency record), and what screens and
+ * `getChartData` lay over it (`seriesStyle`, flags).
+ */
+export type ChartPayload = ChartReply & {
   efficiency?: Record<string, unknown>;
-  minRange?: string;
-  maxRange?: string;
+  minRange?: Figure;
+  maxRange?: Figure;
   chargeTime?: TimeBand[];
   storageTime?: TimeBand[];
   dischargeTime?: TimeBand[];
-  yAxisIndex?: (number | null)[];
   currentOutOfLimit?: number;
   seriesStyle?: Record<string, unknown>;
   [extra: string]: unknown;
-}
+};
 
 /** The mark of a legend entry: a square for a bar, a short line for a line. */
 export type LegendMark = 'square' | 'line';

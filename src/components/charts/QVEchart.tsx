@@ -1,11 +1,12 @@
 import React, { useMemo, useRef } from 'react';
 import ChartView from './ChartView';
 import { payloadOption, type PayloadDrawOptions } from './payloadOption';
+import type { ChartPayload } from './ChartTypes';
 import type { TooltipFormatter } from './tooltip';
 
 export interface QVEchartProps extends PayloadDrawOptions {
   /** A `ChartPayload` restyled by the screen; null, an empty record or one without `xData` draws the empty chart. */
-  option?: unknown;
+  option?: ChartPayload | null;
   width?: number | string;
   height?: number;
   testID?: string;

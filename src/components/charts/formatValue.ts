@@ -1,6 +1,6 @@
 import type { FormattedValue } from './ChartTypes';
 import { currencyCode, englishMoneyUnit } from './moneyUnit';
-import { numberText, readNumber } from '../../utils/recordReader';
+import { numberText, readNumber } from '../../net/read';
 import { joinValueUnit } from './valueText';
 
 /** One row of the scaling table: from `min` (inclusive) the figure is divided by `div` and shown with `unit`. */

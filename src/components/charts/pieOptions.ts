@@ -1,6 +1,6 @@
 /** Chart options of the pies, rings and ring gauges, for `OptionChart`. */
 import type { EChartsOption } from './payloadOption';
-import { readNumber } from '../../utils/recordReader';
+import { readNumber } from '../../net/read';
 
 /** One slice: its size, colour and the name shown in a legend (a single blank: none). */
 export interface PieSlice {

@@ -1,6 +1,6 @@
 import { joinValueUnit } from './valueText';
 import { isRecord } from '../../utils/isRecord';
-import { readText } from '../../utils/recordReader';
+import { readText } from '../../net/read';
 import { splitSeriesName, tooltipMarker } from './tooltip';
 
 /** Helpers of the option charts with a value axis on each side (PV generation, fee settlement). */

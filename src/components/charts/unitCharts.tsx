@@ -1,11 +1,11 @@
 import React from 'react';
 import { QV_T } from '../../i18n';
 import { PlatformUtils } from '../../utils/PlatformUtils';
+import type { ChartPayload } from './ChartTypes';
 import QVEchart from './QVEchart';
 
 export interface UnitChartProps {
-  /** A `ChartPayload`, or null. */
-  option?: unknown;
+  option?: ChartPayload | null;
   /** True in a card; false (the default) on a landscape view. */
   portrait?: boolean;
   /** The y-axis unit, or one per axis; absent, null or "" give the wrapper's default. */

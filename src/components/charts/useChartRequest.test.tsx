@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { RequestResult } from '../../net';
-import { readRecord } from '../../utils/recordReader';
+import { readRecord } from '../../net/read';
 import { apiRequest } from '../../net/apiRequest';
 import { AppLoading } from '../../utils/AppLoading';
 import { AppToast } from '../../utils/AppToast';

@@ -3,7 +3,7 @@
  * the figure closely ("500kW", "9.9%", "15min", "1234.57CNY"); a unit that is a word ("479 trees",
  * "0 times") or that begins like a number ("4.84 10k CNY", not "4.8410k CNY") takes one blank.
  */
-import { isNonFiniteNumberText, NO_VALUE, readNumber } from '../../utils/recordReader';
+import { isNonFiniteNumberText, NO_VALUE, readNumber } from '../../net/read';
 
 /** A unit that begins like a number ("10k CNY", ".5h") needs a blank after the figure. */
 const NUMBER_START = /^[0-9.]/;

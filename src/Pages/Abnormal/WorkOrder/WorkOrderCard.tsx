@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EnterArrowIcon } from '../../../components/EnterArrowIcon';
 import { QV_T } from '../../../i18n';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import { AbnormalImages } from '../AbnormalImages';
 import type { WorkOrderItem } from './WorkOrderTypes';
 import { trimmedText, workOrderKind, workOrderStatusColor, type WorkOrderKindIcon } from './logic/workOrderTables';

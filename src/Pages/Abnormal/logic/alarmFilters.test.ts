@@ -9,6 +9,7 @@ import {
   toggleLevel,
   toggleStation,
 } from './alarmFilters';
+import { Endpoints } from '../../../net/contracts';
 
 const reply = {
   Storage: [
@@ -32,7 +33,7 @@ describe('station groups', () => {
   });
 
   it.each([null, undefined, [], {}, { Storage: 'x' }])('takes %j as groups without stations', (data) => {
-    expect(buildStationGroups(data).map((g) => g.list)).toEqual([[], []]);
+    expect(buildStationGroups(Endpoints.alarmStationList.reply(data)).map((g) => g.list)).toEqual([[], []]);
   });
 
   it('marks the group once its last station is marked, and unmarks only the group when one is unmarked', () => {

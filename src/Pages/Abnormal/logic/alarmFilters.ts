@@ -1,6 +1,9 @@
 /** The station and level filter panels of the alarm tab: marks, confirm labels and the applied filter. */
-import { isFilledRecord } from '../AlarmTypes';
-import { readList, readText } from '../../../utils/recordReader';
+import type { Endpoints, ReplyOf } from '../../../net/contracts';
+import { readText } from '../../../net/read';
+
+/** The `alarmStationList` reply as its contract reads it: the stations with an id, by type. */
+export type AlarmStationsReply = ReplyOf<typeof Endpoints.alarmStationList>;
 
 export interface StationChip {
   id: number | string;
@@ -35,16 +38,15 @@ export function initialLevels(): LevelEntry[] {
   return AlarmLevel.map((l) => ({ ...l, selected: false }));
 }
 
-function chips(v: unknown): StationChip[] {
-  return readList(v).map((s) => ({ id: s.id as number | string, title: readText(s.title, ''), selected: s.selected === true }));
+function chips(stations: AlarmStationsReply['Storage'] | undefined): StationChip[] {
+  return (stations ?? []).map((s) => ({ id: s.id, title: readText(s.title, ''), selected: s.selected === true }));
 }
 
 /** The groups of an `alarmStationList` reply: Storage, then Solar; group marks start off. */
-export function buildStationGroups(data: unknown): StationGroup[] {
-  const d = isFilledRecord(data) ? data : {};
+export function buildStationGroups(data: AlarmStationsReply | null | undefined): StationGroup[] {
   return [
-    { title: 'home_storage', selected: false, list: chips(d.Storage) },
-    { title: 'home_solar', selected: false, list: chips(d.Solar) },
+    { title: 'home_storage', selected: false, list: chips(data?.Storage) },
+    { title: 'home_solar', selected: false, list: chips(data?.Solar) },
   ];
 }
 

@@ -2,7 +2,7 @@
 import { AlarmListKind, isFilledRecord, type AlarmItem } from '../AlarmTypes';
 import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../utils/pagedList';
 import type { ReplyStatus } from '../../../net/RequestResult';
-import { readList, readNumber } from '../../../utils/recordReader';
+import { readList, readNumber } from '../../../net/read';
 import { NO_TEXT, failureText, keyText, type UiText } from './uiText';
 
 export const ALARM_PAGE_SIZE = 20;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { ProgressBar } from '../kit/ProgressBar';
-import { NO_VALUE } from '../../../utils/recordReader';
+import { NO_VALUE } from '../../../net/read';
 import type { RankedRow } from './abnormalRules';
 
 export interface RankedCardProps {

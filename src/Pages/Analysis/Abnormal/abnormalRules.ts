@@ -1,6 +1,6 @@
 /** What the abnormal statistics tabs read of a reply: the counts by grade and the two ranked lists. */
 import { isChinese } from '../../../i18n';
-import { isRecord, readNamedList, readNumber } from '../../../utils/recordReader';
+import { isRecord, readNamedList, readNumber } from '../../../net/read';
 import { fillShare } from '../kit/ProgressBar';
 import { figureText } from '../kit/seriesStyle';
 

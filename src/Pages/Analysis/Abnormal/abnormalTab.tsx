@@ -1,7 +1,7 @@
 import React from 'react';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import { DateUtils } from '../../../utils/DateUtils';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import type { PeriodTabDeclaration, PeriodTabParts } from '../kit/PeriodTab';
 import { countUnit, rankedRows } from './abnormalRules';
 import { RankedCard } from './RankedCard';

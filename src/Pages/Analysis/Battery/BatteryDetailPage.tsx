@@ -7,7 +7,7 @@ import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { BatteryDetailParams, ScreenProps } from '../../../routes/routeParams';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
 import { DayDateRow } from '../kit/DateSheetRows';
 import { useChoice } from '../kit/useAskAgain';

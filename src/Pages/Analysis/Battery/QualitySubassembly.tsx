@@ -7,7 +7,7 @@ import { QV_GetCurrentLocale } from '../../../i18n';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { NO_VALUE } from '../../../utils/recordReader';
+import { NO_VALUE } from '../../../net/read';
 import { batteryDayParams, BATTERY_SECTIONS } from '../../BatteryAnalysis/batteryTabs';
 import { unitsOf } from '../Efficiency/efficiencyRules';
 import { StageRows, type StageRow } from '../Efficiency/StageRows';

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { C01ControlCommandParams, ScreenProps } from '../../../routes/routeParams';
-import { readList, readRecord, readText } from '../../../utils/recordReader';
+import { readList, readRecord, readText } from '../../../net/read';
 import { ControlCommandFrame, NoCommandData } from './ControlCommandFrame';
 import { clockMinute, commandLines, isRunning, type ControlCommandItem } from './controlCommandRules';
 

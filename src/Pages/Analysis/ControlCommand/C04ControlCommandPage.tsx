@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { ControlCommandParams, ScreenProps } from '../../../routes/routeParams';
-import { readRecord, readText } from '../../../utils/recordReader';
+import { readRecord, readText } from '../../../net/read';
 import { ControlCommandFrame, NoCommandData } from './ControlCommandFrame';
 import { figureWithUnit, reactiveCommandOf, scheduleCells, type ReactiveCommand } from './controlCommandRules';
 import { useCurrentControlCommand } from './useCurrentControlCommand';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FigureCellRow } from '../kit/AnalysisTab';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { ControlCommandParams, ScreenProps } from '../../../routes/routeParams';
-import { readRecord, readText } from '../../../utils/recordReader';
+import { readRecord, readText } from '../../../net/read';
 import { ControlCommandFrame, NoCommandData } from './ControlCommandFrame';
 import { energyTargetsOf, figureWithUnit } from './controlCommandRules';
 import { useCurrentControlCommand } from './useCurrentControlCommand';

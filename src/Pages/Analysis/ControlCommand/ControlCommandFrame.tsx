@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { AppNavigation } from '../../../routes/routeParams';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { DetailNavBar } from '../kit/DetailNavBar';
 

@@ -1,5 +1,5 @@
 /** Rules of the control-command screens: the running mark, the command lines, the reactive schedule and the energy targets. */
-import { isRecord, readList, readNamedList, readRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readNamedList, readRecord, readText } from '../../../net/read';
 
 const DAY_MINUTES = 24 * 60;
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { id } from '../../../net/read';
+import { id, readRecord } from '../../../net/read';
 import { useRequest } from '../../../net/useRequest';
 import type { ControlCommandParams } from '../../../routes/routeParams';
 import { AppToast } from '../../../utils/AppToast';
-import { readRecord } from '../../../utils/recordReader';
 import { Endpoints } from '../../../net/contracts';
 
 /**

@@ -4,7 +4,7 @@ import type { NodeValue, TreeNode } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { StationObjectParams } from '../../../routes/routeParams';
 import type { StationRecord } from '../../../records/station';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import { deviceTypesOf } from '../../../components/unitCascade';
 import { drawingAt, drawingsOf } from '../kit/seriesStyle';
 import { bandLegend, bandPieces, bandPrefixes, withValueBands, type BandColors, type BandLimits, type BandPiece } from '../kit/valueBands';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
 import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
-import { NO_VALUE } from '../../../utils/recordReader';
+import { NO_VALUE } from '../../../net/read';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { DayDateRow } from '../kit/DateSheetRows';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { joinValueUnit, oneScale, type ChartPayload } from '../../../components/charts';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
-import { NO_VALUE, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
+import { NO_VALUE, readList, readNumber, readRecord, readText } from '../../../net/read';
 import { fillShare } from '../kit/ProgressBar';
 import { drawingsOf, readFigures, restyleByPosition, type Figure } from '../kit/seriesStyle';
 

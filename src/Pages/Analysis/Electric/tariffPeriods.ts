@@ -1,6 +1,6 @@
 /** The four time-of-use (tariff) periods of a day, in their fixed order, and how the storage electricity tab reads them. */
 import { qvLanguageKeys, type TextKey } from '../../../i18n';
-import { isRecord, readNumber, readRecord } from '../../../utils/recordReader';
+import { isRecord, readNumber, readRecord } from '../../../net/read';
 import { readFigures, type Figure } from '../kit/seriesStyle';
 
 export interface TariffPeriod {

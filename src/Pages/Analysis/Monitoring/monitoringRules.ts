@@ -1,13 +1,14 @@
 /** The rules of the frequency-regulation tab and its participation screen. */
 import type { ChartPayload } from '../../../components/charts';
-import { readRecord } from '../../../utils/recordReader';
+import { readRecord } from '../../../net/read';
 import { initialRange, type DayRange } from '../Efficiency/efficiencyRules';
 import { figureText, readFigures, restyleByPosition, unitText, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
+import type { Endpoints, ReplyOf } from '../../../net/contracts';
 
 /** The latest figures of a regulation unit, as sent with their units; "--" for each figure a reply lacks (or before any). */
-export function regulationFigures(data: unknown) {
+export function regulationFigures(data: ReplyOf<typeof Endpoints.frequencyRegulation> | null | undefined) {
   const figures = readFigures(data, ['AGCInstruction', 'MergeOutput', 'UnitOutput', 'ActivePower']);
-  return { ...figures, updateTime: figureText(readRecord(data)?.updateTime) };
+  return { ...figures, updateTime: figureText(data?.updateTime) };
 }
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import { DateUtils } from '../../../utils/DateUtils';
 import { AnalysisCard } from '../kit/AnalysisCard';
 import { periodTab, type PeriodTabParts } from '../kit/PeriodTab';

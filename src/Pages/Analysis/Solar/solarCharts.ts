@@ -1,6 +1,6 @@
 /** The pure parts of the solar tabs: how the LGC and forecast replies are drawn, and the benefit groups read. */
 import type { ChartPayload } from '../../../components/charts';
-import { readRecord } from '../../../utils/recordReader';
+import { readRecord } from '../../../net/read';
 import { drawingsOf, figureText, restyleByPosition, unitText, type Figure, type SeriesDrawing } from '../kit/seriesStyle';
 
 /** LGC sold and held are parts of what was earned: stacked bars on the left axis; the profit a line of its own on the right. */

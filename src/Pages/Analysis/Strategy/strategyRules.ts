@@ -1,9 +1,10 @@
 /** The rules of the strategy tab and its panels: the running strategies, run-day bounds, curve styling, control parameters. */
 import { paletteColor, unitShown, type ChartPayload } from '../../../components/charts';
 import type { NodeValue, TreeNode } from '../../../components/pickerRules';
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readText } from '../../../net/read';
 import { unitsOf } from '../Efficiency/efficiencyRules';
 import { restyleByPosition, type SeriesDrawing } from '../kit/seriesStyle';
+import type { Endpoints, ReplyOf } from '../../../net/contracts';
 
 export const STRATEGY_TYPES = ['C01', 'C02', 'C03', 'C04', 'C05'] as const;
 export type StrategyType = (typeof STRATEGY_TYPES)[number];
@@ -76,11 +77,10 @@ export interface ControlArgument extends TreeNode {
 }
 
 /** The control parameters of a reply: entries without an id are left out. */
-export function readControlArguments(data: unknown): ControlArgument[] {
-  return readList<Record<string, unknown>>(data)
-    .filter((a) => typeof a.id === 'string' || typeof a.id === 'number')
-    .map((a) => {
-      const title = readText(a.title, '');
-      return { ...a, id: a.id as NodeValue, title, value: a.id as NodeValue, name: title };
-    });
+export function readControlArguments(data: ReplyOf<typeof Endpoints.currentControlArgumentList> | null | undefined): ControlArgument[] {
+  return (data ?? []).flatMap((a) => {
+    if (a.id === undefined) return [];
+    const title = readText(a.title, '');
+    return [{ ...a, id: a.id, title, value: a.id, name: title }];
+  });
 }

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { TopNavBar } from '../../../components/TopNavBar';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 
 export function DetailNavBar({ title, navigation }: { title: unknown; navigation: Pick<AppNavigation, 'goBack'> }) {
   return (

@@ -2,7 +2,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gaugeShare } from '../../../components/charts';
-import { readNumber } from '../../../utils/recordReader';
+import { readNumber } from '../../../net/read';
 
 /**
  * How far a bar fills for `value` on a full `scale`, in [0, 1]: 0 for a value that is no number and for a

@@ -1,6 +1,6 @@
 /** How an analysis tab restyles a reply: drawing fields by series position, and its figures read beside the chart. */
 import { joinValueUnit, ownColor, unitShown, paletteColor, restyleSeries, type ChartPayload, type ChartSeries } from '../../../components/charts';
-import { isRecord, NO_VALUE, readRecord, readText } from '../../../utils/recordReader';
+import { isRecord, NO_VALUE, readRecord, readText } from '../../../net/read';
 
 /** The drawing fields a tab gives a series. */
 export type SeriesDrawing = Pick<ChartSeries, 'type' | 'color' | 'stack' | 'yAxisIndex' | 'connectNulls'>;

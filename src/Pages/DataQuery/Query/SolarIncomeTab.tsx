@@ -2,7 +2,7 @@ import React from 'react';
 import { DATE_TYPE } from '../../../components/dateRangeRules';
 import { isChartResultOk, withMoneyUnits, type ChartPayload } from '../../../components/charts';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord } from '../../../utils/recordReader';
+import { isRecord } from '../../../net/read';
 import { RangeSectionsTab, type QueryTabProps, type RangeSection } from './queryTabKit';
 import { figureOrDash, incomeFigure, lineCurve } from './solarTabs';
 import { firstUnit } from './storageTabs';

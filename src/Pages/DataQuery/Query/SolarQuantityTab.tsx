@@ -13,7 +13,7 @@ import { SOLAR_FIGURES, SOLAR_PLACEHOLDERS, solarFigures, solarGenerationOption 
 import { Endpoints } from '../../../net/contracts';
 
 /** The generation chart of a payload; its option is built anew only for a payload of other content. */
-export function SolarGenerationChart({ option, width, height, testID }: { option: unknown; width: number | string; height: number; testID?: string }) {
+export function SolarGenerationChart({ option, width, height, testID }: { option: ChartPayload | null; width: number | string; height: number; testID?: string }) {
   const key = JSON.stringify(option ?? {});
   const built = useMemo(() => solarGenerationOption(JSON.parse(key)), [key]);
   return <OptionChart testID={testID} option={built} width={width} height={height} />;

@@ -2,11 +2,17 @@
  * Harmonic replies, shared by the data-query harmonic tab and the power-quality screen: the order list (the
  * `current` parameter), the phase series as drawn, and the figures of a day.
  */
-import type { ChartPayload, ChartSeries } from '../../../components/charts';
+import type { ChartPayload } from '../../../components/charts';
 import { dropBadSeries, markMissingValues, unitShown } from '../../../components/charts';
 import type { NameValueItem } from '../../../components/NameValueGrid';
 import { QV_T, type TextKey } from '../../../i18n';
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import type { Endpoints, ReplyOf } from '../../../net/contracts';
+import { readText } from '../../../net/read';
+
+/** A harmonic day as its contract reads it (voltage and current answer alike). */
+export type HarmonicDayReply = ReplyOf<typeof Endpoints.voltageHarmonic>;
+/** The day's figures of a harmonic reply. */
+export type HarmonicRecord = NonNullable<HarmonicDayReply['harmonic']>;
 
 const ORDER_KEYS: TextKey[] = [
   'second_harmonic',
@@ -49,18 +55,18 @@ const SERIES_NAMES: Record<HarmonicKind, Record<string, TextKey>> = {
 export const PHASE_COLORS = ['#ffff00', '#00ff01', '#fe0000'];
 
 /** A phase series' shown name: the server's Chinese phase names of this kind in the current language, any other as sent. */
-export function harmonicSeriesName(kind: HarmonicKind, name: unknown): string {
+export function harmonicSeriesName(kind: HarmonicKind, name: string | undefined): string {
   const text = readText(name, '');
   const key = SERIES_NAMES[kind][text];
   return key ? QV_T(key) : text;
 }
 
 /** The chart of a harmonic reply's `data`: each series a line in its position's colour, named for the language; null without chart fields. */
-export function harmonicChart(kind: HarmonicKind, data: unknown): ChartPayload | null {
-  if (!isRecord(data) || !Array.isArray(data.xData) || !isRecord(data.lineChartOption) || !Array.isArray(data.lineChartOption.series)) return null;
+export function harmonicChart(kind: HarmonicKind, data: HarmonicDayReply | null | undefined): ChartPayload | null {
+  if (!data?.xData || !data.lineChartOption) return null;
   // series that say nothing are left out before the phases take their colours by position
-  const sent = dropBadSeries({ xData: data.xData as ChartPayload['xData'], yData: data.yData as ChartPayload['yData'], lineChartOption: { series: data.lineChartOption.series as ChartSeries[] } });
-  const series = readList(sent.lineChartOption?.series).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: unitShown(s.unit) }));
+  const sent = dropBadSeries({ xData: data.xData, yData: data.yData, lineChartOption: { series: data.lineChartOption.series } });
+  const series = (sent.lineChartOption?.series ?? []).map((s, i) => ({ ...s, type: 'line', color: PHASE_COLORS[i], name: harmonicSeriesName(kind, s.name), unit: unitShown(s.unit) }));
   return markMissingValues({ ...sent, lineChartOption: { series } });
 }
 
@@ -68,8 +74,8 @@ export function harmonicChart(kind: HarmonicKind, data: unknown): ChartPayload |
  * The total number of limit violations of a `harmonic` record: `outOfLimitCount`, or `ouCOfLimitCount` as
  * the current reply of some servers names it.
  */
-export function totalViolations(harmonic: unknown): unknown {
-  if (!isRecord(harmonic)) return undefined;
+export function totalViolations(harmonic: HarmonicRecord | null | undefined): HarmonicRecord['outOfLimitCount'] {
+  if (!harmonic) return undefined;
   return harmonic.outOfLimitCount ?? harmonic.ouCOfLimitCount;
 }
 
@@ -87,10 +93,10 @@ export interface HarmonicFigures {
  * The four figures of a day's `harmonic` record: distortion rates (%) for voltage, violations per phase for
  * current, counts followed by `countSuffix` (the text of `times` unless given).
  */
-export function harmonicFigures(kind: HarmonicKind, harmonic: unknown, countSuffix: string = QV_T('times')): HarmonicFigures {
-  const h = isRecord(harmonic) ? harmonic : {};
+export function harmonicFigures(kind: HarmonicKind, harmonic: HarmonicRecord | null | undefined, countSuffix: string = QV_T('times')): HarmonicFigures {
+  const h: HarmonicRecord = harmonic ?? {};
   const times = countSuffix;
-  const field = kind === 'voltage' ? 'aberrationRate' : 'outOfLimitCount';
+  const field = kind === 'voltage' ? ('aberrationRate' as const) : ('outOfLimitCount' as const);
   const suffix = kind === 'voltage' ? '%' : times;
   return {
     total: harmonicFigure(totalViolations(h), times),

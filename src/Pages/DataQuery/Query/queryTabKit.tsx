@@ -2,7 +2,7 @@ import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ChartHeaderBarProps } from '../../../components/ChartHeaderBar';
 import { DateChoiceBar, type DateChoice } from '../../../components/DateChoiceBar';
-import { LandscapeChartWrapper, QVEchart, SummaryCard } from '../../../components/charts';
+import { LandscapeChartWrapper, QVEchart, SummaryCard, type ChartPayload } from '../../../components/charts';
 import { screenWideChartHeight } from '../../../components/ChartScreenShell';
 import type { DateSpan } from '../../../components/DatePickerModal';
 import { ScrollContainer } from '../../../components/ScrollContainer';
@@ -64,7 +64,7 @@ export interface RangeCurveSectionProps {
   chartID: string;
   title: string;
   date: Extract<SectionDate, { range: unknown }>;
-  option: unknown;
+  option: ChartPayload | null;
   yAxisUnit: string;
   showSymbol?: boolean;
   cardTitle: string;
@@ -112,7 +112,7 @@ export interface RangeSectionsTabProps<S extends RangeSection<string>, V> extend
   /** How a reply of a section asked over `range` folds into what it shows. */
   reduce: (section: S, range: DateSpan) => (held: V | null, reply: RequestResult) => V | null;
   /** What a section shows of its value: the curve, its axis unit and the card's text. */
-  shown: (section: S, value: V | null) => { option: unknown; yAxisUnit: string; cardText: string };
+  shown: (section: S, value: V | null) => { option: ChartPayload | null; yAxisUnit: string; cardText: string };
   showSymbol?: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, sideAxisFrame, type ChartPayload, type EChartsOption } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readText } from '../../../net/read';
 import { firstUnit, hasChartFields } from './storageTabs';
 
 // ---- PV electricity quantity ------------------------------------------------------------------
@@ -35,7 +35,7 @@ export function irradiationGradient(values: unknown) {
 }
 
 /** The complete option of the generation chart: irradiation as a shaded line on the third axis, actual and theoretical generation as bars. */
-export function solarGenerationOption(payload: unknown): EChartsOption {
+export function solarGenerationOption(payload: ChartPayload | null | undefined): EChartsOption {
   const p = isRecord(payload) ? payload : {};
   const hasData = Array.isArray(p.xData) && Array.isArray(p.yData);
   const yData = hasData ? (p.yData as unknown[]) : [];

@@ -1,7 +1,7 @@
 import { formatValueWithUnit, getChartData, isChartResultOk, markMissingValues, moneyUnit, unitShown, oneScaleTexts, type ChartPayload, type PieSlice } from '../../../components/charts';
 import { QV_T, type TextKey } from '../../../i18n';
 import type { RequestResult } from '../../../net/RequestResult';
-import { isRecord, readList, readNumber, readRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readNumber, readRecord, readText } from '../../../net/read';
 
 // ---- storage electricity quantity -------------------------------------------------------------
 

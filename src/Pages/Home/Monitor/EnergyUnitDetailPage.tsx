@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { mergeReply } from '../../../utils/mergeReply';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import { SectionSpacer } from '../../../components/SectionSpacer';

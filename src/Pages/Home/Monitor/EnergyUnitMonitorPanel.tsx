@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalCache } from '../../../cache';
 import { mergeReply } from '../../../utils/mergeReply';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
 import { Endpoints, ServerCodes, useRequest } from '../../../net';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { isChinese, QV_T, type TextKey } from '../../../i18n';
 import { labelled } from '../../../components/charts/valueText';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import { MonitorImages } from './monitorImages';
 import type { EnergyUnitDetailRecord } from './monitorTypes';
 import { cardStatus, cardValue, isTroubleState, localizeTime, safeDays, timeTitle, type StateText } from './unitState';

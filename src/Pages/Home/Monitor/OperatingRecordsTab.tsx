@@ -9,7 +9,7 @@ import type { SelectorOption } from '../../../components/stationSelectorRules';
 import { QV_T } from '../../../i18n';
 import { Endpoints, ServerCodes, useRequest } from '../../../net';
 import { DateUtils } from '../../../utils/DateUtils';
-import { readText } from '../../../utils/recordReader';
+import { readText } from '../../../net/read';
 import type { StrategyRunRecord } from './monitorTypes';
 import { gapAfter, progressLook, setValueParts, stepSpan, strategyKindKey, strategyRecordsOf } from './strategyRecords';
 import { useSheetControl } from '../../../components/useSheetControl';

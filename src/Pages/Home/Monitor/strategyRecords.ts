@@ -1,5 +1,5 @@
 /** Rules of the operating-records list: the kind, set value and progress of each strategy step. */
-import { isRecord, readList, readText } from '../../../utils/recordReader';
+import { isRecord, readList, readText } from '../../../net/read';
 import type { TextKey } from '../../../i18n';
 import type { StrategyRunRecord } from './monitorTypes';
 

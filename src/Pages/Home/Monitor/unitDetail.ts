@@ -1,5 +1,5 @@
 /** Rules of the energy-unit detail screen: its figures, the lines over the picture and the unit search. */
-import { readList, readText } from '../../../utils/recordReader';
+import { readList, readText } from '../../../net/read';
 import type { TextKey } from '../../../i18n';
 import type { EnergyUnitDetailRecord, UnitListEntry } from './monitorTypes';
 import { detailValue } from './unitState';

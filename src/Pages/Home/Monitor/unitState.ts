@@ -1,5 +1,5 @@
 /** Rules of the energy-unit panels, status card and detail screen: state texts, times and the state picture. */
-import { isRecord, readText } from '../../../utils/recordReader';
+import { isRecord, readText } from '../../../net/read';
 import type { TextKey } from '../../../i18n';
 import type { EnergyUnitDetailRecord } from './monitorTypes';
 

@@ -5,6 +5,7 @@
  * chart per run.
  */
 import React, { type ReactNode } from 'react';
+import type { ChartPayload } from '../ChartTypes';
 import QVEchart, { type QVEchartProps } from '../QVEchart';
 import { chartProbe } from '../chartProbe';
 import type { BenchResult } from './benchTypes';
@@ -48,6 +49,7 @@ export async function bareDraw(option: unknown, runs = 1): Promise<number[]> {
   return times;
 }
 
+/** Draws a payload the browser test hands over as plain data, as the kit draws any reply. */
 export async function benchDraw(payload: unknown, props: QVEchartProps = {}, runs = 1): Promise<BenchResult> {
   const times: number[] = [];
   let points = 0;
@@ -57,7 +59,7 @@ export async function benchDraw(payload: unknown, props: QVEchartProps = {}, run
     const id = `bench-${run}`;
     await nextFrame();
     const start = performance.now();
-    root.render(<QVEchart {...props} testID={id} option={payload} width={BENCH_SIZE.width} height={BENCH_SIZE.height} />);
+    root.render(<QVEchart {...props} testID={id} option={payload as ChartPayload | null} width={BENCH_SIZE.width} height={BENCH_SIZE.height} />);
     for (let i = 0; i < 600; i += 1) {
       const done = chartProbe()?.drawn[id]?.finishedAt;
       if (done != null) {

@@ -2,7 +2,7 @@
 import { isFilledRecord, type AlarmItem } from '../../AlarmTypes';
 import { isAlarmId } from '../../logic/alarmRules';
 import { cleanText } from '../../../../utils/cleanText';
-import { readList, readText } from '../../../../utils/recordReader';
+import { readList, readText } from '../../../../net/read';
 
 /** A row title cut before its first full-width colon, else its first colon. */
 export function substrColon(text: string): string {

@@ -1,7 +1,7 @@
 /** Paging rules of the work-order list and of the three tabs of the work-order query. */
 import { applyPage, beginFirstPage, beginNextPage, initialPagedList, moreByPages, moreByTotal, type PageReply, type PageTicket, type PagedListState } from '../../../../utils/pagedList';
 import { NO_TEXT, failureText, keyText, type UiText } from '../../logic/uiText';
-import { readList, readNumber, readRecord } from '../../../../utils/recordReader';
+import { readList, readNumber, readRecord } from '../../../../net/read';
 import type { WorkOrderItem } from '../WorkOrderTypes';
 
 /** A `workOrderList` reply: a non-empty `results` list is a page; anything else is a page without rows. */

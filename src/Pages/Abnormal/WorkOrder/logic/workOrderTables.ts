@@ -1,5 +1,5 @@
 /** Colours and icons of a work order's status and type texts, compared exactly as the server sends them. */
-import { readText } from '../../../../utils/recordReader';
+import { readText } from '../../../../net/read';
 
 const STATUS_COLORS = new Map<unknown, string>([
   ['', '#177df2'],
