@@ -2,6 +2,7 @@
 // other settings than the app build), keyed by the build's EXPO_PUBLIC_* settings, and the release checks. The
 // browser build's split keeps the modules only signed-in screens share out of the file loaded at start
 // (scripts/signedInChunks.js).
+const fs = require('node:fs');
 const path = require('node:path');
 const { installSignedInChunks } = require('./scripts/signedInChunks');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -34,6 +35,14 @@ const keptParts = {
   './Pager': path.join(__dirname, 'src/components/tabView/KeptLayoutPager.tsx'),
   './SceneView.js': path.join(__dirname, 'src/components/tabView/KeptLayoutSceneView.tsx'),
 };
+// The redirect rests on TabView's own import names: a library update that renames them fails the build here,
+// naming the file, rather than leaving the pages to unmount under a pushed screen.
+const tabViewSource = fs.readFileSync(tabViewFile, 'utf8');
+for (const part of Object.keys(keptParts)) {
+  if (!tabViewSource.includes(`'${part}'`) && !tabViewSource.includes(`"${part}"`)) {
+    throw new Error(`metro.config.js: ${path.relative(__dirname, tabViewFile)} no longer imports "${part}"; update the tab view redirect (src/components/tabView).`);
+  }
+}
 const PART = 'react-native-tab-view-part/';
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
