@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { signedInStorage } from './storage';
+import { SolarMenuCatalogue } from '../src/config/menuCatalogue';
 
 /* Replies looser or thinner than usual: what they carry is read, what they lack keeps what the app had. */
 
@@ -41,6 +42,6 @@ test('a solar station whose detail reply is empty keeps its title, run state and
   await info.getByTestId('StationInfoPage-menu').click();
   const names = () =>
     page.getByTestId('StationInfoPage-sideMenu').getByTestId(/^station-menu-/).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('station-menu-', '')));
-  await expect.poll(names).toEqual(['electricity_statistics', 'income_statistics', 'system_efficiency', 'environmental_protection_performance', 'dispersion_rate', 'lgc', 'abnormal_statistics', 'pv_forecast']);
+  await expect.poll(names).toEqual(Object.keys(SolarMenuCatalogue));
   await page.screenshot({ path: test.info().outputPath('station-empty-detail.png') });
 });

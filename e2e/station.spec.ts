@@ -1,6 +1,11 @@
 import { test, expect } from './fixtures';
 import { signedInStorage } from './storage';
 import type { TestWindow as Win } from './testHandle';
+import { SolarMenuCatalogue, StorageMenuCatalogue } from '../src/config/menuCatalogue';
+
+// the stand-in sends each station type's catalogue in the tab list's order
+const STORAGE_MENUS = Object.keys(StorageMenuCatalogue);
+const SOLAR_MENUS = Object.keys(SolarMenuCatalogue);
 
 /* The Station tab against the stand-in server: station cards by type and the title search. */
 
@@ -82,15 +87,15 @@ test('a storage station opens its information screen with an animated card per u
   await page.screenshot({ path: test.info().outputPath('station-info-storage.png') });
 
   await info.getByTestId('StationInfoPage-menu').click();
-  await expect.poll(() => menuNames(page)).toEqual(['electricity_statistics', 'income_statistics', 'battery_analysis', 'efficiency_analysis', 'fm_monitoring', 'control_strategy', 'abnormal_statistics']);
+  await expect.poll(() => menuNames(page)).toEqual(STORAGE_MENUS);
   await page.screenshot({ path: test.info().outputPath('station-info-menu.png') });
   await page.getByTestId('station-menu-battery_analysis').click();
   await expect(page.getByTestId('FramePage')).toBeVisible();
   const params = (await page.evaluate(() => (window as unknown as Win).__e2e.navigation.params())) as { menus: { name: string }[] };
   expect(params).toMatchObject({ title: 'Harbour Storage Park', menuIndex: 2, type: 'Storage', stationObj: { id: 101, productionTime: '2023-03-15 08:00:00' } });
-  expect(params.menus.map((m: { name: string }) => m.name)).toHaveLength(7);
+  expect(params.menus.map((m: { name: string }) => m.name)).toHaveLength(STORAGE_MENUS.length);
   await page.getByTestId('FramePage').getByTestId('TopNavBar.back').click();
-  await expect(page.getByTestId('StationInfoPage-sideMenu').getByTestId(/^station-menu-/)).toHaveCount(7);
+  await expect(page.getByTestId('StationInfoPage-sideMenu').getByTestId(/^station-menu-/)).toHaveCount(STORAGE_MENUS.length);
 });
 
 /** The points a dot stood at (its place plus its transform, in the diagram box), sampled every 100 ms. */
@@ -137,7 +142,7 @@ test('a solar station opens its information screen with its card and the solar m
   // exporting while the load consumes: no dot (the grid feeds back, the battery idles)
   await expect(info.getByTestId('EnergyFlowCard-20101').getByTestId(/^flow-dot-/)).toHaveCount(0);
   await info.getByTestId('StationInfoPage-menu').click();
-  await expect.poll(() => menuNames(page)).toEqual(['electricity_statistics', 'income_statistics', 'system_efficiency', 'environmental_protection_performance', 'dispersion_rate', 'lgc', 'abnormal_statistics', 'pv_forecast']);
+  await expect.poll(() => menuNames(page)).toEqual(SOLAR_MENUS);
   await expect(page.getByTestId('station-menu-lgc')).toContainText('LGC');
   await page.screenshot({ path: test.info().outputPath('station-info-solar.png') });
   await page.getByTestId('StationInfoPage-dim').click({ position: { x: 20, y: 300 } });

@@ -8,11 +8,10 @@ import { LineLegend, useChartRequests, type ChartPayload, type ChartRequestConfi
 import type { NodeValue, PickerSelection, TreeNode } from '../../components/pickerRules';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../routes/routeParams';
-import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { firstObject, objectList } from '../DataQuery/power';
 import { batteryDayParams, BATTERY_SECTIONS, ONE_DAY, sectionRangeText, type BatterySection } from './batteryTabs';
-import { Endpoints } from '../../net/contracts';
+import { useEnergyUnits } from '../../net/contracts/appHooks';
 
 type BatteryPageProps = Pick<ScreenProps<'BatteryPage'>, 'route'>;
 
@@ -27,12 +26,7 @@ export default function BatteryPage({ route }: BatteryPageProps) {
   // a confirm of the same unit asks the four analyses again
   const [askAgain, setAskAgain] = useState(0);
 
-  const enums = useRequest({
-    endpoint: Endpoints.energyUnits,
-    params: { stationId },
-    toastSessionEnd: true,
-    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
-  });
+  const enums = useEnergyUnits(stationId, { reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply) });
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);
   const selectedTitle = chosen?.name ?? QV_T('please_select');

@@ -8,13 +8,12 @@ import { SectionSpacer } from '../../components/SectionSpacer';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { QV_T } from '../../i18n';
 import type { ScreenProps } from '../../routes/routeParams';
-import { useRequest } from '../../net/useRequest';
 import { DateUtils } from '../../utils/DateUtils';
 import { QUALITY_SECTIONS, qualityChart, qualityLegend, qualityRows, type QualitySection } from './esQuality';
 import { firstObject, objectList } from './power';
 import { useHarmonicOrder } from './Query/useHarmonicOrder';
-import { Endpoints } from '../../net/contracts';
 import type { QualityPath } from '../../net/contracts/analysisShapes';
+import { useEnergyUnits } from '../../net/contracts/appHooks';
 
 type ESQualityPageProps = Pick<ScreenProps<'ESQualityPage'>, 'route'>;
 
@@ -29,13 +28,7 @@ export default function ESQualityPage({ route }: ESQualityPageProps) {
   const { order, picks: orderAsk, open: openOrders, chooser } = useHarmonicOrder();
   const pull = usePullRefresh();
 
-  const enums = useRequest({
-    endpoint: Endpoints.energyUnits,
-    params: { stationId },
-    showLoading: !pull.refreshing,
-    toastSessionEnd: true,
-    reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply),
-  });
+  const enums = useEnergyUnits(stationId, { showLoading: !pull.refreshing, reduce: (previous: TreeNode[] | null, reply) => objectList(previous, reply) });
   const list = enums.value ?? [];
   const chosen = picked ?? firstObject(list, true);
 

@@ -171,7 +171,7 @@ const benefitGroup = optional(record({ day: optional(valueWithUnit), month: opti
 /** CO2 avoided, coal saved and trees planted today, this month, this year and in total. */
 export const environmentalBenefits = record({ co2: benefitGroup, coal: benefitGroup, tree: benefitGroup });
 
-export { chart };
+export { chart, chartReply };
 
 // ---- endpoints that share a screen ----------------------------------------------------------------
 

@@ -5,7 +5,6 @@ import { EnergyUnitDevicePicker } from '../../../components/EnergyUnitDevicePick
 import { treeNodes, type NodeValue, type PickerSelection } from '../../../components/pickerRules';
 import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { BatteryDetailParams, ScreenProps } from '../../../routes/routeParams';
-import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { readText } from '../../../net/read';
 import { AnalysisTabPage } from '../kit/AnalysisTab';
@@ -16,7 +15,7 @@ import { figureShown, readFigures } from '../kit/seriesStyle';
 import { DETAIL_KINDS, detailTypeOf, styleDetail, treeForKind } from './batteryRangeRules';
 import { DetailNavBar } from '../kit/DetailNavBar';
 import { useSheetControl } from '../../../components/useSheetControl';
-import { Endpoints } from '../../../net/contracts';
+import { useBatteryTree } from '../../../net/contracts/appHooks';
 
 
 /** One day of the spread of voltage, temperature or SOC within a battery object, with the day's largest spread. */
@@ -34,7 +33,7 @@ export default function BatteryDetailPage({ navigation, route }: ScreenProps<'Ba
   const loads = dateLoads + objectLoads;
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
 
-  const tree = useRequest({ endpoint: Endpoints.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
+  const tree = useBatteryTree(station.stationId);
   const enums = treeForKind(treeNodes(tree.lastGood?.data), type);
   // the curve waits for the tree; after a failed tree, for the user's next choice
   const ready = tree.lastGood !== null || loads > 0;

@@ -8,7 +8,6 @@ import { QV_T, qvLanguageKeys } from '../../../i18n';
 import type { ParamsOf } from '../../../net/contracts';
 import type { BatteryRangePath } from '../../../net/contracts/battery';
 import type { StationRecord } from '../../../records/station';
-import { useRequest } from '../../../net/useRequest';
 import { confirmedRange } from '../Efficiency/efficiencyRules';
 import { MAX_RANGE_DAYS } from '../Efficiency/RangeUnitRows';
 import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
@@ -16,7 +15,7 @@ import { RangeDateRow } from '../kit/DateSheetRows';
 import { ObjectRow } from '../kit/ObjectRow';
 import { askedKinds, firstRange, RANGE_KINDS, rangeLegend, shownKinds, withBands, type RangeKind, type RangeKindConfig } from './batteryRangeRules';
 import { useSheetControl } from '../../../components/useSheetControl';
-import { Endpoints } from '../../../net/contracts';
+import { useBatteryTree } from '../../../net/contracts/appHooks';
 
 const LINE_MARKS = ['line', 'line', 'line', 'line'];
 
@@ -43,7 +42,7 @@ export default function BatteryRangeSubassembly({ stationObj, navigation }: Anal
   const objectPicker = useSheetControl<EnergyUnitDevicePicker>();
   const legends = useRef(Object.fromEntries(RANGE_KINDS.map((k) => [k.key, rangeLegend(k)]))).current;
 
-  const tree = useRequest({ endpoint: Endpoints.batteryTree, params: { stationId: station.stationId, leafDevice: 'BatteryCluster' }, toastSessionEnd: true });
+  const tree = useBatteryTree(station.stationId);
   const enums = treeNodes(tree.lastGood?.data);
 
   const slots: Record<string, ChartRequestConfig<BatteryRangePath>> = {};

@@ -4,7 +4,6 @@ import { ChartCard, DualUnitChart, useChartRequests, useStationInputs, type Char
 import { ListPicker } from '../../../components/ListPicker';
 import type { NodeValue, PickerSelection } from '../../../components/pickerRules';
 import { QV_GetCurrentLocale } from '../../../i18n';
-import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
 import { NO_VALUE } from '../../../net/read';
@@ -20,7 +19,7 @@ import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { seriesUnit } from '../kit/seriesStyle';
 import { qualityPayload } from './qualityRules';
 import { useSheetControl } from '../../../components/useSheetControl';
-import { Endpoints } from '../../../net/contracts';
+import { useEnergyUnits } from '../../../net/contracts/appHooks';
 
 /** The tab's own texts in each language. */
 const TEXTS = {
@@ -63,7 +62,7 @@ export default function QualitySubassembly({ stationObj }: AnalysisTabProps) {
   const loads = dateLoads + unitLoads;
   const unitPicker = useSheetControl<ListPicker>();
 
-  const units = useRequest({ endpoint: Endpoints.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const units = useEnergyUnits(station.stationId);
   const enums = unitsOf(units.lastGood?.data);
   const unit = picked ?? enums[0] ?? null;
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChartRequest, useStationInputs } from '../../../components/charts';
-import { useRequest } from '../../../net/useRequest';
 import { DateUtils } from '../../../utils/DateUtils';
 import { NO_VALUE } from '../../../net/read';
 import { PlatformUtils } from '../../../utils/PlatformUtils';
@@ -11,6 +10,7 @@ import { AnalysisTabPage, type AnalysisTabProps } from '../kit/AnalysisTab';
 import { barLabelRight, ProgressBar } from '../kit/ProgressBar';
 import { styleTarget, unitsOf } from './efficiencyRules';
 import { Endpoints } from '../../../net/contracts';
+import { useEnergyUnits } from '../../../net/contracts/appHooks';
 
 /** The three target cards; no reply field gives a target, an actual figure or a rate yet, so each shows "--". */
 const CARDS = [
@@ -45,7 +45,7 @@ export default function OperationSubassembly({ stationObj }: AnalysisTabProps) {
   const today = DateUtils.getToday();
   const [t] = useState(() => TEXTS[QV_GetCurrentLocale()]);
   const [selectedDate, setSelectedDate] = useState(today);
-  const units = useRequest({ endpoint: Endpoints.energyUnits, params: { stationId: station.stationId }, toastSessionEnd: true });
+  const units = useEnergyUnits(station.stationId);
   const unit = unitsOf(units.lastGood?.data)[0];
   // the loss curve is kept for the cards; nothing draws it yet
   useChartRequest({

@@ -5,7 +5,7 @@ import { useRequest } from '../../../net/useRequest';
 import type { Id } from '../../../records/station';
 import { confirmedRange, unitsOf, type DayRange } from './efficiencyRules';
 import { RangeUnitRows } from './RangeUnitRows';
-import { Endpoints } from '../../../net/contracts';
+import { useEnergyUnits } from '../../../net/contracts/appHooks';
 
 export interface ChosenUnit {
   value: NodeValue;
@@ -39,7 +39,7 @@ export function useUnitRange(config: { stationId: Id | null; first: DayRange; un
   const [range, setRange] = useState(() => ({ startDate: config.first.startDate, endDate: config.first.endDate, selectedDate: config.first.selectedDate }));
   const [picked, setPicked] = useState<ChosenUnit | null>(config.unit ?? null);
   const [loads, setLoads] = useState(0);
-  const unitsRequest = useRequest({ endpoint: Endpoints.energyUnits, params: { stationId: config.stationId }, toastSessionEnd: true });
+  const unitsRequest = useEnergyUnits(config.stationId);
   const units = unitsOf(unitsRequest.lastGood?.data);
   const first = units[0];
   const unit = picked ?? (config.firstUnit && first ? { value: first.value, name: first.name } : null);
