@@ -67,7 +67,6 @@ export function useSubmit<A extends unknown[]>(step: (run: SubmitRun, ...args: A
 
   return useMemo(() => {
     let latest = 0;
-    let running = false;
 
     const runOf = (ticket: number): SubmitRun => {
       let key: number | null = null;
@@ -99,15 +98,10 @@ export function useSubmit<A extends unknown[]>(step: (run: SubmitRun, ...args: A
       return { send, showLoading, hideLoading };
     };
 
-    return async (...args: A) => {
-      if (running) return;
-      if (!restart) running = true;
-      const ticket = (latest += 1);
-      try {
-        await stepRef.current(runOf(ticket), ...args);
-      } finally {
-        if (!restart) running = false;
-      }
+    const run = async (...args: A) => {
+      await stepRef.current(runOf((latest += 1)), ...args);
     };
+    // A change the user sends is ignored while the one before it runs; a restarting load replaces it.
+    return restart ? run : guard.guard(run);
   }, [guard, restart]);
 }

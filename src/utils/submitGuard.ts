@@ -3,8 +3,7 @@
  * does: it hides after its time while a request may still run), and the indicator the screen showed is hidden
  * when the screen is left while a request runs.
  *
- * Class screens hold one `new SubmitGuard()` and call `leave()` in `componentWillUnmount`; function screens use
- * `useSubmitGuard()`, which leaves on unmount.
+ * Screens get one through `useSubmitGuard()`, which leaves on unmount; `useSubmit` and `useRequest` are built on it.
  */
 import { useEffect, useRef } from 'react';
 import { AppLoading } from './AppLoading';
